@@ -1,0 +1,174 @@
+import { Component, HostBinding, inject, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { AppService } from './app.service';
+import { DeviceInfo } from './platform/device';
+import { KeyValueStore } from './platform/key-value-store';
+import { NativeBridge } from './platform/native-bridge';
+import { StatusBarLayer } from './platform/status-bar';
+import { TextZoomLayer } from './platform/text-zoom';
+import { WindowOpenRule } from './platform/window-open-rule';
+import { FcmService } from './services/fcm.service';
+
+/** Device languages that start the app in German; every other one starts it in Italian. */
+const GERMAN_LOCALES = ['de', 'de-at', 'de-de', 'de-li', 'de-lu', 'de-ch'];
+
+/** The root view (side menu beside the page outlet) and the start-up sequence. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly appService = inject(AppService);
+  private readonly store = inject(KeyValueStore);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly bridge = inject(NativeBridge);
+  private readonly device = inject(DeviceInfo);
+  private readonly statusBar = inject(StatusBarLayer);
+  private readonly textZoom = inject(TextZoomLayer);
+  private readonly windowOpenRule = inject(WindowOpenRule);
+  private readonly fcm = inject(FcmService);
+
+  @HostBinding('class.lang-de') get isGerman(): boolean {
+    return this.appService.language === 'de';
+  }
+
+  @HostBinding('class.lang-it') get isItalian(): boolean {
+    return this.appService.language !== 'de';
+  }
+
+  ngOnInit(): void {
+    void this.initializeApp();
+  }
+
+  /** Waits for the platform, then starts every step; the store answers reads in the order issued. */
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    void this.statusBar.styleDefault('#FFFFFF').catch(() => undefined);
+    void this.checkDevelopmentMode();
+    void this.checkLanguage();
+    void this.checkAppId();
+    void this.checkAuthUser();
+    this.notificationSetup();
+    this.deeplinksSetup();
+    this.initScandit();
+    this.listnerChangePageSetup();
+    void this.textZoom.stopFollowingSystem().catch(() => undefined);
+    if (this.bridge.isNative()) {
+      this.windowOpenRule.install((path) => void this.appService.openAppRoute(path));
+    }
+  }
+
+  async checkDevelopmentMode(): Promise<void> {
+    try {
+      let value = await this.store.get<number>(AppService.KEY_DEVELOPMENT_MODE);
+      if (value === null || value === undefined) {
+        value = 0;
+        await this.store.set(AppService.KEY_DEVELOPMENT_MODE, 0);
+      }
+      this.appService.developmentMode = Number(value) === 1;
+    } catch (error) {
+      console.log('reading the developer switch failed', error);
+    }
+  }
+
+  async checkLanguage(): Promise<void> {
+    let language: string | null = null;
+    try {
+      language = await this.store.get<string>(AppService.KEY_LANGUAGE);
+      if (!language) {
+        language = GERMAN_LOCALES.includes(this.device.languageTag().toLowerCase()) ? 'de' : 'it';
+        await this.store.set(AppService.KEY_LANGUAGE, language);
+      }
+    } catch (error) {
+      console.log('reading the language failed', error);
+      language = language || 'it';
+    }
+    this.translate.setFallbackLang(language);
+    this.translate.use(language);
+    this.appService.language = language;
+  }
+
+  async checkAppId(): Promise<void> {
+    try {
+      let appId = await this.store.get<string>(AppService.KEY_APP_ID);
+      if (!appId) {
+        appId = this.appService.generateUniqueId();
+        await this.store.set(AppService.KEY_APP_ID, appId);
+      }
+      this.appService.appId = appId;
+    } catch (error) {
+      console.log('reading the install id failed', error);
+    }
+  }
+
+  /** Restores the stored member and opens home, or the login page when none is stored or it cannot be read. */
+  async checkAuthUser(): Promise<void> {
+    await this.appService.navigateRoot('/');
+    let user;
+    try {
+      user = await this.appService.getAuthUserFromStorage();
+    } catch (error) {
+      console.log('reading the stored user failed', error);
+    }
+    if (!user) {
+      await this.appService.navigateRoot('/login');
+      return;
+    }
+    this.appService.authUser = user;
+    if (this.bridge.isNative()) {
+      this.setAnalyticsUser();
+    }
+    this.appService.navigateToHomePage();
+  }
+
+  notificationSetup(): void {
+    if (!this.bridge.isNative()) {
+      console.log('push notifications: not set up in a browser');
+      return;
+    }
+    void this.fcm.getToken().catch(() => undefined);
+    this.fcm.onTokenRefresh().subscribe((token) => this.fcm.saveLocalToken(token));
+    void this.fcm.clearNotifications().catch(() => undefined);
+  }
+
+  deeplinksSetup(): void {
+    if (!this.bridge.isNative()) {
+      console.log('deep links: not set up in a browser');
+    }
+  }
+
+  initScandit(): void {
+    if (!this.bridge.isNative()) {
+      console.log('barcode capture: not set up in a browser');
+    }
+  }
+
+  /** Keeps the previous and current route of every completed navigation. */
+  listnerChangePageSetup(): void {
+    this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd)).subscribe((event) => {
+      this.appService.previousUrl = this.appService.currentUrl;
+      this.appService.currentUrl = event.urlAfterRedirects;
+    });
+  }
+
+  private setAnalyticsUser(): void {
+    const user = this.appService.authUser;
+    if (!user) {
+      return;
+    }
+    const ignore = () => undefined;
+    this.fcm.setUserId(String(user.id)).catch(ignore);
+    this.fcm.setUserProperty('id_cliente', String(user.id)).catch(ignore);
+    this.fcm.setUserProperty('fidelity_cliente', String(user.fidelity)).catch(ignore);
+    if (user.store?.retek) {
+      this.fcm.setUserProperty('pv', String(user.store.retek)).catch(ignore);
+    }
+  }
+}

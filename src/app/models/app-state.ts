@@ -1,0 +1,85 @@
+/** Feature switches filled by the home data; the side menu and the pages read them. */
+export interface MenuFlags {
+  giftcard: boolean;
+  inKovariV2: boolean;
+  workerVideo: boolean;
+  /** The weekly games ranking: decided once from the device clock, never by the home data. */
+  giociRanking: boolean;
+  giocoParole: boolean;
+  giocoTris: boolean;
+  giocoRuota: boolean;
+  giocoChain: boolean;
+  giocoForza4ConcorsoId: number;
+  giocoForza4AnnConcorsoId: number;
+  giocoSeguiCuore: boolean;
+  giocoSeguiCuorePlus: boolean;
+  giocoSeguiCuoreNotifica: boolean;
+  giocoSeguiCuoreInstagram: boolean;
+  giocoSeguiCuoreAltoAdige: boolean;
+  giocoQuizShowLive: number;
+  isChatEnabled: boolean;
+  developer: boolean;
+  contactFaq: boolean;
+  servizioEverli: boolean;
+  selfscanning: boolean;
+  selfwishlist: boolean;
+}
+
+/** Expiring-points notices: false, or an HTML text the named page shows. */
+export interface ExpiryPoints {
+  point_gift: string | false;
+  spese: string | false;
+  prodotti_cuore: string | false;
+  coupon_ziven: string | false;
+  giochi: string | false;
+}
+
+/** A custom button of the employee area, from the home data. */
+export interface WorkerCustomButton {
+  image: string;
+  color: string;
+  url: string;
+  login?: unknown;
+}
+
+/** A command for the tutorial-video player. */
+export interface TutorialVideoCommand {
+  action: string;
+  videoId?: number;
+}
+
+/** A command for the offer category filter. */
+export interface PromotionCategoriesCommand {
+  action: 'reset';
+}
+
+export function defaultMenuFlags(giociRanking: boolean): MenuFlags {
+  return {
+    giftcard: false,
+    inKovariV2: false,
+    workerVideo: false,
+    giociRanking,
+    giocoParole: false,
+    giocoTris: false,
+    giocoRuota: false,
+    giocoChain: false,
+    giocoForza4ConcorsoId: 0,
+    giocoForza4AnnConcorsoId: 0,
+    giocoSeguiCuore: false,
+    giocoSeguiCuorePlus: false,
+    giocoSeguiCuoreNotifica: false,
+    giocoSeguiCuoreInstagram: false,
+    giocoSeguiCuoreAltoAdige: false,
+    giocoQuizShowLive: 0,
+    isChatEnabled: false,
+    developer: false,
+    contactFaq: false,
+    servizioEverli: false,
+    selfscanning: false,
+    selfwishlist: false,
+  };
+}
+
+export function defaultExpiryPoints(): ExpiryPoints {
+  return { point_gift: false, spese: false, prodotti_cuore: false, coupon_ziven: false, giochi: false };
+}

@@ -1,0 +1,76 @@
+/**
+ * Value rules for what the backend sends. The backend mixes numbers, texts and booleans for the
+ * same member, and different records use different rules for "on": each rule has its own helper.
+ */
+
+/** A loosely typed value as it arrives in a backend answer. */
+export type BackendValue = unknown;
+
+/** A backend object whose members are read by name. */
+export type BackendRecord = Record<string, unknown>;
+
+/**
+ * Base-10 integer from the leading digits, as the backend's own parsers read it: leading blanks
+ * skipped, an optional sign, anything after the digits ignored ("12 a" and 12.9 give 12).
+ * Anything that does not start with a digit gives NaN, which equals no integer.
+ */
+export function parseBackendInt(value: BackendValue): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  }
+  return parseInt(String(value), 10);
+}
+
+/** Whether the object carries the member at all, whatever its value (null included). */
+export function isPresent(record: BackendRecord | null | undefined, member: string): boolean {
+  return record !== null && record !== undefined && Object.prototype.hasOwnProperty.call(record, member);
+}
+
+/** Ordinary truthiness: true, a number other than 0, a non-empty text (so the text "0" is on). */
+export function isTruthy(value: BackendValue): boolean {
+  return Boolean(value);
+}
+
+/** A value that means 1: the number 1, the text "1" (or " 1"), or true. */
+export function equalsOne(value: BackendValue): boolean {
+  if (value === true) {
+    return true;
+  }
+  if (typeof value === 'number') {
+    return value === 1;
+  }
+  if (typeof value === 'string') {
+    return value.trim() !== '' && Number(value) === 1;
+  }
+  return false;
+}
+
+/** Whether the backend answered with a refusal: a `status` that is present and not "OK". */
+export function isRefusal(answer: { status?: unknown } | null | undefined): boolean {
+  return answer !== null && answer !== undefined && answer.status !== undefined && answer.status !== 'OK';
+}
+
+/** Text as sent, or undefined when it is not a text or number. */
+export function asText(value: BackendValue): string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  return undefined;
+}
+
+/** A nested backend object, or undefined when the member is not an object. */
+export function asRecord(value: BackendValue): BackendRecord | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as BackendRecord) : undefined;
+}
+
+/** Rows sent either as a list or as an object keyed "0", "1", ...: read them in key order. */
+export function asRows(value: BackendValue): unknown[] {
+  if (Array.isArray(value)) {
+    return value;
+  }
+  const record = asRecord(value);
+  return record ? Object.keys(record).map((key) => record[key]) : [];
+}

@@ -1,0 +1,41 @@
+/** The build's configuration record: fixed at build time, never changed while the app runs. */
+export interface Environment {
+  production: boolean;
+  appName: string;
+  appVersion: string;
+  /** Production backend: scheme and host, no path, no trailing slash. */
+  apiUrl: string;
+  /** Development backend, used while the developer switch is on. */
+  apidevUrl: string;
+  /** Key sent as `auth-token` by the requests that ask for it. */
+  apiKey: string;
+  /** Quiz host WebSocket, path "/v01". */
+  wsQuizshow: string;
+  /** Quiz host request base, path "/v01". */
+  apiQuizshow: string;
+}
+
+/** Build settings the backend and the business decide, kept apart from `environment`. */
+export interface AppSettings {
+  /** Host name of the app's own web address, recognised by the window-open rule. */
+  ownHost: string;
+  /** The maker's public web site, no trailing slash. */
+  makerSiteUrl: string;
+  /** Hosts whose addresses the auto-login link may open. */
+  autologinHosts: string[];
+  /** Base address of the backend's media (videos, pictures), no trailing slash. */
+  mediaBaseUrl: string;
+  /** Digest used for derived passwords and checksums, agreed with the backend. */
+  digestAlgorithm: 'sha256' | 'sha1' | 'md5';
+  /** Separator written after each piece of a derived text. */
+  digestSeparator: string;
+  /** Backend codes of `User.phone_status`. */
+  phoneStatusNotVerified: number;
+  phoneStatusVerified: number;
+  /** Login sources kept in the user record. */
+  sourceLoginNormal: number;
+  sourceLoginFacebook: number;
+  sourceLoginApple: number;
+  /** True only in the e2e build, whose phone layers are fakes driven by the tests. */
+  e2e: boolean;
+}

@@ -1,0 +1,29 @@
+import { AppSettings, Environment } from './environment.model';
+
+// Placeholder production record. `npm run build` writes environment.production.ts from the
+// ZIVEN_* variables and the production configuration swaps it in; nothing real lives here.
+export const environment: Environment = {
+  production: true,
+  appName: 'Zuzada Rovuv',
+  appVersion: '4.2.00',
+  apiUrl: 'https://api.ziven.invalid',
+  apidevUrl: 'https://api-dev.ziven.invalid',
+  apiKey: '0000000000000000000000000000000000000000',
+  wsQuizshow: 'wss://quiz.ziven.invalid/v01',
+  apiQuizshow: 'https://quiz.ziven.invalid/v01',
+};
+
+export const settings: AppSettings = {
+  ownHost: 'www.ziven.invalid',
+  makerSiteUrl: 'https://www.ziven.invalid',
+  autologinHosts: ['www.ziven.invalid'],
+  mediaBaseUrl: 'https://media.ziven.invalid',
+  digestAlgorithm: 'sha256',
+  digestSeparator: '|',
+  phoneStatusNotVerified: 0,
+  phoneStatusVerified: 1,
+  sourceLoginNormal: 0,
+  sourceLoginFacebook: 1,
+  sourceLoginApple: 2,
+  e2e: false,
+};
