@@ -24,6 +24,8 @@ const ownHost = pick('ZIVEN_OWN_HOST', 'www.ziven.invalid');
 const settings = {
   ownHost,
   makerSiteUrl: pick('ZIVEN_MAKER_SITE_URL', 'https://www.ziven.invalid'),
+  builderName: pick('ZIVEN_BUILDER_NAME', 'Ziven Lab'),
+  builderSiteUrl: pick('ZIVEN_BUILDER_SITE_URL', 'https://www.ziven.invalid'),
   autologinHosts: pick('ZIVEN_AUTOLOGIN_HOSTS', ownHost).split(',').map((h) => h.trim()).filter(Boolean),
   mediaBaseUrl: pick('ZIVEN_MEDIA_BASE_URL', 'https://media.ziven.invalid'),
   digestAlgorithm: pick('ZIVEN_DIGEST_ALGORITHM', 'sha256'),

@@ -1,8 +1,11 @@
 import { Component, HostBinding, inject, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { MenuController, Platform } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { bug, cart, chevronDown, chevronUp, helpCircle, logOut, mail } from 'ionicons/icons';
+import { filter, firstValueFrom } from 'rxjs';
+import { settings } from '../environments/environment';
 import { AppService } from './app.service';
 import { DeviceInfo } from './platform/device';
 import { KeyValueStore } from './platform/key-value-store';
@@ -10,6 +13,8 @@ import { NativeBridge } from './platform/native-bridge';
 import { StatusBarLayer } from './platform/status-bar';
 import { TextZoomLayer } from './platform/text-zoom';
 import { WindowOpenRule } from './platform/window-open-rule';
+import { buildMenuEntries, MenuEntry } from './menu/menu-entries';
+import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
 
 /** Device languages that start the app in German; every other one starts it in Italian. */
@@ -24,7 +29,9 @@ const GERMAN_LOCALES = ['de', 'de-at', 'de-de', 'de-li', 'de-lu', 'de-ch'];
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
-  private readonly appService = inject(AppService);
+  readonly appService = inject(AppService);
+  private readonly alerts = inject(AlertService);
+  private readonly menuCtrl = inject(MenuController);
   private readonly store = inject(KeyValueStore);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
@@ -41,6 +48,17 @@ export class AppComponent implements OnInit {
 
   @HostBinding('class.lang-it') get isItalian(): boolean {
     return this.appService.language !== 'de';
+  }
+
+  readonly builderName = settings.builderName;
+
+  constructor() {
+    addIcons({ bug, cart, chevronDown, chevronUp, helpCircle, logOut, mail });
+  }
+
+  /** The side menu's entries for the current flags (read live, so the menu follows the home data). */
+  get entries(): MenuEntry[] {
+    return buildMenuEntries(this.appService.menu);
   }
 
   ngOnInit(): void {
@@ -156,6 +174,45 @@ export class AppComponent implements OnInit {
       this.appService.previousUrl = this.appService.currentUrl;
       this.appService.currentUrl = event.urlAfterRedirects;
     });
+  }
+
+  // Side menu
+
+  async onClickEntry(entry: MenuEntry): Promise<void> {
+    await this.menuCtrl.close();
+    if (entry.kind === 'route') {
+      await this.appService.openAppRoute(entry.route);
+    } else if (entry.kind === 'action') {
+      if (entry.action === 'istruzioni') {
+        this.onClickIstruzioni();
+      } else if (entry.action === 'spesaOnline') {
+        this.onClickSpesaOnline();
+      } else {
+        await this.onClickLogout();
+      }
+    }
+  }
+
+  onClickIstruzioni(): void {
+    const path = this.appService.language === 'de' ? '/de/app-kovari-ziven' : '/it/app-kovari-ziven';
+    this.appService.openExternalUrl(settings.makerSiteUrl + path);
+  }
+
+  onClickSpesaOnline(): void {
+    const path = this.appService.language === 'de' ? '/de/lieferung-nach-hause' : '/everli';
+    this.appService.openExternalUrl(settings.makerSiteUrl + path);
+  }
+
+  async onClickLogout(): Promise<void> {
+    const texts = (await firstValueFrom(this.translate.get(['POPUP_LOGOUT', 'POPUP_ANNULLA']))) as Record<string, string>;
+    await this.alerts.presentAlertConfirm(texts['POPUP_LOGOUT'], [
+      { text: texts['POPUP_ANNULLA'], role: 'cancel' },
+      { text: 'OK', cssClass: 'danger', handler: () => this.appService.doLogoutUser() },
+    ]);
+  }
+
+  onClickCredits(): void {
+    this.appService.openExternalUrl(settings.builderSiteUrl);
   }
 
   private setAnalyticsUser(): void {

@@ -423,6 +423,16 @@ export class AppService implements RequestContext {
   checkDriveToApp(code: string) {
     return account.checkDriveToApp(this, code);
   }
+
+  // Home, stores, points, messages and collections
+
+  // Coupons, personal code and gift cards
+
+  // Contests, games, quizzes and the live show
+
+  // Offers, wine guide, shopping list, self-scanning and receipts
+
+  // Pre-orders, charity, employee area and customer service
 }
 
 /** Drops a trailing slash (not the root's) so that "/shop-list/" and "/shop-list;x=1/" reach their route. */

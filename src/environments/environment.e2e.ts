@@ -16,6 +16,8 @@ export const environment: Environment = {
 export const settings: AppSettings = {
   ownHost: 'www.ziven.test',
   makerSiteUrl: 'http://127.0.0.1:8101/site',
+  builderName: 'Ziven Lab',
+  builderSiteUrl: 'http://127.0.0.1:8101/site',
   autologinHosts: ['127.0.0.1', 'www.ziven.test'],
   mediaBaseUrl: 'http://127.0.0.1:8101/media',
   digestAlgorithm: 'sha256',

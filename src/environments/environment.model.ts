@@ -21,6 +21,9 @@ export interface AppSettings {
   ownHost: string;
   /** The maker's public web site, no trailing slash. */
   makerSiteUrl: string;
+  /** Who built the app, named in the side menu's version line, and their web site. */
+  builderName: string;
+  builderSiteUrl: string;
   /** Hosts whose addresses the auto-login link may open. */
   autologinHosts: string[];
   /** Base address of the backend's media (videos, pictures), no trailing slash. */

@@ -16,6 +16,8 @@ export const environment: Environment = {
 export const settings: AppSettings = {
   ownHost: 'www.ziven.invalid',
   makerSiteUrl: 'https://www.ziven.invalid',
+  builderName: 'Ziven Lab',
+  builderSiteUrl: 'https://www.ziven.invalid',
   autologinHosts: ['www.ziven.invalid'],
   mediaBaseUrl: 'https://media.ziven.invalid',
   digestAlgorithm: 'sha256',

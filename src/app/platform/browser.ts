@@ -1,0 +1,94 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Browser, type BrowserPlugin } from '@capacitor/browser';
+import { NativeBridge } from './native-bridge';
+
+export interface OpenPolicy {
+  /** Also open `tel:` and `mailto:` addresses (in the phone's dialler or mail app). */
+  allowContact?: boolean;
+}
+
+export const IN_APP_BROWSER = new InjectionToken<Pick<BrowserPlugin, 'open'>>('IN_APP_BROWSER', {
+  providedIn: 'root',
+  factory: () => Browser,
+});
+
+const WEB_SCHEMES = ['http:', 'https:'];
+const CONTACT_SCHEMES = ['tel:', 'mailto:'];
+
+/**
+ * Opens outside addresses. Only web addresses (and, when asked, phone and mail links) are
+ * opened: addresses come from the backend, and a javascript: or file: one must never run.
+ */
+@Injectable({ providedIn: 'root' })
+export class BrowserLayer {
+  private readonly bridge = inject(NativeBridge);
+  private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  // The window-open rule replaces window.open on a phone; this layer keeps the web view's own.
+  private readonly windowOpen = window.open.bind(window);
+
+  /** Opens the address outside the app: the system browser (or dialler, mail app). */
+  async openSystem(url: string, policy: OpenPolicy = {}): Promise<void> {
+    const address = this.allowedAddress(url, policy);
+    if (address) {
+      this.openOutside(address);
+    }
+  }
+
+  /**
+   * Opens the address in a browser view over the app. The plugin's view has no switch for its
+   * address bar, so the window options are not used; target "_system" asks for the system browser.
+   */
+  async openInApp(
+    url: string,
+    target: string,
+    _options: string,
+    policy: OpenPolicy = {},
+  ): Promise<void> {
+    const address = this.allowedAddress(url, policy);
+    if (!address) {
+      return;
+    }
+    if (target === '_system' || CONTACT_SCHEMES.includes(address.protocol)) {
+      this.openOutside(address);
+    } else if (this.bridge.isNative()) {
+      await this.inAppBrowser.open({ url: address.href });
+    } else {
+      this.windowOpen(address.href, '_blank', 'noopener');
+    }
+  }
+
+  private openOutside(address: URL): void {
+    if (this.bridge.isNative()) {
+      // Capacitor hands a window.open of an address outside the app to the operating system.
+      this.windowOpen(address.href, '_blank');
+    } else if (CONTACT_SCHEMES.includes(address.protocol)) {
+      // The browser passes these to the dialler or mail app and keeps the page.
+      this.windowOpen(address.href, '_self');
+    } else {
+      this.windowOpen(address.href, '_blank', 'noopener');
+    }
+  }
+
+  private allowedAddress(url: string, policy: OpenPolicy): URL | null {
+    if (!url) {
+      return null;
+    }
+    let address: URL;
+    try {
+      address = new URL(url);
+    } catch {
+      console.warn('Browser: not an absolute address, not opened.');
+      return null;
+    }
+    // The parser lower-cases the scheme and strips what browsers strip, so this is what would run.
+    const isAllowed =
+      WEB_SCHEMES.includes(address.protocol) ||
+      (!!policy.allowContact && CONTACT_SCHEMES.includes(address.protocol));
+    if (!isAllowed) {
+      // Only the scheme is logged: the rest may carry tokens.
+      console.warn(`Browser: "${address.protocol}" address not opened.`);
+      return null;
+    }
+    return address;
+  }
+}

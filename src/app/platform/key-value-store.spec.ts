@@ -1,0 +1,132 @@
+import { TestBed } from '@angular/core/testing';
+import { KEY_VALUE_DATABASE, KeyValueDatabase, KeyValueStore } from './key-value-store';
+
+/** An in-memory database whose reads take as long as `delays` says for their key. */
+class FakeDatabase implements KeyValueDatabase {
+  readonly entries = new Map<string, unknown>();
+  readonly delays = new Map<string, number>();
+  readonly calls: string[] = [];
+  create = vi.fn(async () => this);
+
+  async get(key: string): Promise<unknown> {
+    this.calls.push(`get ${key}`);
+    await sleep(this.delays.get(key) ?? 0);
+    if (key === 'broken') {
+      throw new Error('read failed');
+    }
+    return this.entries.get(key);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.calls.push(`set ${key}`);
+    this.entries.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.calls.push(`remove ${key}`);
+    this.entries.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.entries.keys()];
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+describe('KeyValueStore', () => {
+  let database: FakeDatabase;
+  let store: KeyValueStore;
+
+  beforeEach(() => {
+    database = new FakeDatabase();
+    TestBed.configureTestingModule({
+      providers: [{ provide: KEY_VALUE_DATABASE, useValue: database }],
+    });
+    store = TestBed.inject(KeyValueStore);
+  });
+
+  it('answers reads in the order they were issued, even when an earlier read is slower', async () => {
+    database.entries.set('developmentMode', 0).set('language', 'de').set('appId', 'x1');
+    database.delays.set('developmentMode', 30).set('language', 10);
+    const answered: string[] = [];
+
+    await Promise.all(
+      ['developmentMode', 'language', 'appId', 'authUser'].map((key) =>
+        store.get(key).then(() => answered.push(key)),
+      ),
+    );
+
+    expect(answered).toEqual(['developmentMode', 'language', 'appId', 'authUser']);
+  });
+
+  it('runs a write issued after a read only once the read has answered', async () => {
+    database.entries.set('language', 'it');
+    database.delays.set('language', 20);
+
+    const read = store.get('language');
+    const write = store.set('language', 'de');
+
+    expect(await read).toBe('it');
+    await write;
+    expect(await store.get('language')).toBe('de');
+    expect(database.calls).toEqual(['get language', 'set language', 'get language']);
+  });
+
+  it('opens the database lazily, once, before the first operation', async () => {
+    expect(database.create).not.toHaveBeenCalled();
+
+    await Promise.all([store.get('a'), store.set('b', 1), store.keys()]);
+    await store.remove('b');
+
+    expect(database.create).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets no operation reach the database before it is open', async () => {
+    let finishOpening!: () => void;
+    database.create.mockImplementationOnce(
+      () => new Promise<FakeDatabase>((resolve) => (finishOpening = () => resolve(database))),
+    );
+
+    const read = store.get('a');
+    await sleep(0);
+    expect(database.calls).toEqual([]);
+
+    finishOpening();
+    await read;
+    expect(database.calls).toEqual(['get a']);
+  });
+
+  it('rejects only the operation that failed and runs the next ones', async () => {
+    database.entries.set('language', 'de');
+
+    const failed = store.get('broken');
+    const next = store.get('language');
+
+    await expect(failed).rejects.toThrow('read failed');
+    await expect(next).resolves.toBe('de');
+  });
+
+  it('rejects when the database cannot open, and tries again with the next operation', async () => {
+    database.create.mockRejectedValueOnce(new Error('no database'));
+    database.entries.set('language', 'de');
+
+    await expect(store.get('language')).rejects.toThrow('no database');
+    await expect(store.get('language')).resolves.toBe('de');
+    expect(database.create).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads a missing entry as null and keeps stored values as they are', async () => {
+    const user = { id: 7, store: null };
+
+    await store.set('authUser', user);
+
+    expect(await store.get('missing')).toBeNull();
+    expect(await store.get('authUser')).toEqual(user);
+    expect(await store.keys()).toEqual(['authUser']);
+    await store.remove('authUser');
+    expect(await store.get('authUser')).toBeNull();
+  });
+});

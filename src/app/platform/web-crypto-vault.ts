@@ -1,0 +1,170 @@
+import type { SecretVault } from './secure-storage';
+
+const DATABASE_NAME = 'ziven-secure';
+const KEYS_STORE = 'keys';
+const VALUES_STORE = 'values';
+const KEY_ID = 'aes-gcm';
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  ciphertext: ArrayBuffer;
+}
+
+/**
+ * Browser side of the secure storage: each value is sealed with AES-GCM under one key that is
+ * generated in the browser as non-extractable and kept in IndexedDB, so the stored bytes never
+ * hold the plain text and the key itself can never be read out by script.
+ */
+export class WebCryptoVault implements SecretVault {
+  private database?: Promise<IDBDatabase>;
+  private key?: Promise<CryptoKey>;
+  private readonly encoder = new TextEncoder();
+  private readonly decoder = new TextDecoder();
+
+  constructor(
+    private readonly indexedDb: IDBFactory | undefined,
+    private readonly webCrypto: Crypto | undefined,
+  ) {}
+
+  async get(key: string): Promise<string | null> {
+    if (!this.isAvailable()) {
+      return null;
+    }
+    const sealed = await this.request<unknown>(VALUES_STORE, 'readonly', (store) => store.get(key));
+    if (!isSealedValue(sealed)) {
+      return null;
+    }
+    try {
+      const plain = await this.subtle().decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData: this.encoder.encode(key) },
+        await this.cryptoKey(),
+        sealed.ciphertext,
+      );
+      return this.decoder.decode(plain);
+    } catch {
+      // Tampered, moved to another key, or sealed under a key that is gone: unreadable.
+      return null;
+    }
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    if (!this.isAvailable()) {
+      throw new Error(
+        'Secure storage needs Web Crypto and IndexedDB, which this browser does not offer here.',
+      );
+    }
+    const iv = this.webCrypto!.getRandomValues(new Uint8Array(12));
+    // The entry's key is bound in as associated data, so a sealed value cannot be moved to another entry.
+    const ciphertext = await this.subtle().encrypt(
+      { name: 'AES-GCM', iv, additionalData: this.encoder.encode(key) },
+      await this.cryptoKey(),
+      this.encoder.encode(value),
+    );
+    const sealed: SealedValue = { iv, ciphertext };
+    await this.request(VALUES_STORE, 'readwrite', (store) => store.put(sealed, key));
+  }
+
+  async remove(key: string): Promise<void> {
+    if (!this.isAvailable()) {
+      return;
+    }
+    await this.request(VALUES_STORE, 'readwrite', (store) => store.delete(key));
+  }
+
+  private isAvailable(): boolean {
+    return !!this.indexedDb && !!this.webCrypto?.subtle;
+  }
+
+  private subtle(): SubtleCrypto {
+    return this.webCrypto!.subtle;
+  }
+
+  private cryptoKey(): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
+    return this.key;
+  }
+
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const stored = await this.request<unknown>(KEYS_STORE, 'readonly', (store) =>
+      store.get(KEY_ID),
+    );
+    if (isAesKey(stored)) {
+      return stored;
+    }
+    const created = await this.subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    try {
+      // `add`, not `put`: when another tab stored its key first, keep that one.
+      await this.request(KEYS_STORE, 'readwrite', (store) => store.add(created, KEY_ID));
+      return created;
+    } catch (error) {
+      const winner = await this.request<unknown>(KEYS_STORE, 'readonly', (store) =>
+        store.get(KEY_ID),
+      );
+      if (isAesKey(winner)) {
+        return winner;
+      }
+      throw error;
+    }
+  }
+
+  private openDatabase(): Promise<IDBDatabase> {
+    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = this.indexedDb!.open(DATABASE_NAME, 1);
+      opening.onupgradeneeded = () => {
+        const db = opening.result;
+        db.createObjectStore(KEYS_STORE);
+        db.createObjectStore(VALUES_STORE);
+      };
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    }).catch((error: unknown) => {
+      this.database = undefined;
+      throw error;
+    });
+    return this.database;
+  }
+
+  /** Runs one request in its own transaction and answers once the transaction has completed. */
+  private async request<T>(
+    storeName: string,
+    mode: IDBTransactionMode,
+    act: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
+    const db = await this.openDatabase();
+    return new Promise<T>((resolve, reject) => {
+      const transaction = db.transaction(storeName, mode);
+      const request = act(transaction.objectStore(storeName));
+      transaction.oncomplete = () => resolve(request.result as T);
+      transaction.onerror = () => reject(transaction.error ?? request.error);
+      transaction.onabort = () => reject(transaction.error ?? request.error);
+    });
+  }
+}
+
+function isAesKey(value: unknown): value is CryptoKey {
+  const key = value as Partial<CryptoKey> | null;
+  return (
+    !!key && typeof key === 'object' && key.type === 'secret' && key.algorithm?.name === 'AES-GCM'
+  );
+}
+
+function isSealedValue(value: unknown): value is SealedValue {
+  const sealed = value as Partial<SealedValue> | null;
+  return (
+    !!sealed &&
+    typeof sealed === 'object' &&
+    isTagged(sealed.iv, 'Uint8Array') &&
+    isTagged(sealed.ciphertext, 'ArrayBuffer')
+  );
+}
+
+// Tag checks rather than instanceof: stored objects may come from another realm.
+function isTagged(value: unknown, tag: string): boolean {
+  return Object.prototype.toString.call(value) === `[object ${tag}]`;
+}

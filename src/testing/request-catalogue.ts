@@ -1,0 +1,71 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import { environment } from '../environments/environment';
+import { AppService } from '../app/app.service';
+import { makeAuthUser } from './builders';
+import { fakePlatformProviders } from './fakes';
+
+/** One request of the catalogue: a call with sample arguments and what must go on the wire. */
+export interface CatalogueRow {
+  /** A short label: the method name, plus the case when a method has several rows. */
+  name: string;
+  call: (app: AppService) => Observable<unknown>;
+  path: string;
+  /** The request's own fields in order; `_lang` and `_version` are checked after them. */
+  fields: [string, string][];
+  /** Whether `x-xsrf-token` is sent (default true). */
+  token?: boolean;
+  /** Whether `auth-token` is sent (default false). */
+  key?: boolean;
+  /** Interface language for this row (default "it"). */
+  language?: 'it' | 'de';
+}
+
+/**
+ * Runs every row against the real request builder with a signed-in member (first token
+ * "first-token") and checks the path, the exact ordered form and the two headers.
+ */
+export function describeCatalogue(title: string, rows: CatalogueRow[]): void {
+  describe(title, () => {
+    let app: AppService;
+    let http: HttpTestingController;
+
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([]),
+          provideHttpClient(withInterceptorsFromDi()),
+          provideHttpClientTesting(),
+          ...fakePlatformProviders(),
+          { provide: NavController, useValue: {} },
+        ],
+      });
+      app = TestBed.inject(AppService);
+      app.authUser = makeAuthUser();
+      http = TestBed.inject(HttpTestingController);
+    });
+
+    afterEach(() => http.verify());
+
+    it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
+      app.language = row.language ?? 'it';
+      row.call(app).subscribe();
+      // Some requests gather device data first.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const request = http.expectOne(`${environment.apiUrl}${row.path}`);
+      expect(request.request.method).toBe('POST');
+      expect([...new URLSearchParams(request.request.body as string).entries()]).toEqual([
+        ...row.fields,
+        ['_lang', row.language ?? 'it'],
+        ['_version', '4.2.00'],
+      ]);
+      expect(request.request.headers.get('x-xsrf-token')).toBe(row.token === false ? null : 'first-token');
+      expect(request.request.headers.get('auth-token')).toBe(row.key ? environment.apiKey : null);
+      request.flush({ status: 'OK' });
+    });
+  });
+}
