@@ -26,6 +26,11 @@ import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
 import * as account from './services/requests/account';
+import * as coupons from './services/requests/coupons';
+import * as games from './services/requests/games';
+import * as home from './services/requests/home';
+import * as offers from './services/requests/offers';
+import * as ordersAndServices from './services/requests/orders-and-services';
 import { FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
 import { clearUserStorage } from './services/user-storage';
@@ -425,14 +430,470 @@ export class AppService implements RequestContext {
   }
 
   // Home, stores, points, messages and collections
+  getHomeData(storeId: number | string) {
+    return from(this.deviceData()).pipe(switchMap((device) => home.getHomeData(this, device, storeId)));
+  }
+  storeList() {
+    return home.storeList(this);
+  }
+  storeListNear(lat: number | string, lon: number | string, ziven: number | string, distance: number | string, limit: number | string) {
+    return home.storeListNear(this, lat, lon, ziven, distance, limit);
+  }
+  storeDetail(storeId: number | string) {
+    return home.storeDetail(this, storeId);
+  }
+  storeGetZones(lang: string) {
+    return home.storeGetZones(this, lang);
+  }
+  pointSpese() {
+    return home.pointSpese(this);
+  }
+  pointGift(userId: number | string, points: number | string) {
+    return home.pointGift(this, userId, points);
+  }
+  pointCanGift() {
+    return home.pointCanGift(this);
+  }
+  pointHistory(limit: number, offset: number) {
+    return home.pointHistory(this, limit, offset);
+  }
+  dettaglioSpesa(transactionId: number | string) {
+    return home.dettaglioSpesa(this, transactionId);
+  }
+  pointAddFromCheck(key: string, resourceId: number | string, type: number | string, check: string) {
+    return home.pointAddFromCheck(this, key, resourceId, type, check);
+  }
+  pointIniziativa(resourceId: number | string, check: string) {
+    return home.pointIniziativa(this, resourceId, check);
+  }
+  messageList(typeId: number | string) {
+    return home.messageList(this, typeId);
+  }
+  messageDetail(messageId: number | string, messageUserId: number | string | null | undefined) {
+    return home.messageDetail(this, messageId, messageUserId);
+  }
+  userAccount(userId: number | string, collectionId: number | string = 0) {
+    return home.userAccount(this, userId, collectionId);
+  }
+  digitalCollectionRaccolta(collectionId: number | string, storeId: number | string) {
+    return home.digitalCollectionRaccolta(this, collectionId, storeId);
+  }
+  digitalCollectionAttiva(collectionId: number | string, storeId: number | string) {
+    return home.digitalCollectionAttiva(this, collectionId, storeId);
+  }
+  digitalCollectionDisattiva(collectionId: number | string, storeId: number | string) {
+    return home.digitalCollectionDisattiva(this, collectionId, storeId);
+  }
+  digitalCollectionRiscattaPremio(collectionId: number | string, prizeId: number | string, storeId: number | string, statusId: number | string, code: string, qty: number | string) {
+    return home.digitalCollectionRiscattaPremio(this, collectionId, prizeId, storeId, statusId, code, qty);
+  }
+  digitalCollectionAnnullaRiscatto(redemptionId: number | string) {
+    return home.digitalCollectionAnnullaRiscatto(this, redemptionId);
+  }
+  digitalCollectionRifiutaRiscatto(redemptionId: number | string) {
+    return home.digitalCollectionRifiutaRiscatto(this, redemptionId);
+  }
+  digitalCollectionAttivaRiscatto(redemptionId: number | string) {
+    return home.digitalCollectionAttivaRiscatto(this, redemptionId);
+  }
+  digitalCollectionGetRiscatto(redemptionId: number | string) {
+    return home.digitalCollectionGetRiscatto(this, redemptionId);
+  }
+  digitalCollectionRiscatti(collectionId: number | string) {
+    return home.digitalCollectionRiscatti(this, collectionId);
+  }
+  digitalCollectionTransactions(collectionId: number | string) {
+    return home.digitalCollectionTransactions(this, collectionId);
+  }
+  digitalCollectionDati(collectionId: number | string) {
+    return home.digitalCollectionDati(this, collectionId);
+  }
+  digitalCollectionTrasferisciPunti(collectionId: number | string, userId: number | string, points: number | string) {
+    return home.digitalCollectionTrasferisciPunti(this, collectionId, userId, points);
+  }
+  digitalCollectionConvertPunti(collectionId: number | string, stamps: number | string) {
+    return home.digitalCollectionConvertPunti(this, collectionId, stamps);
+  }
+  digitalCollectionGetGrouponCoupon() {
+    return home.digitalCollectionGetGrouponCoupon(this);
+  }
+  christmasGetUserAwards() {
+    return home.christmasGetUserAwards(this);
+  }
+  christmasAssignAward(storeId: number | string) {
+    return home.christmasAssignAward(this, storeId);
+  }
 
   // Coupons, personal code and gift cards
+  getCouponCode() {
+    return from(this.deviceData()).pipe(switchMap((device) => coupons.getCouponCode(this, device)));
+  }
+  getImageFidelity(storeId: number | string, userId: number | string) {
+    return coupons.getImageFidelity(this, storeId, userId);
+  }
+  getImageBase64CouponCode(storeId: number | string, userId: number | string) {
+    return coupons.getImageBase64CouponCode(this.http, this, storeId, userId);
+  }
+  disabledCoupon(couponId: number | string) {
+    return coupons.disabledCoupon(this, couponId);
+  }
+  getCouponCampaigns(storeId: number | string) {
+    return coupons.getCouponCampaigns(this, storeId);
+  }
+  createCoupon(storeId: number | string, userId: number | string, campaignIds: readonly (number | string)[]) {
+    return coupons.createCoupon(this, storeId, userId, campaignIds);
+  }
+  getV2CouponCampaigns(storeId: number | string) {
+    return coupons.getV2CouponCampaigns(this, storeId);
+  }
+  createV2Coupon(storeId: number | string, userId: number | string, ziven: number | string, campaignIds: readonly (number | string)[]) {
+    return coupons.createV2Coupon(this, storeId, userId, ziven, campaignIds, this.authUser?.store?.coupon_ziven_version);
+  }
+  createV2AutomaticCouponZiven(storeId: number | string) {
+    return coupons.createV2AutomaticCouponZiven(this, storeId);
+  }
+  giftV2Coupon(campaignId: number | string, userId: number | string) {
+    return coupons.giftV2Coupon(this, campaignId, userId);
+  }
+  checkPromoCode(code: string) {
+    return coupons.checkPromoCode(this, code);
+  }
+  giftCardList(expired = false) {
+    return coupons.giftCardList(this, expired);
+  }
+  deleteUserDigitalCard(card: string) {
+    return coupons.deleteUserDigitalCard(this, card);
+  }
+  giftCardTransactions(card: string, isOperations: number | string, pin: string) {
+    return coupons.giftCardTransactions(this, card, isOperations, pin);
+  }
+  giftCardAdd(card: string, source: number | string) {
+    return coupons.giftCardAdd(this, card, source);
+  }
+  giftCardAddWithPin(card: string, pin: string, source: number | string) {
+    return coupons.giftCardAddWithPin(this, card, pin, source);
+  }
 
   // Contests, games, quizzes and the live show
+  concorsiGetConcorso(contestId: number | string) {
+    return games.concorsiGetConcorso(this, contestId);
+  }
+  concorsiGetGiocate(contestId: number | string, requestTiming: number | string) {
+    return games.concorsiGetGiocate(this, contestId, requestTiming);
+  }
+  concorsiCalculateGiocataBonus(playId: number | string) {
+    return games.concorsiCalculateGiocataBonus(this, playId);
+  }
+  concorsiGetGiocateVincenti() {
+    return games.concorsiGetGiocateVincenti(this);
+  }
+  concorsiGiocaConcorso(playId: number | string, storeId: number | string) {
+    return games.concorsiGiocaConcorso(this, playId, storeId);
+  }
+  concorsiGetGiocata(playId: number | string) {
+    return games.concorsiGetGiocata(this, playId);
+  }
+  concorsiSetGiocataInfo(playId: number | string, details: games.FieldRecord) {
+    return games.concorsiSetGiocataInfo(this, playId, details);
+  }
+  addGiocataConcorsoZivenQuiz(contestId: number | string, transactionId: number | string) {
+    return games.addGiocataConcorsoZivenQuiz(this, contestId, transactionId);
+  }
+  doGiocataConcorsoZivenQuiz(contestId: number | string, playId: number | string, quizId: number | string, userQuizId: number | string, letter: string) {
+    return games.doGiocataConcorsoZivenQuiz(this, contestId, playId, quizId, userQuizId, letter);
+  }
+  doSoluzioneConcorsoZivenQuiz(contestId: number | string, transactionId: number | string, quizId: number | string, userQuizId: number | string, solution: string) {
+    return games.doSoluzioneConcorsoZivenQuiz(this, contestId, transactionId, quizId, userQuizId, solution);
+  }
+  forza4GetUserGame(playId?: number | string | null) {
+    return games.forza4GetUserGame(this, playId);
+  }
+  forza4GetNextQuestion() {
+    return games.forza4GetNextQuestion(this);
+  }
+  forza4MoveDisk(gameId: number | string, cellId: number | string, questionId: number | string, answer: string, success: number | string, usedSeconds: number) {
+    return games.forza4MoveDisk(this, gameId, cellId, questionId, answer, success, usedSeconds);
+  }
+  forza4GameStatusTimeEnd(gameId: number | string, usedSeconds: number) {
+    return games.forza4GameStatusTimeEnd(this, gameId, usedSeconds);
+  }
+  quizWordsList() {
+    return games.quizWordsList(this);
+  }
+  quizWordsCurrent() {
+    return games.quizWordsCurrent(this);
+  }
+  quizWordsAnswer(quizId: number | string, answer: string) {
+    return games.quizWordsAnswer(this, quizId, answer);
+  }
+  quizCuoreStatus(typeId: number | string) {
+    return games.quizCuoreStatus(this, typeId);
+  }
+  quizCuoreAnswer(quizId: number | string, answer: string) {
+    return games.quizCuoreAnswer(this, quizId, answer);
+  }
+  quizCuoreCountWeekSuccessAnswers(typeId: number | string) {
+    return games.quizCuoreCountWeekSuccessAnswers(this, typeId);
+  }
+  quizCuorePlusPoints() {
+    return games.quizCuorePlusPoints(this);
+  }
+  quizTrisList() {
+    return games.quizTrisList(this);
+  }
+  quizTrisGame(playId: number | string) {
+    return games.quizTrisGame(this, playId);
+  }
+  quizTrisUpdate(questionId: number | string, gameId: number | string, answer: string, secondsUsed: number, cell: number | string) {
+    return games.quizTrisUpdate(this, questionId, gameId, answer, secondsUsed, cell);
+  }
+  quizChainGetGiocataUserQuiz(playId: number | string, storeId: number | string) {
+    return games.quizChainGetGiocataUserQuiz(this, playId, storeId);
+  }
+  quizChainUpdateAnswer(userQuizId: number | string, answer: string, secondsUsed: number) {
+    return games.quizChainUpdateAnswer(this, userQuizId, answer, secondsUsed);
+  }
+  quizShowGetQuiz(quizId: number | string) {
+    return games.quizShowGetQuiz(this, quizId);
+  }
+  getHistoryLivequizzes() {
+    return games.getHistoryLivequizzes(this);
+  }
+  getHistoryLivequiz(quizId: number | string) {
+    return games.getHistoryLivequiz(this, quizId);
+  }
+  addFeedbackLivequiz(quizId: number | string, answers: games.FieldRecord) {
+    return from(this.deviceData()).pipe(switchMap((device) => games.addFeedbackLivequiz(this, device, quizId, answers)));
+  }
+  addResponseLivequiz(answer: object) {
+    return games.addResponseLivequiz(this.http, this.apiQuizshow, answer);
+  }
+  rankingGetRanking() {
+    return games.rankingGetRanking(this);
+  }
+  rankingGetPrevWeekRanking() {
+    return games.rankingGetPrevWeekRanking(this);
+  }
+  getListNextGames() {
+    return games.getListNextGames(this);
+  }
 
   // Offers, wine guide, shopping list, self-scanning and receipts
+  promotionOfferte(storeId: number | string, limit: number, offset: number, categories: readonly offers.OfferCategory[], typeId: number | string, appExclusive: boolean | number) {
+    return offers.promotionOfferte(this, storeId, limit, offset, categories, typeId, appExclusive);
+  }
+  promotionCategories(storeId: number | string) {
+    return offers.promotionCategories(this, storeId);
+  }
+  promotionZivenExperience(storeTypeId: number | string, storeBannerId: number | string) {
+    return offers.promotionZivenExperience(this, storeTypeId, storeBannerId);
+  }
+  promotionCatalogs(storeId: number | string) {
+    return offers.promotionCatalogs(this, storeId);
+  }
+  promotionCatalogHomepage(storeId: number | string) {
+    return offers.promotionCatalogHomepage(this, storeId);
+  }
+  promotionCatalog(storeId: number | string, flyerId: number | string) {
+    return offers.promotionCatalog(this, storeId, flyerId);
+  }
+  promotionViewOffer(offerId: number | string, storeId: number | string) {
+    return offers.promotionViewOffer(this, offerId, storeId);
+  }
+  winesByParams(limit: number, offset: number, filter: offers.WineFilter) {
+    return offers.winesByParams(this, limit, offset, filter);
+  }
+  wineSuggestions(limit: number, filter: offers.WineSuggestionFilter) {
+    return offers.wineSuggestions(this, limit, filter);
+  }
+  wineDishGroups() {
+    return offers.wineDishGroups(this);
+  }
+  wineOptions() {
+    return offers.wineOptions(this);
+  }
+  wineDetail(wineId: number | string) {
+    return offers.wineDetail(this, wineId);
+  }
+  wineByEanDetail(ean: string) {
+    return offers.wineByEanDetail(this, ean);
+  }
+  wishlistV2products() {
+    return offers.wishlistV2products(this);
+  }
+  wishlistV2count(statusId: number | string) {
+    return offers.wishlistV2count(this, statusId);
+  }
+  wishlistV2addProduct(productName: string, productQty: number, productEan: string | null | undefined, productImg: string | null | undefined, productEndPromotion: string | null | undefined, note: string) {
+    return offers.wishlistV2addProduct(this, productName, productQty, productEan, productImg, productEndPromotion, note);
+  }
+  wishlistV2searchProducts(text: string) {
+    return offers.wishlistV2searchProducts(this, text);
+  }
+  wishlistV2searchEanProduct(ean: string) {
+    return offers.wishlistV2searchEanProduct(this, ean);
+  }
+  wishlistV2updateQtyProduct(id: number | string, productQty: number, note?: string | null) {
+    return offers.wishlistV2updateQtyProduct(this, id, productQty, note);
+  }
+  wishlistV2updateStatusProduct(id: number | string, statusId: number | string) {
+    return offers.wishlistV2updateStatusProduct(this, id, statusId);
+  }
+  wishlistV2deleteProduct(id: number | string) {
+    return offers.wishlistV2deleteProduct(this, id);
+  }
+  wishlistV2deleteAllProducts(statusId: number | string) {
+    return offers.wishlistV2deleteAllProducts(this, statusId);
+  }
+  selfScanningGetWishlist() {
+    return offers.selfScanningGetWishlist(this);
+  }
+  selfScanningInit(code: string) {
+    return offers.selfScanningInit(this, code);
+  }
+  selfScanningCheckCode(code: string) {
+    return offers.selfScanningCheckCode(this, code);
+  }
+  selfScanningAddProd(code: string, qty: number) {
+    return offers.selfScanningAddProd(this, code, qty);
+  }
+  selfScanningUpdateProds(itemId: number | string, productId: number | string, qty: number) {
+    return offers.selfScanningUpdateProds(this, itemId, productId, qty);
+  }
+  selfScanningDeleteItem(itemId: number | string) {
+    return offers.selfScanningDeleteItem(this, itemId);
+  }
+  selfScanningView() {
+    return offers.selfScanningView(this);
+  }
+  selfScanningGetQrcodePartialCheck() {
+    return offers.selfScanningGetQrcodePartialCheck(this);
+  }
+  selfScanningTerminate(code: string) {
+    return offers.selfScanningTerminate(this, code);
+  }
+  selfScanningAbort() {
+    return offers.selfScanningAbort(this);
+  }
+  receiptList(retek: string, selfscanning: number | string) {
+    return offers.receiptList(this, retek, selfscanning);
+  }
 
   // Pre-orders, charity, employee area and customer service
+  nf2GetProducts() {
+    return ordersAndServices.nf2GetProducts(this);
+  }
+  nf2GetProduct(id: number | string) {
+    return ordersAndServices.nf2GetProduct(this, id);
+  }
+  nf2GetStoresEnabled() {
+    return ordersAndServices.nf2GetStoresEnabled(this);
+  }
+  nf2CreateOrder(storeId: number | string, email: string, phone: string, lines: readonly ordersAndServices.NoFood2OrderRequestLine[]) {
+    return ordersAndServices.nf2CreateOrder(this, storeId, email, phone, lines);
+  }
+  nf2GetUserOrders() {
+    return ordersAndServices.nf2GetUserOrders(this);
+  }
+  nf2DeleteOrder(orderId: number | string, orderProductId: number | string) {
+    return ordersAndServices.nf2DeleteOrder(this, orderId, orderProductId);
+  }
+  nf2GetCountProducts(statusId: number | string) {
+    return ordersAndServices.nf2GetCountProducts(this, statusId);
+  }
+  prenotaGustaGetProducts(storeId: number | string) {
+    return ordersAndServices.prenotaGustaGetProducts(this, storeId);
+  }
+  prenotaGustaGetProduct(id: number | string) {
+    return ordersAndServices.prenotaGustaGetProduct(this, id);
+  }
+  prenotaGustaCreateOrder(storeId: number | string, email: string, phone: string, dateOrder: number | string, timeOrder: number | string, lines: readonly ordersAndServices.PrenotaGustaOrderRequestLine[]) {
+    return ordersAndServices.prenotaGustaCreateOrder(this, storeId, email, phone, dateOrder, timeOrder, lines);
+  }
+  prenotaGustaGetUserOrders() {
+    return ordersAndServices.prenotaGustaGetUserOrders(this);
+  }
+  prenotaGustaDeleteOrder(orderId: number | string, orderProductId?: number | string | null) {
+    return ordersAndServices.prenotaGustaDeleteOrder(this, orderId, orderProductId);
+  }
+  prenotaGustaSaveReasonAnnullamento(orderId: number | string, orderProductId: number | string, reasonId: number | string, reasonAltro: string) {
+    return ordersAndServices.prenotaGustaSaveReasonAnnullamento(this, orderId, orderProductId, reasonId, reasonAltro);
+  }
+  prenotaGustaGetCountOrderProducts(statusId: number | string) {
+    return ordersAndServices.prenotaGustaGetCountOrderProducts(this, statusId);
+  }
+  charityGetRankingAssociations(contestId: number | string) {
+    return ordersAndServices.charityGetRankingAssociations(this, contestId);
+  }
+  charityGetListAssociations(contestId: number | string) {
+    return ordersAndServices.charityGetListAssociations(this, contestId);
+  }
+  charityGetAssociation(associationId: number | string) {
+    return ordersAndServices.charityGetAssociation(this, associationId);
+  }
+  charityHistoryDonations(contestId: number | string) {
+    return ordersAndServices.charityHistoryDonations(this, contestId);
+  }
+  charityCreateDonation(associationId: number | string, points: number, message: string) {
+    return ordersAndServices.charityCreateDonation(this, associationId, points, message);
+  }
+  charityCreateAutomaticDonation(associationId: number | string) {
+    return ordersAndServices.charityCreateAutomaticDonation(this, associationId);
+  }
+  charityDeleteAutomaticDonation(contestId: number | string) {
+    return ordersAndServices.charityDeleteAutomaticDonation(this, contestId);
+  }
+  workerMagazineList(page: number, limit: number) {
+    return ordersAndServices.workerMagazineList(this, page, limit);
+  }
+  workerNewsList(page: number, limit: number, categories: number | string | readonly (number | string)[]) {
+    return ordersAndServices.workerNewsList(this, page, limit, categories);
+  }
+  newsInKovariToRead() {
+    return ordersAndServices.newsInKovariToRead(this);
+  }
+  workerNewsDetail(id: number | string) {
+    return ordersAndServices.workerNewsDetail(this, id);
+  }
+  workerNewsSaveComment(newsId: number | string, text: string, img64: string | null | undefined, commentId: number | string) {
+    return ordersAndServices.workerNewsSaveComment(this, newsId, text, img64, commentId);
+  }
+  workerNewsLike(newsId: number | string, typeId: number | string) {
+    return ordersAndServices.workerNewsLike(this, newsId, typeId);
+  }
+  workerNewsCommentLike(commentId: number | string, typeId: number | string) {
+    return ordersAndServices.workerNewsCommentLike(this, commentId, typeId);
+  }
+  workerEventDetails() {
+    return ordersAndServices.workerEventDetails(this);
+  }
+  workerEventReservations(userId: number | string) {
+    return ordersAndServices.workerEventReservations(this, userId);
+  }
+  workerEventCreateReservation(eventId: number | string, ticketsAdult: number, ticketsChild: number, amount: number | string, email: string, phone: string, privacy: number) {
+    return ordersAndServices.workerEventCreateReservation(this, eventId, ticketsAdult, ticketsChild, amount, email, phone, privacy);
+  }
+  workerEventDeleteReservation(id: number | string) {
+    return ordersAndServices.workerEventDeleteReservation(this, id);
+  }
+  contactReports(name: string, surname: string, email: string, telephone: string, message: string) {
+    return ordersAndServices.contactReports(this, name, surname, email, telephone, message);
+  }
+  contactTicketList() {
+    return ordersAndServices.contactTicketList(this);
+  }
+  getFaqs() {
+    return ordersAndServices.getFaqs(this);
+  }
+  getSkipass() {
+    return ordersAndServices.getSkipass(this);
+  }
+  getAppContentPage(page: string) {
+    return ordersAndServices.getAppContentPage(this, page);
+  }
+  parseUrlScanned(url: string) {
+    return ordersAndServices.parseUrlScanned(this, url);
+  }
 }
 
 /** Drops a trailing slash (not the root's) so that "/shop-list/" and "/shop-list;x=1/" reach their route. */

@@ -1,0 +1,187 @@
+import { describeCatalogue } from '../../../testing/request-catalogue';
+
+describeCatalogue('home, store, points, message and collection requests', [
+  {
+    name: 'getHomeData sends the device data before the store',
+    call: (app) => app.getHomeData(12),
+    path: '/api/buoni/home/',
+    fields: [
+      ['UserDevice[platform]', 'android'],
+      ['UserDevice[model]', 'Pixel 7'],
+      ['UserDevice[version]', '14'],
+      ['UserProfile[kovariziven_store_id]', '12'],
+    ],
+  },
+  { name: 'storeList', call: (app) => app.storeList(), path: '/api/store/list/', fields: [] },
+  {
+    name: 'storeListNear keeps decimals in their shortest form and the path without a blank',
+    call: (app) => app.storeListNear(46.4983, 11.3548, 0, 0.2, 20),
+    path: '/api/store/search_stores/',
+    fields: [
+      ['Store[lat]', '46.4983'],
+      ['Store[lon]', '11.3548'],
+      ['Store[ziven]', '0'],
+      ['Store[distance]', '0.2'],
+      ['Store[limit]', '20'],
+    ],
+  },
+  { name: 'storeDetail', call: (app) => app.storeDetail(7), path: '/api/store/get/', fields: [['Store[id]', '7']] },
+  { name: 'storeGetZones sends the code the caller chose', call: (app) => app.storeGetZones('deu'), path: '/api/store/get-zones/', fields: [['lang', 'deu']] },
+  { name: 'pointSpese', call: (app) => app.pointSpese(), path: '/api/digitalcollection/spese-points-v2/', fields: [] },
+  {
+    name: 'pointGift',
+    call: (app) => app.pointGift('2900000000777', 50),
+    path: '/api/point/gift/',
+    fields: [
+      ['user_id', '2900000000777'],
+      ['points', '50'],
+    ],
+  },
+  { name: 'pointCanGift', call: (app) => app.pointCanGift(), path: '/api/point/can-gift/', fields: [] },
+  {
+    name: 'pointHistory',
+    call: (app) => app.pointHistory(20, 40),
+    path: '/api/point/history/',
+    fields: [
+      ['limit', '20'],
+      ['offset', '40'],
+    ],
+  },
+  {
+    name: 'dettaglioSpesa goes to its path without a final slash',
+    call: (app) => app.dettaglioSpesa('T-2024-001'),
+    path: '/api/digitalcollection/dettaglio-spesa',
+    fields: [['identificativo_transazione', 'T-2024-001']],
+  },
+  {
+    name: 'pointAddFromCheck',
+    call: (app) => app.pointAddFromCheck('k1', 33, 4, 'chk'),
+    path: '/api/point/add/',
+    fields: [
+      ['PointUserResource[key]', 'k1'],
+      ['PointUserResource[resource_id]', '33'],
+      ['PointUserResource[type]', '4'],
+      ['PointUserResource[check]', 'chk'],
+    ],
+  },
+  {
+    name: 'pointIniziativa in Italian',
+    call: (app) => app.pointIniziativa(9, 'chk'),
+    path: '/api/point/iniziativa/',
+    fields: [
+      ['PointUserResource[resource_id]', '9'],
+      ['PointUserResource[check]', 'chk'],
+      ['PointUserResource[lingua]', 'ita'],
+    ],
+  },
+  {
+    name: 'pointIniziativa in German',
+    call: (app) => app.pointIniziativa(9, 'chk'),
+    path: '/api/point/iniziativa/',
+    language: 'de',
+    fields: [
+      ['PointUserResource[resource_id]', '9'],
+      ['PointUserResource[check]', 'chk'],
+      ['PointUserResource[lingua]', 'deu'],
+    ],
+  },
+  { name: 'messageList', call: (app) => app.messageList(1), path: '/api/message/user-messages/', fields: [['type_id', '1']] },
+  { name: 'messageDetail with the user-message id "0" asks by message', call: (app) => app.messageDetail('15', '0'), path: '/api/message/user-message/', fields: [['Message[id]', '15']] },
+  { name: 'messageDetail with the user-message id 0 asks by message', call: (app) => app.messageDetail(15, 0), path: '/api/message/user-message/', fields: [['Message[id]', '15']] },
+  { name: 'messageDetail with an empty user-message id asks by message', call: (app) => app.messageDetail('15', ''), path: '/api/message/user-message/', fields: [['Message[id]', '15']] },
+  { name: 'messageDetail with a user-message id asks by the member copy alone', call: (app) => app.messageDetail('0', '88'), path: '/api/message/user-message/', fields: [['MessageUser[id]', '88']] },
+  {
+    name: 'userAccount without a collection sends collection 0, with the first token',
+    call: (app) => app.userAccount('2900000000777'),
+    path: '/api/digitalcollection/account/',
+    fields: [
+      ['user_id', '2900000000777'],
+      ['collection_id', '0'],
+    ],
+  },
+  {
+    name: 'userAccount within a collection',
+    call: (app) => app.userAccount('2900000000777', 242),
+    path: '/api/digitalcollection/account/',
+    fields: [
+      ['user_id', '2900000000777'],
+      ['collection_id', '242'],
+    ],
+  },
+  {
+    name: 'digitalCollectionRaccolta',
+    call: (app) => app.digitalCollectionRaccolta(242, 12),
+    path: '/api/digitalcollection/raccolta-bollini/',
+    fields: [
+      ['collection_id', '242'],
+      ['store_id', '12'],
+    ],
+  },
+  {
+    name: 'digitalCollectionAttiva joins with code 1',
+    call: (app) => app.digitalCollectionAttiva(242, 12),
+    path: '/api/digitalcollection/attiva-collection/',
+    fields: [
+      ['collection_id', '242'],
+      ['store_id', '12'],
+      ['codice', '1'],
+    ],
+  },
+  {
+    name: 'digitalCollectionDisattiva leaves on the same path with code 0',
+    call: (app) => app.digitalCollectionDisattiva(242, 12),
+    path: '/api/digitalcollection/attiva-collection/',
+    fields: [
+      ['collection_id', '242'],
+      ['store_id', '12'],
+      ['codice', '0'],
+    ],
+  },
+  {
+    name: 'digitalCollectionRiscattaPremio sends an empty code as an empty field',
+    call: (app) => app.digitalCollectionRiscattaPremio(242, 31, 12, 2, '', 1),
+    path: '/api/digitalcollection/riscatta-premio/',
+    fields: [
+      ['digitalcollection_id', '242'],
+      ['premio_id', '31'],
+      ['store_id', '12'],
+      ['status_id', '2'],
+      ['codice', ''],
+      ['qta', '1'],
+    ],
+  },
+  { name: 'digitalCollectionAnnullaRiscatto', call: (app) => app.digitalCollectionAnnullaRiscatto(5), path: '/api/digitalcollection/disattiva-riscatto/', fields: [['riscatto_id', '5']] },
+  { name: 'digitalCollectionRifiutaRiscatto', call: (app) => app.digitalCollectionRifiutaRiscatto(5), path: '/api/digitalcollection/rifiuta-riscatto/', fields: [['riscatto_id', '5']] },
+  { name: 'digitalCollectionAttivaRiscatto', call: (app) => app.digitalCollectionAttivaRiscatto(5), path: '/api/digitalcollection/attiva-riscatto/', fields: [['riscatto_id', '5']] },
+  { name: 'digitalCollectionGetRiscatto', call: (app) => app.digitalCollectionGetRiscatto(5), path: '/api/digitalcollection/get-riscatto/', fields: [['riscatto_id', '5']] },
+  { name: 'digitalCollectionRiscatti', call: (app) => app.digitalCollectionRiscatti(242), path: '/api/digitalcollection/riscatti/', fields: [['digitalcollection_id', '242']] },
+  {
+    name: 'digitalCollectionTransactions',
+    call: (app) => app.digitalCollectionTransactions(242),
+    path: '/api/digitalcollection/concorso-transactions/',
+    fields: [['digitalcollection_id', '242']],
+  },
+  { name: 'digitalCollectionDati', call: (app) => app.digitalCollectionDati(242), path: '/api/digitalcollection/dati/', fields: [['digitalcollection_id', '242']] },
+  {
+    name: 'digitalCollectionTrasferisciPunti sends the typed texts',
+    call: (app) => app.digitalCollectionTrasferisciPunti(242, '2900000000777', '3'),
+    path: '/api/digitalcollection/trasferisci-punti/',
+    fields: [
+      ['digitalcollection_id', '242'],
+      ['user_id', '2900000000777'],
+      ['points', '3'],
+    ],
+  },
+  {
+    name: 'digitalCollectionConvertPunti',
+    call: (app) => app.digitalCollectionConvertPunti(242, 10),
+    path: '/api/digitalcollection/convert-punti/',
+    fields: [
+      ['digitalcollection_id', '242'],
+      ['bollini', '10'],
+    ],
+  },
+  { name: 'digitalCollectionGetGrouponCoupon', call: (app) => app.digitalCollectionGetGrouponCoupon(), path: '/api/digitalcollection/get-groupon-coupon/', fields: [] },
+  { name: 'christmasGetUserAwards', call: (app) => app.christmasGetUserAwards(), path: '/api_christmas/getUserAwards', fields: [] },
+  { name: 'christmasAssignAward', call: (app) => app.christmasAssignAward(12), path: '/api_christmas/assignAward', fields: [['store_id', '12']] },
+]);
