@@ -1,0 +1,34 @@
+import type { StoreObject } from '../fixtures/stores';
+import type { BackendState, Member } from '../state/state';
+
+// The backend's records as its answers carry them: numbers as text, like the real one.
+
+export function userRecord(member: Member): Record<string, string> {
+  return {
+    id: String(member.id),
+    email: member.email,
+    name: member.name,
+    surname: member.surname,
+    sex: member.sex,
+    birthday: member.birthday,
+    phone: member.phone,
+    phone_status: String(member.phoneStatus),
+    fidelity: member.fidelity,
+  };
+}
+
+export function userProfileRecord(member: Member): Record<string, string> {
+  return {
+    phone: member.phone,
+    kovariziven_store_id: String(member.storeId),
+  };
+}
+
+export function pointAccountRecord(member: Member): Record<string, string> {
+  return { value: String(member.points) };
+}
+
+/** The member's preferred store, or undefined while none is chosen. */
+export function memberStore(state: BackendState, member: Member): StoreObject | undefined {
+  return member.storeId === 0 ? undefined : state.stores.get(member.storeId);
+}

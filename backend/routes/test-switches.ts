@@ -1,0 +1,65 @@
+import type { Reply } from '../http/envelope';
+import { failure, ok } from '../http/envelope';
+import type { Route, RouteContext } from '../http/router';
+
+/** Prefix of the switches that only tests use; no app path starts with it. */
+export const TEST_PREFIX = '/__test/';
+
+function jsonObject(ctx: RouteContext): Record<string, unknown> {
+  const body = ctx.json;
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+function failOnce(ctx: RouteContext): Reply {
+  const { path, status, body } = jsonObject(ctx);
+  if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith(TEST_PREFIX)) {
+    return failure(400, { path: ['an API path starting with "/" is required'] });
+  }
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    return failure(400, { status: ['an HTTP status from 200 to 599 is required'] });
+  }
+  const pending = ctx.state.planFailure(path, { status, body });
+  return ok({ path, status, pending });
+}
+
+function expireTokenV2(ctx: RouteContext): Reply {
+  const { email } = jsonObject(ctx);
+  const member = typeof email === 'string' ? ctx.state.memberByEmail(email) : undefined;
+  if (!member) {
+    return failure(404, { email: ['no member with this e-mail'] });
+  }
+  return ok({ expired: ctx.state.expireTokensV2(member.id) });
+}
+
+function requests(ctx: RouteContext): Reply {
+  const path = ctx.query.get('path');
+  const log = ctx.state.requestLog;
+  return ok({ requests: path === null ? log : log.filter((entry) => entry.path === path) });
+}
+
+export const TEST_ROUTES: Route[] = [
+  { method: 'GET', path: '/__test/health', tokens: 'public', handle: () => ok() },
+  {
+    method: 'POST',
+    path: '/__test/reset',
+    tokens: 'public',
+    handle: (ctx) => {
+      ctx.state.reset();
+      return ok();
+    },
+  },
+  { method: 'POST', path: '/__test/fail-once', tokens: 'public', handle: failOnce },
+  { method: 'POST', path: '/__test/expire-token-v2', tokens: 'public', handle: expireTokenV2 },
+  { method: 'GET', path: '/__test/requests', tokens: 'public', handle: requests },
+  {
+    method: 'POST',
+    path: '/__test/clear-requests',
+    tokens: 'public',
+    handle: (ctx) => {
+      ctx.state.requestLog = [];
+      return ok();
+    },
+  },
+];

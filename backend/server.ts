@@ -1,0 +1,53 @@
+// Local stand-in of the Ziven backend: `npm run backend`, or started by `npm start` and the e2e run.
+import { startBackend } from './app';
+import { ACCOUNTS } from './fixtures/accounts';
+
+function positiveNumber(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw.trim() === '') {
+    return fallback;
+  }
+  const value = Number(raw);
+  if (!Number.isFinite(value) || value < 0) {
+    console.error(`${name} must be a non-negative number, got "${raw}"`);
+    process.exit(1);
+  }
+  return value;
+}
+
+const port = positiveNumber('BACKEND_PORT', 8101);
+const tokenV2TtlSeconds = positiveNumber('TOKEN_V2_TTL_SECONDS', 3600);
+const quiet = process.env['BACKEND_QUIET'] === '1';
+
+async function main(): Promise<void> {
+  const backend = await startBackend({
+    port,
+    tokenV2TtlSeconds,
+    onRequest: quiet
+      ? undefined
+      : (entry, millis) => console.log(`${entry.method} ${entry.path} ${entry.status} ${millis}ms`),
+  });
+  console.log(`Stand-in backend listening on ${backend.urls.join(' and ')}`);
+  console.log(`Second tokens expire after ${tokenV2TtlSeconds} s (TOKEN_V2_TTL_SECONDS).`);
+  console.log('Demo accounts:');
+  for (const account of ACCOUNTS) {
+    console.log(
+      `  ${account.email.padEnd(30)} password ${account.password}   (${account.description})`,
+    );
+  }
+  const stop = () => {
+    backend.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  const code = (error as NodeJS.ErrnoException).code;
+  console.error(
+    code === 'EADDRINUSE'
+      ? `Port ${port} is already in use: is another stand-in backend running?`
+      : error,
+  );
+  process.exit(1);
+});

@@ -1,0 +1,247 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { AccountSeed } from '../fixtures/accounts';
+import { ACCOUNTS } from '../fixtures/accounts';
+import type { StoreObject } from '../fixtures/stores';
+import { STORES } from '../fixtures/stores';
+
+/** A member of the loyalty programme as the stand-in keeps it for the run. */
+export interface Member {
+  id: number;
+  email: string;
+  name: string;
+  surname: string;
+  sex: string;
+  birthday: string;
+  phone: string;
+  phoneStatus: number;
+  fidelity: string;
+  points: number;
+  storeId: number;
+  facebookUserId?: string;
+  appleUserId?: string;
+  passwordSalt: Buffer;
+  passwordHash: Buffer;
+}
+
+/** A phone registered for push by `user_device_add`. */
+export interface Device {
+  memberId: number;
+  platform: string;
+  model: string;
+  version: string;
+  token: string;
+}
+
+/** One received API request, as `GET /__test/requests` shows it. */
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  /** HTTP status answered; 0 until the answer is sent. */
+  status: number;
+  headers: Record<string, string>;
+  /** Form fields in the order sent. */
+  fields: [string, string][];
+  json?: unknown;
+}
+
+/** An armed `/__test/fail-once` answer. */
+export interface PlannedFailure {
+  status: number;
+  body?: unknown;
+}
+
+export type TokenV2Check = 'valid' | 'unknown' | 'expired' | 'other-member';
+
+interface TokenV2 {
+  memberId: number;
+  expiresAt: number;
+}
+
+export interface StateOptions {
+  tokenV2TtlSeconds: number;
+  now?: () => number;
+  accounts?: readonly AccountSeed[];
+  stores?: readonly StoreObject[];
+}
+
+// Headers kept in the request log: the ones the app's token rules are about.
+const LOGGED_HEADERS = ['x-xsrf-token', 'x-xsrf-token-v2', 'auth-token', 'content-type', 'origin'];
+const LOG_LIMIT = 2000;
+
+function hashPassword(password: string, salt: Buffer): Buffer {
+  // Low cost: the stand-in hashes a few demo passwords at every reset.
+  return scryptSync(password, salt, 32, { N: 1024 });
+}
+
+function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+/** Everything the stand-in remembers during one run; `reset()` returns to the seed. */
+export class BackendState {
+  readonly members = new Map<number, Member>();
+  readonly stores = new Map<number, StoreObject>();
+  devices: Device[] = [];
+  requestLog: LoggedRequest[] = [];
+
+  private firstTokens = new Map<string, number>();
+  private secondTokens = new Map<string, TokenV2>();
+  private failures = new Map<string, PlannedFailure[]>();
+  private seq = 0;
+  private readonly now: () => number;
+  private readonly accounts: readonly AccountSeed[];
+  private readonly storeSeed: readonly StoreObject[];
+
+  constructor(private readonly options: StateOptions) {
+    this.now = options.now ?? Date.now;
+    this.accounts = options.accounts ?? ACCOUNTS;
+    this.storeSeed = options.stores ?? STORES;
+    this.reset();
+  }
+
+  get tokenV2TtlSeconds(): number {
+    return this.options.tokenV2TtlSeconds;
+  }
+
+  reset(): void {
+    this.members.clear();
+    for (const seed of this.accounts) {
+      const salt = randomBytes(16);
+      this.members.set(seed.id, {
+        id: seed.id,
+        email: seed.email,
+        name: seed.name,
+        surname: seed.surname,
+        sex: seed.sex,
+        birthday: seed.birthday,
+        phone: seed.phone,
+        phoneStatus: seed.phoneStatus,
+        fidelity: seed.fidelity,
+        points: seed.points,
+        storeId: seed.storeId,
+        facebookUserId: seed.facebookUserId,
+        appleUserId: seed.appleUserId,
+        passwordSalt: salt,
+        passwordHash: hashPassword(seed.password, salt),
+      });
+    }
+    this.stores.clear();
+    for (const store of this.storeSeed) {
+      this.stores.set(Number(store['id']), { ...store });
+    }
+    this.devices = [];
+    this.requestLog = [];
+    this.firstTokens = new Map();
+    this.secondTokens = new Map();
+    this.failures = new Map();
+    this.seq = 0;
+  }
+
+  // Members
+
+  memberByEmail(email: string): Member | undefined {
+    const wanted = email.trim().toLowerCase();
+    return [...this.members.values()].find((member) => member.email.toLowerCase() === wanted);
+  }
+
+  passwordMatches(member: Member, password: string): boolean {
+    return timingSafeEqual(hashPassword(password, member.passwordSalt), member.passwordHash);
+  }
+
+  // Tokens
+
+  /** A new first token; it stays valid for the run, like the real one that is never renewed. */
+  issueFirstToken(member: Member): string {
+    const token = newToken();
+    this.firstTokens.set(token, member.id);
+    return token;
+  }
+
+  memberByFirstToken(token: string): Member | undefined {
+    const id = this.firstTokens.get(token);
+    return id === undefined ? undefined : this.members.get(id);
+  }
+
+  /** A new second token; earlier ones keep running until they expire. */
+  issueTokenV2(member: Member): string {
+    const token = newToken();
+    this.secondTokens.set(token, {
+      memberId: member.id,
+      expiresAt: this.now() + this.options.tokenV2TtlSeconds * 1000,
+    });
+    return token;
+  }
+
+  checkTokenV2(token: string, memberId: number): TokenV2Check {
+    const entry = this.secondTokens.get(token);
+    if (!entry) {
+      return 'unknown';
+    }
+    if (entry.memberId !== memberId) {
+      return 'other-member';
+    }
+    return this.now() >= entry.expiresAt ? 'expired' : 'valid';
+  }
+
+  /** Ends every second token of the member at once; answers how many were live. */
+  expireTokensV2(memberId: number): number {
+    let count = 0;
+    const now = this.now();
+    for (const entry of this.secondTokens.values()) {
+      if (entry.memberId === memberId && entry.expiresAt > now) {
+        entry.expiresAt = now;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  // Planned failures
+
+  planFailure(path: string, failure: PlannedFailure): number {
+    const queue = this.failures.get(path) ?? [];
+    queue.push(failure);
+    this.failures.set(path, queue);
+    return queue.length;
+  }
+
+  takeFailure(path: string): PlannedFailure | undefined {
+    const queue = this.failures.get(path);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) {
+      this.failures.delete(path);
+    }
+    return next;
+  }
+
+  // Request log
+
+  logRequest(
+    entry: Omit<LoggedRequest, 'seq' | 'at' | 'status' | 'headers'> & {
+      headers: Record<string, string | string[] | undefined>;
+    },
+  ): LoggedRequest {
+    const headers: Record<string, string> = {};
+    for (const name of LOGGED_HEADERS) {
+      const value = entry.headers[name];
+      if (value !== undefined) {
+        headers[name] = Array.isArray(value) ? value.join(', ') : value;
+      }
+    }
+    this.seq += 1;
+    const logged: LoggedRequest = {
+      ...entry,
+      seq: this.seq,
+      at: new Date(this.now()).toISOString(),
+      status: 0,
+      headers,
+    };
+    this.requestLog.push(logged);
+    if (this.requestLog.length > LOG_LIMIT) {
+      this.requestLog.splice(0, this.requestLog.length - LOG_LIMIT);
+    }
+    return logged;
+  }
+}

@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+/** The app's key-value store in the browser: @ionic/storage over IndexedDB. */
+export const APP_DATABASE = 'kovariziven4.db';
+export const APP_OBJECT_STORE = '_ionickv';
+
+/**
+ * Reads one key of the app's store in the page's origin; undefined while the database,
+ * its object store or the key do not exist yet. It never creates the database, so it
+ * cannot get in the way of the app's own first open.
+ */
+export function readStoredValue<T = unknown>(page: Page, key: string): Promise<T | undefined> {
+  return page.evaluate(
+    async ({ database, objectStore, key }) => {
+      const known = await indexedDB.databases();
+      if (!known.some((db) => db.name === database)) {
+        return undefined;
+      }
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(database);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains(objectStore)) {
+          return undefined;
+        }
+        return await new Promise<unknown>((resolve, reject) => {
+          const request = db.transaction(objectStore, 'readonly').objectStore(objectStore).get(key);
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+    { database: APP_DATABASE, objectStore: APP_OBJECT_STORE, key },
+  ) as Promise<T | undefined>;
+}
