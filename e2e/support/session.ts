@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+import { BACKEND_URL } from './settings';
+
+/** The demo members of the stand-in backend (backend/fixtures/accounts.ts). */
+export const MEMBER_WITH_STORE = { email: 'marco.rinaldi@example.com', password: 'Ziven2027!' };
+export const MEMBER_WITHOUT_STORE = { email: 'giulia.bernardi@example.com', password: 'Ziven2027!' };
+
+/**
+ * Starts the app signed in as a member without walking through the login page: signs in at the
+ * backend, hands the answer to the e2e build's session writer, and reloads so the app restores it.
+ * The page must have loaded the app once (any URL) before.
+ */
+export async function startSignedIn(page: Page, member: { email: string; password: string } = MEMBER_WITH_STORE): Promise<void> {
+  const reply = await page.request.post(`${BACKEND_URL}/api/user/user_login/`, {
+    form: { 'User[email]': member.email, 'User[password]': member.password, _lang: 'it', _version: '4.2.00' },
+  });
+  const answer = (await reply.json()) as Record<string, unknown>;
+  if (answer['status'] !== 'OK') {
+    throw new Error(`the stand-in refused ${member.email}`);
+  }
+  await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
+  await page.evaluate(({ answer, password }) => window.zivenTest!.storeSession!(answer, password), { answer, password: member.password });
+  await page.reload();
+}

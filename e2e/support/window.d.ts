@@ -1,0 +1,17 @@
+// What the e2e build's fake phone bridge puts on window (src/app/platform/testing/platform-providers.e2e.ts).
+export {};
+
+declare global {
+  interface Window {
+    zivenTestConfig?: Record<string, unknown>;
+    zivenTest?: {
+      pushMessage(fields: Record<string, unknown>, options?: { tap?: boolean }): void;
+      renewPushToken(token: string): void;
+      openDeepLink(url: string): void;
+      readonly analytics: string[];
+      readonly inAppBrowser: string[];
+      readonly pushToken: string;
+      storeSession?(answer: Record<string, unknown>, password: string): Promise<void>;
+    };
+  }
+}

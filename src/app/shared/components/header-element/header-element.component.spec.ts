@@ -1,0 +1,109 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AppService } from '../../../app.service';
+import { AuthUser } from '../../../models/auth-user';
+import { makeAuthUser } from '../../../../testing/builders';
+import { SharedModule } from '../../shared.module';
+import { HeaderElementComponent } from './header-element.component';
+
+describe('HeaderElementComponent', () => {
+  let appService: { authUser?: AuthUser; developmentMode: boolean; navigateToHomePage: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    appService = { authUser: makeAuthUser(), developmentMode: false, navigateToHomePage: vi.fn() };
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [provideRouter([]), provideIonicAngular({ animated: false }), provideTranslateService(), { provide: AppService, useValue: appService }],
+    });
+  });
+
+  function create(customBackButton?: string): ComponentFixture<HeaderElementComponent> {
+    const fixture = TestBed.createComponent(HeaderElementComponent);
+    if (customBackButton !== undefined) {
+      fixture.componentRef.setInput('customBackButton', customBackButton);
+    }
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const view = (fixture: ComponentFixture<HeaderElementComponent>) => fixture.nativeElement as HTMLElement;
+
+  describe('with a signed-in member', () => {
+    it('greets with the first name and leads home from the logo', () => {
+      const fixture = create();
+      expect(view(fixture).querySelector('.header-element-name')?.textContent).toBe('Anna');
+      (view(fixture).querySelector('.header-element-home') as HTMLElement).click();
+      expect(appService.navigateToHomePage).toHaveBeenCalledTimes(1);
+    });
+
+    it('still leads home when the first name is empty', () => {
+      appService.authUser = makeAuthUser({ name: '' });
+      const fixture = create();
+      expect(view(fixture).querySelector('.header-element-name')?.textContent).toBe('');
+      (view(fixture).querySelector('.header-element-home') as HTMLElement).click();
+      expect(appService.navigateToHomePage).toHaveBeenCalledTimes(1);
+    });
+
+    it('offers the side-menu button inside the toggle of the main menu', () => {
+      const toggle = view(create()).querySelector('ion-menu-toggle');
+      expect(toggle?.getAttribute('menu')).toBe('main');
+      expect(toggle?.querySelector('ion-button')?.getAttribute('aria-label')).toBe('A11Y_MENU');
+    });
+
+    it('keeps the name it was created with when the record changes later', () => {
+      const fixture = create();
+      appService.authUser = makeAuthUser({ name: 'Bruno' });
+      fixture.detectChanges();
+      expect(view(fixture).querySelector('.header-element-name')?.textContent).toBe('Anna');
+    });
+
+    it('shows the development badge as soon as the switch is turned on', () => {
+      const fixture = create();
+      expect(view(fixture).querySelector('ion-badge')).toBeNull();
+      appService.developmentMode = true;
+      fixture.detectChanges();
+      expect(view(fixture).querySelector('ion-badge')?.textContent?.trim()).toBe('apidev');
+    });
+
+    it('uses the framework back button by default', () => {
+      const fixture = create();
+      expect(view(fixture).querySelector('ion-back-button')).not.toBeNull();
+      expect(view(fixture).querySelector('ion-icon[name="arrow-back"]')).toBeNull();
+    });
+
+    it('with its own back button only reports the tap', () => {
+      const fixture = create('true');
+      const taps = vi.fn();
+      fixture.componentInstance.onClickBackButton.subscribe(taps);
+      expect(view(fixture).querySelector('ion-back-button')).toBeNull();
+
+      const back = view(fixture).querySelector('ion-icon[name="arrow-back"]')?.closest('ion-button') as HTMLElement;
+      expect(back.getAttribute('aria-label')).toBe('A11Y_INDIETRO');
+      back.click();
+      expect(taps).toHaveBeenCalledTimes(1);
+      expect(appService.navigateToHomePage).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('without a signed-in member', () => {
+    beforeEach(() => (appService.authUser = undefined));
+
+    it('shows the logo as a still picture, the back button and nothing else', () => {
+      const fixture = create('true');
+      const header = view(fixture);
+      expect(header.querySelector('.header-element-home')).toBeNull();
+      expect(header.querySelector('.header-element-logo')?.getAttribute('alt')).toBeTruthy();
+      expect(header.querySelector('.header-element-name')).toBeNull();
+      expect(header.querySelector('ion-menu-toggle')).toBeNull();
+      expect(header.querySelector('ion-back-button')).not.toBeNull();
+    });
+
+    it('does nothing on a home tap', () => {
+      const fixture = create();
+      fixture.componentInstance.onClickHomeHeader();
+      expect(appService.navigateToHomePage).not.toHaveBeenCalled();
+    });
+  });
+});

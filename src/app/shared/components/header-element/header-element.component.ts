@@ -1,0 +1,54 @@
+import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, menu } from 'ionicons/icons';
+import { AppService } from '../../../app.service';
+
+/** The page's top bar: logo and first name leading home, the development badge, back and side-menu buttons. */
+@Component({
+  selector: 'app-header-element',
+  templateUrl: './header-element.component.html',
+  styleUrl: './header-element.component.scss',
+  standalone: false,
+})
+export class HeaderElementComponent implements OnInit {
+  readonly appService = inject(AppService);
+
+  /** The page handles back taps itself (pages write the attribute as the text "true"). */
+  @Input() customBackButton: boolean | string = false;
+  // The pages bind this event under its established name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onClickBackButton = new EventEmitter<void>();
+
+  isloggin = false;
+  name = '';
+
+  constructor() {
+    addIcons({ arrowBack, menu });
+  }
+
+  /** The attribute arrives as text from templates; only true or "true" switch the own button on. */
+  get hasCustomBackButton(): boolean {
+    return this.customBackButton === true || this.customBackButton === 'true';
+  }
+
+  ngOnInit(): void {
+    // Read once: a page kept in the stack shows the user it was created for.
+    const user = this.appService.authUser;
+    this.isloggin = !!user;
+    this.name = user?.name ?? '';
+  }
+
+  onClickHomeHeader(): void {
+    if (this.isloggin) {
+      this.appService.navigateToHomePage();
+    }
+  }
+
+  onClickMenuHeader(): void {
+    // Nothing to do: the toggle around the button does the work.
+  }
+
+  onClickCustomBackButton(): void {
+    this.onClickBackButton.emit();
+  }
+}

@@ -1,0 +1,23 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/** How-to-play dialog of the word quiz. */
+@Component({
+  selector: 'app-quizwords-come-funziona',
+  templateUrl: './quizwords-come-funziona.component.html',
+  styleUrl: './quizwords-come-funziona.component.scss',
+  standalone: false,
+})
+export class QuizwordsComeFunzionaComponent {
+  readonly modal = inject(ModalController);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  async close(): Promise<void> {
+    await this.modal.dismiss().catch(() => false);
+  }
+}

@@ -1,0 +1,73 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonMenuToggle,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ConcorsoInfoComponent } from './components/concorso-info/concorso-info.component';
+import { HeaderElementComponent } from './components/header-element/header-element.component';
+import { ImageLazyComponent } from './components/image-lazy/image-lazy.component';
+import { ImageModalComponent } from './components/image-modal/image-modal.component';
+import { LogoStoreElementComponent } from './components/logo-store-element/logo-store-element.component';
+import { QuizshowSfondoElementComponent } from './components/quizshow-sfondo-element/quizshow-sfondo-element.component';
+import { QuizwordsComeFunzionaComponent } from './components/quizwords-come-funziona/quizwords-come-funziona.component';
+import { AccordionDirective } from './directives/accordion.directive';
+import { CollectionThemeDirective } from './directives/collection-theme.directive';
+import { RouteTransformerDirective } from './directives/route-transformer.directive';
+import { BannerLabelPipe } from './pipes/banner-label.pipe';
+import { DateItPipe } from './pipes/date-it.pipe';
+import { NumberItPipe } from './pipes/number-it.pipe';
+import { PriceCommaPipe } from './pipes/price-comma.pipe';
+import { RichHtmlPipe } from './pipes/rich-html.pipe';
+
+const DECLARATIONS = [
+  HeaderElementComponent,
+  ConcorsoInfoComponent,
+  QuizshowSfondoElementComponent,
+  ImageLazyComponent,
+  ImageModalComponent,
+  QuizwordsComeFunzionaComponent,
+  LogoStoreElementComponent,
+  RouteTransformerDirective,
+  AccordionDirective,
+  CollectionThemeDirective,
+  DateItPipe,
+  PriceCommaPipe,
+  BannerLabelPipe,
+  NumberItPipe,
+  RichHtmlPipe,
+];
+
+/** The header, small components, directives and pipes that nearly every page uses. */
+@NgModule({
+  declarations: DECLARATIONS,
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonBackButton,
+    IonMenuToggle,
+    IonIcon,
+    IonBadge,
+    IonItem,
+    IonLabel,
+    IonContent,
+  ],
+  exports: [...DECLARATIONS, CommonModule, TranslatePipe, IonContent],
+})
+export class SharedModule {}
