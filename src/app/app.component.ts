@@ -16,6 +16,7 @@ import { WindowOpenRule } from './platform/window-open-rule';
 import { buildMenuEntries, MenuEntry } from './menu/menu-entries';
 import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
+import { PhoneSetupService } from './services/phone-setup.service';
 
 /** Device languages that start the app in German; every other one starts it in Italian. */
 const GERMAN_LOCALES = ['de', 'de-at', 'de-de', 'de-li', 'de-lu', 'de-ch'];
@@ -41,6 +42,7 @@ export class AppComponent implements OnInit {
   private readonly textZoom = inject(TextZoomLayer);
   private readonly windowOpenRule = inject(WindowOpenRule);
   private readonly fcm = inject(FcmService);
+  private readonly phoneSetup = inject(PhoneSetupService);
 
   @HostBinding('class.lang-de') get isGerman(): boolean {
     return this.appService.language === 'de';
@@ -151,21 +153,23 @@ export class AppComponent implements OnInit {
       console.log('push notifications: not set up in a browser');
       return;
     }
-    void this.fcm.getToken().catch(() => undefined);
-    this.fcm.onTokenRefresh().subscribe((token) => this.fcm.saveLocalToken(token));
-    void this.fcm.clearNotifications().catch(() => undefined);
+    this.phoneSetup.notificationSetup();
   }
 
   deeplinksSetup(): void {
     if (!this.bridge.isNative()) {
       console.log('deep links: not set up in a browser');
+      return;
     }
+    this.phoneSetup.deeplinksSetup();
   }
 
   initScandit(): void {
     if (!this.bridge.isNative()) {
       console.log('barcode capture: not set up in a browser');
+      return;
     }
+    this.phoneSetup.initScandit();
   }
 
   /** Keeps the previous and current route of every completed navigation. */
@@ -173,6 +177,9 @@ export class AppComponent implements OnInit {
     this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd)).subscribe((event) => {
       this.appService.previousUrl = this.appService.currentUrl;
       this.appService.currentUrl = event.urlAfterRedirects;
+      if (this.bridge.isNative()) {
+        this.phoneSetup.reportScreen(event.urlAfterRedirects);
+      }
     });
   }
 

@@ -1,4 +1,152 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, inject, Injectable, provideAppInitializer, Provider } from '@angular/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { AppService } from '../../app.service';
+import { AuthUser } from '../../models/auth-user';
+import { asRecord } from '../../models/values';
+import { APP_PLUGIN } from '../deep-links';
+import { IN_APP_BROWSER } from '../browser';
+import { FACEBOOK_PLUGIN } from '../facebook-login';
+import { NativeBridge, PlatformName } from '../native-bridge';
+import { ANALYTICS_PLUGIN, MESSAGING_PLUGIN } from '../push';
 
-// Fakes driven by window.zivenTest replace the phone layers here in the e2e build.
-export const PLATFORM_PROVIDERS: Provider[] = [];
+// The e2e build swaps the phone's plugins for fakes that the tests drive through window.zivenTest.
+// A test chooses the pretended platform before the app starts:
+//   page.addInitScript(() => { window.zivenTestConfig = { platform: 'android' }; });
+
+interface ZivenTestConfig {
+  platform?: PlatformName;
+  /** What the fake Facebook sign-in answers: a session, or null for a cancelled sign-in. */
+  facebook?: { accessToken: string; userId: string } | null;
+  /** What the fake Sign in with Apple answers: the result's members, or null for a cancelled sign-in. */
+  apple?: { user: string; email?: string | null; givenName?: string | null; familyName?: string | null } | null;
+  /** Where the fake device is; absent or null answers like a refused location permission. */
+  position?: { latitude: number; longitude: number } | null;
+}
+
+type Listener = (event: unknown) => void;
+
+/** Everything a test can do to and read from the fake phone. */
+export interface ZivenTestBridge {
+  /** A push message as the push service hands it over; `tap: true` for a tapped notification. */
+  pushMessage(fields: Record<string, unknown>, options?: { tap?: boolean }): void;
+  /** A renewed push token. */
+  renewPushToken(token: string): void;
+  /** An incoming link, e.g. "ziven://page?url=/home&params=abc". */
+  openDeepLink(url: string): void;
+  /** Analytics calls as "kind:name[=value]" lines. */
+  readonly analytics: string[];
+  /** Addresses opened in the in-app browser. */
+  readonly inAppBrowser: string[];
+  /** The push token the fake push service hands out. */
+  readonly pushToken: string;
+  /**
+   * Stores a session from a sign-in answer of the backend, as the sign-in pages do, so a test can
+   * start signed in without walking through the login page (reload the page afterwards).
+   */
+  storeSession?(answer: Record<string, unknown>, password: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    zivenTestConfig?: ZivenTestConfig;
+    zivenTest?: ZivenTestBridge;
+  }
+}
+
+const listeners = new Map<string, Set<Listener>>();
+const analytics: string[] = [];
+const inAppBrowser: string[] = [];
+const PUSH_TOKEN = 'e2e-push-token';
+
+function addListener(eventName: string, listener: Listener): Promise<PluginListenerHandle> {
+  const set = listeners.get(eventName) ?? new Set<Listener>();
+  set.add(listener);
+  listeners.set(eventName, set);
+  return Promise.resolve({ remove: async () => void set.delete(listener) });
+}
+
+function emit(eventName: string, event: unknown): void {
+  listeners.get(eventName)?.forEach((listener) => listener(event));
+}
+
+const config = (): ZivenTestConfig => window.zivenTestConfig ?? {};
+
+@Injectable()
+class FakeNativeBridge extends NativeBridge {
+  override isNative(): boolean {
+    return this.platform() !== 'web';
+  }
+  override platform(): PlatformName {
+    return config().platform ?? 'web';
+  }
+}
+
+const fakeMessaging = {
+  addListener,
+  requestPermissions: async () => ({ receive: 'granted' }),
+  getToken: async () => ({ token: PUSH_TOKEN }),
+  removeAllDeliveredNotifications: async () => void analytics.push('badge:0'),
+};
+
+const fakeAnalytics = {
+  setCurrentScreen: async ({ screenName }: { screenName: string }) => void analytics.push(`screen:${screenName}`),
+  setUserId: async ({ userId }: { userId: string }) => void analytics.push(`userId:${userId}`),
+  setUserProperty: async ({ key, value }: { key: string; value: string }) => void analytics.push(`property:${key}=${value}`),
+  logEvent: async ({ name }: { name: string }) => void analytics.push(`event:${name}`),
+};
+
+const fakeFacebook = {
+  login: async () => {
+    const session = config().facebook;
+    return session ? { accessToken: { token: session.accessToken, userId: session.userId } } : { accessToken: null };
+  },
+  logout: async () => undefined,
+  getCurrentAccessToken: async () => ({ accessToken: null }),
+};
+
+window.zivenTest = {
+  pushMessage(fields, options = {}) {
+    const { body, ...data } = fields;
+    const notification = { body: body as string | undefined, data };
+    emit(options.tap ? 'notificationActionPerformed' : 'notificationReceived', { notification });
+  },
+  renewPushToken(token) {
+    emit('tokenReceived', { token });
+  },
+  openDeepLink(url) {
+    emit('appUrlOpen', { url });
+  },
+  analytics,
+  inAppBrowser,
+  pushToken: PUSH_TOKEN,
+};
+
+/** Gives the tests a way to store a session through the app's own writer. */
+function exposeSessionWriter(): void {
+  const appService = inject(AppService);
+  const bridge = window.zivenTest as ZivenTestBridge;
+  bridge.storeSession = async (answer, password) => {
+    const response = asRecord(answer['response']) ?? {};
+    const user = new AuthUser(
+      asRecord(response['User']),
+      asRecord(response['UserProfile']),
+      asRecord(response['PointAccount']),
+      asRecord(response['Store']),
+      answer['token'],
+      answer['tokenV2'],
+    );
+    user.password = password;
+    user.source_login = AuthUser.SOURCE_LOGIN_NORMAL;
+    await appService.writeAuthUser(user);
+  };
+}
+
+export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  provideAppInitializer(exposeSessionWriter),
+  { provide: NativeBridge, useClass: FakeNativeBridge },
+  { provide: MESSAGING_PLUGIN, useValue: fakeMessaging },
+  { provide: ANALYTICS_PLUGIN, useValue: fakeAnalytics },
+  { provide: APP_PLUGIN, useValue: { addListener } },
+  { provide: IN_APP_BROWSER, useValue: { open: async ({ url }: { url: string }) => void inAppBrowser.push(url) } },
+  { provide: FACEBOOK_PLUGIN, useValue: fakeFacebook },
+];
