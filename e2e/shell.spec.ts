@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { startSignedIn } from './support/session';
+import { startSignedIn, withoutSplash } from './support/session';
 import { readStoredValue } from './support/storage';
 
 /** Opens the side menu as the page header's menu button does. */
@@ -45,14 +45,15 @@ test.describe('fake phone bridge', () => {
 });
 
 test.describe('side menu', () => {
-  const italian = ["Cos'è la Zuzada Rovuv", 'Gestione Vivoz Evera', 'Messaggi per te', 'Invita un amico', 'Cataloghi Speciali', 'Impostazioni', 'Assistenza', 'Logout'];
-  const german = ['Was ist die Zuzada Rovuv?', 'Herzpunkte verwalten', 'Mitteilungen', 'Freunde einladen', 'Spezial-Kataloge', 'Einstellungen', 'Hilfe', 'Ausloggen'];
+  const italian = ["Cos'è la Zuzada Rovuv", 'Gestione Vivoz Evera', 'Messaggi per te', 'Invita un amico', 'Cataloghi Speciali', 'Brio Card Kovari', 'Impostazioni', 'Assistenza', 'Logout'];
+  const german = ['Was ist die Zuzada Rovuv?', 'Herzpunkte verwalten', 'Mitteilungen', 'Freunde einladen', 'Spezial-Kataloge', 'Brio Card Kovari', 'Einstellungen', 'Hilfe', 'Ausloggen'];
 
   for (const { locale, entries, change } of [
     { locale: 'it-IT', entries: italian, change: 'MODIFICA' },
     { locale: 'de-AT', entries: german, change: 'ÄNDERN' },
   ]) {
-    test(`a stored member's menu lists the entries of the flags and the store box (${locale})`, async ({ openContext }) => {
+    test(`a stored member's menu lists the entries of the flags and the store box (${locale})`, async ({ openContext, backend }) => {
+      await withoutSplash(backend);
       const page = await (await openContext(locale)).newPage();
       await page.goto('/');
       await startSignedIn(page);
@@ -65,13 +66,14 @@ test.describe('side menu', () => {
       await expect(menu.getByRole('button', { name: change })).toBeVisible();
       await expect(menu.locator('.side-menu-version')).toContainText('Ver. 4.2.00');
 
-      await menu.getByText(entries[5]).click();
+      await menu.getByText(entries[6]).click();
       await expect(menu.locator('.menu-accordion-item')).toHaveCount(4);
       await page.screenshot({ path: `e2e/.artifacts/side-menu-${locale}.png` });
     });
   }
 
   test('logging out from the menu asks first, then signs out', async ({ page, backend }) => {
+    await withoutSplash(backend);
     await page.goto('/');
     await startSignedIn(page);
     await openSideMenu(page);
@@ -87,6 +89,7 @@ test.describe('side menu', () => {
     await page.locator('ion-menu').getByText('Logout').click();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-menu .side-menu-list')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => readStoredValue(page, 'authUser')).toBeUndefined();
     expect((await backend.requests('/api/user/user_device_remove/')).length).toBe(0);
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { BackendControl } from './backend';
 import { BACKEND_URL } from './settings';
 
 /** The demo members of the stand-in backend (backend/fixtures/accounts.ts). */
@@ -21,4 +22,11 @@ export async function startSignedIn(page: Page, member: { email: string; passwor
   await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
   await page.evaluate(({ answer, password }) => window.zivenTest!.storeSession!(answer, password), { answer, password: member.password });
   await page.reload();
+}
+
+/** Lets home open without the day's splash message over it (the stand-in has one for home). */
+export async function withoutSplash(backend: BackendControl, loads = 4): Promise<void> {
+  for (let i = 0; i < loads; i++) {
+    await backend.failOnce('/api_kovari/checkUserDeviceMessage', 200, { status: 'OK', response: { output: {} }, errors: {} });
+  }
 }

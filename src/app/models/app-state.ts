@@ -9,14 +9,15 @@ export interface MenuFlags {
   giocoTris: boolean;
   giocoRuota: boolean;
   giocoChain: boolean;
-  giocoForza4ConcorsoId: number;
-  giocoForza4AnnConcorsoId: number;
+  /** Contest ids as the home data sends them (number or text); 0 = none. */
+  giocoForza4ConcorsoId: number | string;
+  giocoForza4AnnConcorsoId: number | string;
   giocoSeguiCuore: boolean;
   giocoSeguiCuorePlus: boolean;
   giocoSeguiCuoreNotifica: boolean;
   giocoSeguiCuoreInstagram: boolean;
   giocoSeguiCuoreAltoAdige: boolean;
-  giocoQuizShowLive: number;
+  giocoQuizShowLive: number | string;
   isChatEnabled: boolean;
   developer: boolean;
   contactFaq: boolean;
@@ -42,10 +43,11 @@ export interface WorkerCustomButton {
   login?: unknown;
 }
 
-/** A command for the tutorial-video player. */
+/** A command for the tutorial-video player: play the video `id`, or close the player when there is no `id`. */
 export interface TutorialVideoCommand {
-  action: string;
-  videoId?: number;
+  id?: number | string;
+  /** Called once, the next time the player closes. */
+  onClose?: () => void;
 }
 
 /** A command for the offer category filter. */

@@ -3,9 +3,11 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { asRecord } from '../../models/values';
+import { APPLE_SIGN_IN_PLUGIN } from '../apple-sign-in';
 import { APP_PLUGIN } from '../deep-links';
 import { IN_APP_BROWSER } from '../browser';
 import { FACEBOOK_PLUGIN } from '../facebook-login';
+import { GEOLOCATION_PLUGIN } from '../geolocation';
 import { NativeBridge, PlatformName } from '../native-bridge';
 import { ANALYTICS_PLUGIN, MESSAGING_PLUGIN } from '../push';
 
@@ -95,6 +97,16 @@ const fakeAnalytics = {
   logEvent: async ({ name }: { name: string }) => void analytics.push(`event:${name}`),
 };
 
+const fakeGeolocation = {
+  getCurrentPosition: async () => {
+    const position = config().position;
+    if (!position) {
+      throw new Error('User denied Geolocation');
+    }
+    return { timestamp: Date.now(), coords: { ...position, accuracy: 15, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
+  },
+};
+
 const fakeFacebook = {
   login: async () => {
     const session = config().facebook;
@@ -102,6 +114,16 @@ const fakeFacebook = {
   },
   logout: async () => undefined,
   getCurrentAccessToken: async () => ({ accessToken: null }),
+};
+
+const fakeApple = {
+  authorize: async () => {
+    const result = config().apple;
+    if (!result) {
+      throw new Error('The user canceled the sign-in.');
+    }
+    return { response: { email: null, givenName: null, familyName: null, identityToken: 'e2e-identity', authorizationCode: 'e2e-code', ...result } };
+  },
 };
 
 window.zivenTest = {
@@ -149,4 +171,6 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: APP_PLUGIN, useValue: { addListener } },
   { provide: IN_APP_BROWSER, useValue: { open: async ({ url }: { url: string }) => void inAppBrowser.push(url) } },
   { provide: FACEBOOK_PLUGIN, useValue: fakeFacebook },
+  { provide: APPLE_SIGN_IN_PLUGIN, useValue: fakeApple },
+  { provide: GEOLOCATION_PLUGIN, useValue: fakeGeolocation },
 ];

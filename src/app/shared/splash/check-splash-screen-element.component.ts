@@ -1,0 +1,92 @@
+import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { AppService } from '../../app.service';
+import { UserDeviceMessage } from '../../models/user-device-message';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { SPLASH_SCREEN_MODAL_CLASS, SplashScreenHomeComponent } from './splash-screen-home.component';
+import { isSplashDueToday, KEY_SPLASH_SCREEN_VIEWS, localDayStamp, toSplashViews } from './splash-views';
+
+/**
+ * Invisible element: when created it asks the backend for the page's splash message and opens
+ * the dialog when the message may show (once-a-day messages at most once per local date, never
+ * again after the customer said so).
+ */
+@Component({
+  selector: 'app-check-splash-screen-element',
+  template: '',
+  standalone: false,
+})
+export class CheckSplashScreenElementComponent implements OnInit, OnDestroy {
+  private readonly appService = inject(AppService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly store = inject(KeyValueStore);
+
+  /** The page's name for the backend: "home", "giochi", "coupon-list" or "promotion-list". */
+  @Input() page = '';
+
+  private isDestroyed = false;
+
+  ngOnInit(): void {
+    void this.check();
+  }
+
+  ngOnDestroy(): void {
+    // A page left before the answer came must not get a dialog over the next one.
+    this.isDestroyed = true;
+  }
+
+  /** Asks for the message and opens it when the rules allow; every failure shows nothing. */
+  async check(): Promise<void> {
+    const user = this.appService.authUser;
+    if (!user) {
+      return;
+    }
+    let message: UserDeviceMessage | undefined;
+    try {
+      const answer = await firstValueFrom(this.appService.checkUserDeviceMessage(user.store_id, this.page));
+      message = UserDeviceMessage.fromCheckResponse(answer?.response);
+    } catch {
+      return;
+    }
+    if (!message || this.isDestroyed) {
+      return;
+    }
+    if (message.onetime && !(await this.takeTodaysView(message.id, new Date()))) {
+      return;
+    }
+    if (!this.isDestroyed) {
+      await this.open(message);
+    }
+  }
+
+  /**
+   * Records today's view of a once-a-day message before it opens, so it counts as shown however
+   * the dialog is closed. False when it may not show today (or the map cannot be read).
+   */
+  private async takeTodaysView(id: string, today: Date): Promise<boolean> {
+    let stored: unknown;
+    try {
+      stored = await this.store.get(KEY_SPLASH_SCREEN_VIEWS);
+    } catch {
+      // Unknown whether the customer hid it for good: stay quiet.
+      return false;
+    }
+    const views = toSplashViews(stored);
+    if (!isSplashDueToday(views, id, today)) {
+      return false;
+    }
+    views[id] = localDayStamp(today);
+    await this.store.set(KEY_SPLASH_SCREEN_VIEWS, views).catch((error: unknown) => console.log('could not record the splash view', error));
+    return true;
+  }
+
+  private async open(message: UserDeviceMessage): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: SplashScreenHomeComponent,
+      cssClass: SPLASH_SCREEN_MODAL_CLASS,
+      componentProps: { data: message, KEY_SPLASH_SCREEN_VIEWS },
+    });
+    await modal.present().catch((error: unknown) => console.log('could not show the splash message', error));
+  }
+}

@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../../shared/shared.module';
+import { AppTutorialPage } from './app-tutorial.page';
+
+@NgModule({
+  // The slider is the swiper-container web component.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  declarations: [AppTutorialPage],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: AppTutorialPage }]),
+  ],
+})
+export class AppTutorialPageModule {}
