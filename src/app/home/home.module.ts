@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { PrivacyUserElementModule } from '../shared/privacy/privacy-user-element.module';
+import { UserPrivacyModalModule } from '../shared/privacy/user-privacy-modal.module';
+import { SharedModule } from '../shared/shared.module';
+import { CheckSplashScreenElementModule } from '../shared/splash/check-splash-screen-element.module';
+import { HomePage } from './home.page';
+
+@NgModule({
+  declarations: [HomePage],
+  imports: [
+    SharedModule,
+    CheckSplashScreenElementModule,
+    PrivacyUserElementModule,
+    UserPrivacyModalModule,
+    IonRefresher,
+    IonRefresherContent,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
+})
+export class HomePageModule {}
