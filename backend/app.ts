@@ -9,6 +9,12 @@ import type { Route, RouteContext } from './http/router';
 import { Router } from './http/router';
 import { TEST_PREFIX, TEST_ROUTES } from './routes/test-switches';
 import { USER_ROUTES } from './routes/user';
+import { HOME_ROUTES, HOME_TEST_ROUTES } from './routes/home';
+import { ACCOUNT_EXTRA_ROUTES } from './routes/account-extras';
+import { STORE_ROUTES } from './routes/stores';
+import { ACCOUNT_ROUTES } from './routes/account';
+import { SIGNIN_ROUTES } from './routes/signin';
+import { DIALOG_PRIVACY_ROUTES, DIALOG_ROUTES } from './routes/dialogs';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 
@@ -123,8 +129,8 @@ export function createBackendHandler(
   state: BackendState,
   options: BackendOptions = {},
 ): RequestListener {
-  const api = new Router().add(...USER_ROUTES);
-  const switches = new Router().add(...TEST_ROUTES);
+  const api = new Router().add(...USER_ROUTES, ...HOME_ROUTES, ...ACCOUNT_EXTRA_ROUTES, ...STORE_ROUTES, ...ACCOUNT_ROUTES, ...SIGNIN_ROUTES, ...DIALOG_ROUTES, ...DIALOG_PRIVACY_ROUTES);
+  const switches = new Router().add(...TEST_ROUTES, ...HOME_TEST_ROUTES);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();

@@ -6,6 +6,9 @@ import { createHash } from 'node:crypto';
 export const PHONE_STATUS_NOT_VERIFIED = 0;
 export const PHONE_STATUS_VERIFIED = 1;
 
+/** The code every SMS of the stand-in "sends": no real SMS leaves this machine. */
+export const SMS_TEST_CODE = '1234';
+
 /** Separator written after each piece of a derived text. */
 export const DIGEST_SEPARATOR = '|';
 

@@ -1,23 +1,34 @@
 // Renders the app's SVG drawings in design/images/ to the PNG pictures in src/assets/img/.
 // Run with `npx tsx scripts/render-images.ts` after changing a drawing (needs Debian's Chromium).
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/browser';
 
 const source = join(__dirname, '..', 'design', 'images');
 const target = join(__dirname, '..', 'src', 'assets', 'img');
 
+/** The drawings under `dir`, subfolders included, as paths relative to it. */
+function drawings(dir: string, prefix = ''): string[] {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? drawings(dir, join(prefix, entry.name)) : entry.name.endsWith('.svg') ? [join(prefix, entry.name)] : [],
+  );
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage();
-  for (const file of readdirSync(source).filter((name) => name.endsWith('.svg'))) {
+  // Subfolders are kept; a drawing named "<name>.jpg.svg" becomes a JPEG photo-like "<name>.jpg".
+  for (const file of drawings(source)) {
     const svg = readFileSync(join(source, file), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 96);
     const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 96);
     await page.setViewportSize({ width, height });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    await page.locator('svg').screenshot({ path: join(target, file.replace(/\.svg$/, '.png')), omitBackground: true });
+    const isJpeg = file.endsWith('.jpg.svg');
+    const output = join(target, isJpeg ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png'));
+    mkdirSync(dirname(output), { recursive: true });
+    await page.locator('svg').screenshot(isJpeg ? { path: output, type: 'jpeg', quality: 88 } : { path: output, omitBackground: true });
     console.log('rendered', file);
   }
   await browser.close();

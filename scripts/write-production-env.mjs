@@ -28,6 +28,7 @@ const settings = {
   builderSiteUrl: pick('ZIVEN_BUILDER_SITE_URL', 'https://www.ziven.invalid'),
   autologinHosts: pick('ZIVEN_AUTOLOGIN_HOSTS', ownHost).split(',').map((h) => h.trim()).filter(Boolean),
   mediaBaseUrl: pick('ZIVEN_MEDIA_BASE_URL', 'https://media.ziven.invalid'),
+  mapBaseUrl: pick('ZIVEN_MAP_BASE_URL', 'https://www.google.com'),
   digestAlgorithm: pick('ZIVEN_DIGEST_ALGORITHM', 'sha256'),
   digestSeparator: pick('ZIVEN_DIGEST_SEPARATOR', '|'),
   phoneStatusNotVerified: Number(pick('ZIVEN_PHONE_STATUS_NOT_VERIFIED', '0')),

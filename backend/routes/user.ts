@@ -6,6 +6,7 @@ import type { Member } from '../state/state';
 import { PHONE_STATUS_NOT_VERIFIED, digest, substitutePassword } from '../settings';
 import { sameSecret } from './secrets';
 import { memberStore, pointAccountRecord, userProfileRecord, userRecord } from './records';
+import { workerRecord } from './account';
 
 const TEXTS = {
   it: {
@@ -29,7 +30,7 @@ function texts(ctx: RouteContext) {
 }
 
 /** Sign-in answer: both tokens on top, the member's records under `response`. */
-function signInAnswer(ctx: RouteContext, member: Member): Reply {
+export function signInAnswer(ctx: RouteContext, member: Member): Reply {
   const store = memberStore(ctx.state, member);
   return ok(
     {
@@ -120,7 +121,7 @@ function userDeviceRemove(ctx: RouteContext, member: Member): Reply {
 }
 
 function userGetMobile(_ctx: RouteContext, member: Member): Reply {
-  return ok({ User: userRecord(member), UserProfile: userProfileRecord(member) });
+  return ok({ User: userRecord(member), UserProfile: userProfileRecord(member), ...workerRecord(member) });
 }
 
 /** Sets the preferred store; answers the store as the backend now has it. */

@@ -108,24 +108,7 @@ export class BackendState {
   reset(): void {
     this.members.clear();
     for (const seed of this.accounts) {
-      const salt = randomBytes(16);
-      this.members.set(seed.id, {
-        id: seed.id,
-        email: seed.email,
-        name: seed.name,
-        surname: seed.surname,
-        sex: seed.sex,
-        birthday: seed.birthday,
-        phone: seed.phone,
-        phoneStatus: seed.phoneStatus,
-        fidelity: seed.fidelity,
-        points: seed.points,
-        storeId: seed.storeId,
-        facebookUserId: seed.facebookUserId,
-        appleUserId: seed.appleUserId,
-        passwordSalt: salt,
-        passwordHash: hashPassword(seed.password, salt),
-      });
+      this.addMember(seed);
     }
     this.stores.clear();
     for (const store of this.storeSeed) {
@@ -141,6 +124,35 @@ export class BackendState {
 
   // Members
 
+  /** Adds a member, seeded or registered during the run; a reset keeps only the seeded ones. */
+  addMember(seed: Omit<AccountSeed, 'description' | 'sex'> & { sex: string }): Member {
+    const salt = randomBytes(16);
+    const member: Member = {
+      id: seed.id,
+      email: seed.email,
+      name: seed.name,
+      surname: seed.surname,
+      sex: seed.sex,
+      birthday: seed.birthday,
+      phone: seed.phone,
+      phoneStatus: seed.phoneStatus,
+      fidelity: seed.fidelity,
+      points: seed.points,
+      storeId: seed.storeId,
+      facebookUserId: seed.facebookUserId,
+      appleUserId: seed.appleUserId,
+      passwordSalt: salt,
+      passwordHash: hashPassword(seed.password, salt),
+    };
+    this.members.set(member.id, member);
+    return member;
+  }
+
+  /** The id the next registered member gets. */
+  nextMemberId(): number {
+    return Math.max(0, ...this.members.keys()) + 1;
+  }
+
   memberByEmail(email: string): Member | undefined {
     const wanted = email.trim().toLowerCase();
     return [...this.members.values()].find((member) => member.email.toLowerCase() === wanted);
@@ -148,6 +160,12 @@ export class BackendState {
 
   passwordMatches(member: Member, password: string): boolean {
     return timingSafeEqual(hashPassword(password, member.passwordSalt), member.passwordHash);
+  }
+
+  /** A new password for the member (profile change); only its salted digest is kept. */
+  setPassword(member: Member, password: string): void {
+    member.passwordSalt = randomBytes(16);
+    member.passwordHash = hashPassword(password, member.passwordSalt);
   }
 
   // Tokens

@@ -20,6 +20,7 @@ export const settings: AppSettings = {
   builderSiteUrl: 'http://127.0.0.1:8101/site',
   autologinHosts: ['127.0.0.1', 'www.ziven.test'],
   mediaBaseUrl: 'http://127.0.0.1:8101/media',
+  mapBaseUrl: 'https://www.google.com',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,

@@ -28,6 +28,8 @@ export interface AppSettings {
   autologinHosts: string[];
   /** Base address of the backend's media (videos, pictures), no trailing slash. */
   mediaBaseUrl: string;
+  /** Base address of the web map service that opens a store's position ("/maps?q=..." follows), no trailing slash. */
+  mapBaseUrl: string;
   /** Digest used for derived passwords and checksums, agreed with the backend. */
   digestAlgorithm: 'sha256' | 'sha1' | 'md5';
   /** Separator written after each piece of a derived text. */

@@ -20,6 +20,7 @@ export const settings: AppSettings = {
   builderSiteUrl: 'https://www.ziven.invalid',
   autologinHosts: ['www.ziven.invalid'],
   mediaBaseUrl: 'https://media.ziven.invalid',
+  mapBaseUrl: 'https://www.google.com',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,

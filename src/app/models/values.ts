@@ -45,6 +45,36 @@ export function equalsOne(value: BackendValue): boolean {
   return false;
 }
 
+/** `= "1"`: the value compared as text, so the text "1", the number 1 and true pass (" 1" and "1.0" do not). */
+export function equalsOneText(value: BackendValue): boolean {
+  return value === true || value === '1' || value === 1;
+}
+
+/**
+ * `≠ "0"`: a value that was sent and does not read "0" as text; "0", the number 0 and false
+ * count as "0". Absent (undefined) fails.
+ */
+export function isNotZeroText(value: BackendValue): boolean {
+  return value !== undefined && value !== '0' && value !== 0 && value !== false;
+}
+
+/**
+ * `≠ 0`: the value compared as a number, a text converted first; 0, "0", the empty text, false,
+ * null and an absent value count as 0.
+ */
+export function isNotZero(value: BackendValue): boolean {
+  if (value === undefined || value === null || value === false) {
+    return false;
+  }
+  if (value === true) {
+    return true;
+  }
+  if (typeof value === 'string') {
+    return Number(value.trim()) !== 0;
+  }
+  return Number(value) !== 0;
+}
+
 /** Whether the backend answered with a refusal: a `status` that is present and not "OK". */
 export function isRefusal(answer: { status?: unknown } | null | undefined): boolean {
   return answer !== null && answer !== undefined && answer.status !== undefined && answer.status !== 'OK';

@@ -1,0 +1,22 @@
+import { settings } from '../../environments/environment';
+
+/** The matrix parameter as the page uses it: a deep link without `params` hands over the text "null". */
+export function autologinParams(value: string | null | undefined): string {
+  return value === null || value === undefined || value === 'null' ? '' : value;
+}
+
+/**
+ * Whether an address may be signed into and opened: `https` on one of the maker's hosts only, so
+ * an outside link can neither have the member's sign-in token attached to a stranger's address
+ * nor open a plain-text connection.
+ */
+export function isAutologinAddress(address: string, hosts: readonly string[] = settings.autologinHosts): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(address);
+  } catch {
+    return false;
+  }
+  const host = parsed.hostname.toLowerCase();
+  return parsed.protocol === 'https:' && parsed.username === '' && parsed.password === '' && hosts.some((allowed) => allowed.toLowerCase() === host);
+}

@@ -1,0 +1,125 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, throwError } from 'rxjs';
+import { settings } from '../../environments/environment';
+import { AppService } from '../app.service';
+import { AlertService } from '../services/alert.service';
+import { LoadingService } from '../services/loading.service';
+import { makeAuthUser } from '../../testing/builders';
+import { AUTOLOGIN_HOME_DELAY_MS, AutologinPage } from './autologin.page';
+import { AutologinPageModule } from './autologin.module';
+
+const HOST = settings.autologinHosts.find((host) => /[a-z]/i.test(host)) as string;
+const LINK = `https://${HOST}/spesa-online?from=app`;
+const SIGNED_LINK = `https://${HOST}/spesa-online?from=app&autologin_token=abc`;
+
+describe('AutologinPage', () => {
+  let calls: string[];
+  let reply: () => Observable<unknown>;
+  let appService: { authUser: unknown; developmentMode: boolean; getUrlAutoLogin: ReturnType<typeof vi.fn>; openExternalUrl: ReturnType<typeof vi.fn>; navigateToHomePage: ReturnType<typeof vi.fn> };
+  let params: Record<string, string>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    calls = [];
+    params = {};
+    reply = () => of({ status: 'OK', response: { output: { url: SIGNED_LINK } } });
+    appService = {
+      authUser: makeAuthUser(),
+      developmentMode: false,
+      getUrlAutoLogin: vi.fn(() => reply()),
+      openExternalUrl: vi.fn((url: string) => calls.push(`open ${url}`)),
+      navigateToHomePage: vi.fn(() => calls.push('home')),
+    };
+    TestBed.configureTestingModule({
+      imports: [AutologinPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ animated: false }),
+        provideTranslateService(),
+        { provide: ActivatedRoute, useValue: { get snapshot() { return { paramMap: convertToParamMap(params) }; } } },
+        { provide: AppService, useValue: appService },
+        { provide: LoadingService, useValue: { present: vi.fn(async () => void calls.push('present')), dismiss: vi.fn(async () => void calls.push('dismiss')) } },
+        { provide: AlertService, useValue: { presentAlertServiceKo: vi.fn(async () => void calls.push('service alert')) } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function enter(): Promise<ComponentFixture<AutologinPage>> {
+    const fixture = TestBed.createComponent(AutologinPage);
+    fixture.detectChanges();
+    fixture.componentInstance.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    return fixture;
+  }
+
+  it.each<[string, Record<string, string>]>([
+    ['without the parameter', {}],
+    ['with it empty', { params: '' }],
+    ['with the text "null" a link without it hands over', { params: 'null' }],
+    ['with a plain http address', { params: `http://${HOST}/x` }],
+    ['with an address of another host', { params: 'https://evil.example/x' }],
+    ['with something that is no address', { params: 'abc' }],
+  ])('goes home at once and asks nothing %s', async (_case, given) => {
+    params = given;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await enter();
+    expect(calls).toEqual(['home']);
+    expect(appService.getUrlAutoLogin).not.toHaveBeenCalled();
+  });
+
+  it('turns one of the maker’s addresses into a signed one, opens it, and goes home 2 s later', async () => {
+    params = { params: LINK };
+    await enter();
+    expect(appService.getUrlAutoLogin).toHaveBeenCalledWith(LINK);
+    expect(calls).toEqual(['present', 'dismiss', `open ${SIGNED_LINK}`]);
+    await vi.advanceTimersByTimeAsync(AUTOLOGIN_HOME_DELAY_MS - 1);
+    expect(calls).not.toContain('home');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls.at(-1)).toBe('home');
+  });
+
+  it('opens the address of a refusal too, whatever its status', async () => {
+    params = { params: LINK };
+    reply = () => of({ status: 'KO', response: { output: { url: SIGNED_LINK } } });
+    await enter();
+    await vi.advanceTimersByTimeAsync(AUTOLOGIN_HOME_DELAY_MS);
+    expect(calls).toEqual(['present', 'dismiss', `open ${SIGNED_LINK}`, 'home']);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty address', { status: 'OK', response: { output: { url: '' } } }],
+    ['no output', { status: 'OK', response: {} }],
+    ['an address outside the maker’s hosts', { status: 'OK', response: { output: { url: 'https://evil.example/login' } } }],
+  ])('opens nothing for %s and goes home after the delay', async (_case, answer) => {
+    params = { params: LINK };
+    reply = () => of(answer);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await enter();
+    await vi.advanceTimersByTimeAsync(AUTOLOGIN_HOME_DELAY_MS);
+    expect(calls).toEqual(['present', 'dismiss', 'home']);
+  });
+
+  it('shows the service alert and stays when the request fails', async () => {
+    params = { params: LINK };
+    reply = () => throwError(() => new Error('offline'));
+    await enter();
+    await vi.advanceTimersByTimeAsync(AUTOLOGIN_HOME_DELAY_MS * 2);
+    expect(calls).toEqual(['present', 'dismiss', 'service alert']);
+  });
+
+  it('goes home after the delay even when the page has been left', async () => {
+    params = { params: LINK };
+    const fixture = await enter();
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(AUTOLOGIN_HOME_DELAY_MS);
+    expect(calls.at(-1)).toBe('home');
+  });
+});

@@ -1,0 +1,22 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../shared/shared.module';
+import { InvitaPage } from './invita.page';
+
+@NgModule({
+  declarations: [InvitaPage],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedModule,
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: InvitaPage }]),
+  ],
+})
+export class InvitaPageModule {}

@@ -1,0 +1,29 @@
+import { equalsOne, equalsOneText, isNotZero, isNotZeroText, isTruthy } from './values';
+
+// One column per rule: each backend value form against every rule for "on".
+describe('value rules for "on"', () => {
+  it.each<[string, unknown, boolean, boolean, boolean, boolean, boolean]>([
+    // label            value      = 1    = "1"  ≠ "0"  ≠ 0    truthy
+    ['the text "1"', '1', true, true, true, true, true],
+    ['the number 1', 1, true, true, true, true, true],
+    ['true', true, true, true, true, true, true],
+    ['the text "0"', '0', false, false, false, false, true],
+    ['the number 0', 0, false, false, false, false, false],
+    ['false', false, false, false, false, false, false],
+    ['the empty text', '', false, false, true, false, false],
+    ['null', null, false, false, true, false, false],
+    ['absent', undefined, false, false, false, false, false],
+    ['the text " 1"', ' 1', true, false, true, true, true],
+    ['the text "2"', '2', false, false, true, true, true],
+    ['the number 271', 271, false, false, true, true, true],
+    ['the text "abc"', 'abc', false, false, true, true, true],
+  ])('%s', (_label, value, one, oneText, notZeroText, notZero, truthy) => {
+    expect({
+      equalsOne: equalsOne(value),
+      equalsOneText: equalsOneText(value),
+      isNotZeroText: isNotZeroText(value),
+      isNotZero: isNotZero(value),
+      isTruthy: isTruthy(value),
+    }).toEqual({ equalsOne: one, equalsOneText: oneText, isNotZeroText: notZeroText, isNotZero: notZero, isTruthy: truthy });
+  });
+});

@@ -1,0 +1,248 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { makeAuthUser } from '../../../testing/builders';
+import { accountPageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/account-page-fakes';
+import { AuthUser } from '../../models/auth-user';
+import { VerificaSmsPage } from './verifica-sms.page';
+import { VerificaSmsPageModule } from './verifica-sms.module';
+
+const NOT_VERIFIED = String(AuthUser.PHONE_STATUS_NOT_VERIFIED);
+const VERIFIED = String(AuthUser.PHONE_STATUS_VERIFIED);
+const CODE_SENT = '7';
+
+function profileAnswer(phoneStatus: string, phone = '3471234567') {
+  return answer({ status: 'OK', response: { User: { phone, phone_status: phoneStatus } } });
+}
+
+describe('VerificaSmsPage', () => {
+  let app: FakeAppService;
+  let alerts: FakeAlerts;
+  let loading: FakeLoading;
+  let fixture: ComponentFixture<VerificaSmsPage>;
+  let page: VerificaSmsPage;
+
+  function create(user: AuthUser | undefined = makeAuthUser()): void {
+    app = makeFakeAppService(user);
+    app['userProfile'] = vi.fn(() => profileAnswer(NOT_VERIFIED));
+    app['userCodeSmsRequest'] = vi.fn(() => answer({ status: 'OK' }));
+    app['userCodeSmsActive'] = vi.fn(() => answer({ status: 'OK' }));
+    alerts = makeFakeAlerts();
+    loading = new FakeLoading();
+    TestBed.configureTestingModule({ imports: [VerificaSmsPageModule], providers: accountPageProviders(app, alerts, loading) });
+    fixture = TestBed.createComponent(VerificaSmsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  async function enter(): Promise<void> {
+    await page.loadProfile();
+    fixture.detectChanges();
+  }
+
+  const view = () => fixture.nativeElement as HTMLElement;
+  const box = (n: number) => view().querySelectorAll('ion-input.verifica-sms-box')[n - 1] as HTMLElement;
+
+  describe('entering', () => {
+    it('shows neither step until the profile has arrived', () => {
+      create();
+      expect(view().querySelector('form')).toBeNull();
+    });
+
+    it.each([
+      ['not verified', NOT_VERIFIED, true, true, false],
+      ['a code sent', CODE_SENT, false, true, false],
+      ['verified', VERIFIED, false, false, true],
+    ])('with the number %s opens the right step', async (_case, status, showInsertPhone, showNewRequest, messageSuccess) => {
+      create();
+      app['userProfile'] = vi.fn(() => profileAnswer(status));
+      await enter();
+      expect(page.showInsertPhone).toBe(showInsertPhone);
+      expect(page.showNewRequest).toBe(showNewRequest);
+      expect(page.messageSuccess).toBe(messageSuccess);
+      expect(page.phone_number).toBe('3471234567');
+      expect(loading.isOpen).toBe(false);
+    });
+
+    it.each([
+      ['refused', () => answer({ status: 'KO', errors: {} })],
+      ['failed', () => failing()],
+    ])('goes home as root with the service alert when the profile is %s', async (_case, reply) => {
+      create();
+      app['userProfile'] = vi.fn(reply);
+      await enter();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(app.navigateToHomePage).toHaveBeenCalledTimes(1);
+      expect(loading.isOpen).toBe(false);
+    });
+
+    it('stays for the password re-confirmation when the profile answers 409', async () => {
+      create();
+      app['userProfile'] = vi.fn(() => failing(new HttpErrorResponse({ status: 409 })));
+      await enter();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(app.navigateToHomePage).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [0, true],
+      [12, false],
+    ])('offers "later" only to a member without a store (store %s)', async (storeId, offered) => {
+      create(makeAuthUser({ store_id: storeId }));
+      await enter();
+      expect(!!view().querySelector('.verifica-sms-link')).toBe(offered);
+    });
+  });
+
+  describe('asking for a code', () => {
+    beforeEach(async () => {
+      create();
+      await enter();
+    });
+
+    it('sends nothing while the number is empty', async () => {
+      const shownBefore = loading.presents;
+      page.phone_number = '';
+      await page.onClickRequestCode();
+      expect(app['userCodeSmsRequest']).not.toHaveBeenCalled();
+      expect(loading.presents).toBe(shownBefore);
+    });
+
+    it('stores the number in the signed-in record and opens the code entry', async () => {
+      page.phone_number = '3339998877';
+      await page.onClickRequestCode();
+      fixture.detectChanges();
+      expect(app['userCodeSmsRequest']).toHaveBeenCalledWith('3339998877');
+      expect(app.authUser?.phone).toBe('3339998877');
+      expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
+      expect(page.showInsertPhone).toBe(false);
+      expect(view().querySelector('.verifica-sms-sent-to')?.textContent?.trim()).toBe('+39 3339998877');
+      expect(loading.isOpen).toBe(false);
+    });
+
+    it.each([
+      ['errors.phone', answer({ status: 'KO', errors: { phone: ['<b>Troppe</b> richieste'] } }), 'plain'],
+      ['other errors', answer({ status: 'KO', errors: { other: ['x'] } }), 'service'],
+      ['a transport failure', failing(), 'service'],
+    ])('keeps the number entry on %s', async (_case, reply, alert) => {
+      app['userCodeSmsRequest'] = vi.fn(() => reply);
+      page.phone_number = '3339998877';
+      await page.onClickRequestCode();
+      expect(page.showInsertPhone).toBe(true);
+      expect(app.saveAuthUser).not.toHaveBeenCalled();
+      expect(app.authUser?.phone).toBe('3331234567');
+      if (alert === 'plain') {
+        expect(alerts.presentAlert).toHaveBeenCalledWith('&lt;b&gt;Troppe&lt;/b&gt; richieste');
+      } else {
+        expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      }
+    });
+
+    it('sends one request for two quick taps', async () => {
+      page.phone_number = '3339998877';
+      await Promise.all([page.onClickRequestCode(), page.onClickRequestCode()]);
+      expect(app['userCodeSmsRequest']).toHaveBeenCalledTimes(1);
+    });
+
+    it('asking again shows the number last used', async () => {
+      page.phone_number = '3339998877';
+      await page.onClickRequestCode();
+      page.onClickShowInsertNumber();
+      expect(page.showInsertPhone).toBe(true);
+      expect(page.phone_number).toBe('3339998877');
+    });
+  });
+
+  describe('the code boxes', () => {
+    beforeEach(async () => {
+      create();
+      app['userProfile'] = vi.fn(() => profileAnswer(CODE_SENT));
+      await enter();
+    });
+
+    const input = (n: number) => box(n).querySelector('input') as HTMLInputElement;
+
+    it('moves the focus 1 → 2 → 3 → 4 and then lets go of it', () => {
+      input(1).focus();
+      for (const n of [1, 2, 3] as const) {
+        page.onkeyup(new KeyboardEvent('keyup', { key: String(n) }), n);
+        expect(document.activeElement).toBe(input(n + 1));
+      }
+      page.onkeyup(new KeyboardEvent('keyup', { key: '4' }), 4);
+      expect(document.activeElement).not.toBe(input(4));
+    });
+
+    it('keeps the focus in the box on Backspace', () => {
+      input(3).focus();
+      page.onkeyup(new KeyboardEvent('keyup', { key: 'Backspace' }), 3);
+      expect(document.activeElement).toBe(input(3));
+    });
+
+    it('empties a box that takes the focus and disables the confirmation until it is filled', () => {
+      Object.assign(page, { char1: '1', char2: '2', char3: '3', char4: '4' });
+      expect(page.isCodeComplete).toBe(true);
+      page.onfocus(2);
+      expect(page.char2).toBe('');
+      expect(page.isCodeComplete).toBe(false);
+      fixture.detectChanges();
+      expect(view().querySelector('ion-button[type="submit"]')?.hasAttribute('disabled')).toBe(true);
+    });
+  });
+
+  describe('confirming the code', () => {
+    beforeEach(async () => {
+      create();
+      app['userProfile'] = vi.fn(() => profileAnswer(CODE_SENT));
+      await enter();
+      Object.assign(page, { char1: '1', char2: '2', char3: '3', char4: '4' });
+    });
+
+    it('sends the four characters in order and shows the success layer', async () => {
+      await page.onClickActiveCode();
+      fixture.detectChanges();
+      expect(app['userCodeSmsActive']).toHaveBeenCalledWith('1234');
+      expect(view().querySelector('.verifica-sms-success')).not.toBeNull();
+    });
+
+    it.each([
+      ['a text in errors', answer({ status: 'KO', errors: 'Codice <i>errato</i>' }), 'Codice &lt;i&gt;errato&lt;/i&gt;'],
+      ['no errors', answer({ status: 'KO' }), undefined],
+      ['a transport failure', failing(), undefined],
+    ])('keeps the boxes on %s', async (_case, reply, message) => {
+      app['userCodeSmsActive'] = vi.fn(() => reply);
+      await page.onClickActiveCode();
+      expect(page.messageSuccess).toBe(false);
+      expect([page.char1, page.char2, page.char3, page.char4]).toEqual(['1', '2', '3', '4']);
+      if (message) {
+        expect(alerts.presentAlert).toHaveBeenCalledWith(message);
+      } else {
+        expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      }
+      expect(app.saveAuthUser).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('leaving', () => {
+    it.each([
+      ['from the coupon list, even without a store', '/coupon-list-v2', 0, ['/coupon-list-v2', 'back']],
+      ['a member without a store', '/home', 0, ['/store-list', 'forward']],
+    ])('after success goes back %s', async (_case, previousUrl, storeId, route) => {
+      create(makeAuthUser({ store_id: storeId }));
+      app.previousUrl = previousUrl;
+      page.closeMessageSuccess();
+      expect(app.openAppRoute).toHaveBeenCalledWith(...route);
+    });
+
+    it('after success goes home for a member with a store', () => {
+      create(makeAuthUser({ store_id: 12 }));
+      app.previousUrl = '/home';
+      page.closeMessageSuccess();
+      expect(app.navigateToHomePage).toHaveBeenCalledTimes(1);
+    });
+
+    it('"later" leads a member without a store to the store list', () => {
+      create(makeAuthUser({ store_id: 0 }));
+      page.onClickSkippInsert();
+      expect(app.openAppRoute).toHaveBeenCalledWith('/store-list', 'forward');
+    });
+  });
+});
