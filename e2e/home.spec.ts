@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { MEMBER_WITH_STORE, startSignedIn, withoutSplash } from './support/session';
+import { MEMBER_WITH_STORE, signInThroughLoginPage, startSignedIn, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
 
 const HOME_PATH = '/api/buoni/home/';
@@ -29,15 +29,6 @@ const STANDARD_TILES = [
 async function chooseHomeState(page: Page, name: string, email = MARCO.email): Promise<void> {
   const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, { data: { email, name } });
   expect(reply.ok()).toBe(true);
-}
-
-async function signInThroughLoginPage(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  await page.getByRole('button', { name: 'Sono già iscritto' }).click();
-  await page.locator('ion-input[name="email"] input').fill(MARCO.email);
-  await page.locator('ion-input[name="password"] input').fill(MARCO.password);
-  await page.locator('.login-submit').filter({ hasText: 'Accedi' }).click();
 }
 
 const home = (page: Page) => page.locator('app-home');

@@ -2,7 +2,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { MEMBER_WITH_STORE, MEMBER_WITHOUT_STORE, startSignedIn } from './support/session';
+import { MEMBER_WITH_STORE, MEMBER_WITHOUT_STORE, signInThroughLoginPage, startSignedIn } from './support/session';
 import { readStoredValue } from './support/storage';
 
 const BOLZANO = { latitude: 46.4983, longitude: 11.3548 };
@@ -76,6 +76,13 @@ async function openInApp(page: Page, path: string): Promise<void> {
 }
 
 test.describe('store list', () => {
+  test('a first start signed in by the member without a store goes on to the store list', async ({ page, backend }) => {
+    await signInThroughLoginPage(page, MEMBER_WITHOUT_STORE);
+    await expect(page).toHaveURL(/\/store-list$/);
+    await expect(page.locator('app-store-list .store-list-title')).toBeVisible();
+    expect((await backend.requests('/api/user/user_login/')).length).toBe(1);
+  });
+
   test('the city search filters as the member types, highest banner first, without a request', async ({ page, backend }) => {
     const view = await openStoreList(page);
     await expect(view.locator('.store-list-name')).toHaveText('Giulia,');

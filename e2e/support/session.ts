@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { BACKEND_URL } from './settings';
 
@@ -29,4 +29,14 @@ export async function withoutSplash(backend: BackendControl, loads = 4): Promise
   for (let i = 0; i < loads; i++) {
     await backend.failOnce('/api_kovari/checkUserDeviceMessage', 200, { status: 'OK', response: { output: {} }, errors: {} });
   }
+}
+
+/** A first start signs in on the login page's form, as a member does. */
+export async function signInThroughLoginPage(page: Page, member: { email: string; password: string } = MEMBER_WITH_STORE): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await page.getByRole('button', { name: 'Sono già iscritto' }).click();
+  await page.locator('ion-input[name="email"] input').fill(member.email);
+  await page.locator('ion-input[name="password"] input').fill(member.password);
+  await page.locator('.login-submit').filter({ hasText: 'Accedi' }).click();
 }
