@@ -16,10 +16,13 @@ import { LoadingService } from '../services/loading.service';
 import { escapeHtml } from '../shared/escape-html';
 import { buildSignedInUser, nextRouteAfterSignIn } from './sign-in-answer';
 
-/** The slide library is fetched once, in the background, so the welcome screen does not wait for it. */
+/**
+ * The slide library (the core element, without the optional modules) is fetched once, when the
+ * member first leaves the welcome screen: the welcome screen itself never waits for it.
+ */
 let sliderLibrary: Promise<boolean> | undefined;
 function loadSliderLibrary(): Promise<boolean> {
-  sliderLibrary ??= import('swiper/element/bundle')
+  sliderLibrary ??= import('swiper/element')
     .then(({ register }) => {
       register();
       return true;
@@ -68,7 +71,6 @@ export class LoginPage implements OnInit {
 
   ngOnInit(): void {
     this.mostraFase(1);
-    void loadSliderLibrary();
   }
 
   ionViewDidEnter(): void {
