@@ -41,6 +41,8 @@ export interface FakeAlerts {
   presentAlert: Mock;
   presentAlertConfirm: Mock;
   presentAlertServiceKo: Mock;
+  /** The real one, so that it shows through the two fakes above. */
+  presentBackendMessageOrServiceKo: AlertService['presentBackendMessageOrServiceKo'];
 }
 
 export function makeFakeAlerts(): FakeAlerts {
@@ -48,6 +50,7 @@ export function makeFakeAlerts(): FakeAlerts {
     presentAlert: vi.fn().mockResolvedValue(undefined),
     presentAlertConfirm: vi.fn().mockResolvedValue(undefined),
     presentAlertServiceKo: vi.fn().mockResolvedValue(undefined),
+    presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
   };
 }
 

@@ -46,7 +46,11 @@ describe('LoginPage', () => {
     navigateToHomePage: ReturnType<typeof vi.fn>;
     openExternalUrl: ReturnType<typeof vi.fn>;
   };
-  let alerts: { presentAlert: ReturnType<typeof vi.fn>; presentAlertServiceKo: ReturnType<typeof vi.fn> };
+  let alerts: {
+    presentAlert: ReturnType<typeof vi.fn>;
+    presentAlertServiceKo: ReturnType<typeof vi.fn>;
+    presentBackendMessageOrServiceKo: AlertService['presentBackendMessageOrServiceKo'];
+  };
   let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
   let apple: { signIn: ReturnType<typeof vi.fn> };
   let presses: Subject<void>;
@@ -66,7 +70,11 @@ describe('LoginPage', () => {
       navigateToHomePage: vi.fn(() => void steps.push('root:/home')),
       openExternalUrl: vi.fn(),
     };
-    alerts = { presentAlert: vi.fn(async () => undefined), presentAlertServiceKo: vi.fn(async () => undefined) };
+    alerts = {
+      presentAlert: vi.fn(async () => undefined),
+      presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
+      presentAlertServiceKo: vi.fn(async () => undefined),
+    };
     loading = {
       present: vi.fn(async () => void steps.push('present')),
       dismiss: vi.fn(async () => void steps.push('dismiss')),
@@ -84,7 +92,9 @@ describe('LoginPage', () => {
         { provide: BackButtonLayer, useValue: backButton },
       ],
     });
-    TestBed.inject(TranslateService).setTranslation('it', { POPUP_LOGIN_NON_EFFETTUATA: 'Login non effettuata, controllare email e password' });
+    TestBed.inject(TranslateService).setTranslation('it', {
+      POPUP_LOGIN_NON_EFFETTUATA: 'Login non effettuata, controllare email e password',
+    });
     TestBed.inject(TranslateService).use('it');
   });
 
@@ -105,9 +115,22 @@ describe('LoginPage', () => {
 
       await page.onSubmit();
 
-      expect(appService.userLogin).toHaveBeenCalledWith(' Marco.Rinaldi@example.com ', ' Ziven2027! ');
-      expect(steps).toEqual(['present', 'dismiss', `write: Ziven2027! :${AuthUser.SOURCE_LOGIN_NORMAL}`, 'root:/home']);
-      expect(appService.authUser).toMatchObject({ id: 10482, store_id: 12, token: 'first-token', tokenV2: 'second-token' });
+      expect(appService.userLogin).toHaveBeenCalledWith(
+        ' Marco.Rinaldi@example.com ',
+        ' Ziven2027! ',
+      );
+      expect(steps).toEqual([
+        'present',
+        'dismiss',
+        `write: Ziven2027! :${AuthUser.SOURCE_LOGIN_NORMAL}`,
+        'root:/home',
+      ]);
+      expect(appService.authUser).toMatchObject({
+        id: 10482,
+        store_id: 12,
+        token: 'first-token',
+        tokenV2: 'second-token',
+      });
     });
 
     it('opens the SMS verification as the new root for a new member', async () => {
@@ -121,9 +144,21 @@ describe('LoginPage', () => {
     });
 
     it.each([
-      ['the first errors.auth message, escaped', { auth: ['Email <b>o</b> password errati', 'second'] }, 'Email &lt;b&gt;o&lt;/b&gt; password errati'],
-      ['the translated text when errors.auth is empty', { auth: [] }, 'Login non effettuata, controllare email e password'],
-      ['the translated text when errors has no auth', { email: ['x'] }, 'Login non effettuata, controllare email e password'],
+      [
+        'the first errors.auth message, escaped',
+        { auth: ['Email <b>o</b> password errati', 'second'] },
+        'Email &lt;b&gt;o&lt;/b&gt; password errati',
+      ],
+      [
+        'the translated text when errors.auth is empty',
+        { auth: [] },
+        'Login non effettuata, controllare email e password',
+      ],
+      [
+        'the translated text when errors has no auth',
+        { email: ['x'] },
+        'Login non effettuata, controllare email e password',
+      ],
     ])('on a refusal shows %s and keeps both fields', async (_label, errors, text) => {
       appService.userLogin.mockReturnValue(of({ status: 'KO', response: {}, errors }));
       const page = createPage();
@@ -182,7 +217,9 @@ describe('LoginPage', () => {
 
       await page.onClickloginApple();
 
-      expect(JSON.parse(appService.userLoginApple.mock.calls[0][0] as string)).toEqual(APPLE_RESULT);
+      expect(JSON.parse(appService.userLoginApple.mock.calls[0][0] as string)).toEqual(
+        APPLE_RESULT,
+      );
       const stored = appService.writeAuthUser.mock.calls[0][0] as AuthUser;
       expect(stored.password).toBe(TestBed.inject(DigestHelper).init(APPLE_RESULT.user));
       expect(stored.source_login).toBe(AuthUser.SOURCE_LOGIN_APPLE);
@@ -190,7 +227,9 @@ describe('LoginPage', () => {
     });
 
     it('ends silently when the person cancels or the device has no Apple sign-in', async () => {
-      apple.signIn.mockRejectedValue(new Error('Sign in with Apple is not available in a browser.'));
+      apple.signIn.mockRejectedValue(
+        new Error('Sign in with Apple is not available in a browser.'),
+      );
       const page = createPage();
 
       await page.onClickloginApple();
@@ -201,7 +240,11 @@ describe('LoginPage', () => {
     });
 
     it.each([
-      ['a record of messages shows the first one', { apple: ['Nessun account Apple collegato.'] }, 'Nessun account Apple collegato.'],
+      [
+        'a record of messages shows the first one',
+        { apple: ['Nessun account Apple collegato.'] },
+        'Nessun account Apple collegato.',
+      ],
       ['a plain text shows it', 'Errore Apple', 'Errore Apple'],
     ])('on a refusal %s', async (_label, errors, text) => {
       appService.userLoginApple.mockReturnValue(of({ status: 'KO', errors }));
@@ -268,12 +311,15 @@ describe('LoginPage', () => {
       ['it', 'onClickInfoApp', '/it/app-kovari-ziven/'],
       ['de', 'onClickInfoApp', '/de/app-kovari-ziven/'],
       ['de', 'onClickAssistenza', '/de/assistenza-app-kovari-ziven/'],
-    ] as const)('in language %s, %s opens the maker site page %s in the system browser', (language, handler, path) => {
-      appService.language = language;
-      const page = createPage();
-      page[handler]();
-      expect(appService.openExternalUrl).toHaveBeenCalledWith(settings.makerSiteUrl + path);
-    });
+    ] as const)(
+      'in language %s, %s opens the maker site page %s in the system browser',
+      (language, handler, path) => {
+        appService.language = language;
+        const page = createPage();
+        page[handler]();
+        expect(appService.openExternalUrl).toHaveBeenCalledWith(settings.makerSiteUrl + path);
+      },
+    );
 
     it.each([
       ['onClickRegistrati', '/registrazione'],

@@ -201,12 +201,7 @@ export class LoginPage implements OnInit {
         await this.afterLoginSuccess(answer, this.digest.init(result.user), AuthUser.SOURCE_LOGIN_APPLE);
       } else {
         // `errors` is usually a record of messages: show its first one, never "[object Object]".
-        const message = firstErrorMessage(answer?.errors);
-        if (message === undefined) {
-          await this.alerts.presentAlertServiceKo();
-        } else {
-          await this.alerts.presentAlert(escapeHtml(message));
-        }
+        await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
       }
     } finally {
       this.isBusy = false;

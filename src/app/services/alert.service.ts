@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { SessionStore } from '../platform/session-storage';
+import { escapeHtml } from '../shared/escape-html';
 
 /** A button of a confirmation alert. */
 export interface ConfirmButton {
@@ -55,5 +56,14 @@ export class AlertService {
       this.session.remove(AlertService.KEY_REWRITE_MESSAGE_SERVIZIO_KO);
     }
     await this.presentAlert(text);
+  }
+
+  /** The backend's own message as plain text when there is one, else the generic service alert. */
+  async presentBackendMessageOrServiceKo(message: string | undefined): Promise<void> {
+    if (message === undefined) {
+      await this.presentAlertServiceKo();
+    } else {
+      await this.presentAlert(escapeHtml(message));
+    }
   }
 }

@@ -31,7 +31,12 @@ describe('PrivacyUserElementComponent', () => {
     openExternalUrl: ReturnType<typeof vi.fn>;
     openAppRoute: ReturnType<typeof vi.fn>;
   };
-  let alerts: { presentAlert: ReturnType<typeof vi.fn>; presentAlertServiceKo: ReturnType<typeof vi.fn>; presentAlertConfirm: ReturnType<typeof vi.fn> };
+  let alerts: {
+    presentAlert: ReturnType<typeof vi.fn>;
+    presentAlertServiceKo: ReturnType<typeof vi.fn>;
+    presentBackendMessageOrServiceKo: AlertService['presentBackendMessageOrServiceKo'];
+    presentAlertConfirm: ReturnType<typeof vi.fn>;
+  };
   let updates: PrivacyUpdate[];
 
   beforeEach(() => {
@@ -49,6 +54,7 @@ describe('PrivacyUserElementComponent', () => {
       presentAlert: vi.fn(async (message: string) => {
         calls.push(`alert ${message}`);
       }),
+      presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
       presentAlertServiceKo: vi.fn(async () => {
         calls.push('service alert');
       }),
@@ -74,7 +80,10 @@ describe('PrivacyUserElementComponent', () => {
     });
   });
 
-  function create(type = 'marketing', inputs: Record<string, unknown> = {}): ComponentFixture<PrivacyUserElementComponent> {
+  function create(
+    type = 'marketing',
+    inputs: Record<string, unknown> = {},
+  ): ComponentFixture<PrivacyUserElementComponent> {
     const fixture = TestBed.createComponent(PrivacyUserElementComponent);
     fixture.componentRef.setInput('type', type);
     fixture.componentRef.setInput('title', 'La tua privacy');
@@ -94,8 +103,10 @@ describe('PrivacyUserElementComponent', () => {
     calls.length = 0;
   }
 
-  const view = (fixture: ComponentFixture<PrivacyUserElementComponent>) => fixture.nativeElement as HTMLElement;
-  const has = (fixture: ComponentFixture<PrivacyUserElementComponent>, selector: string) => !!view(fixture).querySelector(selector);
+  const view = (fixture: ComponentFixture<PrivacyUserElementComponent>) =>
+    fixture.nativeElement as HTMLElement;
+  const has = (fixture: ComponentFixture<PrivacyUserElementComponent>, selector: string) =>
+    !!view(fixture).querySelector(selector);
 
   describe('saving an answer', () => {
     it('counts an accepted save as saved: back to the popup, home refreshed next time, the page told', async () => {
@@ -115,10 +126,22 @@ describe('PrivacyUserElementComponent', () => {
     });
 
     it.each<[string, unknown, string]>([
-      ['a refusal with field messages', { status: 'KO', errors: { profile: ['Consenso non <b>valido</b>'] } }, 'alert Consenso non &lt;b&gt;valido&lt;/b&gt;'],
-      ['a refusal with a plain message', { status: 'KO', errors: 'Riprova più tardi' }, 'alert Riprova più tardi'],
+      [
+        'a refusal with field messages',
+        { status: 'KO', errors: { profile: ['Consenso non <b>valido</b>'] } },
+        'alert Consenso non &lt;b&gt;valido&lt;/b&gt;',
+      ],
+      [
+        'a refusal with a plain message',
+        { status: 'KO', errors: 'Riprova più tardi' },
+        'alert Riprova più tardi',
+      ],
       ['a refusal without messages', { status: 'KO', errors: {} }, 'service alert'],
-      ['a refusal whose fields hold empty lists', { status: 'KO', errors: { profile: [] } }, 'service alert'],
+      [
+        'a refusal whose fields hold empty lists',
+        { status: 'KO', errors: { profile: [] } },
+        'service alert',
+      ],
       ['an answer without a status', { response: {} }, 'service alert'],
       ['an empty answer', null, 'service alert'],
     ])('keeps the earlier state after %s and says why', async (_case, answer, alert) => {
@@ -207,7 +230,13 @@ describe('PrivacyUserElementComponent', () => {
 
   describe('loading the consent text', () => {
     it('asks for the element type and opens the text with the backend HTML cleaned', async () => {
-      appService.privacyUserText.mockReturnValue(of({ response: { output: { ...TEXTS, testo: '<p>Offerte</p><img src="x" onerror="window.hacked=1">' } } }));
+      appService.privacyUserText.mockReturnValue(
+        of({
+          response: {
+            output: { ...TEXTS, testo: '<p>Offerte</p><img src="x" onerror="window.hacked=1">' },
+          },
+        }),
+      );
       const fixture = create();
       expect(has(fixture, '.privacy-user-popup')).toBe(true);
       (view(fixture).querySelector('.privacy-user-popup-button') as HTMLElement).click();
@@ -250,12 +279,15 @@ describe('PrivacyUserElementComponent', () => {
       ['read-only without the popup', { useKiroPopup: 'false', readOnlyText: 'true' }, true, false],
       ['read-only with the popup', { readOnlyText: true }, true, false],
       ['without the popup', { useKiroPopup: false }, false, true],
-    ])('%s shows the close button and the answers as set', async (_case, inputs, hasClose, hasAnswers) => {
-      const fixture = create('self_scanning', inputs);
-      await openText(fixture);
-      expect(has(fixture, '.privacy-user-detail-close')).toBe(hasClose);
-      expect(has(fixture, '.privacy-user-detail-accept')).toBe(hasAnswers);
-    });
+    ])(
+      '%s shows the close button and the answers as set',
+      async (_case, inputs, hasClose, hasAnswers) => {
+        const fixture = create('self_scanning', inputs);
+        await openText(fixture);
+        expect(has(fixture, '.privacy-user-detail-close')).toBe(hasClose);
+        expect(has(fixture, '.privacy-user-detail-accept')).toBe(hasAnswers);
+      },
+    );
 
     it('shows nothing before the text is asked for when the popup is off', () => {
       const fixture = create('self_scanning', { useKiroPopup: 'false' });

@@ -7,7 +7,6 @@ import { AppService } from '../../app.service';
 import { BackendAnswer, firstErrorMessage } from '../../models/backend-answer';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
-import { escapeHtml } from '../escape-html';
 import { sanitizeRichHtml } from '../rich-html';
 import { consentFields, emptyPrivacyStrings, PrivacyStrings, privacyStringsFrom, PrivacyUpdate } from './privacy-consent';
 
@@ -136,11 +135,6 @@ export class PrivacyUserElementComponent {
   }
 
   private async showRefusal(answer: BackendAnswer | null | undefined): Promise<void> {
-    const message = firstErrorMessage(answer?.errors);
-    if (message === undefined) {
-      await this.alerts.presentAlertServiceKo();
-    } else {
-      await this.alerts.presentAlert(escapeHtml(message));
-    }
+    await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
   }
 }

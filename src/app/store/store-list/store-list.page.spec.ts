@@ -59,6 +59,7 @@ describe('StoreListPage', () => {
           provide: AlertService,
           useValue: {
             presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
+            presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
             presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
           },
         },

@@ -10,7 +10,6 @@ import { asRecord, asRows, BackendRecord, isRefusal, parseBackendInt } from '../
 import { DevicePosition, GeolocationLayer } from '../../platform/geolocation';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
-import { escapeHtml } from '../../shared/escape-html';
 import { bannerName } from '../store-banner';
 import { StoreChoiceService } from '../store-choice.service';
 import { Coordinates, distanceText } from '../store-distance';
@@ -168,12 +167,7 @@ export class StoreListPage implements OnInit {
   }
 
   private async showRefusal(answer: BackendAnswer): Promise<void> {
-    const message = firstErrorMessage(answer.errors);
-    if (message === undefined) {
-      await this.alerts.presentAlertServiceKo();
-    } else {
-      await this.alerts.presentAlert(escapeHtml(message));
-    }
+    await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer.errors));
   }
 }
 

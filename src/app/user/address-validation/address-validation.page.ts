@@ -6,7 +6,6 @@ import { BackendAnswer, firstErrorMessage } from '../../models/backend-answer';
 import { asRecord, asText } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
-import { escapeHtml } from '../../shared/escape-html';
 
 /** The address form; the one-line address is typed first, the rest comes from the validation. */
 export interface AddressForm {
@@ -183,12 +182,7 @@ export class AddressValidationPage {
         return;
       }
       // Not saved: the correction step stays, and Verify leads to the confirmation again.
-      const message = firstErrorMessage(answer?.errors);
-      if (message !== undefined) {
-        await this.alerts.presentAlert(escapeHtml(message));
-      } else {
-        await this.alerts.presentAlertServiceKo();
-      }
+      await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
     } catch {
       await this.alerts.presentAlertServiceKo();
     } finally {

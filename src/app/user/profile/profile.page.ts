@@ -316,12 +316,7 @@ export class ProfilePage implements OnInit {
 
   /** The backend's own message when it gave one, else the service alert. */
   private async showRefusal(answer: BackendAnswer | undefined): Promise<void> {
-    const message = firstErrorMessage(answer?.errors);
-    if (message !== undefined) {
-      await this.alerts.presentAlert(escapeHtml(message));
-    } else {
-      await this.alerts.presentAlertServiceKo();
-    }
+    await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
   }
 
   private async text(key: string): Promise<string> {

@@ -47,6 +47,7 @@ describe('RecuperaPasswordPage', () => {
           provide: AlertService,
           useValue: {
             presentAlert: vi.fn(async (message: string) => void calls.push(`alert ${message}`)),
+            presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
             presentAlertServiceKo: vi.fn(async () => void calls.push('service alert')),
           },
         },

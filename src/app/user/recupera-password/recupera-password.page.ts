@@ -5,7 +5,6 @@ import { AppService } from '../../app.service';
 import { firstErrorMessage } from '../../models/backend-answer';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
-import { escapeHtml } from '../../shared/escape-html';
 
 /** Asks the backend to e-mail a password-reset link; the link itself works outside the app. */
 @Component({
@@ -43,12 +42,7 @@ export class RecuperaPasswordPage {
         this.messageSuccess = true;
         return;
       }
-      const message = firstErrorMessage(answer?.errors, 'user');
-      if (message === undefined) {
-        await this.alerts.presentAlertServiceKo();
-      } else {
-        await this.alerts.presentAlert(escapeHtml(message));
-      }
+      await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors, 'user'));
     } catch {
       await this.loading.dismiss();
       await this.alerts.presentAlertServiceKo();

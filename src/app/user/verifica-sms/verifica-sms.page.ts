@@ -8,7 +8,6 @@ import { firstErrorMessage } from '../../models/backend-answer';
 import { asRecord, asText, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
-import { escapeHtml } from '../../shared/escape-html';
 import { isPasswordReconfirmation } from '../reconfirmation';
 
 type CodeBox = 1 | 2 | 3 | 4;
@@ -113,12 +112,7 @@ export class VerificaSmsPage implements OnInit {
         this.showInsertPhone = false;
         return;
       }
-      const message = firstErrorMessage(asRecord(answer?.errors)?.['phone']);
-      if (message !== undefined) {
-        await this.alerts.presentAlert(escapeHtml(message));
-      } else {
-        await this.alerts.presentAlertServiceKo();
-      }
+      await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(asRecord(answer?.errors)?.['phone']));
     } catch {
       await this.alerts.presentAlertServiceKo();
     } finally {
@@ -176,12 +170,7 @@ export class VerificaSmsPage implements OnInit {
         return;
       }
       // This refusal carries its message as plain text.
-      const message = firstErrorMessage(answer?.errors);
-      if (message !== undefined) {
-        await this.alerts.presentAlert(escapeHtml(message));
-      } else {
-        await this.alerts.presentAlertServiceKo();
-      }
+      await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
     } catch {
       await this.alerts.presentAlertServiceKo();
     } finally {
