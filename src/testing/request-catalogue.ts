@@ -26,6 +26,26 @@ export interface CatalogueRow {
 }
 
 /**
+ * The real request builder over the testing HTTP back end, with a signed-in member (first token
+ * "first-token") and the Italian interface. Call it in `beforeEach`.
+ */
+export function setUpSignedInRequests(): { app: AppService; http: HttpTestingController } {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      ...fakePlatformProviders(),
+      { provide: NavController, useValue: {} },
+    ],
+  });
+  const app = TestBed.inject(AppService);
+  app.authUser = makeAuthUser();
+  app.language = 'it';
+  return { app, http: TestBed.inject(HttpTestingController) };
+}
+
+/**
  * Runs every row against the real request builder with a signed-in member (first token
  * "first-token") and checks the path, the exact ordered form and the two headers.
  */
@@ -35,18 +55,7 @@ export function describeCatalogue(title: string, rows: CatalogueRow[]): void {
     let http: HttpTestingController;
 
     beforeEach(() => {
-      TestBed.configureTestingModule({
-        providers: [
-          provideRouter([]),
-          provideHttpClient(withInterceptorsFromDi()),
-          provideHttpClientTesting(),
-          ...fakePlatformProviders(),
-          { provide: NavController, useValue: {} },
-        ],
-      });
-      app = TestBed.inject(AppService);
-      app.authUser = makeAuthUser();
-      http = TestBed.inject(HttpTestingController);
+      ({ app, http } = setUpSignedInRequests());
     });
 
     afterEach(() => http.verify());

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { AppService } from '../app.service';
 import { asRecord, asText } from '../models/values';
 import { AlertService } from '../services/alert.service';
 import { LoadingService } from '../services/loading.service';
+import { REQUEST_FAILED, requestBehindOverlay } from '../services/overlay-request';
 import { autologinParams, isAutologinAddress } from './autologin-address';
 
 /** Delay before home follows the opened address; it runs on even when the member moves on. */
@@ -44,18 +44,12 @@ export class AutologinPage {
       return;
     }
     this.isBusy = true;
-    await this.loading.present();
-    let address: string;
-    try {
-      const answer = await firstValueFrom(this.appService.getUrlAutoLogin(this.params));
-      address = asText(asRecord(asRecord(answer?.response)?.['output'])?.['url']) ?? '';
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
+    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.getUrlAutoLogin(this.params));
+    if (answer === REQUEST_FAILED) {
       this.isBusy = false;
       return;
     }
-    await this.loading.dismiss();
+    const address = asText(asRecord(asRecord(answer?.response)?.['output'])?.['url']) ?? '';
     if (isAutologinAddress(address)) {
       this.appService.openExternalUrl(address);
     } else if (address) {

@@ -13,6 +13,7 @@ import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';
 import { DigestHelper } from '../services/digest-helper';
 import { LoadingService } from '../services/loading.service';
+import { REQUEST_FAILED, requestBehindOverlay } from '../services/overlay-request';
 import { escapeHtml } from '../shared/escape-html';
 import { buildSignedInUser, nextRouteAfterSignIn } from './sign-in-answer';
 
@@ -121,17 +122,11 @@ export class LoginPage implements OnInit {
     }
     this.isBusy = true;
     const password = this.user.password;
-    await this.loading.present();
-    let answer: BackendAnswer;
-    try {
-      answer = await firstValueFrom(this.appService.userLogin(this.user.email, password));
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
+    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.userLogin(this.user.email, password));
+    if (answer === REQUEST_FAILED) {
       this.isBusy = false;
       return;
     }
-    await this.loading.dismiss();
     try {
       if (answer?.status === 'OK') {
         await this.afterLoginSuccess(answer, password, AuthUser.SOURCE_LOGIN_NORMAL);
@@ -185,17 +180,11 @@ export class LoginPage implements OnInit {
       return;
     }
     this.isBusy = true;
-    await this.loading.present();
-    let answer: BackendAnswer;
-    try {
-      answer = await firstValueFrom(this.appService.userLoginApple(JSON.stringify(result)));
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
+    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.userLoginApple(JSON.stringify(result)));
+    if (answer === REQUEST_FAILED) {
       this.isBusy = false;
       return;
     }
-    await this.loading.dismiss();
     try {
       if (answer?.status === 'OK') {
         await this.afterLoginSuccess(answer, this.digest.init(result.user), AuthUser.SOURCE_LOGIN_APPLE);

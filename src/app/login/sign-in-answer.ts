@@ -1,6 +1,8 @@
+import { firstValueFrom, Observable } from 'rxjs';
 import { AuthUser } from '../models/auth-user';
 import { BackendAnswer } from '../models/backend-answer';
 import { asRecord, asText, BackendRecord, equalsOne } from '../models/values';
+import { LoadingService } from '../services/loading.service';
 
 /** The answer's `response.Store`, or null when the member has none (absent, null, false, 0 or ""). */
 export function signInStore(response: BackendRecord | undefined): BackendRecord | null {
@@ -41,4 +43,19 @@ export function nextRouteAfterSignIn(answer: BackendAnswer, source: number | und
 /** The notice text the sign-in pages show before going on: `response.output.testo`, or "". */
 export function privacyTextOf(answer: BackendAnswer | null | undefined): string {
   return asText(asRecord(asRecord(answer?.response)?.['output'])?.['testo']) ?? '';
+}
+
+/**
+ * Fetches a notice text (`response.output.testo`) behind the loading overlay before a sign-in
+ * page shows it; null when the request fails, in which case nothing is shown.
+ */
+export async function fetchNoticeText(loading: LoadingService, request: Observable<BackendAnswer>): Promise<string | null> {
+  await loading.present();
+  try {
+    return privacyTextOf(await firstValueFrom(request));
+  } catch {
+    return null;
+  } finally {
+    await loading.dismiss();
+  }
 }

@@ -52,6 +52,18 @@ export function stopStream(stream: MediaStream | null | undefined): void {
   stream?.getTracks().forEach((track) => track.stop());
 }
 
+/** A muted, inline video element that fills its view, for the live camera picture. */
+export function createCameraPreview(): HTMLVideoElement {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.autoplay = true;
+  video.playsInline = true;
+  video.setAttribute('playsinline', '');
+  video.setAttribute('aria-hidden', 'true');
+  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
+  return video;
+}
+
 function errorName(error: unknown): string {
   return typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : String(error);
 }
@@ -292,13 +304,7 @@ function createScanView(prompt: string, orientation: ScanOrientation | undefined
     justifyContent: 'space-between',
   });
 
-  const video = document.createElement('video');
-  video.muted = true;
-  video.autoplay = true;
-  video.playsInline = true;
-  video.setAttribute('playsinline', '');
-  video.setAttribute('aria-hidden', 'true');
-  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
+  const video = createCameraPreview();
 
   // Wide for product barcodes held sideways, square otherwise.
   const frame = document.createElement('div');

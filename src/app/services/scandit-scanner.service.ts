@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { BarcodeFormat, DecodeHintType, Reader } from '@zxing/library';
-import { firstReadingOf, openRearCamera, stopStream } from '../platform/barcode-scanner';
+import { createCameraPreview, firstReadingOf, openRearCamera, stopStream } from '../platform/barcode-scanner';
 
 // Type only: the library itself is fetched when scanning is first set up, never with the app's start.
 type ZXing = typeof import('@zxing/library');
@@ -427,13 +427,7 @@ function createCaptureView(selection: CaptureSettings['locationSelection']): {
   view.className = 'barcode-capture-view';
   Object.assign(view.style, { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' });
 
-  const video = document.createElement('video');
-  video.muted = true;
-  video.autoplay = true;
-  video.playsInline = true;
-  video.setAttribute('playsinline', '');
-  video.setAttribute('aria-hidden', 'true');
-  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
+  const video = createCameraPreview();
 
   // Rectangular viewfinder, square corners, light lines: it outlines exactly the part that is read.
   const overlay = document.createElement('div');

@@ -1,13 +1,8 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
-import { fakePlatformProviders } from '../../../testing/fakes';
-import { describeCatalogue } from '../../../testing/request-catalogue';
+import { describeCatalogue, setUpSignedInRequests } from '../../../testing/request-catalogue';
 
 /** A signed-in member whose preferred store runs the given coupon generation. */
 function atStoreOfGeneration(app: AppService, version: number): AppService {
@@ -179,19 +174,7 @@ describe('the personal code QR picture', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        ...fakePlatformProviders(),
-        { provide: NavController, useValue: {} },
-      ],
-    });
-    app = TestBed.inject(AppService);
-    app.authUser = makeAuthUser();
-    app.language = 'it';
-    http = TestBed.inject(HttpTestingController);
+    ({ app, http } = setUpSignedInRequests());
   });
 
   afterEach(() => http.verify());

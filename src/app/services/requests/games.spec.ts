@@ -1,13 +1,7 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { makeAuthUser } from '../../../testing/builders';
-import { fakePlatformProviders } from '../../../testing/fakes';
-import { describeCatalogue } from '../../../testing/request-catalogue';
+import { describeCatalogue, setUpSignedInRequests } from '../../../testing/request-catalogue';
 
 describeCatalogue('contest, game, quiz and live-show requests', [
   { name: 'concorsiGetConcorso', call: (app) => app.concorsiGetConcorso(13), path: '/concorsi/api_concorsi/getConcorso/', fields: [['concorso_id', '13']] },
@@ -194,19 +188,7 @@ describe('the live-show answer to the quiz host', () => {
   const answer = { action: 'sendAnswer', q: 12, d: 40, a: 0, e: 0, un: 'Anna', qc: '2024-3-5 9:07:01' };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        ...fakePlatformProviders(),
-        { provide: NavController, useValue: {} },
-      ],
-    });
-    app = TestBed.inject(AppService);
-    app.authUser = makeAuthUser();
-    app.language = 'it';
-    http = TestBed.inject(HttpTestingController);
+    ({ app, http } = setUpSignedInRequests());
   });
 
   afterEach(() => http.verify());

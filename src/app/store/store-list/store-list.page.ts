@@ -10,6 +10,7 @@ import { asRecord, asRows, BackendRecord, isRefusal, parseBackendInt } from '../
 import { DevicePosition, GeolocationLayer } from '../../platform/geolocation';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
+import { REQUEST_FAILED, requestBehindOverlay } from '../../services/overlay-request';
 import { bannerName } from '../store-banner';
 import { StoreChoiceService } from '../store-choice.service';
 import { Coordinates, distanceText } from '../store-distance';
@@ -63,16 +64,10 @@ export class StoreListPage implements OnInit {
   /** The full list for the city search; a failure leaves it empty until the page is opened again. */
   async loadStores(): Promise<void> {
     this.stores = [];
-    await this.loading.present();
-    let answer: BackendAnswer;
-    try {
-      answer = await firstValueFrom(this.appService.storeList());
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
+    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.storeList());
+    if (answer === REQUEST_FAILED) {
       return;
     }
-    await this.loading.dismiss();
     if (isRefusal(answer)) {
       await this.showRefusal(answer);
       return;

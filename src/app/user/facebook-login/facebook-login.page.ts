@@ -3,13 +3,14 @@ import { ModalController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
-import { buildSignedInUser, nextRouteAfterSignIn, privacyTextOf } from '../../login/sign-in-answer';
+import { buildSignedInUser, fetchNoticeText, nextRouteAfterSignIn } from '../../login/sign-in-answer';
 import { AuthUser } from '../../models/auth-user';
 import { BackendAnswer } from '../../models/backend-answer';
 import { FacebookLoginLayer } from '../../platform/facebook-login';
 import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
 import { LoadingService } from '../../services/loading.service';
+import { REQUEST_FAILED, requestBehindOverlay } from '../../services/overlay-request';
 import { USER_PRIVACY_MODAL_CLASS, UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
 
 /** Sign-in with a Facebook account, after the customer has read the privacy notice. */
@@ -43,18 +44,13 @@ export class FacebookLoginPage {
       return;
     }
     this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.kovariRegisterPrivacy());
-      await this.loading.dismiss();
-      this.text_privacy = privacyTextOf(answer);
-    } catch {
-      await this.loading.dismiss();
+    const text = await fetchNoticeText(this.loading, this.appService.kovariRegisterPrivacy());
+    this.isBusy = false;
+    if (text === null) {
       this.user.privacy = false;
       return;
-    } finally {
-      this.isBusy = false;
     }
+    this.text_privacy = text;
     await this.openPrivacyModal();
   }
 
@@ -94,16 +90,10 @@ export class FacebookLoginPage {
   }
 
   async fbLoginServer(accessToken: string, userId: string): Promise<void> {
-    await this.loading.present();
-    let answer: BackendAnswer;
-    try {
-      answer = await firstValueFrom(this.appService.userFacebookLogin(accessToken));
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
+    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.userFacebookLogin(accessToken));
+    if (answer === REQUEST_FAILED) {
       return;
     }
-    await this.loading.dismiss();
     if (answer?.status === 'OK') {
       await this.afterLoginSuccess(answer, this.digest.init(userId));
     } else {

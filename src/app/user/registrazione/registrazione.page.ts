@@ -5,12 +5,13 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, eye, eyeOff } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
-import { buildSignedInUser, privacyTextOf } from '../../login/sign-in-answer';
+import { buildSignedInUser, fetchNoticeText } from '../../login/sign-in-answer';
 import { BackendAnswer, firstErrorMessage } from '../../models/backend-answer';
 import { asRecord } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
 import { LoadingService } from '../../services/loading.service';
+import { REQUEST_FAILED, requestBehindOverlay } from '../../services/overlay-request';
 import { USER_PRIVACY_MODAL_CLASS, UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
 
 /** The registration form as the customer fills it in. */
@@ -157,31 +158,27 @@ export class RegistrazionePage implements OnInit {
     const checksum = this.generateChecksum();
     const u = this.user;
     this.isBusy = true;
-    await this.loading.present();
-    let answer: BackendAnswer;
-    try {
-      answer = await firstValueFrom(
-        this.appService.userRegister({
-          name: u.name,
-          surname: u.surname,
-          email: u.email,
-          password: u.clear_password,
-          passwordAgain: u.confirm_password,
-          birthday: u.birthday,
-          sex: u.sex,
-          phone: u.phone,
-          badge: u.badge,
-          privacy: u.privacy,
-          checksum,
-        }),
-      );
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
+    const answer = await requestBehindOverlay(
+      this.loading,
+      this.alerts,
+      this.appService.userRegister({
+        name: u.name,
+        surname: u.surname,
+        email: u.email,
+        password: u.clear_password,
+        passwordAgain: u.confirm_password,
+        birthday: u.birthday,
+        sex: u.sex,
+        phone: u.phone,
+        badge: u.badge,
+        privacy: u.privacy,
+        checksum,
+      }),
+    );
+    if (answer === REQUEST_FAILED) {
       this.isBusy = false;
       return;
     }
-    await this.loading.dismiss();
     try {
       if (answer?.status === 'OK') {
         await this.afterLoginSuccess(answer, u.clear_password);
@@ -221,18 +218,13 @@ export class RegistrazionePage implements OnInit {
       return;
     }
     this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.kovariRegisterPrivacy());
-      await this.loading.dismiss();
-      this.text_privacy = privacyTextOf(answer);
-    } catch {
-      await this.loading.dismiss();
+    const text = await fetchNoticeText(this.loading, this.appService.kovariRegisterPrivacy());
+    this.isBusy = false;
+    if (text === null) {
       this.user.privacy = false;
       return;
-    } finally {
-      this.isBusy = false;
     }
+    this.text_privacy = text;
     await this.openPrivacyModal();
   }
 
@@ -249,17 +241,12 @@ export class RegistrazionePage implements OnInit {
       return;
     }
     this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.privacyUserText('regolamento'));
-      await this.loading.dismiss();
-      this.text_regolamento = privacyTextOf(answer);
-    } catch {
-      await this.loading.dismiss();
+    const text = await fetchNoticeText(this.loading, this.appService.privacyUserText('regolamento'));
+    this.isBusy = false;
+    if (text === null) {
       return;
-    } finally {
-      this.isBusy = false;
     }
+    this.text_regolamento = text;
     await this.openRegolamentoModal();
   }
 
