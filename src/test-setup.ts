@@ -1,11 +1,4 @@
-import 'zone.js/plugins/vitest-patch';
 import { afterEach } from 'vitest';
-
-// Zone's patched addEventListener is looked up under this symbol by Ionic's helpers.
-const g = globalThis as unknown as Record<string, unknown>;
-if (!g['__zone_symbol__addEventListener']) {
-  g['__zone_symbol__addEventListener'] = EventTarget.prototype.addEventListener;
-}
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>

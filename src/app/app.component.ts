@@ -1,6 +1,7 @@
 import { Component, HostBinding, inject, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bug, cart, chevronDown, chevronUp, helpCircle, logOut, mail } from 'ionicons/icons';
@@ -87,7 +88,7 @@ export class AppComponent implements OnInit {
 
   async checkDevelopmentMode(): Promise<void> {
     try {
-      let value = await this.store.get<number>(AppService.KEY_DEVELOPMENT_MODE);
+      let value = await this.store.get(AppService.KEY_DEVELOPMENT_MODE);
       if (value === null || value === undefined) {
         value = 0;
         await this.store.set(AppService.KEY_DEVELOPMENT_MODE, 0);
@@ -101,7 +102,8 @@ export class AppComponent implements OnInit {
   async checkLanguage(): Promise<void> {
     let language: string | null = null;
     try {
-      language = await this.store.get<string>(AppService.KEY_LANGUAGE);
+      const stored = await this.store.get(AppService.KEY_LANGUAGE);
+      language = typeof stored === 'string' ? stored : null;
       if (!language) {
         language = GERMAN_LOCALES.includes(this.device.languageTag().toLowerCase()) ? 'de' : 'it';
         await this.store.set(AppService.KEY_LANGUAGE, language);
@@ -117,7 +119,8 @@ export class AppComponent implements OnInit {
 
   async checkAppId(): Promise<void> {
     try {
-      let appId = await this.store.get<string>(AppService.KEY_APP_ID);
+      const stored = await this.store.get(AppService.KEY_APP_ID);
+      let appId = typeof stored === 'string' ? stored : '';
       if (!appId) {
         appId = this.appService.generateUniqueId();
         await this.store.set(AppService.KEY_APP_ID, appId);

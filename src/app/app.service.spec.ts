@@ -2,11 +2,12 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import { fakePlatformProviders, FakeFacebookLoginLayer, MemoryKeyValueStore, MemorySecureStorage } from '../testing/fakes';
 import { makeAuthUser } from '../testing/builders';
+import { MemberState } from './models/app-state';
 import { AppService } from './app.service';
 import { AuthUser } from './models/auth-user';
 import { FacebookLoginLayer } from './platform/facebook-login';
@@ -243,6 +244,8 @@ describe('AppService', () => {
       expect(service.menu.giftcard).toBe(false);
       expect(service.countNewMessages).toBe(0);
       expect(service.workerCustomButtons).toBeUndefined();
+      // Every per-member field, including any added later, starts afresh.
+      expect(service.member).toEqual(new MemberState(service.isActiveGiochiRanking()));
       expect((TestBed.inject(FacebookLoginLayer) as unknown as FakeFacebookLoginLayer).logouts).toBe(1);
       expect(service.isSigningOut).toBe(false);
     });

@@ -1,13 +1,12 @@
 import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 import { defer, from, Observable, Subject, switchMap, tap } from 'rxjs';
 import { environment } from '../environments/environment';
 import { IS_TOKEN_REFRESH } from './interceptors/request-markers';
 import {
-  defaultExpiryPoints,
-  defaultMenuFlags,
   ExpiryPoints,
+  MemberState,
   MenuFlags,
   PromotionCategoriesCommand,
   TutorialVideoCommand,
@@ -15,7 +14,7 @@ import {
 } from './models/app-state';
 import { AuthUser, AuthUserSecrets } from './models/auth-user';
 import { BackendAnswer } from './models/backend-answer';
-import { BackendRecord } from './models/values';
+import { asRecord, BackendRecord } from './models/values';
 import { BrowserLayer } from './platform/browser';
 import { DeviceInfo } from './platform/device';
 import { FacebookLoginLayer } from './platform/facebook-login';
@@ -68,14 +67,58 @@ export class AppService implements RequestContext {
   appId?: string;
   readonly appVersion = environment.appVersion;
 
-  menu: MenuFlags = defaultMenuFlags(this.isActiveGiochiRanking());
-  expiry_points: ExpiryPoints = defaultExpiryPoints();
-  countNewMessages = 0;
-  countNewsInKovariToRead = 0;
-  forceUpdateHome = false;
-  skipHomeSplashScreen = false;
-  workerCustomButton?: WorkerCustomButton;
-  workerCustomButtons?: WorkerCustomButton[];
+  /** The signed-in member's state; sign-out replaces it with a fresh one. */
+  member = new MemberState(this.isActiveGiochiRanking());
+
+  get menu(): MenuFlags {
+    return this.member.menu;
+  }
+  set menu(value: MenuFlags) {
+    this.member.menu = value;
+  }
+  get expiry_points(): ExpiryPoints {
+    return this.member.expiry_points;
+  }
+  set expiry_points(value: ExpiryPoints) {
+    this.member.expiry_points = value;
+  }
+  get countNewMessages(): number {
+    return this.member.countNewMessages;
+  }
+  set countNewMessages(value: number) {
+    this.member.countNewMessages = value;
+  }
+  get countNewsInKovariToRead(): number {
+    return this.member.countNewsInKovariToRead;
+  }
+  set countNewsInKovariToRead(value: number) {
+    this.member.countNewsInKovariToRead = value;
+  }
+  get forceUpdateHome(): boolean {
+    return this.member.forceUpdateHome;
+  }
+  set forceUpdateHome(value: boolean) {
+    this.member.forceUpdateHome = value;
+  }
+  get skipHomeSplashScreen(): boolean {
+    return this.member.skipHomeSplashScreen;
+  }
+  set skipHomeSplashScreen(value: boolean) {
+    this.member.skipHomeSplashScreen = value;
+  }
+  get workerCustomButton(): WorkerCustomButton | undefined {
+    return this.member.workerCustomButton;
+  }
+  set workerCustomButton(value: WorkerCustomButton | undefined) {
+    this.member.workerCustomButton = value;
+  }
+  get workerCustomButtons(): WorkerCustomButton[] | undefined {
+    return this.member.workerCustomButtons;
+  }
+  set workerCustomButtons(value: WorkerCustomButton[] | undefined) {
+    this.member.workerCustomButtons = value;
+  }
+
   previousUrl = '';
   currentUrl = '';
   tutorialVideoSubject?: Subject<TutorialVideoCommand>;
@@ -108,8 +151,8 @@ export class AppService implements RequestContext {
 
   /** The stored record with its secrets put back, or undefined when none is stored. */
   async getAuthUserFromStorage(): Promise<AuthUser | undefined> {
-    const stored = await this.store.get<BackendRecord>(AppService.KEY_AUTH_USER);
-    if (!stored || typeof stored !== 'object') {
+    const stored = asRecord(await this.store.get(AppService.KEY_AUTH_USER));
+    if (!stored) {
       return undefined;
     }
     let secrets: AuthUserSecrets | null = null;
@@ -154,16 +197,9 @@ export class AppService implements RequestContext {
       });
   }
 
-  /** Puts every per-member field back to its start value, so the next member sees nothing of the last. */
+  /** Gives the next member a fresh state, so nothing of the last one shows. */
   resetUserState(): void {
-    this.menu = defaultMenuFlags(this.isActiveGiochiRanking());
-    this.expiry_points = defaultExpiryPoints();
-    this.countNewMessages = 0;
-    this.countNewsInKovariToRead = 0;
-    this.forceUpdateHome = false;
-    this.skipHomeSplashScreen = false;
-    this.workerCustomButton = undefined;
-    this.workerCustomButtons = undefined;
+    this.member = new MemberState(this.isActiveGiochiRanking());
   }
 
   // Navigation

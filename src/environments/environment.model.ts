@@ -41,6 +41,8 @@ export interface AppSettings {
   sourceLoginNormal: number;
   sourceLoginFacebook: number;
   sourceLoginApple: number;
+  /** How long a backend request may take before it counts as a transport failure. */
+  requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */
   e2e: boolean;
 }

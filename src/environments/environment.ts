@@ -28,5 +28,6 @@ export const settings: AppSettings = {
   sourceLoginNormal: 0,
   sourceLoginFacebook: 1,
   sourceLoginApple: 2,
+  requestTimeoutMs: 30_000,
   e2e: false,
 };

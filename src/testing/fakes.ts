@@ -14,11 +14,11 @@ import { SessionStore } from '../app/platform/session-storage';
 export class MemoryKeyValueStore {
   readonly data = new Map<string, unknown>();
   failReads = false;
-  async get<T = unknown>(key: string): Promise<T | null> {
+  async get(key: string): Promise<unknown> {
     if (this.failReads) {
       throw new Error('store unavailable');
     }
-    return this.data.has(key) ? (structuredClone(this.data.get(key)) as T) : null;
+    return this.data.has(key) ? (structuredClone(this.data.get(key))) : null;
   }
   async set(key: string, value: unknown): Promise<void> {
     this.data.set(key, structuredClone(value));

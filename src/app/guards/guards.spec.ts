@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { makeAuthUser } from '../../testing/builders';
 import { fakePlatformProviders, MemoryKeyValueStore } from '../../testing/fakes';

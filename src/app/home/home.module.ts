@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PrivacyUserElementModule } from '../shared/privacy/privacy-user-element.module';
 import { UserPrivacyModalModule } from '../shared/privacy/user-privacy-modal.module';
 import { SharedModule } from '../shared/shared.module';

@@ -1,16 +1,22 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, NavController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { environment, settings } from '../../environments/environment';
 import { makeAuthUser } from '../../testing/builders';
 import { fakePlatformProviders } from '../../testing/fakes';
 import { AppService } from '../app.service';
 import { AlertService } from '../services/alert.service';
-import { AuthInterceptor, TEXT_403, TEXT_409 } from './auth.interceptor';
+import { AuthInterceptor, RequestTimeoutError, TEXT_403, TEXT_409 } from './auth.interceptor';
 
 const api = environment.apiUrl;
 const refreshUrl = `${api}/api/user/auth-user/`;
@@ -19,11 +25,19 @@ describe('AuthInterceptor', () => {
   let app: AppService;
   let http: HttpTestingController;
   let client: HttpClient;
-  let navCtrl: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let navCtrl: {
+    navigateRoot: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+  };
   let alertMessages: string[];
 
   beforeEach(() => {
-    navCtrl = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
+    navCtrl = {
+      navigateRoot: vi.fn().mockResolvedValue(true),
+      navigateForward: vi.fn().mockResolvedValue(true),
+      navigateBack: vi.fn().mockResolvedValue(true),
+    };
     alertMessages = [];
     TestBed.configureTestingModule({
       providers: [
@@ -33,7 +47,10 @@ describe('AuthInterceptor', () => {
         { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
         ...fakePlatformProviders(),
         { provide: NavController, useValue: navCtrl },
-        { provide: TranslateService, useValue: { get: () => of('Servizio momentaneamente non disponibile') } },
+        {
+          provide: TranslateService,
+          useValue: { get: () => of('Servizio momentaneamente non disponibile') },
+        },
         {
           provide: AlertController,
           useValue: {
@@ -62,9 +79,17 @@ describe('AuthInterceptor', () => {
     client.get('https://images.example.net/x.png').subscribe();
     client.get('/assets/i18n/it.json').subscribe();
     expect(http.expectOne(`${api}/a`).request.headers.get('x-xsrf-token-v2')).toBe('old-v2');
-    expect(http.expectOne(`${environment.apiQuizshow}/daduvirevoravIriZeravezi`).request.headers.get('x-xsrf-token-v2')).toBe('old-v2');
-    expect(http.expectOne('https://images.example.net/x.png').request.headers.has('x-xsrf-token-v2')).toBe(false);
-    expect(http.expectOne('/assets/i18n/it.json').request.headers.has('x-xsrf-token-v2')).toBe(false);
+    expect(
+      http
+        .expectOne(`${environment.apiQuizshow}/daduvirevoravIriZeravezi`)
+        .request.headers.get('x-xsrf-token-v2'),
+    ).toBe('old-v2');
+    expect(
+      http.expectOne('https://images.example.net/x.png').request.headers.has('x-xsrf-token-v2'),
+    ).toBe(false);
+    expect(http.expectOne('/assets/i18n/it.json').request.headers.has('x-xsrf-token-v2')).toBe(
+      false,
+    );
     http.match(() => true).forEach((request) => request.flush({}));
   });
 
@@ -112,21 +137,24 @@ describe('AuthInterceptor', () => {
     ['fails', () => http.expectOne(refreshUrl).flush(null, { status: 500, statusText: 'Error' })],
     ['is itself answered 401', () => http.expectOne(refreshUrl).flush(null, unauthorized)],
     ['brings no second token', () => http.expectOne(refreshUrl).flush({ status: 'KO' })],
-  ])('fails the starting request and every waiting one when the renewal %s, and lets the next 401 renew again', (_case, answerRefresh) => {
-    const failures: unknown[] = [];
-    app.createHttpPostRequest('/one').subscribe({ error: (error) => failures.push(error) });
-    app.createHttpPostRequest('/two').subscribe({ error: (error) => failures.push(error) });
-    http.expectOne(`${api}/one`).flush(null, unauthorized);
-    http.expectOne(`${api}/two`).flush(null, unauthorized);
-    answerRefresh();
-    http.expectNone(`${api}/one`);
-    expect(failures.length).toBe(2);
+  ])(
+    'fails the starting request and every waiting one when the renewal %s, and lets the next 401 renew again',
+    (_case, answerRefresh) => {
+      const failures: unknown[] = [];
+      app.createHttpPostRequest('/one').subscribe({ error: (error) => failures.push(error) });
+      app.createHttpPostRequest('/two').subscribe({ error: (error) => failures.push(error) });
+      http.expectOne(`${api}/one`).flush(null, unauthorized);
+      http.expectOne(`${api}/two`).flush(null, unauthorized);
+      answerRefresh();
+      http.expectNone(`${api}/one`);
+      expect(failures.length).toBe(2);
 
-    app.createHttpPostRequest('/three').subscribe();
-    http.expectOne(`${api}/three`).flush(null, unauthorized);
-    http.expectOne(refreshUrl).flush({ tokenV2: 'fresh-v2' });
-    http.expectOne(`${api}/three`).flush({ status: 'OK' });
-  });
+      app.createHttpPostRequest('/three').subscribe();
+      http.expectOne(`${api}/three`).flush(null, unauthorized);
+      http.expectOne(refreshUrl).flush({ tokenV2: 'fresh-v2' });
+      http.expectOne(`${api}/three`).flush({ status: 'OK' });
+    },
+  );
 
   it('signs out once on 403 and shows the security text in the next service alert only', async () => {
     const alerts = TestBed.inject(AlertService);
@@ -158,7 +186,32 @@ describe('AuthInterceptor', () => {
   it('fails other error statuses with the body, so a refusal envelope reaches the page', () => {
     let failure: unknown;
     app.createHttpPostRequest('/one').subscribe({ error: (error) => (failure = error) });
-    http.expectOne(`${api}/one`).flush({ status: 'KO', response: { output: 'ErrorRequestPin' } }, { status: 422, statusText: 'Unprocessable' });
+    http
+      .expectOne(`${api}/one`)
+      .flush(
+        { status: 'KO', response: { output: 'ErrorRequestPin' } },
+        { status: 422, statusText: 'Unprocessable' },
+      );
     expect(failure).toEqual({ status: 'KO', response: { output: 'ErrorRequestPin' } });
+  });
+
+  it('fails a request that gets no answer within the time limit as a transport failure', () => {
+    vi.useFakeTimers();
+    try {
+      let failure: unknown;
+      let answered = false;
+      app
+        .createHttpPostRequest('/slow')
+        .subscribe({ next: () => (answered = true), error: (error) => (failure = error) });
+      const pending = http.expectOne(`${api}/slow`);
+      vi.advanceTimersByTime(settings.requestTimeoutMs - 1);
+      expect(failure).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect(pending.cancelled).toBe(true);
+      expect(answered).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,13 +1,47 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { BehaviorSubject, catchError, filter, Observable, switchMap, take, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  catchError,
+  filter,
+  MonoTypeOperatorFunction,
+  Observable,
+  switchMap,
+  take,
+  throwError,
+  timeout,
+} from 'rxjs';
+import { settings } from '../../environments/environment';
 import { AppService } from '../app.service';
 import { SessionStore } from '../platform/session-storage';
 import { AlertService } from '../services/alert.service';
 import { IS_TOKEN_REFRESH } from './request-markers';
 
 export const TEXT_403 = 'Per ragioni di sicurezza, ti invitiamo ad effettuare nuovamente il login.';
-export const TEXT_409 = 'Per ragioni di sicurezza, inserisci nuovamente la password del tuo account.';
+export const TEXT_409 =
+  'Per ragioni di sicurezza, inserisci nuovamente la password del tuo account.';
+
+/** A backend request that got no answer within the time limit; it counts as a transport failure. */
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('the backend did not answer in time');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Fails a request whose answer does not come within the configured limit. */
+function withTimeLimit<T>(): MonoTypeOperatorFunction<T> {
+  return timeout({
+    each: settings.requestTimeoutMs,
+    with: () => throwError(() => new RequestTimeoutError()),
+  });
+}
 
 /** What a finished renewal published: the new token, or the failure every waiting request shares. */
 type RefreshOutcome = { tokenV2: string } | { failure: unknown };
@@ -32,6 +66,7 @@ export class AuthInterceptor implements HttpInterceptor {
     const tokenV2 = this.app.authUser?.tokenV2;
     const outgoing = tokenV2 ? this.addTokenV2(request, tokenV2) : request;
     return next.handle(outgoing).pipe(
+      withTimeLimit(),
       catchError((error: unknown) => {
         if (!(error instanceof HttpErrorResponse) || error.status === 0) {
           return throwError(() => error);
@@ -68,7 +103,11 @@ export class AuthInterceptor implements HttpInterceptor {
       this.refreshTokenSubject.next(null);
       this.app.refreshTokenV2().subscribe({
         next: (answer) => {
-          this.finishRefresh(answer?.tokenV2 ? { tokenV2: answer.tokenV2 } : { failure: new Error('renewal brought no second token') });
+          this.finishRefresh(
+            answer?.tokenV2
+              ? { tokenV2: answer.tokenV2 }
+              : { failure: new Error('renewal brought no second token') },
+          );
         },
         error: (failure: unknown) => this.finishRefresh({ failure }),
       });
@@ -76,7 +115,11 @@ export class AuthInterceptor implements HttpInterceptor {
     return this.refreshTokenSubject.pipe(
       filter((outcome): outcome is RefreshOutcome => outcome !== null),
       take(1),
-      switchMap((outcome) => ('tokenV2' in outcome ? next.handle(this.addTokenV2(request, outcome.tokenV2)) : throwError(() => outcome.failure))),
+      switchMap((outcome) =>
+        'tokenV2' in outcome
+          ? next.handle(this.addTokenV2(request, outcome.tokenV2)).pipe(withTimeLimit())
+          : throwError(() => outcome.failure),
+      ),
     );
   }
 
@@ -88,7 +131,10 @@ export class AuthInterceptor implements HttpInterceptor {
   /** The active backend and the quiz host are the only peers that may see the session. */
   private isPeer(url: string): boolean {
     const origin = originOf(url);
-    return origin !== null && (origin === originOf(this.app.baseUrl()) || origin === originOf(this.app.apiQuizshow));
+    return (
+      origin !== null &&
+      (origin === originOf(this.app.baseUrl()) || origin === originOf(this.app.apiQuizshow))
+    );
   }
 }
 

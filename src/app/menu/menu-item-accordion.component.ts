@@ -1,5 +1,5 @@
 import { Component, inject, Input, OnInit } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppService } from '../app.service';
 
 /** A side-menu entry that opens and closes a list of sub-entries. */

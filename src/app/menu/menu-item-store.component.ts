@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppService } from '../app.service';
 
 /** The preferred store at the head of the side menu, with a link to change it. */

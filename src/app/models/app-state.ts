@@ -83,5 +83,30 @@ export function defaultMenuFlags(giociRanking: boolean): MenuFlags {
 }
 
 export function defaultExpiryPoints(): ExpiryPoints {
-  return { point_gift: false, spese: false, prodotti_cuore: false, coupon_ziven: false, giochi: false };
+  return {
+    point_gift: false,
+    spese: false,
+    prodotti_cuore: false,
+    coupon_ziven: false,
+    giochi: false,
+  };
+}
+
+/**
+ * What the app holds about the signed-in member: the home data's switches, counters, buttons and
+ * one-shot flags. Sign-out replaces the whole object, so a field added here is reset with the rest.
+ */
+export class MemberState {
+  menu: MenuFlags;
+  expiry_points: ExpiryPoints = defaultExpiryPoints();
+  countNewMessages = 0;
+  countNewsInKovariToRead = 0;
+  forceUpdateHome = false;
+  skipHomeSplashScreen = false;
+  workerCustomButton?: WorkerCustomButton;
+  workerCustomButtons?: WorkerCustomButton[];
+
+  constructor(giociRanking: boolean) {
+    this.menu = defaultMenuFlags(giociRanking);
+  }
 }

@@ -88,7 +88,11 @@ export class AuthUser {
     const store = asRecord(plain['store']);
     delete plain['store'];
     // Older stored forms carried the tokens in the plain entry; the secure copy wins when present.
-    const legacy = { token: asText(plain['token']), tokenV2: asText(plain['tokenV2']), password: asText(plain['password']) };
+    const legacy = {
+      token: asText(plain['token']),
+      tokenV2: asText(plain['tokenV2']),
+      password: asText(plain['password']),
+    };
     delete plain['token'];
     delete plain['tokenV2'];
     delete plain['password'];

@@ -47,12 +47,31 @@ describe('Store', () => {
   });
 
   it('keeps texts and coordinates as sent', () => {
-    const store = new Store({ id: '5', name: 'Belmonta Nord', retek: ' 0456 ', lat: '46.49', lon: 11.35, banner_id: '2' });
-    expect(store).toMatchObject({ id: 5, name: 'Belmonta Nord', retek: ' 0456 ', lat: '46.49', lon: 11.35, banner_id: Store.BANNER_BELMONTA });
+    const store = new Store({
+      id: '5',
+      name: 'Belmonta Nord',
+      retek: ' 0456 ',
+      lat: '46.49',
+      lon: 11.35,
+      banner_id: '2',
+    });
+    expect(store).toMatchObject({
+      id: 5,
+      name: 'Belmonta Nord',
+      retek: ' 0456 ',
+      lat: '46.49',
+      lon: 11.35,
+      banner_id: Store.BANNER_BELMONTA,
+    });
   });
 
   it('reads its own stored copy back unchanged', () => {
-    const store = new Store({ id: '9', smart_enabled: '1', prenota_gusta_enabled: 'x', name: 'Zodediviv' });
+    const store = new Store({
+      id: '9',
+      smart_enabled: '1',
+      prenota_gusta_enabled: 'x',
+      name: 'Zodediviv',
+    });
     const copy = new Store(JSON.parse(JSON.stringify(store)));
     expect(copy).toEqual(store);
   });

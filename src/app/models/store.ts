@@ -34,8 +34,10 @@ export class Store {
   coupon_ziven_version = 0;
 
   constructor(object: BackendRecord) {
-    const int = (member: string): number | undefined => (isPresent(object, member) ? parseBackendInt(object[member]) : undefined);
-    const text = <T = string>(member: string): T | undefined => (isPresent(object, member) ? (object[member] as T) : undefined);
+    const int = (member: string): number | undefined =>
+      isPresent(object, member) ? parseBackendInt(object[member]) : undefined;
+    const text = <T = string>(member: string): T | undefined =>
+      isPresent(object, member) ? (object[member] as T) : undefined;
 
     this.id = int('id');
     this.aderisce = int('aderisce');

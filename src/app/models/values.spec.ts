@@ -24,6 +24,12 @@ describe('value rules for "on"', () => {
       isNotZeroText: isNotZeroText(value),
       isNotZero: isNotZero(value),
       isTruthy: isTruthy(value),
-    }).toEqual({ equalsOne: one, equalsOneText: oneText, isNotZeroText: notZeroText, isNotZero: notZero, isTruthy: truthy });
+    }).toEqual({
+      equalsOne: one,
+      equalsOneText: oneText,
+      isNotZeroText: notZeroText,
+      isNotZero: notZero,
+      isTruthy: truthy,
+    });
   });
 });

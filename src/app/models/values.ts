@@ -23,7 +23,9 @@ export function parseBackendInt(value: BackendValue): number {
 
 /** Whether the object carries the member at all, whatever its value (null included). */
 export function isPresent(record: BackendRecord | null | undefined, member: string): boolean {
-  return record !== null && record !== undefined && Object.prototype.hasOwnProperty.call(record, member);
+  return (
+    record !== null && record !== undefined && Object.prototype.hasOwnProperty.call(record, member)
+  );
 }
 
 /** Ordinary truthiness: true, a number other than 0, a non-empty text (so the text "0" is on). */
@@ -75,9 +77,19 @@ export function isNotZero(value: BackendValue): boolean {
   return Number(value) !== 0;
 }
 
-/** Whether the backend answered with a refusal: a `status` that is present and not "OK". */
-export function isRefusal(answer: { status?: unknown } | null | undefined): boolean {
-  return answer !== null && answer !== undefined && answer.status !== undefined && answer.status !== 'OK';
+/** Whether the backend accepted the request: an answer whose `status` is "OK". */
+export function isAccepted(answer: unknown): boolean {
+  return asRecord(answer)?.['status'] === 'OK';
+}
+
+/**
+ * Whether the backend answered with a refusal: a `status` that is present and not "OK". An answer
+ * without any `status` (`{}`, a body of another shape) is neither accepted nor a refusal: it is a
+ * service failure.
+ */
+export function isRefusal(answer: unknown): boolean {
+  const status = asRecord(answer)?.['status'];
+  return status !== undefined && status !== 'OK';
 }
 
 /** Text as sent, or undefined when it is not a text or number. */
@@ -93,7 +105,9 @@ export function asText(value: BackendValue): string | undefined {
 
 /** A nested backend object, or undefined when the member is not an object. */
 export function asRecord(value: BackendValue): BackendRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as BackendRecord) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as BackendRecord)
+    : undefined;
 }
 
 /** Rows sent either as a list or as an object keyed "0", "1", ...: read them in key order. */

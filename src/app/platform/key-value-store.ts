@@ -27,9 +27,10 @@ export class KeyValueStore {
   /** Settles when the last issued operation has settled; never rejects. */
   private tail: Promise<unknown> = Promise.resolve();
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    const value = await this.enqueue((db) => db.get(key));
-    return (value ?? null) as T | null;
+  /** The stored value as it was written, or null; its shape is the caller's to check. */
+  async get(key: string): Promise<unknown> {
+    const value: unknown = await this.enqueue((db) => db.get(key));
+    return value ?? null;
   }
 
   async set(key: string, value: unknown): Promise<void> {

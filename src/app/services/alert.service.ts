@@ -1,9 +1,12 @@
 import { inject, Injectable } from '@angular/core';
-import { AlertButton, AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { SessionStore } from '../platform/session-storage';
+import { firstErrorMessage } from '../models/backend-answer';
+import { asRecord, isRefusal } from '../models/values';
 import { escapeHtml } from '../shared/escape-html';
 
 /** A button of a confirmation alert. */
@@ -24,6 +27,11 @@ export class AlertService {
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
 
+  /** The translated text of a key, once the tables have loaded (the key itself when it has none). */
+  async text(key: string, params?: Record<string, unknown>): Promise<string> {
+    return (await firstValueFrom(this.translate.get(key, params))) as string;
+  }
+
   /** A message with one "OK" button; no header given means the app's name, "" means none. */
   async presentAlert(message: string, header?: string): Promise<void> {
     const alert = await this.alerts.create({
@@ -35,7 +43,13 @@ export class AlertService {
   }
 
   /** A confirmation with the caller's buttons that a tap outside does not close. */
-  async presentAlertConfirm(message: string, buttons: ConfirmButton[], noHeader = false, header?: string, cssClass?: string): Promise<void> {
+  async presentAlertConfirm(
+    message: string,
+    buttons: ConfirmButton[],
+    noHeader = false,
+    header?: string,
+    cssClass?: string,
+  ): Promise<void> {
     const alert = await this.alerts.create({
       header: noHeader ? undefined : (header ?? environment.appName) || undefined,
       message,
@@ -49,7 +63,7 @@ export class AlertService {
 
   /** The generic service alert, or once the text a security answer left for it. */
   async presentAlertServiceKo(): Promise<void> {
-    let text = (await firstValueFrom(this.translate.get('POPUP_SERVIZIO_KO'))) as string;
+    let text = await this.text('POPUP_SERVIZIO_KO');
     const rewrite = this.session.get(AlertService.KEY_REWRITE_MESSAGE_SERVIZIO_KO);
     if (rewrite !== null) {
       text = rewrite;
@@ -65,5 +79,15 @@ export class AlertService {
     } else {
       await this.presentAlert(escapeHtml(message));
     }
+  }
+
+  /**
+   * For an answer that was not accepted: a refusal's first backend message as plain text, or the
+   * service alert when the refusal names none or the answer is no refusal at all (`{}`, another shape).
+   */
+  async presentRefusalOrServiceKo(answer: unknown): Promise<void> {
+    await this.presentBackendMessageOrServiceKo(
+      isRefusal(answer) ? firstErrorMessage(asRecord(answer)?.['errors']) : undefined,
+    );
   }
 }

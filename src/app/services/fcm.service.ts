@@ -42,8 +42,8 @@ export class FcmService {
   }
 
   async getLocalToken(): Promise<string | null> {
-    const token = await this.store.get<string>(FcmService.KEY_FCM_TOKEN);
-    return token || null;
+    const token = await this.store.get(FcmService.KEY_FCM_TOKEN);
+    return typeof token === 'string' && token !== '' ? token : null;
   }
 
   clearNotifications(): Promise<void> {

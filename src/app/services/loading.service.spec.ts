@@ -1,80 +1,164 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingService } from './loading.service';
 
-/** A loading controller whose overlays appear after a delay that the test controls. */
-class SlowLoadingController {
+/**
+ * A loading controller whose create, present and dismiss promises wait until the test settles
+ * them, in whatever order it likes. Like Ionic's, a dismiss of an overlay that is not up yet does
+ * nothing and answers false.
+ */
+class ShuffledLoadingController {
   readonly onScreen = new Set<object>();
-  readonly pendingPresents: (() => void)[] = [];
-  async create() {
-    const overlay = {
-      present: () =>
-        new Promise<void>((resolve) =>
-          this.pendingPresents.push(() => {
-            this.onScreen.add(overlay);
-            resolve();
-          }),
-        ),
-      dismiss: async () => this.onScreen.delete(overlay),
-    };
-    return overlay;
+  readonly waiting: (() => void)[] = [];
+  created = 0;
+
+  private later<T>(work: () => T): Promise<T> {
+    return new Promise<T>((resolve) => this.waiting.push(() => resolve(work())));
   }
-  finishPresents(): void {
-    this.pendingPresents.splice(0).forEach((finish) => finish());
+
+  create(): Promise<HTMLIonLoadingElement> {
+    this.created++;
+    let closed: () => void = () => undefined;
+    const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+    const overlay = {
+      present: () => this.later(() => void this.onScreen.add(overlay)),
+      dismiss: () =>
+        this.later(() => {
+          const wasUp = this.onScreen.delete(overlay);
+          if (wasUp) {
+            closed();
+          }
+          return wasUp;
+        }),
+      onDidDismiss: () => didDismiss,
+    };
+    return this.later(() => overlay as unknown as HTMLIonLoadingElement);
+  }
+
+  /** Settles one waiting promise chosen by `pick`; false when none waits. */
+  settleOne(pick: (count: number) => number): boolean {
+    if (this.waiting.length === 0) {
+      return false;
+    }
+    const [next] = this.waiting.splice(pick(this.waiting.length), 1);
+    next();
+    return true;
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** A small deterministic random source, so a failing interleaving can be replayed from its seed. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+const microtasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Settles every waiting controller promise in a shuffled order until nothing waits any more. */
+async function settleShuffled(
+  controller: ShuffledLoadingController,
+  random: () => number,
+): Promise<void> {
+  for (;;) {
+    await microtasks();
+    if (!controller.settleOne((count) => Math.floor(random() * count))) {
+      await microtasks();
+      if (controller.waiting.length === 0) {
+        return;
+      }
+    }
+  }
+}
 
 describe('LoadingService', () => {
   let service: LoadingService;
-  let controller: SlowLoadingController;
+  let controller: ShuffledLoadingController;
 
   beforeEach(() => {
-    controller = new SlowLoadingController();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
+    controller = new ShuffledLoadingController();
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: controller }],
+    });
     service = TestBed.inject(LoadingService);
   });
 
-  it('closes an overlay whose dismiss came before it finished appearing', async () => {
-    await service.present();
-    await service.dismiss();
-    controller.finishPresents();
-    await flush();
-    expect(controller.onScreen.size).toBe(0);
-    expect(service.isLoading).toBe(false);
+  it('leaves no overlay once the last dismiss has come, for many interleavings of calls and settling promises', async () => {
+    for (let seed = 1; seed <= 300; seed++) {
+      const random = seeded(seed);
+      const calls = 2 + Math.floor(random() * 5);
+      let presentsLeft = calls;
+      let open = 0;
+      while (presentsLeft > 0 || open > 0) {
+        // Presents and dismisses in a random order, never more dismisses than presents so far.
+        if (open === 0 || (presentsLeft > 0 && random() < 0.5)) {
+          void service.present();
+          presentsLeft--;
+          open++;
+        } else {
+          void service.dismiss();
+          open--;
+        }
+        for (let k = Math.floor(random() * 3); k > 0; k--) {
+          await microtasks();
+          controller.settleOne((count) => Math.floor(random() * count));
+        }
+      }
+      await settleShuffled(controller, random);
+      await service.whenSettled();
+      expect({ seed, onScreen: controller.onScreen.size, loading: service.isLoading }).toEqual({
+        seed,
+        onScreen: 0,
+        loading: false,
+      });
+    }
   });
 
-  it('leaves nothing on screen after present, dismiss, present, dismiss in quick succession', async () => {
-    const first = service.present();
-    void service.dismiss();
-    const second = service.present();
-    await Promise.all([first, second]);
-    await service.dismiss();
-    controller.finishPresents();
-    await flush();
-    expect(controller.onScreen.size).toBe(0);
-  });
-
-  it('keeps one overlay while one of two presents is still unanswered', async () => {
-    await service.present();
-    await service.present();
-    controller.finishPresents();
-    await flush();
-    await service.dismiss();
-    await flush();
+  it('never has two overlays at once while presents overlap', async () => {
+    const random = seeded(7);
+    void service.present();
+    void service.present();
+    void service.present();
+    await settleShuffled(controller, random);
+    expect(controller.created).toBe(1);
     expect(controller.onScreen.size).toBe(1);
     expect(service.isLoading).toBe(true);
-    await service.dismiss();
-    await flush();
+  });
+
+  it('keeps the overlay while one of two presents is still unanswered, and closes it with the last dismiss', async () => {
+    const random = seeded(3);
+    void service.present();
+    void service.present();
+    await settleShuffled(controller, random);
+    void service.dismiss();
+    await settleShuffled(controller, random);
+    expect(controller.onScreen.size).toBe(1);
+    void service.dismiss();
+    await settleShuffled(controller, random);
     expect(controller.onScreen.size).toBe(0);
   });
 
-  it('ignores a dismiss with nothing on screen', async () => {
-    await service.dismiss();
-    await service.present();
-    controller.finishPresents();
-    await flush();
+  it('ignores a dismiss with nothing asked for, and a later present still shows the overlay', async () => {
+    const random = seeded(5);
+    void service.dismiss();
+    void service.present();
+    await settleShuffled(controller, random);
     expect(controller.onScreen.size).toBe(1);
+  });
+
+  it('shows a new overlay after the previous one was closed by something else', async () => {
+    const random = seeded(11);
+    void service.present();
+    await settleShuffled(controller, random);
+    const [first] = [...controller.onScreen] as unknown as HTMLIonLoadingElement[];
+    void first.dismiss();
+    await settleShuffled(controller, random);
+    void service.dismiss();
+    void service.present();
+    await settleShuffled(controller, random);
+    expect(controller.onScreen.size).toBe(1);
+    expect(controller.created).toBe(2);
   });
 });

@@ -1,63 +1,86 @@
 import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
-
-interface OverlayEntry {
-  overlay: HTMLIonLoadingElement;
-  shown: boolean;
-  dropped: boolean;
-}
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /**
- * The loading overlay around backend requests. Presents and dismisses are counted, so overlapping
- * uses never leave an overlay on screen once the dismiss answering the last present has come, even
- * when a dismiss arrives before its overlay has finished appearing.
+ * The loading overlay around backend requests. Presents and dismisses are counted, and at most one
+ * overlay exists at a time: one serial loop creates, presents and dismisses it until what is on
+ * screen matches the count. Whatever order Ionic's promises settle in, no overlay is left once the
+ * dismiss answering the last present has come.
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadingCtrl = inject(LoadingController);
   private pending = 0;
-  private readonly overlays: OverlayEntry[] = [];
+  private overlay?: HTMLIonLoadingElement;
+  private running: Promise<void> = Promise.resolve();
+  private isReconciling = false;
+  private recheck = false;
 
   /** True from a present until the dismiss that answers it. */
   get isLoading(): boolean {
     return this.pending > 0;
   }
 
-  /** Shows the overlay; completes once it has been created. */
-  async present(message?: string): Promise<void> {
+  /** Asks for the overlay; it appears unless the matching dismiss comes first. */
+  present(message?: string): Promise<void> {
     this.pending++;
-    const overlay = await this.loadingCtrl.create(message ? { message } : {});
-    const entry: OverlayEntry = { overlay, shown: false, dropped: false };
-    this.overlays.push(entry);
-    this.reconcile();
-    if (entry.dropped) {
-      return;
-    }
-    overlay
-      .present()
-      .then(() => {
-        entry.shown = true;
-        if (entry.dropped) {
-          void overlay.dismiss();
-        }
-      })
-      .catch(() => undefined);
+    void this.sync(message);
+    return Promise.resolve();
   }
 
-  /** Answers one present; with nothing on screen it does nothing. */
-  async dismiss(): Promise<void> {
+  /** Answers one present; with nothing asked for it does nothing. */
+  dismiss(): Promise<void> {
     this.pending = Math.max(0, this.pending - 1);
-    this.reconcile();
+    void this.sync();
+    return Promise.resolve();
   }
 
-  /** Closes the topmost overlays until no more are up than presents are waiting for a dismiss. */
-  private reconcile(): void {
-    while (this.overlays.length > this.pending) {
-      const entry = this.overlays.pop() as OverlayEntry;
-      entry.dropped = true;
-      if (entry.shown) {
-        void entry.overlay.dismiss();
-      }
+  /** Resolves once the screen matches the count (for tests and for callers that must wait). */
+  whenSettled(): Promise<void> {
+    return this.running;
+  }
+
+  private sync(message?: string): Promise<void> {
+    if (this.isReconciling) {
+      this.recheck = true;
+      return this.running;
+    }
+    this.isReconciling = true;
+    this.running = this.reconcile(message);
+    return this.running;
+  }
+
+  /** Steps until the screen matches the count; the flag drops in the same turn as the last check. */
+  private async reconcile(message?: string): Promise<void> {
+    try {
+      do {
+        this.recheck = false;
+        try {
+          if (this.pending > 0 && !this.overlay) {
+            const overlay = await this.loadingCtrl.create(message ? { message } : {});
+            this.overlay = overlay;
+            // Something else (a back button, a global dismiss) may close it; then a later present makes a new one.
+            void overlay.onDidDismiss?.().then(() => {
+              if (this.overlay === overlay) {
+                this.overlay = undefined;
+              }
+            });
+            await overlay.present();
+            this.recheck = true;
+          } else if (this.pending === 0 && this.overlay) {
+            const overlay = this.overlay;
+            this.overlay = undefined;
+            await overlay.dismiss();
+            this.recheck = true;
+          }
+        } catch (error: unknown) {
+          // A failed create or present must not spin: the next present or dismiss tries again.
+          console.log('loading overlay failed', error);
+          return;
+        }
+      } while (this.recheck);
+    } finally {
+      this.isReconciling = false;
     }
   }
 }

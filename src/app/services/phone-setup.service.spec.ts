@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 import { makeAuthUser } from '../../testing/builders';
 import { fakePlatformProviders } from '../../testing/fakes';
 import { AppService } from '../app.service';
@@ -38,13 +38,19 @@ describe('screenNameOf', () => {
 describe('PhoneSetupService', () => {
   let service: PhoneSetupService;
   let app: AppService;
-  let navCtrl: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  let navCtrl: {
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateRoot: ReturnType<typeof vi.fn>;
+  };
   let alerts: { message: string; header?: string }[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     alerts = [];
-    navCtrl = { navigateForward: vi.fn().mockResolvedValue(true), navigateRoot: vi.fn().mockResolvedValue(true) };
+    navCtrl = {
+      navigateForward: vi.fn().mockResolvedValue(true),
+      navigateRoot: vi.fn().mockResolvedValue(true),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -52,7 +58,13 @@ describe('PhoneSetupService', () => {
         provideHttpClientTesting(),
         ...fakePlatformProviders(),
         { provide: NavController, useValue: navCtrl },
-        { provide: AlertService, useValue: { presentAlert: async (message: string, header?: string) => void alerts.push({ message, header }) } },
+        {
+          provide: AlertService,
+          useValue: {
+            presentAlert: async (message: string, header?: string) =>
+              void alerts.push({ message, header }),
+          },
+        },
         { provide: ScanditScanner, useValue: { init: vi.fn().mockResolvedValue(undefined) } },
       ],
     });
@@ -66,7 +78,11 @@ describe('PhoneSetupService', () => {
 
   it('opens a tapped notification’s route 2000 ms later for a stored member and skips the next splash', async () => {
     await storeMember();
-    await service.handlePushMessage({ tap: 'background', v4_location: '/home', v4_message_id: '9' });
+    await service.handlePushMessage({
+      tap: 'background',
+      v4_location: '/home',
+      v4_message_id: '9',
+    });
     expect(app.skipHomeSplashScreen).toBe(true);
     await vi.advanceTimersByTimeAsync(1999);
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
@@ -90,7 +106,9 @@ describe('PhoneSetupService', () => {
 
   it('shows a message received while open under "NUOVA NOTIFICA", as text', async () => {
     await service.handlePushMessage({ body: 'Sconto <b>20%</b>', v4_location: '/home' });
-    expect(alerts).toEqual([{ message: 'Sconto &lt;b&gt;20%&lt;/b&gt;', header: 'NUOVA NOTIFICA' }]);
+    expect(alerts).toEqual([
+      { message: 'Sconto &lt;b&gt;20%&lt;/b&gt;', header: 'NUOVA NOTIFICA' },
+    ]);
     await vi.advanceTimersByTimeAsync(3000);
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
   });

@@ -1,8 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { BarcodeFormat, BinaryBitmap, HybridBinarizer, QRCodeReader, QRCodeWriter, RGBLuminanceSource } from '@zxing/library';
+import {
+  BarcodeFormat,
+  BinaryBitmap,
+  HybridBinarizer,
+  QRCodeReader,
+  QRCodeWriter,
+  RGBLuminanceSource,
+} from '@zxing/library';
 import { renderBarcodeImage, renderGridImage, type GreyImage } from '../../testing/barcode-image';
 import { BarcodeScanError } from '../platform/barcode-scanner';
-import { ScanditScanner, scanArea, type ScanDelegate, type ScanState } from './scandit-scanner.service';
+import {
+  ScanditScanner,
+  scanArea,
+  type ScanDelegate,
+  type ScanState,
+} from './scandit-scanner.service';
 
 const EAN_13 = renderBarcodeImage({ format: 'EAN_13', text: '4006381333931' });
 const EAN_8 = renderBarcodeImage({ format: 'EAN_8', text: '96385074' });
@@ -14,10 +26,16 @@ interface FakeTrack {
 
 function fakeCamera() {
   const tracks: FakeTrack[] = [0, 1].map(() => {
-    const track: FakeTrack = { readyState: 'live', stop: vi.fn(() => (track.readyState = 'ended')) };
+    const track: FakeTrack = {
+      readyState: 'live',
+      stop: vi.fn(() => (track.readyState = 'ended')),
+    };
     return track;
   });
-  const stream = { getTracks: () => tracks, getVideoTracks: () => tracks } as unknown as MediaStream;
+  const stream = {
+    getTracks: () => tracks,
+    getVideoTracks: () => tracks,
+  } as unknown as MediaStream;
   const getUserMedia = vi.fn(async () => stream);
   Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
   return { tracks, getUserMedia };
@@ -76,13 +94,23 @@ describe('ScanditScanner', () => {
       const rgba = new Uint8ClampedArray(EAN_8.data.length * 4);
       EAN_8.data.forEach((level, i) => rgba.set([level, level, level, 255], i * 4));
 
-      await scanner.decodeFrame({ width: EAN_8.width, height: EAN_8.height, data: rgba } as ImageData);
+      await scanner.decodeFrame({
+        width: EAN_8.width,
+        height: EAN_8.height,
+        data: rgba,
+      } as ImageData);
 
       expect(scans.map((scan) => scan.newCodes[0].data)).toEqual(['96385074']);
     });
 
     it('ignores a QR code, which is not among the symbologies read', async () => {
-      const matrix = new QRCodeWriter().encode('https://example.org/p/42', BarcodeFormat.QR_CODE, 0, 0, new Map());
+      const matrix = new QRCodeWriter().encode(
+        'https://example.org/p/42',
+        BarcodeFormat.QR_CODE,
+        0,
+        0,
+        new Map(),
+      );
       const qr = renderGridImage(matrix, { scale: 8 });
       // The picture itself is readable: a QR reader finds the code in it.
       expect(decodeQr(qr)).toBe('https://example.org/p/42');
@@ -163,8 +191,21 @@ describe('ScanditScanner', () => {
     it('does not report a code that lies outside the scanned part of the frame', async () => {
       const { scans } = await startReading();
       // In a 400×800 frame the scanned part is 360×288 around the centre (rows 256 to 544).
-      const atTop = renderBarcodeImage({ format: 'EAN_13', text: '4006381333931', width: 400, height: 800, top: 20, barHeight: 180 });
-      const centred = renderBarcodeImage({ format: 'EAN_13', text: '4006381333931', width: 400, height: 800, barHeight: 180 });
+      const atTop = renderBarcodeImage({
+        format: 'EAN_13',
+        text: '4006381333931',
+        width: 400,
+        height: 800,
+        top: 20,
+        barHeight: 180,
+      });
+      const centred = renderBarcodeImage({
+        format: 'EAN_13',
+        text: '4006381333931',
+        width: 400,
+        height: 800,
+        barHeight: 180,
+      });
 
       await scanner.decodeFrame(atTop);
       expect(scans).toEqual([]);
@@ -174,11 +215,31 @@ describe('ScanditScanner', () => {
     });
 
     it.each([
-      ['the frame itself as the preview', { width: 640, height: 480 }, undefined, { left: 32, top: 10, width: 576, height: 461 }],
-      ['a portrait frame', { width: 400, height: 800 }, undefined, { left: 20, top: 256, width: 360, height: 288 }],
+      [
+        'the frame itself as the preview',
+        { width: 640, height: 480 },
+        undefined,
+        { left: 32, top: 10, width: 576, height: 461 },
+      ],
+      [
+        'a portrait frame',
+        { width: 400, height: 800 },
+        undefined,
+        { left: 20, top: 256, width: 360, height: 288 },
+      ],
       // A 300×600 preview shows the middle 240×480 of the frame, magnified 1.25 times.
-      ['a tall preview cropping a landscape frame', { width: 640, height: 480 }, { width: 300, height: 600 }, { left: 212, top: 154, width: 216, height: 173 }],
-      ['a preview of no size yet', { width: 640, height: 480 }, { width: 0, height: 0 }, { left: 32, top: 10, width: 576, height: 461 }],
+      [
+        'a tall preview cropping a landscape frame',
+        { width: 640, height: 480 },
+        { width: 300, height: 600 },
+        { left: 212, top: 154, width: 216, height: 173 },
+      ],
+      [
+        'a preview of no size yet',
+        { width: 640, height: 480 },
+        { width: 0, height: 0 },
+        { left: 32, top: 10, width: 576, height: 461 },
+      ],
     ])('lays the rectangle out on %s', (_case, frame, view, expected) => {
       expect(scanArea(frame, view)).toEqual(expected);
     });
@@ -225,7 +286,11 @@ describe('ScanditScanner', () => {
       const camera = fakeCamera();
       let open: () => void = () => undefined;
       camera.getUserMedia.mockImplementationOnce(
-        () => new Promise<MediaStream>((resolve) => (open = () => resolve({ getTracks: () => camera.tracks } as unknown as MediaStream))),
+        () =>
+          new Promise<MediaStream>(
+            (resolve) =>
+              (open = () => resolve({ getTracks: () => camera.tracks } as unknown as MediaStream)),
+          ),
       );
       const starting = scanner.start(host);
       await vi.waitFor(() => expect(camera.getUserMedia).toHaveBeenCalled());
@@ -239,8 +304,13 @@ describe('ScanditScanner', () => {
     });
 
     it('fails with the no-scanner kind and leaves no preview when there is no camera', async () => {
-      const getUserMedia = vi.fn().mockRejectedValue(Object.assign(new Error('none'), { name: 'NotFoundError' }));
-      Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia }, configurable: true });
+      const getUserMedia = vi
+        .fn()
+        .mockRejectedValue(Object.assign(new Error('none'), { name: 'NotFoundError' }));
+      Object.defineProperty(navigator, 'mediaDevices', {
+        value: { getUserMedia },
+        configurable: true,
+      });
 
       const failure = await scanner.start(host).catch((error: unknown) => error);
 

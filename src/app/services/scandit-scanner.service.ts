@@ -1,15 +1,24 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { BarcodeFormat, DecodeHintType, Reader } from '@zxing/library';
-import { createCameraPreview, firstReadingOf, openRearCamera, stopStream } from '../platform/barcode-scanner';
+import {
+  createCameraPreview,
+  firstReadingOf,
+  openRearCamera,
+  stopStream,
+} from '../platform/barcode-scanner';
 
 // Type only: the library itself is fetched when scanning is first set up, never with the app's start.
 type ZXing = typeof import('@zxing/library');
 
 /** The product-code symbologies that continuous capture reads. */
-export type CaptureSymbology = 'EAN-13' | 'EAN-8' | 'UPC-E' | 'Code 39' | 'Code 128' | 'GS1 DataBar' | 'GS1 DataBar Expanded';
+export type CaptureSymbology =
+  'EAN-13' | 'EAN-8' | 'UPC-E' | 'Code 39' | 'Code 128' | 'GS1 DataBar' | 'GS1 DataBar Expanded';
 
 /** Each symbology with the ZXing format that reads it. */
-export const CAPTURE_SYMBOLOGIES: readonly { symbology: CaptureSymbology; format: keyof typeof BarcodeFormat }[] = [
+export const CAPTURE_SYMBOLOGIES: readonly {
+  symbology: CaptureSymbology;
+  format: keyof typeof BarcodeFormat;
+}[] = [
   // UPC-A as well: with UPC_A left out of the formats ZXing gives a UPC-A in its 13-digit EAN form,
   // which is how the products are looked up.
   { symbology: 'EAN-13', format: 'EAN_13' },
@@ -68,7 +77,8 @@ export interface LuminanceImage {
 }
 
 /** Anything a frame can be read from; RGBA pixel data (ImageData) is turned grey first. */
-export type FrameSource = LuminanceImage | ImageData | HTMLCanvasElement | HTMLImageElement | HTMLVideoElement;
+export type FrameSource =
+  LuminanceImage | ImageData | HTMLCanvasElement | HTMLImageElement | HTMLVideoElement;
 
 export interface Size {
   width: number;
@@ -89,7 +99,11 @@ const FRAME_INTERVAL_MS = 120;
  * person sees it (the video fills the preview and is cropped to it, `object-fit: cover`) and then
  * mapped back onto the frame; without a preview size the frame itself is the preview.
  */
-export function scanArea(frame: Size, view: Size = frame, selection = CAPTURE_SETTINGS.locationSelection): Rect {
+export function scanArea(
+  frame: Size,
+  view: Size = frame,
+  selection = CAPTURE_SETTINGS.locationSelection,
+): Rect {
   const shown = view.width > 0 && view.height > 0 ? view : frame;
   const scale = Math.max(shown.width / frame.width, shown.height / frame.height);
   const offsetX = (frame.width - shown.width / scale) / 2;
@@ -293,7 +307,15 @@ export class ScanditScanner {
     if (area.width < 1 || area.height < 1) {
       return null;
     }
-    const source = new zx.RGBLuminanceSource(image.data, area.width, area.height, image.width, image.height, area.left, area.top);
+    const source = new zx.RGBLuminanceSource(
+      image.data,
+      area.width,
+      area.height,
+      image.width,
+      image.height,
+      area.left,
+      area.top,
+    );
     try {
       const result = reader.decode(new zx.BinaryBitmap(new zx.HybridBinarizer(source)), hints);
       const symbology = symbologies.get(result.getBarcodeFormat());
@@ -404,7 +426,9 @@ function luminanceOf(image: LuminanceImage | ImageData): LuminanceImage {
     return { width, height, data };
   }
   if (data.length !== pixels * 4) {
-    throw new Error(`barcode capture: ${data.length} bytes do not make a ${width}x${height} picture`);
+    throw new Error(
+      `barcode capture: ${data.length} bytes do not make a ${width}x${height} picture`,
+    );
   }
   const grey = new Uint8ClampedArray(pixels);
   for (let i = 0, j = 0; i < pixels; i++, j += 4) {
@@ -425,7 +449,13 @@ function createCaptureView(selection: CaptureSettings['locationSelection']): {
 } {
   const view = document.createElement('div');
   view.className = 'barcode-capture-view';
-  Object.assign(view.style, { position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#000' });
+  Object.assign(view.style, {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+    background: '#000',
+  });
 
   const video = createCameraPreview();
 

@@ -13,6 +13,10 @@ export async function clearUserStorage(store: KeyValueStore): Promise<void> {
     return;
   }
   const keys = await store.keys();
-  const doomed = keys.filter((key) => USER_STORAGE_KEYS.includes(key) || USER_STORAGE_PREFIXES.some((prefix) => key.startsWith(prefix)));
+  const doomed = keys.filter(
+    (key) =>
+      USER_STORAGE_KEYS.includes(key) ||
+      USER_STORAGE_PREFIXES.some((prefix) => key.startsWith(prefix)),
+  );
   await Promise.all(doomed.map((key) => store.remove(key)));
 }

@@ -1,19 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonMenuToggle,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConcorsoInfoComponent } from './components/concorso-info/concorso-info.component';
 import { HeaderElementComponent } from './components/header-element/header-element.component';
@@ -24,7 +22,7 @@ import { QuizshowSfondoElementComponent } from './components/quizshow-sfondo-ele
 import { QuizwordsComeFunzionaComponent } from './components/quizwords-come-funziona/quizwords-come-funziona.component';
 import { AccordionDirective } from './directives/accordion.directive';
 import { CollectionThemeDirective } from './directives/collection-theme.directive';
-import { RouteTransformerDirective } from './directives/route-transformer.directive';
+import { RichTextDirective } from './directives/rich-text.directive';
 import { BannerLabelPipe } from './pipes/banner-label.pipe';
 import { DateItPipe } from './pipes/date-it.pipe';
 import { NumberItPipe } from './pipes/number-it.pipe';
@@ -39,7 +37,7 @@ const DECLARATIONS = [
   ImageModalComponent,
   QuizwordsComeFunzionaComponent,
   LogoStoreElementComponent,
-  RouteTransformerDirective,
+  RichTextDirective,
   AccordionDirective,
   CollectionThemeDirective,
   DateItPipe,

@@ -1,6 +1,6 @@
 import { Component, inject, Input, OnInit, ViewEncapsulation } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { sanitizeRichHtml } from '../rich-html';
 
 /** Style class the openers give the dialog: 90% of the screen's width and 75% of its height. */

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
-import { accountPageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/account-page-fakes';
+import { pageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/page-fakes';
 import { BackendAnswer } from '../../models/backend-answer';
 import { AddressValidationPage } from './address-validation.page';
 import { AddressValidationPageModule } from './address-validation.module';
@@ -59,7 +59,7 @@ describe('AddressValidationPage', () => {
     app['geolocationUpdateUserAddress'] = vi.fn(() => answer({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({ imports: [AddressValidationPageModule], providers: accountPageProviders(app, alerts, loading) });
+    TestBed.configureTestingModule({ imports: [AddressValidationPageModule], providers: pageProviders(app, alerts, loading) });
     fixture = TestBed.createComponent(AddressValidationPage);
     page = fixture.componentInstance;
     fixture.detectChanges();

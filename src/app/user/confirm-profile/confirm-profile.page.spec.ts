@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
-import { accountPageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/account-page-fakes';
+import { pageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/page-fakes';
 import { AuthUser } from '../../models/auth-user';
 import { ConfirmProfilePage } from './confirm-profile.page';
 import { ConfirmProfilePageModule } from './confirm-profile.module';
@@ -23,7 +23,7 @@ describe('ConfirmProfilePage', () => {
     });
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({ imports: [ConfirmProfilePageModule], providers: accountPageProviders(app, alerts, loading) });
+    TestBed.configureTestingModule({ imports: [ConfirmProfilePageModule], providers: pageProviders(app, alerts, loading) });
     fixture = TestBed.createComponent(ConfirmProfilePage);
     page = fixture.componentInstance;
     fixture.detectChanges();

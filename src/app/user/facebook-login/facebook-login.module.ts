@@ -1,7 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCheckbox, IonContent, IonItem } from '@ionic/angular/standalone';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UserPrivacyModalModule } from '../../shared/privacy/user-privacy-modal.module';
 import { SharedModule } from '../../shared/shared.module';

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { makeAuthUser } from '../../../testing/builders';
-import { accountPageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/account-page-fakes';
+import { pageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/page-fakes';
 import { AuthUser } from '../../models/auth-user';
 import { BackendAnswer } from '../../models/backend-answer';
 import { ProfilePage } from './profile.page';
@@ -42,7 +42,7 @@ describe('ProfilePage', () => {
     app['userDeleteAccount'] = vi.fn(() => answer({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({ imports: [ProfilePageModule], providers: accountPageProviders(app, alerts, loading) });
+    TestBed.configureTestingModule({ imports: [ProfilePageModule], providers: pageProviders(app, alerts, loading) });
     fixture = TestBed.createComponent(ProfilePage);
     page = fixture.componentInstance;
     fixture.detectChanges();

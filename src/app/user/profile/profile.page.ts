@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, inject, OnInit } from '@angular/core';
-import { DatetimeChangeEventDetail } from '@ionic/angular/standalone';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, checkbox, checkmarkCircle, eye, eyeOff, squareOutline } from 'ionicons/icons';

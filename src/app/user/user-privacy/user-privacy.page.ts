@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { CheckboxCustomEvent } from '@ionic/angular/standalone';
+import type { CheckboxCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

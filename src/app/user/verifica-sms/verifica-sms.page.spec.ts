@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
-import { accountPageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/account-page-fakes';
+import { pageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/page-fakes';
 import { AuthUser } from '../../models/auth-user';
 import { VerificaSmsPage } from './verifica-sms.page';
 import { VerificaSmsPageModule } from './verifica-sms.module';
@@ -28,7 +28,7 @@ describe('VerificaSmsPage', () => {
     app['userCodeSmsActive'] = vi.fn(() => answer({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({ imports: [VerificaSmsPageModule], providers: accountPageProviders(app, alerts, loading) });
+    TestBed.configureTestingModule({ imports: [VerificaSmsPageModule], providers: pageProviders(app, alerts, loading) });
     fixture = TestBed.createComponent(VerificaSmsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();

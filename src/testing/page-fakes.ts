@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { AppService } from '../app/app.service';
@@ -11,19 +11,13 @@ import { LoadingService } from '../app/services/loading.service';
 
 type Mock = ReturnType<typeof vi.fn>;
 
-/** What the account pages use of AppService; request methods are set per test. */
-export interface FakeAppService {
-  authUser?: AuthUser;
-  developmentMode: boolean;
-  language: string;
-  previousUrl: string;
-  saveAuthUser: Mock;
-  navigateToHomePage: Mock;
-  openAppRoute: Mock;
-  doLogoutUser: Mock;
-  [request: string]: unknown;
-}
+/**
+ * A stand-in for AppService in page tests: any of its members, typed as AppService types them
+ * (so a misspelt or removed member is a compile error); request methods are set per test.
+ */
+export type FakeAppService = { -readonly [K in keyof AppService]?: AppService[K] };
 
+/** The members nearly every page reads, as spies; the test adds the requests it needs. */
 export function makeFakeAppService(authUser?: AuthUser): FakeAppService {
   return {
     authUser,
@@ -32,7 +26,10 @@ export function makeFakeAppService(authUser?: AuthUser): FakeAppService {
     previousUrl: '',
     saveAuthUser: vi.fn(),
     navigateToHomePage: vi.fn(),
+    navigateToPreviousPage: vi.fn(),
+    navigateRoot: vi.fn().mockResolvedValue(true),
     openAppRoute: vi.fn().mockResolvedValue(true),
+    openExternalUrl: vi.fn(),
     doLogoutUser: vi.fn(),
   };
 }
@@ -41,8 +38,11 @@ export interface FakeAlerts {
   presentAlert: Mock;
   presentAlertConfirm: Mock;
   presentAlertServiceKo: Mock;
-  /** The real one, so that it shows through the two fakes above. */
+  /** Gives the key itself, as the translation tables do in tests. */
+  text: Mock;
+  /** The real ones, so that they show through the fakes above. */
   presentBackendMessageOrServiceKo: AlertService['presentBackendMessageOrServiceKo'];
+  presentRefusalOrServiceKo: AlertService['presentRefusalOrServiceKo'];
 }
 
 export function makeFakeAlerts(): FakeAlerts {
@@ -50,7 +50,9 @@ export function makeFakeAlerts(): FakeAlerts {
     presentAlert: vi.fn().mockResolvedValue(undefined),
     presentAlertConfirm: vi.fn().mockResolvedValue(undefined),
     presentAlertServiceKo: vi.fn().mockResolvedValue(undefined),
+    text: vi.fn(async (key: string) => key),
     presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
+    presentRefusalOrServiceKo: AlertService.prototype.presentRefusalOrServiceKo,
   };
 }
 
@@ -79,8 +81,12 @@ export function failing(error: unknown = new Error('offline')): Observable<never
   return throwError(() => error);
 }
 
-/** The providers every account page test needs, with the given fakes in place of the services. */
-export function accountPageProviders(app: FakeAppService, alerts: FakeAlerts, loading: FakeLoading): (Provider | EnvironmentProviders)[] {
+/** The providers every page test needs, with the given fakes in place of the services. */
+export function pageProviders(
+  app: FakeAppService,
+  alerts: FakeAlerts,
+  loading: FakeLoading,
+): (Provider | EnvironmentProviders)[] {
   return [
     provideRouter([]),
     provideIonicAngular({ animated: false }),

@@ -1,21 +1,31 @@
-import { Directive, ElementRef, HostListener, inject } from '@angular/core';
+import { Directive, effect, ElementRef, HostListener, inject, input } from '@angular/core';
 import { AppService } from '../../app.service';
+import { sanitizeRichHtml } from '../rich-html';
 
 const WEB_ADDRESS = /^https?:/i;
 
 /**
- * Routes the links of backend HTML: web addresses open in the system browser, paths starting with
- * "/" open as app routes, any other scheme is ignored. The web view never follows the link itself.
+ * Shows backend HTML and routes its links: the text is cleaned by the app's sanitiser and written
+ * into the host element; web addresses open in the system browser, paths starting with "/" open
+ * as app routes, any other scheme is ignored. The web view never follows a link itself. This is
+ * the one place where backend HTML reaches the page.
  */
 @Directive({
-  // The backend texts' hosts use this marker as it is.
-  // eslint-disable-next-line @angular-eslint/directive-selector
-  selector: '[routeTransformer]',
+  selector: '[richText]',
   standalone: false,
 })
-export class RouteTransformerDirective {
+export class RichTextDirective {
   private readonly appService = inject(AppService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** The backend HTML to show; null, undefined and "" show nothing. */
+  readonly richText = input<unknown>();
+
+  constructor() {
+    effect(() => {
+      this.host.nativeElement.innerHTML = sanitizeRichHtml(this.richText());
+    });
+  }
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
