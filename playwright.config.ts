@@ -25,7 +25,8 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node scripts/serve.mjs --dir dist/e2e/browser --port 8100',
+      // E2E_DIST lets a second checkout's build be served without touching dist/.
+      command: `node scripts/serve.mjs --dir ${process.env['E2E_DIST'] ?? 'dist/e2e/browser'} --port 8100`,
       url: `${APP_URL}/`,
       reuseExistingServer: !isCI,
       timeout: 30_000,
@@ -33,6 +34,8 @@ export default defineConfig({
     },
     {
       command: 'npx tsx backend/server.ts',
+      // The test switches under /__test/ answer only with this variable.
+      env: { ZIVEN_STANDIN_TEST: '1' },
       url: `${BACKEND_URL}/__test/health`,
       reuseExistingServer: !isCI,
       timeout: 30_000,

@@ -1,4 +1,5 @@
-import { BackendRecord } from './values';
+import { map, OperatorFunction } from 'rxjs';
+import { asRecord, asText, BackendRecord } from './values';
 
 /** The envelope of every backend answer. */
 export interface BackendAnswer<R = BackendRecord> {
@@ -33,4 +34,29 @@ export function firstErrorMessage(errors: unknown, field?: string): string | und
     }
   }
   return undefined;
+}
+
+/**
+ * Reads an answer into its envelope and builds the response's record, so that nothing past the
+ * record's constructor sees the raw body. A body that is no object, or a `response` that is no
+ * object, gives an envelope without `response`; a missing `status` stays missing (a service
+ * failure for the page, not a refusal).
+ */
+export function readAnswer<R>(build: (response: BackendRecord) => R): OperatorFunction<unknown, BackendAnswer<R>> {
+  return map((raw) => {
+    const body = asRecord(raw) ?? {};
+    const response = asRecord(body['response']);
+    const answer: BackendAnswer<R> = {};
+    const status = asText(body['status']);
+    if (status !== undefined) {
+      answer.status = status;
+    }
+    if (body['errors'] !== undefined) {
+      answer.errors = body['errors'];
+    }
+    if (response) {
+      answer.response = build(response);
+    }
+    return answer;
+  });
 }
