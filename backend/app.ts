@@ -1,22 +1,30 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import type { Reply } from './http/envelope';
-import { failure } from './http/envelope';
+import { failure, ok } from './http/envelope';
 import { FormFields, parseForm } from './http/form';
 import { isLoopbackOrigin, setCorsHeaders } from './http/cors';
 import type { LoopbackServers } from './http/listen';
 import { listenOnLoopback } from './http/listen';
 import type { Route, RouteContext } from './http/router';
 import { Router } from './http/router';
-import { TEST_PREFIX, TEST_ROUTES } from './routes/test-switches';
-import { USER_ROUTES } from './routes/user';
-import { HOME_ROUTES, HOME_TEST_ROUTES } from './routes/home';
-import { ACCOUNT_EXTRA_ROUTES } from './routes/account-extras';
-import { STORE_ROUTES } from './routes/stores';
-import { ACCOUNT_ROUTES } from './routes/account';
-import { SIGNIN_ROUTES } from './routes/signin';
-import { DIALOG_PRIVACY_ROUTES, DIALOG_ROUTES } from './routes/dialogs';
+import { ACCOUNT_ROUTES } from './account';
+import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
+import { ORDERS_AND_SERVICES_ROUTES } from './orders-and-services';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
+import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
+
+/** The app's paths, by the area of the app's requests they answer. */
+const API_ROUTES: readonly Route[] = [
+  ...ACCOUNT_ROUTES,
+  ...HOME_ROUTES,
+  ...ORDERS_AND_SERVICES_ROUTES,
+];
+
+const TEST_SWITCHES: readonly Route[] = [...SHARED_TEST_SWITCHES, ...HOME_TEST_SWITCHES];
+
+/** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */
+export const HEALTH_PATH = '/health';
 
 const BODY_LIMIT = 10 * 1024 * 1024;
 
@@ -26,6 +34,8 @@ class MalformedBody extends Error {}
 export interface BackendOptions {
   /** Called once per answered API request; the server prints it. */
   onRequest?: (entry: LoggedRequest, millis: number) => void;
+  /** Whether the paths under `/__test/` answer; off unless a test run asks for them. */
+  testSwitches?: boolean;
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -129,8 +139,8 @@ export function createBackendHandler(
   state: BackendState,
   options: BackendOptions = {},
 ): RequestListener {
-  const api = new Router().add(...USER_ROUTES, ...HOME_ROUTES, ...ACCOUNT_EXTRA_ROUTES, ...STORE_ROUTES, ...ACCOUNT_ROUTES, ...SIGNIN_ROUTES, ...DIALOG_ROUTES, ...DIALOG_PRIVACY_ROUTES);
-  const switches = new Router().add(...TEST_ROUTES, ...HOME_TEST_ROUTES);
+  const api = new Router().add(...API_ROUTES);
+  const switches = new Router().add(...(options.testSwitches ? TEST_SWITCHES : []));
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const started = Date.now();
@@ -151,6 +161,10 @@ export function createBackendHandler(
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
+      return;
+    }
+    if (path === HEALTH_PATH && method === 'GET') {
+      send(res, ok());
       return;
     }
 

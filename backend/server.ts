@@ -1,6 +1,8 @@
 // Local stand-in of the Ziven backend: `npm run backend`, or started by `npm start` and the e2e run.
+// The e2e run sets ZIVEN_STANDIN_TEST=1, which turns the test switches under /__test/ on.
 import { startBackend } from './app';
-import { ACCOUNTS } from './fixtures/accounts';
+import { ACCOUNTS } from './account/fixtures/accounts';
+import { TEST_SWITCHES_VARIABLE, testSwitchesWanted } from './testing/switches';
 
 function positiveNumber(name: string, fallback: number): number {
   const raw = process.env[name];
@@ -18,17 +20,24 @@ function positiveNumber(name: string, fallback: number): number {
 const port = positiveNumber('BACKEND_PORT', 8101);
 const tokenV2TtlSeconds = positiveNumber('TOKEN_V2_TTL_SECONDS', 3600);
 const quiet = process.env['BACKEND_QUIET'] === '1';
+const testSwitches = testSwitchesWanted(process.env);
 
 async function main(): Promise<void> {
   const backend = await startBackend({
     port,
     tokenV2TtlSeconds,
+    testSwitches,
     onRequest: quiet
       ? undefined
       : (entry, millis) => console.log(`${entry.method} ${entry.path} ${entry.status} ${millis}ms`),
   });
   console.log(`Stand-in backend listening on ${backend.urls.join(' and ')}`);
   console.log(`Second tokens expire after ${tokenV2TtlSeconds} s (TOKEN_V2_TTL_SECONDS).`);
+  console.log(
+    testSwitches
+      ? `Test switches under /__test/ are on (${TEST_SWITCHES_VARIABLE}=1).`
+      : `Test switches under /__test/ are off (the e2e run turns them on with ${TEST_SWITCHES_VARIABLE}=1).`,
+  );
   console.log('Demo accounts:');
   for (const account of ACCOUNTS) {
     console.log(

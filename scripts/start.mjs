@@ -43,11 +43,11 @@ async function waitForHttp(url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     try {
-      await fetch(url);
-      return true;
+      if ((await fetch(url)).ok) return true;
     } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      // Not listening yet.
     }
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return false;
 }
@@ -71,8 +71,11 @@ async function main() {
     process.exit(1);
   }
 
+  // The test switches stay off here (they answer 404): only the e2e run turns them on.
+  const backendEnv = { ...process.env, BACKEND_PORT: String(BACKEND_PORT) };
+  delete backendEnv.ZIVEN_STANDIN_TEST;
   const backend = run(process.execPath, ['--import', 'tsx', 'backend/server.ts'], {
-    env: { ...process.env, BACKEND_PORT: String(BACKEND_PORT) },
+    env: backendEnv,
   });
   const server = run(process.execPath, [
     'scripts/serve.mjs',
@@ -95,7 +98,7 @@ async function main() {
   }
 
   const ready = await Promise.all([
-    waitForHttp(`http://127.0.0.1:${BACKEND_PORT}/__test/health`, 20000),
+    waitForHttp(`http://127.0.0.1:${BACKEND_PORT}/health`, 20000),
     waitForHttp(`http://127.0.0.1:${APP_PORT}/`, 20000),
   ]);
   if (stopping) return;

@@ -1,8 +1,11 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { AccountSeed } from '../fixtures/accounts';
-import { ACCOUNTS } from '../fixtures/accounts';
-import type { StoreObject } from '../fixtures/stores';
-import { STORES } from '../fixtures/stores';
+import type { AccountSeed } from '../account/fixtures/accounts';
+import { ACCOUNTS } from '../account/fixtures/accounts';
+import { AccountState } from '../account';
+import type { StoreObject } from '../home/fixtures/stores';
+import { STORES } from '../home/fixtures/stores';
+import { HomeState } from '../home';
+import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
 export interface Member {
@@ -21,15 +24,6 @@ export interface Member {
   appleUserId?: string;
   passwordSalt: Buffer;
   passwordHash: Buffer;
-}
-
-/** A phone registered for push by `user_device_add`. */
-export interface Device {
-  memberId: number;
-  platform: string;
-  model: string;
-  version: string;
-  token: string;
 }
 
 /** One received API request, as `GET /__test/requests` shows it. */
@@ -79,25 +73,30 @@ function newToken(): string {
   return randomBytes(24).toString('hex');
 }
 
-/** Everything the stand-in remembers during one run; `reset()` returns to the seed. */
+/**
+ * Everything the stand-in remembers during one run; `reset()` returns to the seed.
+ * It keeps what every area and the token rules share (members, tokens, planned failures, the
+ * request log); each area keeps the rest in its own slice, which the reset rebuilds too.
+ */
 export class BackendState {
   readonly members = new Map<number, Member>();
-  readonly stores = new Map<number, StoreObject>();
-  devices: Device[] = [];
   requestLog: LoggedRequest[] = [];
+
+  readonly account = new AccountState();
+  readonly home: HomeState;
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
   private failures = new Map<string, PlannedFailure[]>();
   private seq = 0;
+  private lastMemberId = 0;
   private readonly now: () => number;
   private readonly accounts: readonly AccountSeed[];
-  private readonly storeSeed: readonly StoreObject[];
 
   constructor(private readonly options: StateOptions) {
     this.now = options.now ?? Date.now;
     this.accounts = options.accounts ?? ACCOUNTS;
-    this.storeSeed = options.stores ?? STORES;
+    this.home = new HomeState(options.stores ?? STORES);
     this.reset();
   }
 
@@ -105,16 +104,19 @@ export class BackendState {
     return this.options.tokenV2TtlSeconds;
   }
 
+  private get slices(): StateSlice[] {
+    return [this.account, this.home];
+  }
+
   reset(): void {
     this.members.clear();
+    this.lastMemberId = 0;
     for (const seed of this.accounts) {
       this.addMember(seed);
     }
-    this.stores.clear();
-    for (const store of this.storeSeed) {
-      this.stores.set(Number(store['id']), { ...store });
+    for (const slice of this.slices) {
+      slice.reset();
     }
-    this.devices = [];
     this.requestLog = [];
     this.firstTokens = new Map();
     this.secondTokens = new Map();
@@ -145,12 +147,21 @@ export class BackendState {
       passwordHash: hashPassword(seed.password, salt),
     };
     this.members.set(member.id, member);
+    this.lastMemberId = Math.max(this.lastMemberId, member.id);
     return member;
   }
 
-  /** The id the next registered member gets. */
+  /** The id the next registered member gets; the id of a deleted member is never given again. */
   nextMemberId(): number {
-    return Math.max(0, ...this.members.keys()) + 1;
+    return this.lastMemberId + 1;
+  }
+
+  /** Deletes the account: its tokens no longer name a member, and every area forgets it. */
+  deleteMember(member: Member): void {
+    this.members.delete(member.id);
+    for (const slice of this.slices) {
+      slice.forgetMember(member.id);
+    }
   }
 
   memberByEmail(email: string): Member | undefined {

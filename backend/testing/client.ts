@@ -35,14 +35,16 @@ export function appForm(fields: [string, string][], lang = 'it'): [string, strin
   return [...fields, ['_lang', lang], ['_version', '4.2.00']];
 }
 
+/** Starts with the test switches on, as the e2e run has them, unless `testSwitches` is false. */
 export async function startTestBackend(
-  options: Partial<Pick<StartOptions, 'tokenV2TtlSeconds' | 'accounts'>> = {},
+  options: Partial<Pick<StartOptions, 'tokenV2TtlSeconds' | 'accounts' | 'testSwitches'>> = {},
 ): Promise<TestBackend> {
   let clock = Date.UTC(2027, 0, 1, 9, 0, 0);
   const backend = await startBackend({
     port: 0,
     tokenV2TtlSeconds: options.tokenV2TtlSeconds ?? 60,
     accounts: options.accounts,
+    testSwitches: options.testSwitches ?? true,
     now: () => clock,
   });
   const url = backend.urls[0];

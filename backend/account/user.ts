@@ -5,8 +5,8 @@ import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
 import { PHONE_STATUS_NOT_VERIFIED, digest, substitutePassword } from '../settings';
 import { sameSecret } from './secrets';
-import { memberStore, pointAccountRecord, userProfileRecord, userRecord } from './records';
-import { workerRecord } from './account';
+import { pointAccountRecord, userProfileRecord, userRecord } from './records';
+import { workerRecord } from './profile';
 
 const TEXTS = {
   it: {
@@ -31,7 +31,7 @@ function texts(ctx: RouteContext) {
 
 /** Sign-in answer: both tokens on top, the member's records under `response`. */
 export function signInAnswer(ctx: RouteContext, member: Member): Reply {
-  const store = memberStore(ctx.state, member);
+  const store = ctx.state.home.storeOf(member);
   return ok(
     {
       User: userRecord(member),
@@ -100,9 +100,9 @@ function userDeviceAdd(ctx: RouteContext, member: Member): Reply {
   if (token === '') {
     return refused({ token: [texts(ctx).deviceTokenMissing] });
   }
-  const state = ctx.state;
-  state.devices = state.devices.filter((device) => device.token !== token);
-  state.devices.push({
+  const account = ctx.state.account;
+  account.devices = account.devices.filter((device) => device.token !== token);
+  account.devices.push({
     memberId: member.id,
     platform: ctx.fields.get('UserDevice[platform]') ?? '',
     model: ctx.fields.get('UserDevice[model]') ?? '',
@@ -114,20 +114,24 @@ function userDeviceAdd(ctx: RouteContext, member: Member): Reply {
 
 function userDeviceRemove(ctx: RouteContext, member: Member): Reply {
   const token = ctx.fields.get('UserDevice[token]') ?? '';
-  ctx.state.devices = ctx.state.devices.filter(
+  ctx.state.account.devices = ctx.state.account.devices.filter(
     (device) => !(device.memberId === member.id && device.token === token),
   );
   return ok();
 }
 
-function userGetMobile(_ctx: RouteContext, member: Member): Reply {
-  return ok({ User: userRecord(member), UserProfile: userProfileRecord(member), ...workerRecord(member) });
+function userGetMobile(ctx: RouteContext, member: Member): Reply {
+  return ok({
+    User: userRecord(member),
+    UserProfile: userProfileRecord(member),
+    ...workerRecord(ctx.state, member),
+  });
 }
 
 /** Sets the preferred store; answers the store as the backend now has it. */
 function userUpdate(ctx: RouteContext, member: Member): Reply {
   const raw = ctx.fields.get('UserProfile[kovariziven_store_id]') ?? '';
-  const store = /^\d+$/.test(raw) ? ctx.state.stores.get(Number(raw)) : undefined;
+  const store = /^\d+$/.test(raw) ? ctx.state.home.stores.get(Number(raw)) : undefined;
   if (!store) {
     return refused({ kovariziven_store_id: [texts(ctx).storeUnknown] });
   }

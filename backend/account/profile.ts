@@ -1,13 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import type { Town } from '../fixtures/account';
-import { ACCOUNT_TEXTS, COUNTRIES, TOWNS, WORKER_BADGES } from '../fixtures/account';
+import type { Town } from './fixtures/profile';
+import { ACCOUNT_TEXTS, COUNTRIES, TOWNS, WORKER_BADGES } from './fixtures/profile';
 import type { Errors, Reply } from '../http/envelope';
 import { failure, ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
-import type { SavedAddress } from '../state/account';
-import { accountExtras } from '../state/account';
-import type { Member } from '../state/state';
+import type { BackendState, Member } from '../state/state';
+import type { SavedAddress } from './state';
 import { PHONE_STATUS_NOT_VERIFIED, PHONE_STATUS_VERIFIED, SMS_TEST_CODE } from '../settings';
 import { userProfileRecord, userRecord } from './records';
 
@@ -74,8 +73,11 @@ function activeCodeSms(ctx: RouteContext, member: Member): Reply {
 // Profile
 
 /** The `Worker` record of a member whose badge was accepted, for the profile answers. */
-export function workerRecord(member: Member): { Worker: { codice_dipendente: string } } | object {
-  const badge = accountExtras(member).badge;
+export function workerRecord(
+  state: BackendState,
+  member: Member,
+): { Worker: { codice_dipendente: string } } | object {
+  const badge = state.account.extrasOf(member.id).badge;
   return badge === undefined ? {} : { Worker: { codice_dipendente: badge } };
 }
 
@@ -148,7 +150,7 @@ function userUpdateMobile(ctx: RouteContext, member: Member): Reply {
   if (newPassword !== '') {
     ctx.state.setPassword(member, newPassword);
   }
-  const extras = accountExtras(member);
+  const extras = ctx.state.account.extrasOf(member.id);
   const badge = field(ctx, 'User[badge]');
   let isWorker = '0';
   let workerError = '';
@@ -164,13 +166,13 @@ function userUpdateMobile(ctx: RouteContext, member: Member): Reply {
   return ok({
     User: { ...userRecord(member), is_worker: isWorker, is_worker_error: workerError },
     UserProfile: userProfileRecord(member),
-    ...workerRecord(member),
+    ...workerRecord(ctx.state, member),
   });
 }
 
 function deleteAccount(ctx: RouteContext, member: Member): Reply {
   // Its tokens die with it: the first token no longer names a member, so later calls answer 403.
-  ctx.state.members.delete(member.id);
+  ctx.state.deleteMember(member);
   return ok();
 }
 
@@ -239,12 +241,13 @@ function formattedAddressOf(parsed: ParsedAddress, regionCode: 'IT' | 'AT' | 'SI
 
 /** The answer as the address validation service gives it, with the parts the app reads. */
 function validationAnswer(
+  ctx: RouteContext,
   member: Member,
   parsed: ParsedAddress,
   regionCode: 'IT' | 'AT' | 'SI',
 ): Reply {
   const responseId = randomUUID();
-  accountExtras(member).validationIds.add(responseId);
+  ctx.state.account.extrasOf(member.id).validationIds.add(responseId);
   const town = parsed.town;
   const missing = [
     ...(parsed.hasNumber ? [] : ['street_number']),
@@ -307,12 +310,20 @@ function validateAddress(ctx: RouteContext, member: Member): Reply {
   }
   if (!ctx.fields.has('previous_response_id')) {
     const [street, ...rest] = address.split(',');
-    return validationAnswer(member, parseAddress(street, rest.join(','), regionCode), regionCode);
+    return validationAnswer(
+      ctx,
+      member,
+      parseAddress(street, rest.join(','), regionCode),
+      regionCode,
+    );
   }
-  if (!accountExtras(member).validationIds.has(field(ctx, 'previous_response_id'))) {
+  if (
+    !ctx.state.account.extrasOf(member.id).validationIds.has(field(ctx, 'previous_response_id'))
+  ) {
     return failure(400, { previous_response_id: [t.validationUnknown] });
   }
   return validationAnswer(
+    ctx,
     member,
     parseAddress(address, field(ctx, 'locality'), regionCode),
     regionCode,
@@ -323,13 +334,13 @@ function addressRecord(address: SavedAddress): { UserAddress: SavedAddress } {
   return { UserAddress: { ...address } };
 }
 
-function getUserAddress(_ctx: RouteContext, member: Member): Reply {
-  const address = accountExtras(member).address;
+function getUserAddress(ctx: RouteContext, member: Member): Reply {
+  const address = ctx.state.account.extrasOf(member.id).address;
   return ok(address ? addressRecord(address) : {});
 }
 
 function deleteUserAddress(ctx: RouteContext, member: Member): Reply {
-  const extras = accountExtras(member);
+  const extras = ctx.state.account.extrasOf(member.id);
   if (!extras.address) {
     return refused({ address: [texts(ctx).noAddress] });
   }
@@ -364,11 +375,11 @@ function updateUserAddress(ctx: RouteContext, member: Member): Reply {
   ) {
     return refused({ address: [t.addressIncomplete] });
   }
-  accountExtras(member).address = address;
+  ctx.state.account.extrasOf(member.id).address = address;
   return ok(addressRecord(address));
 }
 
-export const ACCOUNT_ROUTES: Route[] = [
+export const PROFILE_ROUTES: Route[] = [
   memberRoute('/api/user/request_code_sms/', requestCodeSms),
   memberRoute('/api/user/active_code_sms/', activeCodeSms),
   memberRoute('/api/user/user_update_mobile/', userUpdateMobile),

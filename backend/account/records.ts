@@ -1,5 +1,4 @@
-import type { StoreObject } from '../fixtures/stores';
-import type { BackendState, Member } from '../state/state';
+import type { Member } from '../state/state';
 
 // The backend's records as its answers carry them: numbers as text, like the real one.
 
@@ -26,9 +25,4 @@ export function userProfileRecord(member: Member): Record<string, string> {
 
 export function pointAccountRecord(member: Member): Record<string, string> {
   return { value: String(member.points) };
-}
-
-/** The member's preferred store, or undefined while none is chosen. */
-export function memberStore(state: BackendState, member: Member): StoreObject | undefined {
-  return member.storeId === 0 ? undefined : state.stores.get(member.storeId);
 }

@@ -5,6 +5,16 @@ import type { Route, RouteContext } from '../http/router';
 /** Prefix of the switches that only tests use; no app path starts with it. */
 export const TEST_PREFIX = '/__test/';
 
+/**
+ * The variable that the e2e run sets to "1" when it starts the stand-in: only then do the
+ * switches answer. Without it (as under `npm start`) every path under the prefix answers 404.
+ */
+export const TEST_SWITCHES_VARIABLE = 'ZIVEN_STANDIN_TEST';
+
+export function testSwitchesWanted(env: Readonly<Record<string, string | undefined>>): boolean {
+  return env[TEST_SWITCHES_VARIABLE] === '1';
+}
+
 function jsonObject(ctx: RouteContext): Record<string, unknown> {
   const body = ctx.json;
   return body !== null && typeof body === 'object' && !Array.isArray(body)
@@ -39,7 +49,8 @@ function requests(ctx: RouteContext): Reply {
   return ok({ requests: path === null ? log : log.filter((entry) => entry.path === path) });
 }
 
-export const TEST_ROUTES: Route[] = [
+/** The switches every area shares; an area adds its own beside its routes. */
+export const SHARED_TEST_SWITCHES: Route[] = [
   { method: 'GET', path: '/__test/health', tokens: 'public', handle: () => ok() },
   {
     method: 'POST',

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { TestBackend } from '../testing/client';
-import { appForm, signIn, startTestBackend } from '../testing/client';
+import { HOME_TEST_SWITCHES } from '../home';
+import type { TestBackend } from './client';
+import { appForm, signIn, startTestBackend } from './client';
+import { SHARED_TEST_SWITCHES } from './switches';
 
 const MARCO = 'marco.rinaldi@example.com';
 const PROFILE = '/api/user/user_get_mobile/';
@@ -14,6 +16,13 @@ describe('test switches', () => {
   });
   after(() => client.close());
   beforeEach(() => client.post('/__test/reset', []));
+
+  it('answers the health switch, and the plain /health beside it', async () => {
+    assert.deepEqual(
+      [(await client.get('/__test/health')).status, (await client.get('/health')).status],
+      [200, 200],
+    );
+  });
 
   describe('fail-once', () => {
     for (const status of [401, 403, 409, 500]) {
@@ -143,5 +152,41 @@ describe('test switches', () => {
       ((await client.get('/__test/requests')).body.response?.['requests'] as unknown[]).length,
       1,
     );
+  });
+});
+
+describe('test switches turned off', () => {
+  let client: TestBackend;
+
+  before(async () => {
+    client = await startTestBackend({ testSwitches: false });
+  });
+  after(() => client.close());
+
+  for (const route of [...SHARED_TEST_SWITCHES, ...HOME_TEST_SWITCHES]) {
+    it(`answers 404 to ${route.method} ${route.path}`, async () => {
+      const answer =
+        route.method === 'GET'
+          ? await client.get(route.path)
+          : await client.postJson(route.path, {});
+      assert.equal(answer.status, 404);
+    });
+  }
+
+  it('neither resets nor plans failures, and the app paths and /health still answer', async () => {
+    const tokens = await signIn(client, MARCO);
+    await client.post(
+      '/api/user/user_update/',
+      appForm([['UserProfile[kovariziven_store_id]', '27']]),
+      tokens.headers,
+    );
+    await client.postJson('/__test/reset', {});
+    await client.postJson('/__test/fail-once', { path: PROFILE, status: 500 });
+    const profile = await client.post(PROFILE, appForm([]), tokens.headers);
+    assert.deepEqual(
+      [profile.status, client.backend.state.memberByEmail(MARCO)?.storeId],
+      [200, 27],
+    );
+    assert.equal((await client.get('/health')).status, 200);
   });
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { Store } from '../../src/app/models/store';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
 
@@ -20,12 +21,12 @@ describe('stand-in store paths', () => {
   const post = (path: string, fields: [string, string][], lang = 'it') =>
     client.post(path, appForm(fields, lang), headers);
 
-  it('lists a dozen stores of the three banners, keeping the seeded ids', async () => {
+  it('lists thirteen stores of the three banners, keeping the seeded ids', async () => {
     const answer = await post('/api/store/list/', []);
     const rows = answer.body.response as unknown as StoreRow[];
-    assert.equal(rows.length, 12);
+    assert.equal(rows.length, 13);
     assert.deepEqual(new Set(rows.map((row) => row.Store['banner_id'])), new Set(['1', '2', '3']));
-    for (const id of ['12', '27', '41']) {
+    for (const id of ['7', '12', '27', '41']) {
       assert.ok(
         rows.some((row) => row.Store['id'] === id),
         `store ${id} is listed`,
@@ -115,6 +116,22 @@ describe('stand-in store paths', () => {
       assert.equal(answer.body.status, 'KO');
     });
   }
+
+  it('gives Anna store 7, which the app reads as a smart second-generation deli store with non-food', async () => {
+    const anna = await signIn(client, 'anna.pichler@example.com');
+    const home = await client.post(
+      '/api/buoni/home/',
+      appForm([['UserProfile[kovariziven_store_id]', '7']]),
+      anna.headers,
+    );
+    const object = (home.body.response?.['Store'] ?? {}) as Record<string, string>;
+    const store = new Store(object);
+    assert.deepEqual(
+      [store.id, store.smart_enabled, store.coupon_ziven_version, store.prenota_gusta_enabled],
+      [7, 1, Store.COUPON_ZIVEN_V2, 1],
+    );
+    assert.equal(object['no_food_2'], '1');
+  });
 
   it('names the provinces in the language asked for', async () => {
     const german = (await post('/api/store/get-zones/', [['lang', 'deu']])).body.response ?? {};

@@ -2,7 +2,7 @@ import type { Errors, Reply } from '../http/envelope';
 import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import type { Member } from '../state/state';
-import { APPLE_IDENTITIES, FACEBOOK_IDENTITIES } from '../fixtures/signin';
+import { APPLE_IDENTITIES, FACEBOOK_IDENTITIES } from './fixtures/signin';
 import { DIGEST_SEPARATOR, PHONE_STATUS_NOT_VERIFIED, digest } from '../settings';
 import { sameSecret } from './secrets';
 import { pointAccountRecord, userProfileRecord, userRecord } from './records';

@@ -1,16 +1,11 @@
 import { randomBytes } from 'node:crypto';
-import type { ConsentFlag, ConsentSeed } from '../fixtures/account-extras';
-import { ACCOUNT_EXTRA_TEXTS, CONSENT_SEEDS, NO_CONSENTS, PRIVACY_TEXTS, SHARE_TEXTS, invitationUrl } from '../fixtures/account-extras';
+import type { ConsentFlag } from './fixtures/extras';
+import { ACCOUNT_EXTRA_TEXTS, PRIVACY_TEXTS, SHARE_TEXTS, invitationUrl } from './fixtures/extras';
 import type { Reply } from '../http/envelope';
 import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
-
-// State keyed by the member objects: a reset builds new members, so consents and invitations
-// go back to their seed with them.
-const consents = new WeakMap<Member, ConsentSeed>();
-const invitations = new WeakMap<Member, Set<string>>();
 
 const CONSENT_FIELDS = ['privacy', 'push', 'newsletter_ds', 'newsletter_cdv', 'address', 'facebook', 'profile', 'self_scanning'] as const;
 type ConsentField = (typeof CONSENT_FIELDS)[number];
@@ -21,22 +16,12 @@ function texts(ctx: RouteContext) {
   return ACCOUNT_EXTRA_TEXTS[ctx.lang];
 }
 
-/** The member's consent record, seeded on first use. */
-export function consentsOf(member: Member): ConsentSeed {
-  let record = consents.get(member);
-  if (!record) {
-    record = { ...(CONSENT_SEEDS[member.id] ?? NO_CONSENTS) };
-    consents.set(member, record);
-  }
-  return record;
-}
-
 function timestamp(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 function getPrivacyUser(ctx: RouteContext, member: Member): Reply {
-  return ok({ output: { PrivacyUser: { ...consentsOf(member) }, testi: PRIVACY_TEXTS[ctx.lang] } });
+  return ok({ output: { PrivacyUser: { ...ctx.state.account.consentsOf(member.id) }, testi: PRIVACY_TEXTS[ctx.lang] } });
 }
 
 /** Saves the `fields[<name>]` sent, each "1" or "0"; the others stay. Nothing is saved when one is wrong. */
@@ -52,7 +37,7 @@ function setPrivacyUser(ctx: RouteContext, member: Member): Reply {
     }
     changes.push([field, value]);
   }
-  const record = consentsOf(member);
+  const record = ctx.state.account.consentsOf(member.id);
   for (const [field, value] of changes) {
     record[field] = value;
     if (field === 'profile') {
@@ -82,7 +67,7 @@ function addInvitation(ctx: RouteContext, member: Member): Reply {
   } else if (ctx.state.memberByEmail(email)) {
     refusal = words.inviteMember;
   }
-  const sent = invitations.get(member) ?? new Set<string>();
+  const sent = ctx.state.account.invitationsOf(member.id);
   if (refusal === undefined && sent.has(email)) {
     refusal = words.inviteAgain;
   }
@@ -90,7 +75,6 @@ function addInvitation(ctx: RouteContext, member: Member): Reply {
     return { status: 200, body: { status: 'KO', response: { esito: refusal }, errors: { email: [refusal] } } };
   }
   sent.add(email);
-  invitations.set(member, sent);
   return ok({ esito: words.inviteSent(email) });
 }
 
@@ -113,7 +97,7 @@ function getUrlToken(ctx: RouteContext): Reply {
   return ok({ output: { url: address.href, token } });
 }
 
-export const ACCOUNT_EXTRA_ROUTES: Route[] = [
+export const EXTRA_ROUTES: Route[] = [
   memberRoute('/api_kovari/getPrivacyUser', getPrivacyUser),
   memberRoute('/api_kovari/setPrivacyUser', setPrivacyUser),
   { method: 'POST', path: '/api/user/user_recover_password/', tokens: 'public', handle: userRecoverPassword },

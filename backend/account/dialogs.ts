@@ -2,8 +2,8 @@ import type { Reply } from '../http/envelope';
 import { failure, ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
-import { CONSENT_TEXTS, SPLASH_MESSAGES } from '../fixtures/dialogs';
-import { PRIVACY_NOTICE, TERMS_TEXT } from '../fixtures/signin';
+import { CONSENT_TEXTS, SPLASH_MESSAGES } from './fixtures/dialogs';
+import { PRIVACY_NOTICE, TERMS_TEXT } from './fixtures/signin';
 import type { Member } from '../state/state';
 import { sameSecret } from './secrets';
 
@@ -78,16 +78,14 @@ function privacy(ctx: RouteContext): Reply {
     : refused({ param: [TEXTS[ctx.lang].unknownConsent] });
 }
 
-/** The splash-message paths. */
+/** The privacy texts, behind the API-key check: the registration notice, the terms and the consent types. */
+export const DIALOG_PRIVACY_ROUTES: Route[] = [
+  { method: 'POST', path: '/api_kovari/privacy', tokens: 'public', handle: privacy },
+];
+
+/** The splash-message paths and the privacy texts. */
 export const DIALOG_ROUTES: Route[] = [
   memberRoute('/api_kovari/checkUserDeviceMessage', checkUserDeviceMessage),
   memberRoute('/api_kovari/registerUserDeviceMessageEvent', registerUserDeviceMessageEvent),
-];
-
-/**
- * The privacy texts with the API-key check and the consent types; it answers the same path as
- * the registration-only `SIGNIN_PRIVACY_ROUTES` and replaces it.
- */
-export const DIALOG_PRIVACY_ROUTES: Route[] = [
-  { method: 'POST', path: '/api_kovari/privacy', tokens: 'public', handle: privacy },
+  ...DIALOG_PRIVACY_ROUTES,
 ];
