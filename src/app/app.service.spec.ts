@@ -228,7 +228,7 @@ describe('AppService', () => {
       service.doLogoutUser();
       service.doLogoutUser();
       await vi.waitFor(() => expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login'));
-      const removal = http.expectOne(`${environment.apiUrl}/api/user/user_device_remove/`);
+      const removal = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}/api/user/user_device_remove/`));
       expect(fieldsOf(removal).slice(0, 2)).toEqual([
         ['UserDevice[platform]', 'web'],
         ['UserDevice[token]', 'push-1'],

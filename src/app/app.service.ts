@@ -24,15 +24,23 @@ import { NetworkStatus } from './platform/network';
 import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
-import * as account from './services/requests/account';
-import * as coupons from './services/requests/coupons';
-import * as games from './services/requests/games';
-import * as home from './services/requests/home';
-import * as offers from './services/requests/offers';
-import * as ordersAndServices from './services/requests/orders-and-services';
+import type * as account from './services/requests/account';
+import type * as coupons from './services/requests/coupons';
+import type * as games from './services/requests/games';
+import type * as home from './services/requests/home';
+import type * as offers from './services/requests/offers';
+import type * as ordersAndServices from './services/requests/orders-and-services';
 import { FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
 import { clearUserStorage } from './services/user-storage';
+
+// The request catalogue is loaded with the first request of each area, not with the first page.
+const loadAccount = () => import('./services/requests/account');
+const loadCoupons = () => import('./services/requests/coupons');
+const loadGames = () => import('./services/requests/games');
+const loadHome = () => import('./services/requests/home');
+const loadOffers = () => import('./services/requests/offers');
+const loadOrdersAndServices = () => import('./services/requests/orders-and-services');
 
 /** Device data sent with device registrations. */
 export interface DeviceData {
@@ -137,7 +145,9 @@ export class AppService implements RequestContext {
   /** Writes the current record (plain part and secrets); nobody waits for it and a failure is only logged. */
   saveAuthUser(): void {
     if (this.authUser) {
-      this.writeAuthUser(this.authUser).catch((error: unknown) => console.log('saving the user record failed', error));
+      this.writeAuthUser(this.authUser).catch((error: unknown) =>
+        console.log('saving the user record failed', error),
+      );
     }
   }
 
@@ -155,6 +165,8 @@ export class AppService implements RequestContext {
     if (!stored) {
       return undefined;
     }
+    // A returning member's first page is home: fetch its requests while the rest of the start runs.
+    void loadHome().catch(() => undefined);
     let secrets: AuthUserSecrets | null = null;
     try {
       const text = await this.secureStorage.get(AppService.KEY_AUTH_USER);
@@ -167,7 +179,10 @@ export class AppService implements RequestContext {
 
   /** Removes the stored record and its secrets. */
   async removeStoredAuthUser(): Promise<void> {
-    await Promise.all([this.store.remove(AppService.KEY_AUTH_USER), this.secureStorage.remove(AppService.KEY_AUTH_USER)]);
+    await Promise.all([
+      this.store.remove(AppService.KEY_AUTH_USER),
+      this.secureStorage.remove(AppService.KEY_AUTH_USER),
+    ]);
   }
 
   /** Signs out once at a time: unregisters the push token, leaves Facebook, removes the record, opens the login page. */
@@ -176,16 +191,20 @@ export class AppService implements RequestContext {
       return;
     }
     this.isSigningOut = true;
-    this.fcm
+    // The removal must leave with the member's token, so the record is cleared only once it is sent.
+    const removalSent = this.fcm
       .getLocalToken()
-      .then((token) => {
+      .then(async (token) => {
         if (token) {
-          this.userDeviceRemove(token).subscribe({ error: () => undefined });
+          const requests = await loadAccount();
+          requests
+            .userDeviceRemove(this, this.getDevicePlatform(), token)
+            .subscribe({ error: () => undefined });
         }
       })
       .catch(() => undefined);
     this.facebook.logout().catch(() => undefined);
-    Promise.all([this.removeStoredAuthUser(), clearUserStorage(this.store)])
+    Promise.all([this.removeStoredAuthUser(), clearUserStorage(this.store), removalSent])
       .catch((error: unknown) => console.log('removing the stored user failed', error))
       .then(() => {
         this.authUser = undefined;
@@ -301,6 +320,11 @@ export class AppService implements RequestContext {
 
   // Request building
 
+  /** Runs a request function of an area once that area's module has loaded. */
+  private lazy<M, R>(load: () => Promise<M>, call: (module: M) => Observable<R>): Observable<R> {
+    return defer(load).pipe(switchMap(call));
+  }
+
   /** The active backend's base address: development while the developer switch is on. */
   baseUrl(): string {
     return this.developmentMode ? this.apidevUrl : this.apiUrl;
@@ -316,16 +340,27 @@ export class AppService implements RequestContext {
    * `_version`. Each subscription builds and sends the request anew, so the base address and
    * language are those of the moment it is sent.
    */
-  createHttpPostRequest<R = BackendRecord>(path: string, fields: FormFields = [], withToken = true, withKey = false): Observable<BackendAnswer<R>> {
+  createHttpPostRequest<R = BackendRecord>(
+    path: string,
+    fields: FormFields = [],
+    withToken = true,
+    withKey = false,
+  ): Observable<BackendAnswer<R>> {
     return defer(() => {
-      let headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' });
+      let headers = new HttpHeaders({
+        'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+      });
       if (withToken && this.authUser) {
         headers = headers.set('x-xsrf-token', this.authUser.token);
       }
       if (withKey) {
         headers = headers.set('auth-token', this.apiKey);
       }
-      const body = new URLSearchParams([...toPairs(fields), ['_lang', this.language ?? ''], ['_version', this.appVersion]]);
+      const body = new URLSearchParams([
+        ...toPairs(fields),
+        ['_lang', this.language ?? ''],
+        ['_version', this.appVersion],
+      ]);
       return this.http.post<BackendAnswer<R>>(this.baseUrl() + path, body.toString(), { headers });
     });
   }
@@ -344,7 +379,9 @@ export class AppService implements RequestContext {
       if (check) {
         fields.push(['check_login', 'true']);
       }
-      let headers = new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' });
+      let headers = new HttpHeaders({
+        'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+      });
       if (user) {
         if (!user.password) {
           fields.push(['c', '1'], ['User[password]', this.substitutePassword(user)]);
@@ -359,10 +396,14 @@ export class AppService implements RequestContext {
         headers = headers.set('x-xsrf-token', user.token);
       }
       return this.http
-        .post<BackendAnswer>(this.baseUrl() + '/api/user/auth-user/', new URLSearchParams(fields).toString(), {
-          headers,
-          context: new HttpContext().set(IS_TOKEN_REFRESH, true),
-        })
+        .post<BackendAnswer>(
+          this.baseUrl() + '/api/user/auth-user/',
+          new URLSearchParams(fields).toString(),
+          {
+            headers,
+            context: new HttpContext().set(IS_TOKEN_REFRESH, true),
+          },
+        )
         .pipe(
           tap((answer) => {
             if (this.authUser && answer?.tokenV2) {
@@ -381,554 +422,750 @@ export class AppService implements RequestContext {
   // Account, device, consent and address
 
   userLogin(email: string, password: string, token?: string) {
-    return account.userLogin(this, email, password, token);
+    return this.lazy(loadAccount, (m) => m.userLogin(this, email, password, token));
   }
   userFacebookLogin(facebookToken: string) {
-    return account.userFacebookLogin(this, facebookToken);
+    return this.lazy(loadAccount, (m) => m.userFacebookLogin(this, facebookToken));
   }
   userLoginApple(dataJson: string) {
-    return account.userLoginApple(this, dataJson);
+    return this.lazy(loadAccount, (m) => m.userLoginApple(this, dataJson));
   }
   userRecoverPassword(email: string) {
-    return account.userRecoverPassword(this, email);
+    return this.lazy(loadAccount, (m) => m.userRecoverPassword(this, email));
   }
   userRegister(form: account.RegistrationForm) {
-    return account.userRegister(this, form);
+    return this.lazy(loadAccount, (m) => m.userRegister(this, form));
   }
   userUpdate(form: account.ProfileUpdateForm) {
-    return account.userUpdate(this, form);
+    return this.lazy(loadAccount, (m) => m.userUpdate(this, form));
   }
   userProfile() {
-    return account.userProfile(this);
+    return this.lazy(loadAccount, (m) => m.userProfile(this));
   }
   userDeleteAccount() {
-    return account.userDeleteAccount(this);
+    return this.lazy(loadAccount, (m) => m.userDeleteAccount(this));
   }
   userCodeSmsRequest(phone: string) {
-    return account.userCodeSmsRequest(this, phone);
+    return this.lazy(loadAccount, (m) => m.userCodeSmsRequest(this, phone));
   }
   userCodeSmsActive(code: string) {
-    return account.userCodeSmsActive(this, code);
+    return this.lazy(loadAccount, (m) => m.userCodeSmsActive(this, code));
   }
   userInviteFriend(email: string) {
-    return account.userInviteFriend(this, email);
+    return this.lazy(loadAccount, (m) => m.userInviteFriend(this, email));
   }
   userDeviceAdd(pushToken: string) {
-    return from(this.deviceData()).pipe(switchMap((device) => account.userDeviceAdd(this, device, pushToken)));
+    return from(this.deviceData()).pipe(
+      switchMap((device) =>
+        this.lazy(loadAccount, (m) => m.userDeviceAdd(this, device, pushToken)),
+      ),
+    );
   }
   userDeviceRemove(pushToken: string) {
-    return account.userDeviceRemove(this, this.getDevicePlatform(), pushToken);
+    return this.lazy(loadAccount, (m) =>
+      m.userDeviceRemove(this, this.getDevicePlatform(), pushToken),
+    );
   }
   storeUpdate(storeId: number) {
-    return account.storeUpdate(this, storeId);
+    return this.lazy(loadAccount, (m) => m.storeUpdate(this, storeId));
   }
   geolocationValidateAddress(address: string, regionCode: string) {
-    return account.geolocationValidateAddress(this, address, regionCode);
+    return this.lazy(loadAccount, (m) => m.geolocationValidateAddress(this, address, regionCode));
   }
   geolocationRetrayValidateAddress(retry: account.AddressRetry) {
-    return account.geolocationRetrayValidateAddress(this, retry);
+    return this.lazy(loadAccount, (m) => m.geolocationRetrayValidateAddress(this, retry));
   }
   geolocationGetUserAddress() {
-    return account.geolocationGetUserAddress(this);
+    return this.lazy(loadAccount, (m) => m.geolocationGetUserAddress(this));
   }
   geolocationDeleteUserAddress() {
-    return account.geolocationDeleteUserAddress(this);
+    return this.lazy(loadAccount, (m) => m.geolocationDeleteUserAddress(this));
   }
   geolocationUpdateUserAddress(address: account.ValidatedAddress) {
-    return account.geolocationUpdateUserAddress(this, address);
+    return this.lazy(loadAccount, (m) => m.geolocationUpdateUserAddress(this, address));
   }
   kovariRegisterPrivacy() {
-    return account.kovariRegisterPrivacy(this);
+    return this.lazy(loadAccount, (m) => m.kovariRegisterPrivacy(this));
   }
   privacyUserText(consentType: string) {
-    return account.privacyUserText(this, consentType);
+    return this.lazy(loadAccount, (m) => m.privacyUserText(this, consentType));
   }
   privacyUserGet() {
-    return account.privacyUserGet(this);
+    return this.lazy(loadAccount, (m) => m.privacyUserGet(this));
   }
   privacyUserSet(consents: Readonly<Record<string, string | number>>) {
-    return account.privacyUserSet(this, consents);
+    return this.lazy(loadAccount, (m) => m.privacyUserSet(this, consents));
   }
   getInfoUserShare() {
-    return account.getInfoUserShare(this);
+    return this.lazy(loadAccount, (m) => m.getInfoUserShare(this));
   }
   getUrlAutoLogin(url: string) {
-    return account.getUrlAutoLogin(this, url);
+    return this.lazy(loadAccount, (m) => m.getUrlAutoLogin(this, url));
   }
   checkUserDeviceMessage(storeId: number, page: string) {
-    return account.checkUserDeviceMessage(this, storeId, page);
+    return this.lazy(loadAccount, (m) => m.checkUserDeviceMessage(this, storeId, page));
   }
   registerUserDeviceMessageEvent(userDeviceMessageId: number | string, typeId: number | string) {
-    return account.registerUserDeviceMessageEvent(this, userDeviceMessageId, typeId);
+    return this.lazy(loadAccount, (m) =>
+      m.registerUserDeviceMessageEvent(this, userDeviceMessageId, typeId),
+    );
   }
   checkDriveToApp(code: string) {
-    return account.checkDriveToApp(this, code);
+    return this.lazy(loadAccount, (m) => m.checkDriveToApp(this, code));
   }
 
   // Home, stores, points, messages and collections
   getHomeData(storeId: number | string) {
-    return from(this.deviceData()).pipe(switchMap((device) => home.getHomeData(this, device, storeId)));
+    return from(this.deviceData()).pipe(
+      switchMap((device) => this.lazy(loadHome, (m) => m.getHomeData(this, device, storeId))),
+    );
   }
   storeList() {
-    return home.storeList(this);
+    return this.lazy(loadHome, (m) => m.storeList(this));
   }
-  storeListNear(lat: number | string, lon: number | string, ziven: number | string, distance: number | string, limit: number | string) {
-    return home.storeListNear(this, lat, lon, ziven, distance, limit);
+  storeListNear(
+    lat: number | string,
+    lon: number | string,
+    ziven: number | string,
+    distance: number | string,
+    limit: number | string,
+  ) {
+    return this.lazy(loadHome, (m) => m.storeListNear(this, lat, lon, ziven, distance, limit));
   }
   storeDetail(storeId: number | string) {
-    return home.storeDetail(this, storeId);
+    return this.lazy(loadHome, (m) => m.storeDetail(this, storeId));
   }
   storeGetZones(lang: string) {
-    return home.storeGetZones(this, lang);
+    return this.lazy(loadHome, (m) => m.storeGetZones(this, lang));
   }
   pointSpese() {
-    return home.pointSpese(this);
+    return this.lazy(loadHome, (m) => m.pointSpese(this));
   }
   pointGift(userId: number | string, points: number | string) {
-    return home.pointGift(this, userId, points);
+    return this.lazy(loadHome, (m) => m.pointGift(this, userId, points));
   }
   pointCanGift() {
-    return home.pointCanGift(this);
+    return this.lazy(loadHome, (m) => m.pointCanGift(this));
   }
   pointHistory(limit: number, offset: number) {
-    return home.pointHistory(this, limit, offset);
+    return this.lazy(loadHome, (m) => m.pointHistory(this, limit, offset));
   }
   dettaglioSpesa(transactionId: number | string) {
-    return home.dettaglioSpesa(this, transactionId);
+    return this.lazy(loadHome, (m) => m.dettaglioSpesa(this, transactionId));
   }
-  pointAddFromCheck(key: string, resourceId: number | string, type: number | string, check: string) {
-    return home.pointAddFromCheck(this, key, resourceId, type, check);
+  pointAddFromCheck(
+    key: string,
+    resourceId: number | string,
+    type: number | string,
+    check: string,
+  ) {
+    return this.lazy(loadHome, (m) => m.pointAddFromCheck(this, key, resourceId, type, check));
   }
   pointIniziativa(resourceId: number | string, check: string) {
-    return home.pointIniziativa(this, resourceId, check);
+    return this.lazy(loadHome, (m) => m.pointIniziativa(this, resourceId, check));
   }
   messageList(typeId: number | string) {
-    return home.messageList(this, typeId);
+    return this.lazy(loadHome, (m) => m.messageList(this, typeId));
   }
   messageDetail(messageId: number | string, messageUserId: number | string | null | undefined) {
-    return home.messageDetail(this, messageId, messageUserId);
+    return this.lazy(loadHome, (m) => m.messageDetail(this, messageId, messageUserId));
   }
   userAccount(userId: number | string, collectionId: number | string = 0) {
-    return home.userAccount(this, userId, collectionId);
+    return this.lazy(loadHome, (m) => m.userAccount(this, userId, collectionId));
   }
   digitalCollectionRaccolta(collectionId: number | string, storeId: number | string) {
-    return home.digitalCollectionRaccolta(this, collectionId, storeId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionRaccolta(this, collectionId, storeId));
   }
   digitalCollectionAttiva(collectionId: number | string, storeId: number | string) {
-    return home.digitalCollectionAttiva(this, collectionId, storeId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionAttiva(this, collectionId, storeId));
   }
   digitalCollectionDisattiva(collectionId: number | string, storeId: number | string) {
-    return home.digitalCollectionDisattiva(this, collectionId, storeId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionDisattiva(this, collectionId, storeId));
   }
-  digitalCollectionRiscattaPremio(collectionId: number | string, prizeId: number | string, storeId: number | string, statusId: number | string, code: string, qty: number | string) {
-    return home.digitalCollectionRiscattaPremio(this, collectionId, prizeId, storeId, statusId, code, qty);
+  digitalCollectionRiscattaPremio(
+    collectionId: number | string,
+    prizeId: number | string,
+    storeId: number | string,
+    statusId: number | string,
+    code: string,
+    qty: number | string,
+  ) {
+    return this.lazy(loadHome, (m) =>
+      m.digitalCollectionRiscattaPremio(this, collectionId, prizeId, storeId, statusId, code, qty),
+    );
   }
   digitalCollectionAnnullaRiscatto(redemptionId: number | string) {
-    return home.digitalCollectionAnnullaRiscatto(this, redemptionId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionAnnullaRiscatto(this, redemptionId));
   }
   digitalCollectionRifiutaRiscatto(redemptionId: number | string) {
-    return home.digitalCollectionRifiutaRiscatto(this, redemptionId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionRifiutaRiscatto(this, redemptionId));
   }
   digitalCollectionAttivaRiscatto(redemptionId: number | string) {
-    return home.digitalCollectionAttivaRiscatto(this, redemptionId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionAttivaRiscatto(this, redemptionId));
   }
   digitalCollectionGetRiscatto(redemptionId: number | string) {
-    return home.digitalCollectionGetRiscatto(this, redemptionId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionGetRiscatto(this, redemptionId));
   }
   digitalCollectionRiscatti(collectionId: number | string) {
-    return home.digitalCollectionRiscatti(this, collectionId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionRiscatti(this, collectionId));
   }
   digitalCollectionTransactions(collectionId: number | string) {
-    return home.digitalCollectionTransactions(this, collectionId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionTransactions(this, collectionId));
   }
   digitalCollectionDati(collectionId: number | string) {
-    return home.digitalCollectionDati(this, collectionId);
+    return this.lazy(loadHome, (m) => m.digitalCollectionDati(this, collectionId));
   }
-  digitalCollectionTrasferisciPunti(collectionId: number | string, userId: number | string, points: number | string) {
-    return home.digitalCollectionTrasferisciPunti(this, collectionId, userId, points);
+  digitalCollectionTrasferisciPunti(
+    collectionId: number | string,
+    userId: number | string,
+    points: number | string,
+  ) {
+    return this.lazy(loadHome, (m) =>
+      m.digitalCollectionTrasferisciPunti(this, collectionId, userId, points),
+    );
   }
   digitalCollectionConvertPunti(collectionId: number | string, stamps: number | string) {
-    return home.digitalCollectionConvertPunti(this, collectionId, stamps);
+    return this.lazy(loadHome, (m) => m.digitalCollectionConvertPunti(this, collectionId, stamps));
   }
   digitalCollectionGetGrouponCoupon() {
-    return home.digitalCollectionGetGrouponCoupon(this);
+    return this.lazy(loadHome, (m) => m.digitalCollectionGetGrouponCoupon(this));
   }
   christmasGetUserAwards() {
-    return home.christmasGetUserAwards(this);
+    return this.lazy(loadHome, (m) => m.christmasGetUserAwards(this));
   }
   christmasAssignAward(storeId: number | string) {
-    return home.christmasAssignAward(this, storeId);
+    return this.lazy(loadHome, (m) => m.christmasAssignAward(this, storeId));
   }
 
   // Coupons, personal code and gift cards
   getCouponCode() {
-    return from(this.deviceData()).pipe(switchMap((device) => coupons.getCouponCode(this, device)));
+    return from(this.deviceData()).pipe(
+      switchMap((device) => this.lazy(loadCoupons, (m) => m.getCouponCode(this, device))),
+    );
   }
   getImageFidelity(storeId: number | string, userId: number | string) {
-    return coupons.getImageFidelity(this, storeId, userId);
+    return this.lazy(loadCoupons, (m) => m.getImageFidelity(this, storeId, userId));
   }
   getImageBase64CouponCode(storeId: number | string, userId: number | string) {
-    return coupons.getImageBase64CouponCode(this.http, this, storeId, userId);
+    return this.lazy(loadCoupons, (m) =>
+      m.getImageBase64CouponCode(this.http, this, storeId, userId),
+    );
   }
   disabledCoupon(couponId: number | string) {
-    return coupons.disabledCoupon(this, couponId);
+    return this.lazy(loadCoupons, (m) => m.disabledCoupon(this, couponId));
   }
   getCouponCampaigns(storeId: number | string) {
-    return coupons.getCouponCampaigns(this, storeId);
+    return this.lazy(loadCoupons, (m) => m.getCouponCampaigns(this, storeId));
   }
-  createCoupon(storeId: number | string, userId: number | string, campaignIds: readonly (number | string)[]) {
-    return coupons.createCoupon(this, storeId, userId, campaignIds);
+  createCoupon(
+    storeId: number | string,
+    userId: number | string,
+    campaignIds: readonly (number | string)[],
+  ) {
+    return this.lazy(loadCoupons, (m) => m.createCoupon(this, storeId, userId, campaignIds));
   }
   getV2CouponCampaigns(storeId: number | string) {
-    return coupons.getV2CouponCampaigns(this, storeId);
+    return this.lazy(loadCoupons, (m) => m.getV2CouponCampaigns(this, storeId));
   }
-  createV2Coupon(storeId: number | string, userId: number | string, ziven: number | string, campaignIds: readonly (number | string)[]) {
-    return coupons.createV2Coupon(this, storeId, userId, ziven, campaignIds, this.authUser?.store?.coupon_ziven_version);
+  createV2Coupon(
+    storeId: number | string,
+    userId: number | string,
+    ziven: number | string,
+    campaignIds: readonly (number | string)[],
+  ) {
+    return this.lazy(loadCoupons, (m) =>
+      m.createV2Coupon(
+        this,
+        storeId,
+        userId,
+        ziven,
+        campaignIds,
+        this.authUser?.store?.coupon_ziven_version,
+      ),
+    );
   }
   createV2AutomaticCouponZiven(storeId: number | string) {
-    return coupons.createV2AutomaticCouponZiven(this, storeId);
+    return this.lazy(loadCoupons, (m) => m.createV2AutomaticCouponZiven(this, storeId));
   }
   giftV2Coupon(campaignId: number | string, userId: number | string) {
-    return coupons.giftV2Coupon(this, campaignId, userId);
+    return this.lazy(loadCoupons, (m) => m.giftV2Coupon(this, campaignId, userId));
   }
   checkPromoCode(code: string) {
-    return coupons.checkPromoCode(this, code);
+    return this.lazy(loadCoupons, (m) => m.checkPromoCode(this, code));
   }
   giftCardList(expired = false) {
-    return coupons.giftCardList(this, expired);
+    return this.lazy(loadCoupons, (m) => m.giftCardList(this, expired));
   }
   deleteUserDigitalCard(card: string) {
-    return coupons.deleteUserDigitalCard(this, card);
+    return this.lazy(loadCoupons, (m) => m.deleteUserDigitalCard(this, card));
   }
   giftCardTransactions(card: string, isOperations: number | string, pin: string) {
-    return coupons.giftCardTransactions(this, card, isOperations, pin);
+    return this.lazy(loadCoupons, (m) => m.giftCardTransactions(this, card, isOperations, pin));
   }
   giftCardAdd(card: string, source: number | string) {
-    return coupons.giftCardAdd(this, card, source);
+    return this.lazy(loadCoupons, (m) => m.giftCardAdd(this, card, source));
   }
   giftCardAddWithPin(card: string, pin: string, source: number | string) {
-    return coupons.giftCardAddWithPin(this, card, pin, source);
+    return this.lazy(loadCoupons, (m) => m.giftCardAddWithPin(this, card, pin, source));
   }
 
   // Contests, games, quizzes and the live show
   concorsiGetConcorso(contestId: number | string) {
-    return games.concorsiGetConcorso(this, contestId);
+    return this.lazy(loadGames, (m) => m.concorsiGetConcorso(this, contestId));
   }
   concorsiGetGiocate(contestId: number | string, requestTiming: number | string) {
-    return games.concorsiGetGiocate(this, contestId, requestTiming);
+    return this.lazy(loadGames, (m) => m.concorsiGetGiocate(this, contestId, requestTiming));
   }
   concorsiCalculateGiocataBonus(playId: number | string) {
-    return games.concorsiCalculateGiocataBonus(this, playId);
+    return this.lazy(loadGames, (m) => m.concorsiCalculateGiocataBonus(this, playId));
   }
   concorsiGetGiocateVincenti() {
-    return games.concorsiGetGiocateVincenti(this);
+    return this.lazy(loadGames, (m) => m.concorsiGetGiocateVincenti(this));
   }
   concorsiGiocaConcorso(playId: number | string, storeId: number | string) {
-    return games.concorsiGiocaConcorso(this, playId, storeId);
+    return this.lazy(loadGames, (m) => m.concorsiGiocaConcorso(this, playId, storeId));
   }
   concorsiGetGiocata(playId: number | string) {
-    return games.concorsiGetGiocata(this, playId);
+    return this.lazy(loadGames, (m) => m.concorsiGetGiocata(this, playId));
   }
   concorsiSetGiocataInfo(playId: number | string, details: games.FieldRecord) {
-    return games.concorsiSetGiocataInfo(this, playId, details);
+    return this.lazy(loadGames, (m) => m.concorsiSetGiocataInfo(this, playId, details));
   }
   addGiocataConcorsoZivenQuiz(contestId: number | string, transactionId: number | string) {
-    return games.addGiocataConcorsoZivenQuiz(this, contestId, transactionId);
+    return this.lazy(loadGames, (m) =>
+      m.addGiocataConcorsoZivenQuiz(this, contestId, transactionId),
+    );
   }
-  doGiocataConcorsoZivenQuiz(contestId: number | string, playId: number | string, quizId: number | string, userQuizId: number | string, letter: string) {
-    return games.doGiocataConcorsoZivenQuiz(this, contestId, playId, quizId, userQuizId, letter);
+  doGiocataConcorsoZivenQuiz(
+    contestId: number | string,
+    playId: number | string,
+    quizId: number | string,
+    userQuizId: number | string,
+    letter: string,
+  ) {
+    return this.lazy(loadGames, (m) =>
+      m.doGiocataConcorsoZivenQuiz(this, contestId, playId, quizId, userQuizId, letter),
+    );
   }
-  doSoluzioneConcorsoZivenQuiz(contestId: number | string, transactionId: number | string, quizId: number | string, userQuizId: number | string, solution: string) {
-    return games.doSoluzioneConcorsoZivenQuiz(this, contestId, transactionId, quizId, userQuizId, solution);
+  doSoluzioneConcorsoZivenQuiz(
+    contestId: number | string,
+    transactionId: number | string,
+    quizId: number | string,
+    userQuizId: number | string,
+    solution: string,
+  ) {
+    return this.lazy(loadGames, (m) =>
+      m.doSoluzioneConcorsoZivenQuiz(this, contestId, transactionId, quizId, userQuizId, solution),
+    );
   }
   forza4GetUserGame(playId?: number | string | null) {
-    return games.forza4GetUserGame(this, playId);
+    return this.lazy(loadGames, (m) => m.forza4GetUserGame(this, playId));
   }
   forza4GetNextQuestion() {
-    return games.forza4GetNextQuestion(this);
+    return this.lazy(loadGames, (m) => m.forza4GetNextQuestion(this));
   }
-  forza4MoveDisk(gameId: number | string, cellId: number | string, questionId: number | string, answer: string, success: number | string, usedSeconds: number) {
-    return games.forza4MoveDisk(this, gameId, cellId, questionId, answer, success, usedSeconds);
+  forza4MoveDisk(
+    gameId: number | string,
+    cellId: number | string,
+    questionId: number | string,
+    answer: string,
+    success: number | string,
+    usedSeconds: number,
+  ) {
+    return this.lazy(loadGames, (m) =>
+      m.forza4MoveDisk(this, gameId, cellId, questionId, answer, success, usedSeconds),
+    );
   }
   forza4GameStatusTimeEnd(gameId: number | string, usedSeconds: number) {
-    return games.forza4GameStatusTimeEnd(this, gameId, usedSeconds);
+    return this.lazy(loadGames, (m) => m.forza4GameStatusTimeEnd(this, gameId, usedSeconds));
   }
   quizWordsList() {
-    return games.quizWordsList(this);
+    return this.lazy(loadGames, (m) => m.quizWordsList(this));
   }
   quizWordsCurrent() {
-    return games.quizWordsCurrent(this);
+    return this.lazy(loadGames, (m) => m.quizWordsCurrent(this));
   }
   quizWordsAnswer(quizId: number | string, answer: string) {
-    return games.quizWordsAnswer(this, quizId, answer);
+    return this.lazy(loadGames, (m) => m.quizWordsAnswer(this, quizId, answer));
   }
   quizCuoreStatus(typeId: number | string) {
-    return games.quizCuoreStatus(this, typeId);
+    return this.lazy(loadGames, (m) => m.quizCuoreStatus(this, typeId));
   }
   quizCuoreAnswer(quizId: number | string, answer: string) {
-    return games.quizCuoreAnswer(this, quizId, answer);
+    return this.lazy(loadGames, (m) => m.quizCuoreAnswer(this, quizId, answer));
   }
   quizCuoreCountWeekSuccessAnswers(typeId: number | string) {
-    return games.quizCuoreCountWeekSuccessAnswers(this, typeId);
+    return this.lazy(loadGames, (m) => m.quizCuoreCountWeekSuccessAnswers(this, typeId));
   }
   quizCuorePlusPoints() {
-    return games.quizCuorePlusPoints(this);
+    return this.lazy(loadGames, (m) => m.quizCuorePlusPoints(this));
   }
   quizTrisList() {
-    return games.quizTrisList(this);
+    return this.lazy(loadGames, (m) => m.quizTrisList(this));
   }
   quizTrisGame(playId: number | string) {
-    return games.quizTrisGame(this, playId);
+    return this.lazy(loadGames, (m) => m.quizTrisGame(this, playId));
   }
-  quizTrisUpdate(questionId: number | string, gameId: number | string, answer: string, secondsUsed: number, cell: number | string) {
-    return games.quizTrisUpdate(this, questionId, gameId, answer, secondsUsed, cell);
+  quizTrisUpdate(
+    questionId: number | string,
+    gameId: number | string,
+    answer: string,
+    secondsUsed: number,
+    cell: number | string,
+  ) {
+    return this.lazy(loadGames, (m) =>
+      m.quizTrisUpdate(this, questionId, gameId, answer, secondsUsed, cell),
+    );
   }
   quizChainGetGiocataUserQuiz(playId: number | string, storeId: number | string) {
-    return games.quizChainGetGiocataUserQuiz(this, playId, storeId);
+    return this.lazy(loadGames, (m) => m.quizChainGetGiocataUserQuiz(this, playId, storeId));
   }
   quizChainUpdateAnswer(userQuizId: number | string, answer: string, secondsUsed: number) {
-    return games.quizChainUpdateAnswer(this, userQuizId, answer, secondsUsed);
+    return this.lazy(loadGames, (m) =>
+      m.quizChainUpdateAnswer(this, userQuizId, answer, secondsUsed),
+    );
   }
   quizShowGetQuiz(quizId: number | string) {
-    return games.quizShowGetQuiz(this, quizId);
+    return this.lazy(loadGames, (m) => m.quizShowGetQuiz(this, quizId));
   }
   getHistoryLivequizzes() {
-    return games.getHistoryLivequizzes(this);
+    return this.lazy(loadGames, (m) => m.getHistoryLivequizzes(this));
   }
   getHistoryLivequiz(quizId: number | string) {
-    return games.getHistoryLivequiz(this, quizId);
+    return this.lazy(loadGames, (m) => m.getHistoryLivequiz(this, quizId));
   }
   addFeedbackLivequiz(quizId: number | string, answers: games.FieldRecord) {
-    return from(this.deviceData()).pipe(switchMap((device) => games.addFeedbackLivequiz(this, device, quizId, answers)));
+    return from(this.deviceData()).pipe(
+      switchMap((device) =>
+        this.lazy(loadGames, (m) => m.addFeedbackLivequiz(this, device, quizId, answers)),
+      ),
+    );
   }
   addResponseLivequiz(answer: object) {
-    return games.addResponseLivequiz(this.http, this.apiQuizshow, answer);
+    return this.lazy(loadGames, (m) => m.addResponseLivequiz(this.http, this.apiQuizshow, answer));
   }
   rankingGetRanking() {
-    return games.rankingGetRanking(this);
+    return this.lazy(loadGames, (m) => m.rankingGetRanking(this));
   }
   rankingGetPrevWeekRanking() {
-    return games.rankingGetPrevWeekRanking(this);
+    return this.lazy(loadGames, (m) => m.rankingGetPrevWeekRanking(this));
   }
   getListNextGames() {
-    return games.getListNextGames(this);
+    return this.lazy(loadGames, (m) => m.getListNextGames(this));
   }
 
   // Offers, wine guide, shopping list, self-scanning and receipts
-  promotionOfferte(storeId: number | string, limit: number, offset: number, categories: readonly offers.OfferCategory[], typeId: number | string, appExclusive: boolean | number) {
-    return offers.promotionOfferte(this, storeId, limit, offset, categories, typeId, appExclusive);
+  promotionOfferte(
+    storeId: number | string,
+    limit: number,
+    offset: number,
+    categories: readonly offers.OfferCategory[],
+    typeId: number | string,
+    appExclusive: boolean | number,
+  ) {
+    return this.lazy(loadOffers, (m) =>
+      m.promotionOfferte(this, storeId, limit, offset, categories, typeId, appExclusive),
+    );
   }
   promotionCategories(storeId: number | string) {
-    return offers.promotionCategories(this, storeId);
+    return this.lazy(loadOffers, (m) => m.promotionCategories(this, storeId));
   }
   promotionZivenExperience(storeTypeId: number | string, storeBannerId: number | string) {
-    return offers.promotionZivenExperience(this, storeTypeId, storeBannerId);
+    return this.lazy(loadOffers, (m) =>
+      m.promotionZivenExperience(this, storeTypeId, storeBannerId),
+    );
   }
   promotionCatalogs(storeId: number | string) {
-    return offers.promotionCatalogs(this, storeId);
+    return this.lazy(loadOffers, (m) => m.promotionCatalogs(this, storeId));
   }
   promotionCatalogHomepage(storeId: number | string) {
-    return offers.promotionCatalogHomepage(this, storeId);
+    return this.lazy(loadOffers, (m) => m.promotionCatalogHomepage(this, storeId));
   }
   promotionCatalog(storeId: number | string, flyerId: number | string) {
-    return offers.promotionCatalog(this, storeId, flyerId);
+    return this.lazy(loadOffers, (m) => m.promotionCatalog(this, storeId, flyerId));
   }
   promotionViewOffer(offerId: number | string, storeId: number | string) {
-    return offers.promotionViewOffer(this, offerId, storeId);
+    return this.lazy(loadOffers, (m) => m.promotionViewOffer(this, offerId, storeId));
   }
   winesByParams(limit: number, offset: number, filter: offers.WineFilter) {
-    return offers.winesByParams(this, limit, offset, filter);
+    return this.lazy(loadOffers, (m) => m.winesByParams(this, limit, offset, filter));
   }
   wineSuggestions(limit: number, filter: offers.WineSuggestionFilter) {
-    return offers.wineSuggestions(this, limit, filter);
+    return this.lazy(loadOffers, (m) => m.wineSuggestions(this, limit, filter));
   }
   wineDishGroups() {
-    return offers.wineDishGroups(this);
+    return this.lazy(loadOffers, (m) => m.wineDishGroups(this));
   }
   wineOptions() {
-    return offers.wineOptions(this);
+    return this.lazy(loadOffers, (m) => m.wineOptions(this));
   }
   wineDetail(wineId: number | string) {
-    return offers.wineDetail(this, wineId);
+    return this.lazy(loadOffers, (m) => m.wineDetail(this, wineId));
   }
   wineByEanDetail(ean: string) {
-    return offers.wineByEanDetail(this, ean);
+    return this.lazy(loadOffers, (m) => m.wineByEanDetail(this, ean));
   }
   wishlistV2products() {
-    return offers.wishlistV2products(this);
+    return this.lazy(loadOffers, (m) => m.wishlistV2products(this));
   }
   wishlistV2count(statusId: number | string) {
-    return offers.wishlistV2count(this, statusId);
+    return this.lazy(loadOffers, (m) => m.wishlistV2count(this, statusId));
   }
-  wishlistV2addProduct(productName: string, productQty: number, productEan: string | null | undefined, productImg: string | null | undefined, productEndPromotion: string | null | undefined, note: string) {
-    return offers.wishlistV2addProduct(this, productName, productQty, productEan, productImg, productEndPromotion, note);
+  wishlistV2addProduct(
+    productName: string,
+    productQty: number,
+    productEan: string | null | undefined,
+    productImg: string | null | undefined,
+    productEndPromotion: string | null | undefined,
+    note: string,
+  ) {
+    return this.lazy(loadOffers, (m) =>
+      m.wishlistV2addProduct(
+        this,
+        productName,
+        productQty,
+        productEan,
+        productImg,
+        productEndPromotion,
+        note,
+      ),
+    );
   }
   wishlistV2searchProducts(text: string) {
-    return offers.wishlistV2searchProducts(this, text);
+    return this.lazy(loadOffers, (m) => m.wishlistV2searchProducts(this, text));
   }
   wishlistV2searchEanProduct(ean: string) {
-    return offers.wishlistV2searchEanProduct(this, ean);
+    return this.lazy(loadOffers, (m) => m.wishlistV2searchEanProduct(this, ean));
   }
   wishlistV2updateQtyProduct(id: number | string, productQty: number, note?: string | null) {
-    return offers.wishlistV2updateQtyProduct(this, id, productQty, note);
+    return this.lazy(loadOffers, (m) => m.wishlistV2updateQtyProduct(this, id, productQty, note));
   }
   wishlistV2updateStatusProduct(id: number | string, statusId: number | string) {
-    return offers.wishlistV2updateStatusProduct(this, id, statusId);
+    return this.lazy(loadOffers, (m) => m.wishlistV2updateStatusProduct(this, id, statusId));
   }
   wishlistV2deleteProduct(id: number | string) {
-    return offers.wishlistV2deleteProduct(this, id);
+    return this.lazy(loadOffers, (m) => m.wishlistV2deleteProduct(this, id));
   }
   wishlistV2deleteAllProducts(statusId: number | string) {
-    return offers.wishlistV2deleteAllProducts(this, statusId);
+    return this.lazy(loadOffers, (m) => m.wishlistV2deleteAllProducts(this, statusId));
   }
   selfScanningGetWishlist() {
-    return offers.selfScanningGetWishlist(this);
+    return this.lazy(loadOffers, (m) => m.selfScanningGetWishlist(this));
   }
   selfScanningInit(code: string) {
-    return offers.selfScanningInit(this, code);
+    return this.lazy(loadOffers, (m) => m.selfScanningInit(this, code));
   }
   selfScanningCheckCode(code: string) {
-    return offers.selfScanningCheckCode(this, code);
+    return this.lazy(loadOffers, (m) => m.selfScanningCheckCode(this, code));
   }
   selfScanningAddProd(code: string, qty: number) {
-    return offers.selfScanningAddProd(this, code, qty);
+    return this.lazy(loadOffers, (m) => m.selfScanningAddProd(this, code, qty));
   }
   selfScanningUpdateProds(itemId: number | string, productId: number | string, qty: number) {
-    return offers.selfScanningUpdateProds(this, itemId, productId, qty);
+    return this.lazy(loadOffers, (m) => m.selfScanningUpdateProds(this, itemId, productId, qty));
   }
   selfScanningDeleteItem(itemId: number | string) {
-    return offers.selfScanningDeleteItem(this, itemId);
+    return this.lazy(loadOffers, (m) => m.selfScanningDeleteItem(this, itemId));
   }
   selfScanningView() {
-    return offers.selfScanningView(this);
+    return this.lazy(loadOffers, (m) => m.selfScanningView(this));
   }
   selfScanningGetQrcodePartialCheck() {
-    return offers.selfScanningGetQrcodePartialCheck(this);
+    return this.lazy(loadOffers, (m) => m.selfScanningGetQrcodePartialCheck(this));
   }
   selfScanningTerminate(code: string) {
-    return offers.selfScanningTerminate(this, code);
+    return this.lazy(loadOffers, (m) => m.selfScanningTerminate(this, code));
   }
   selfScanningAbort() {
-    return offers.selfScanningAbort(this);
+    return this.lazy(loadOffers, (m) => m.selfScanningAbort(this));
   }
   receiptList(retek: string, selfscanning: number | string) {
-    return offers.receiptList(this, retek, selfscanning);
+    return this.lazy(loadOffers, (m) => m.receiptList(this, retek, selfscanning));
   }
 
   // Pre-orders, charity, employee area and customer service
   nf2GetProducts() {
-    return ordersAndServices.nf2GetProducts(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetProducts(this));
   }
   nf2GetProduct(id: number | string) {
-    return ordersAndServices.nf2GetProduct(this, id);
+    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetProduct(this, id));
   }
   nf2GetStoresEnabled() {
-    return ordersAndServices.nf2GetStoresEnabled(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetStoresEnabled(this));
   }
-  nf2CreateOrder(storeId: number | string, email: string, phone: string, lines: readonly ordersAndServices.NoFood2OrderRequestLine[]) {
-    return ordersAndServices.nf2CreateOrder(this, storeId, email, phone, lines);
+  nf2CreateOrder(
+    storeId: number | string,
+    email: string,
+    phone: string,
+    lines: readonly ordersAndServices.NoFood2OrderRequestLine[],
+  ) {
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.nf2CreateOrder(this, storeId, email, phone, lines),
+    );
   }
   nf2GetUserOrders() {
-    return ordersAndServices.nf2GetUserOrders(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetUserOrders(this));
   }
   nf2DeleteOrder(orderId: number | string, orderProductId: number | string) {
-    return ordersAndServices.nf2DeleteOrder(this, orderId, orderProductId);
+    return this.lazy(loadOrdersAndServices, (m) => m.nf2DeleteOrder(this, orderId, orderProductId));
   }
   nf2GetCountProducts(statusId: number | string) {
-    return ordersAndServices.nf2GetCountProducts(this, statusId);
+    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetCountProducts(this, statusId));
   }
   prenotaGustaGetProducts(storeId: number | string) {
-    return ordersAndServices.prenotaGustaGetProducts(this, storeId);
+    return this.lazy(loadOrdersAndServices, (m) => m.prenotaGustaGetProducts(this, storeId));
   }
   prenotaGustaGetProduct(id: number | string) {
-    return ordersAndServices.prenotaGustaGetProduct(this, id);
+    return this.lazy(loadOrdersAndServices, (m) => m.prenotaGustaGetProduct(this, id));
   }
-  prenotaGustaCreateOrder(storeId: number | string, email: string, phone: string, dateOrder: number | string, timeOrder: number | string, lines: readonly ordersAndServices.PrenotaGustaOrderRequestLine[]) {
-    return ordersAndServices.prenotaGustaCreateOrder(this, storeId, email, phone, dateOrder, timeOrder, lines);
+  prenotaGustaCreateOrder(
+    storeId: number | string,
+    email: string,
+    phone: string,
+    dateOrder: number | string,
+    timeOrder: number | string,
+    lines: readonly ordersAndServices.PrenotaGustaOrderRequestLine[],
+  ) {
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.prenotaGustaCreateOrder(this, storeId, email, phone, dateOrder, timeOrder, lines),
+    );
   }
   prenotaGustaGetUserOrders() {
-    return ordersAndServices.prenotaGustaGetUserOrders(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.prenotaGustaGetUserOrders(this));
   }
   prenotaGustaDeleteOrder(orderId: number | string, orderProductId?: number | string | null) {
-    return ordersAndServices.prenotaGustaDeleteOrder(this, orderId, orderProductId);
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.prenotaGustaDeleteOrder(this, orderId, orderProductId),
+    );
   }
-  prenotaGustaSaveReasonAnnullamento(orderId: number | string, orderProductId: number | string, reasonId: number | string, reasonAltro: string) {
-    return ordersAndServices.prenotaGustaSaveReasonAnnullamento(this, orderId, orderProductId, reasonId, reasonAltro);
+  prenotaGustaSaveReasonAnnullamento(
+    orderId: number | string,
+    orderProductId: number | string,
+    reasonId: number | string,
+    reasonAltro: string,
+  ) {
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.prenotaGustaSaveReasonAnnullamento(this, orderId, orderProductId, reasonId, reasonAltro),
+    );
   }
   prenotaGustaGetCountOrderProducts(statusId: number | string) {
-    return ordersAndServices.prenotaGustaGetCountOrderProducts(this, statusId);
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.prenotaGustaGetCountOrderProducts(this, statusId),
+    );
   }
   charityGetRankingAssociations(contestId: number | string) {
-    return ordersAndServices.charityGetRankingAssociations(this, contestId);
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.charityGetRankingAssociations(this, contestId),
+    );
   }
   charityGetListAssociations(contestId: number | string) {
-    return ordersAndServices.charityGetListAssociations(this, contestId);
+    return this.lazy(loadOrdersAndServices, (m) => m.charityGetListAssociations(this, contestId));
   }
   charityGetAssociation(associationId: number | string) {
-    return ordersAndServices.charityGetAssociation(this, associationId);
+    return this.lazy(loadOrdersAndServices, (m) => m.charityGetAssociation(this, associationId));
   }
   charityHistoryDonations(contestId: number | string) {
-    return ordersAndServices.charityHistoryDonations(this, contestId);
+    return this.lazy(loadOrdersAndServices, (m) => m.charityHistoryDonations(this, contestId));
   }
   charityCreateDonation(associationId: number | string, points: number, message: string) {
-    return ordersAndServices.charityCreateDonation(this, associationId, points, message);
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.charityCreateDonation(this, associationId, points, message),
+    );
   }
   charityCreateAutomaticDonation(associationId: number | string) {
-    return ordersAndServices.charityCreateAutomaticDonation(this, associationId);
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.charityCreateAutomaticDonation(this, associationId),
+    );
   }
   charityDeleteAutomaticDonation(contestId: number | string) {
-    return ordersAndServices.charityDeleteAutomaticDonation(this, contestId);
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.charityDeleteAutomaticDonation(this, contestId),
+    );
   }
   workerMagazineList(page: number, limit: number) {
-    return ordersAndServices.workerMagazineList(this, page, limit);
+    return this.lazy(loadOrdersAndServices, (m) => m.workerMagazineList(this, page, limit));
   }
-  workerNewsList(page: number, limit: number, categories: number | string | readonly (number | string)[]) {
-    return ordersAndServices.workerNewsList(this, page, limit, categories);
+  workerNewsList(
+    page: number,
+    limit: number,
+    categories: number | string | readonly (number | string)[],
+  ) {
+    return this.lazy(loadOrdersAndServices, (m) => m.workerNewsList(this, page, limit, categories));
   }
   newsInKovariToRead() {
-    return ordersAndServices.newsInKovariToRead(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.newsInKovariToRead(this));
   }
   workerNewsDetail(id: number | string) {
-    return ordersAndServices.workerNewsDetail(this, id);
+    return this.lazy(loadOrdersAndServices, (m) => m.workerNewsDetail(this, id));
   }
-  workerNewsSaveComment(newsId: number | string, text: string, img64: string | null | undefined, commentId: number | string) {
-    return ordersAndServices.workerNewsSaveComment(this, newsId, text, img64, commentId);
+  workerNewsSaveComment(
+    newsId: number | string,
+    text: string,
+    img64: string | null | undefined,
+    commentId: number | string,
+  ) {
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.workerNewsSaveComment(this, newsId, text, img64, commentId),
+    );
   }
   workerNewsLike(newsId: number | string, typeId: number | string) {
-    return ordersAndServices.workerNewsLike(this, newsId, typeId);
+    return this.lazy(loadOrdersAndServices, (m) => m.workerNewsLike(this, newsId, typeId));
   }
   workerNewsCommentLike(commentId: number | string, typeId: number | string) {
-    return ordersAndServices.workerNewsCommentLike(this, commentId, typeId);
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.workerNewsCommentLike(this, commentId, typeId),
+    );
   }
   workerEventDetails() {
-    return ordersAndServices.workerEventDetails(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.workerEventDetails(this));
   }
   workerEventReservations(userId: number | string) {
-    return ordersAndServices.workerEventReservations(this, userId);
+    return this.lazy(loadOrdersAndServices, (m) => m.workerEventReservations(this, userId));
   }
-  workerEventCreateReservation(eventId: number | string, ticketsAdult: number, ticketsChild: number, amount: number | string, email: string, phone: string, privacy: number) {
-    return ordersAndServices.workerEventCreateReservation(this, eventId, ticketsAdult, ticketsChild, amount, email, phone, privacy);
+  workerEventCreateReservation(
+    eventId: number | string,
+    ticketsAdult: number,
+    ticketsChild: number,
+    amount: number | string,
+    email: string,
+    phone: string,
+    privacy: number,
+  ) {
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.workerEventCreateReservation(
+        this,
+        eventId,
+        ticketsAdult,
+        ticketsChild,
+        amount,
+        email,
+        phone,
+        privacy,
+      ),
+    );
   }
   workerEventDeleteReservation(id: number | string) {
-    return ordersAndServices.workerEventDeleteReservation(this, id);
+    return this.lazy(loadOrdersAndServices, (m) => m.workerEventDeleteReservation(this, id));
   }
   contactReports(name: string, surname: string, email: string, telephone: string, message: string) {
-    return ordersAndServices.contactReports(this, name, surname, email, telephone, message);
+    return this.lazy(loadOrdersAndServices, (m) =>
+      m.contactReports(this, name, surname, email, telephone, message),
+    );
   }
   contactTicketList() {
-    return ordersAndServices.contactTicketList(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.contactTicketList(this));
   }
   getFaqs() {
-    return ordersAndServices.getFaqs(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.getFaqs(this));
   }
   getSkipass() {
-    return ordersAndServices.getSkipass(this);
+    return this.lazy(loadOrdersAndServices, (m) => m.getSkipass(this));
   }
   getAppContentPage(page: string) {
-    return ordersAndServices.getAppContentPage(this, page);
+    return this.lazy(loadOrdersAndServices, (m) => m.getAppContentPage(this, page));
   }
   parseUrlScanned(url: string) {
-    return ordersAndServices.parseUrlScanned(this, url);
+    return this.lazy(loadOrdersAndServices, (m) => m.parseUrlScanned(this, url));
   }
 }
 

@@ -63,16 +63,17 @@ export function describeCatalogue(title: string, rows: CatalogueRow[]): void {
     it.each(rows.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
       app.language = row.language ?? 'it';
       row.call(app).subscribe();
-      // Some requests gather device data first.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      const request = http.expectOne(`${environment.apiUrl}${row.path}`);
+      // The area's module loads first, and some requests gather device data before they are sent.
+      const request = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${row.path}`));
       expect(request.request.method).toBe('POST');
       expect([...new URLSearchParams(request.request.body as string).entries()]).toEqual([
         ...row.fields,
         ['_lang', row.language ?? 'it'],
         ['_version', '4.2.00'],
       ]);
-      expect(request.request.headers.get('x-xsrf-token')).toBe(row.token === false ? null : 'first-token');
+      expect(request.request.headers.get('x-xsrf-token')).toBe(
+        row.token === false ? null : 'first-token',
+      );
       expect(request.request.headers.get('auth-token')).toBe(row.key ? environment.apiKey : null);
       request.flush({ status: 'OK' });
     });

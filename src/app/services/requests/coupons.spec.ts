@@ -39,8 +39,18 @@ describeCatalogue('coupon, personal-code and gift-card requests', [
       ['app_version', '4.2.00'],
     ],
   },
-  { name: 'disabledCoupon', call: (app) => app.disabledCoupon(9001), path: '/coupon/api_coupon/disabledCoupon', fields: [['id', '9001']] },
-  { name: 'getCouponCampaigns', call: (app) => app.getCouponCampaigns(12), path: '/coupon/api_coupon/couponCampaignsActiveList', fields: [['store_id', '12']] },
+  {
+    name: 'disabledCoupon',
+    call: (app) => app.disabledCoupon(9001),
+    path: '/coupon/api_coupon/disabledCoupon',
+    fields: [['id', '9001']],
+  },
+  {
+    name: 'getCouponCampaigns',
+    call: (app) => app.getCouponCampaigns(12),
+    path: '/coupon/api_coupon/couponCampaignsActiveList',
+    fields: [['store_id', '12']],
+  },
   {
     name: 'createCoupon numbers the campaigns from 0',
     call: (app) => app.createCoupon(12, 501, [301, '302']),
@@ -61,7 +71,12 @@ describeCatalogue('coupon, personal-code and gift-card requests', [
       ['user_id', '501'],
     ],
   },
-  { name: 'getV2CouponCampaigns', call: (app) => app.getV2CouponCampaigns(12), path: '/coupon/api_coupon_v2/couponCampaignsActiveList', fields: [['store_id', '12']] },
+  {
+    name: 'getV2CouponCampaigns',
+    call: (app) => app.getV2CouponCampaigns(12),
+    path: '/coupon/api_coupon_v2/couponCampaignsActiveList',
+    fields: [['store_id', '12']],
+  },
   {
     name: 'createV2Coupon marks C18 for the programme at a C18 store',
     call: (app) => atStoreOfGeneration(app, 2).createV2Coupon(12, 501, 1, [301, 302]),
@@ -106,7 +121,12 @@ describeCatalogue('coupon, personal-code and gift-card requests', [
       ['couponV2C18', '1'],
     ],
   },
-  { name: 'createV2AutomaticCouponZiven', call: (app) => app.createV2AutomaticCouponZiven(12), path: '/coupon/api_coupon_v2/createAutomaticCouponZiven', fields: [['store_id', '12']] },
+  {
+    name: 'createV2AutomaticCouponZiven',
+    call: (app) => app.createV2AutomaticCouponZiven(12),
+    path: '/coupon/api_coupon_v2/createAutomaticCouponZiven',
+    fields: [['store_id', '12']],
+  },
   {
     name: 'giftV2Coupon',
     call: (app) => app.giftV2Coupon(301, '2900000000777'),
@@ -116,8 +136,18 @@ describeCatalogue('coupon, personal-code and gift-card requests', [
       ['user_id', '2900000000777'],
     ],
   },
-  { name: 'checkPromoCode sends the code unchanged', call: (app) => app.checkPromoCode(' Estate&24 '), path: '/concorsi/api_concorsi/checkCode', fields: [['code', ' Estate&24 ']] },
-  { name: 'giftCardList without the argument sends is_visible alone', call: (app) => app.giftCardList(), path: '/api_kovari/getUserDigitalCards', fields: [['is_visible', 'true']] },
+  {
+    name: 'checkPromoCode sends the code unchanged',
+    call: (app) => app.checkPromoCode(' Estate&24 '),
+    path: '/concorsi/api_concorsi/checkCode',
+    fields: [['code', ' Estate&24 ']],
+  },
+  {
+    name: 'giftCardList without the argument sends is_visible alone',
+    call: (app) => app.giftCardList(),
+    path: '/api_kovari/getUserDigitalCards',
+    fields: [['is_visible', 'true']],
+  },
   {
     name: 'giftCardList with the expired cards',
     call: (app) => app.giftCardList(true),
@@ -127,7 +157,12 @@ describeCatalogue('coupon, personal-code and gift-card requests', [
       ['expired', 'true'],
     ],
   },
-  { name: 'deleteUserDigitalCard', call: (app) => app.deleteUserDigitalCard('6036000011112222'), path: '/api_kovari/deleteUserDigitalCard', fields: [['card', '6036000011112222']] },
+  {
+    name: 'deleteUserDigitalCard',
+    call: (app) => app.deleteUserDigitalCard('6036000011112222'),
+    path: '/api_kovari/deleteUserDigitalCard',
+    fields: [['card', '6036000011112222']],
+  },
   {
     name: 'giftCardTransactions sends the PIN before the operations flag',
     call: (app) => app.giftCardTransactions('6036000011112222', 1, '4321'),
@@ -179,11 +214,16 @@ describe('the personal code QR picture', () => {
 
   afterEach(() => http.verify());
 
-  it('is a GET with the ids and version as query text, no tokens, read as plain text', () => {
+  it('is a GET with the ids and version as query text, no tokens, read as plain text', async () => {
     let picture: string | undefined;
     app.getImageBase64CouponCode(12, 501).subscribe((text) => (picture = text));
 
-    const request = http.expectOne((candidate) => candidate.url === `${environment.apiUrl}/coupon/image_coupon/getQrCodeBase64/0`);
+    const request = await vi.waitFor(() =>
+      http.expectOne(
+        (candidate) =>
+          candidate.url === `${environment.apiUrl}/coupon/image_coupon/getQrCodeBase64/0`,
+      ),
+    );
     expect(request.request.method).toBe('GET');
     expect(request.request.params.keys()).toEqual(['store_id', 'user_id', 'app_version']);
     expect(request.request.params.get('store_id')).toBe('12');
@@ -198,11 +238,16 @@ describe('the personal code QR picture', () => {
     expect(picture).toBe('iVBORw0KGgo=');
   });
 
-  it('follows the developer switch to the development backend', () => {
+  it('follows the developer switch to the development backend', async () => {
     app.developmentMode = true;
     app.getImageBase64CouponCode(12, 501).subscribe();
 
-    const request = http.expectOne((candidate) => candidate.url === `${environment.apidevUrl}/coupon/image_coupon/getQrCodeBase64/0`);
+    const request = await vi.waitFor(() =>
+      http.expectOne(
+        (candidate) =>
+          candidate.url === `${environment.apidevUrl}/coupon/image_coupon/getQrCodeBase64/0`,
+      ),
+    );
     request.flush('');
   });
 });

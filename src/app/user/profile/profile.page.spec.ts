@@ -35,8 +35,8 @@ describe('ProfilePage', () => {
 
   async function create(profile: () => unknown = () => answer(PROFILE), address: () => unknown = () => answer({ status: 'OK', response: {} })): Promise<void> {
     app = makeFakeAppService(makeAuthUser({ source_login: AuthUser.SOURCE_LOGIN_FACEBOOK, password: 'digest' }));
-    app['userProfile'] = vi.fn(profile);
-    app['geolocationGetUserAddress'] = vi.fn(address);
+    app['userProfile'] = vi.fn(profile) as never;
+    app['geolocationGetUserAddress'] = vi.fn(address) as never;
     app['userUpdate'] = vi.fn(() => answer(updateAnswer()));
     app['geolocationDeleteUserAddress'] = vi.fn(() => answer({ status: 'OK' }));
     app['userDeleteAccount'] = vi.fn(() => answer({ status: 'OK' }));
