@@ -45,7 +45,7 @@ async function main(): Promise<void> {
     );
   }
   const stop = () => {
-    backend.close().then(() => process.exit(0));
+    void backend.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

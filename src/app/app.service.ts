@@ -25,9 +25,7 @@ import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
 import type * as account from './services/requests/account';
-import type * as coupons from './services/requests/coupons';
 import type * as games from './services/requests/games';
-import type * as home from './services/requests/home';
 import type * as offers from './services/requests/offers';
 import type * as ordersAndServices from './services/requests/orders-and-services';
 import { FormFields, toPairs } from './services/requests/form-fields';
@@ -204,7 +202,7 @@ export class AppService implements RequestContext {
       })
       .catch(() => undefined);
     this.facebook.logout().catch(() => undefined);
-    Promise.all([this.removeStoredAuthUser(), clearUserStorage(this.store), removalSent])
+    void Promise.all([this.removeStoredAuthUser(), clearUserStorage(this.store), removalSent])
       .catch((error: unknown) => console.log('removing the stored user failed', error))
       .then(() => {
         this.authUser = undefined;

@@ -1,9 +1,10 @@
+import type { Mock } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { APPLE_SIGN_IN_PLUGIN, AppleSignInLayer } from './apple-sign-in';
 import { NativeBridge } from './native-bridge';
 
 describe('AppleSignInLayer', () => {
-  let authorize: ReturnType<typeof vi.fn>;
+  let authorize: Mock<(options: unknown) => Promise<unknown>>;
 
   function createLayer(isNative: boolean): AppleSignInLayer {
     authorize = vi.fn();

@@ -11,6 +11,8 @@ const WEB_ADDRESS = /^https?:/i;
  * the one place where backend HTML reaches the page.
  */
 @Directive({
+  // A short attribute that reads as what it binds, on every element that shows backend HTML.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: '[richText]',
   standalone: false,
 })
