@@ -1,228 +1,539 @@
 // Start-up benchmark of the production build: `npm run bench` (builds first), or
-// `npx tsx scripts/bench.ts [--runs 5] [--cpu 4] [--dir dist/app/browser]` on an existing build.
-// Cold loads in Chromium on a phone-sized page with a slowed CPU; prints bytes, requests and
-// the time until the first page is drawn.
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// `npx tsx scripts/bench.ts [--runs 5] [--cpu 4] [--dir dist/app/browser] [--backend-port 8101]`
+// on an existing build. Starts its own static server (brotli) and the stand-in backend, then
+// measures cold loads in Chromium on a phone-sized page with a slowed CPU and the HTTP cache off:
+//  - the first page: a new profile each load, until the login page's first button is visible;
+//  - a returning member's home: one profile kept with the member signed in (IndexedDB), a new
+//    browser each load, until the member code on home is visible.
+// Fails when the first page's JS + CSS over the wire passes START_BUNDLE_BUDGET_KB.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, get, type Server } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
-import type { Browser, CDPSession } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page, Route } from '@playwright/test';
 import { chromium } from '@playwright/test';
+import { STAND_IN_API_KEY } from '../backend/account/dialogs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/browser';
+import { MEMBER_WITH_STORE } from '../e2e/support/session';
 import { PHONE } from '../e2e/support/settings';
-import { startStaticServer } from './serve.mjs';
+import { readStartBundle, type StartBundle } from './bench-bundle';
+import { createStaticHandler } from './serve.mjs';
 
-const TARGET_KB = 300;
-const QUIET_MS = 500;
+/** Largest JS + CSS (compressed, as transferred) the first page may load, in kB (1000 bytes). */
+const START_BUNDLE_BUDGET_KB = 280;
+
 const LOAD_TIMEOUT_MS = 60_000;
+/** A load has ended once no request has been in flight for this long after the page showed. */
+const QUIET_MS = 500;
+/** A same-origin page without scripts: the load starts from it in an already throttled tab. */
+const BLANK_PATH = '/__bench__/blank';
+const ROOT = path.resolve(__dirname, '..');
+
+/** The production build's placeholder hosts, answered by the stand-in backend. */
+const PLACEHOLDER_HOST = /(^|\.)ziven\.invalid$/;
+const STAND_IN_PATHS: Record<string, string> = {
+  'api.ziven.invalid': '',
+  'api-dev.ziven.invalid': '',
+  'media.ziven.invalid': '/media',
+};
 
 interface Options {
   runs: number;
   cpu: number;
   dir: string;
+  backendPort: number;
 }
 
-interface RunResult {
+interface Scenario {
+  label: string;
+  /** The element whose visibility ends the load. */
+  selector: string;
+  signal: string;
+}
+
+const FIRST_PAGE: Scenario = {
+  label: 'First page (login)',
+  selector: 'app-login .login-welcome-actions .login-button-solid',
+  signal: 'the login page\'s "already a member" button visible with its text',
+};
+
+const HOME: Scenario = {
+  label: "Returning member's home",
+  selector: 'app-home .home-member-code-value',
+  signal: 'the member code on home visible',
+};
+
+interface LoadResult {
+  /** From navigation start until the signal element was visible and painted. */
+  shownMs: number;
+  fcpMs: number | null;
   jsBytes: number;
   cssBytes: number;
-  otherBytes: number;
+  allBytes: number;
   requests: number;
-  firstPageMs: number;
-  fcpMs: number | null;
-  encodings: Record<string, number>;
-}
-
-interface Tracked {
-  kind: 'js' | 'css' | 'other';
-  /** Content-Length as sent: the compressed body. */
-  bodyBytes: number | null;
-  /** What DevTools counted at the response, headers included, for answers without a length. */
-  seenBytes: number;
-  encoding: string;
-  done: boolean;
+  /** Requests that got no answer, such as those to hosts the bench does not stand in for. */
+  failed: string[];
+  /** Every answer of the load with its bytes over the wire, for bench-results/startup.json. */
+  transfers: { url: string; kind: string; bytes: number }[];
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 5, cpu: 4, dir: 'dist/app/browser' };
+  const options: Options = { runs: 5, cpu: 4, dir: 'dist/app/browser', backendPort: 8101 };
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
     switch (argv[i]) {
       case '--runs':
         options.runs = Number(value);
-        i += 1;
         break;
       case '--cpu':
         options.cpu = Number(value);
-        i += 1;
         break;
       case '--dir':
         options.dir = value;
-        i += 1;
+        break;
+      case '--backend-port':
+        options.backendPort = Number(value);
         break;
       default:
-        throw new Error(`unknown argument ${argv[i]} (use --runs N --cpu RATE --dir PATH)`);
+        throw new Error(
+          `unknown argument ${argv[i]} (use --runs N --cpu RATE --dir PATH --backend-port PORT)`,
+        );
     }
+    i += 1;
   }
-  if (!Number.isInteger(options.runs) || options.runs < 1)
-    throw new Error('--runs needs a whole number');
-  if (!(options.cpu >= 1)) throw new Error('--cpu needs a rate of at least 1');
+  if (!Number.isInteger(options.runs) || options.runs < 1) {
+    throw new Error('--runs needs a whole number of at least 1');
+  }
+  if (!(options.cpu >= 1)) {
+    throw new Error('--cpu needs a rate of at least 1');
+  }
+  if (!Number.isInteger(options.backendPort) || options.backendPort < 1) {
+    throw new Error('--backend-port needs a port number');
+  }
+  if (!options.dir) {
+    throw new Error('--dir needs a path');
+  }
   return options;
 }
 
-/** The first page's marker: the login page once the build has one, else the root outlet. */
-function firstPageMarker(dir: string): 'app-login' | 'ion-router-outlet' {
-  const hasLogin = readdirSync(dir).some(
-    (name) =>
-      name.endsWith('.js') && readFileSync(path.join(dir, name), 'utf8').includes('"app-login"'),
-  );
-  return hasLogin ? 'app-login' : 'ion-router-outlet';
+// Services
+
+interface StaticServer {
+  baseUrl: string;
+  close(): Promise<void>;
 }
 
-// Runs in the page before any of its scripts: the first page counts as drawn in the frame
-// after its marker is ready. The login page must also have had its first contentful paint;
-// the empty root view of a build without pages paints nothing that the browser reports
-// (white on white), so there the hydrated outlet alone marks it.
-function markerScript(marker: string): string {
-  const isLogin = marker === 'app-login';
-  const ready = isLogin
-    ? `document.querySelector('app-login')`
-    : `document.querySelector('ion-router-outlet.hydrated')`;
-  return `(() => {
-    const bench = (window.__bench = { markerAt: null, drawnAt: null, fcp: null });
-    const finish = () => {
-      if (bench.markerAt === null || bench.drawnAt !== null || (${isLogin} && bench.fcp === null)) return;
-      requestAnimationFrame(() => setTimeout(() => {
-        if (bench.drawnAt === null) bench.drawnAt = Math.max(performance.now(), bench.fcp ?? 0);
-      }, 0));
+/** The build over HTTP with brotli (scripts/serve.mjs), plus the scriptless start page. */
+async function startAppServer(dir: string): Promise<StaticServer> {
+  const serveBuild = createStaticHandler(dir);
+  const server: Server = createServer((req, res) => {
+    if (req.url === BLANK_PATH) {
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
+      res.end('<!doctype html><title>bench</title>');
+      return;
+    }
+    serveBuild(req, res);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** Text files the static server compresses (source maps aside). */
+const COMPRESSED_FILE = /\.(html|js|mjs|css|json|svg|txt|xml|webmanifest)$/;
+
+/**
+ * Asks for every text file of the build once, so the server has compressed it before the first
+ * timed load (brotli at its highest level takes long; a production server sends files compressed
+ * in advance). This goes through Node, not the browser: no browser cache sees these answers.
+ */
+async function compressAhead(dir: string, baseUrl: string): Promise<void> {
+  const files = readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSED_FILE.test(entry.name))
+    .map((entry) =>
+      path.relative(dir, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'),
+    );
+  for (const file of files) {
+    await new Promise<void>((resolve, reject) => {
+      get(`${baseUrl}/${file}`, { headers: { 'Accept-Encoding': 'br' } }, (res) => {
+        res.resume();
+        res.once('end', resolve);
+        res.once('error', reject);
+      }).once('error', reject);
+    });
+  }
+}
+
+interface Backend {
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** `npx tsx backend/server.ts` in a process group of its own; resolves once it listens. */
+async function startBackend(port: number): Promise<Backend> {
+  const child: ChildProcess = spawn('npx', ['tsx', 'backend/server.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, BACKEND_PORT: String(port), BACKEND_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
+  let output = '';
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`stand-in backend did not start:\n${output}`)),
+      60_000,
+    );
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes('listening on')) {
+        clearTimeout(timer);
+        resolve();
+      }
     };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in backend exited (${code}):\n${output.trim()}`));
+    });
+  });
+  let stopped = false;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stop: async () => {
+      if (stopped || child.exitCode !== null) {
+        return;
+      }
+      stopped = true;
+      // The whole group: npx, tsx and the node process running the server.
+      process.kill(-child.pid!, 'SIGTERM');
+      await exited;
+    },
+  };
+}
+
+/**
+ * Sends the placeholder hosts' requests to the stand-in, with the stand-in's API key in place of
+ * the build's placeholder; other hosts stay unreachable. (Routing makes every request of the page
+ * pass through Playwright; the loads measured with and without it differ by less than their spread.)
+ */
+async function routePlaceholdersToStandIn(
+  context: BrowserContext,
+  backendUrl: string,
+): Promise<void> {
+  await context.route(
+    (url) => PLACEHOLDER_HOST.test(url.hostname),
+    async (route: Route) => {
+      const url = new URL(route.request().url());
+      const prefix = STAND_IN_PATHS[url.hostname];
+      if (prefix === undefined) {
+        await route.abort('namenotresolved');
+        return;
+      }
+      const headers = { ...route.request().headers() };
+      if (headers['auth-token'] !== undefined) {
+        headers['auth-token'] = STAND_IN_API_KEY;
+      }
+      try {
+        const response = await route.fetch({
+          url: `${backendUrl}${prefix}${url.pathname}${url.search}`,
+          headers,
+          maxRedirects: 0,
+        });
+        await route.fulfill({ response });
+      } catch {
+        // The page went away while the answer was on its way.
+        await route.abort('connectionfailed').catch(() => undefined);
+      }
+    },
+  );
+}
+
+// Measuring one load
+
+// Runs in each document before its scripts. In every frame it looks for the signal element;
+// once it is laid out, visible (not hidden, not transparent, on screen) and has its text, the
+// time is taken in a task after that frame's paint.
+function signalScript(selector: string): string {
+  return `(() => {
+    const bench = (window.__bench = { shownAt: null, fcp: null });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
       }
-      finish();
     }).observe({ type: 'paint', buffered: true });
-    const observer = new MutationObserver(() => {
-      if (bench.markerAt === null && ${ready}) {
-        bench.markerAt = performance.now();
-        observer.disconnect();
-        finish();
+    const isShown = (el) => {
+      if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0
+        && el.textContent.trim() !== '';
+    };
+    const look = () => {
+      if (isShown(document.querySelector(${JSON.stringify(selector)}))) {
+        setTimeout(() => { bench.shownAt = performance.now(); }, 0);
+        return;
       }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   })();`;
 }
 
-function kindOf(type: string, mimeType: string): Tracked['kind'] {
+interface Tracked {
+  kind: 'js' | 'css' | 'other';
+  url: string;
+  done: boolean;
+}
+
+function kindOf(type: string | undefined, mimeType: string): Tracked['kind'] {
   if (type === 'Script' || mimeType.includes('javascript')) return 'js';
   if (type === 'Stylesheet' || mimeType === 'text/css') return 'css';
   return 'other';
 }
 
+/** Counts requests and the bytes that came over the wire (Network.loadingFinished). */
 function trackNetwork(cdp: CDPSession) {
   const tracked = new Map<string, Tracked>();
-  const totals = { js: 0, css: 0, other: 0 };
-  const encodings: Record<string, number> = {};
-  let requests = 0;
+  const totals = { js: 0, css: 0, all: 0, requests: 0 };
+  const failed: string[] = [];
+  const transfers: LoadResult['transfers'] = [];
   let inFlight = 0;
   let lastActivity = Date.now();
-  let counting = true;
+  let counting = false;
 
   cdp.on('Network.requestWillBeSent', (event) => {
-    if (!counting || event.request.url.startsWith('data:') || event.redirectResponse) return;
-    requests += 1;
+    if (!counting || event.request.url.startsWith('data:')) return;
+    if (tracked.has(event.requestId)) return; // a redirect: the same request goes on
+    totals.requests += 1;
     inFlight += 1;
     lastActivity = Date.now();
     tracked.set(event.requestId, {
-      kind: 'other',
-      bodyBytes: null,
-      seenBytes: 0,
-      encoding: 'identity',
+      kind: kindOf(event.type, ''),
+      url: event.request.url,
       done: false,
     });
   });
   cdp.on('Network.responseReceived', (event) => {
     const entry = tracked.get(event.requestId);
-    if (!entry) return;
-    const headers = Object.fromEntries(
-      Object.entries(event.response.headers).map(([name, value]) => [
-        name.toLowerCase(),
-        String(value),
-      ]),
-    );
-    entry.kind = kindOf(event.type, event.response.mimeType);
-    const length = Number(headers['content-length']);
-    entry.bodyBytes =
-      Number.isFinite(length) && headers['content-length'] !== undefined ? length : null;
-    entry.seenBytes = event.response.encodedDataLength;
-    entry.encoding = headers['content-encoding'] ?? 'identity';
+    if (entry) entry.kind = kindOf(event.type, event.response.mimeType);
   });
-  const settle = (requestId: string, encodedDataLength: number) => {
+  const settle = (requestId: string, bytes: number, error?: string) => {
     const entry = tracked.get(requestId);
     if (!entry || entry.done) return;
     entry.done = true;
     inFlight -= 1;
     lastActivity = Date.now();
     if (!counting) return;
-    // The body as sent over the wire (compressed). The static server always sends its length;
-    // DevTools' own counts include headers and arrive at the response or at the end.
-    totals[entry.kind] += entry.bodyBytes ?? Math.max(encodedDataLength, entry.seenBytes);
-    if (entry.kind !== 'other') encodings[entry.encoding] = (encodings[entry.encoding] ?? 0) + 1;
+    totals.all += bytes;
+    if (entry.kind === 'js') totals.js += bytes;
+    if (entry.kind === 'css') totals.css += bytes;
+    if (error !== undefined) failed.push(`${entry.url} (${error})`);
+    transfers.push({ url: entry.url, kind: entry.kind, bytes });
   };
   cdp.on('Network.loadingFinished', (event) => settle(event.requestId, event.encodedDataLength));
-  cdp.on('Network.loadingFailed', (event) => settle(event.requestId, 0));
+  cdp.on('Network.loadingFailed', (event) => settle(event.requestId, 0, event.errorText));
 
   return {
-    /** Resolves once nothing has been in flight for QUIET_MS; then stops counting. */
+    start(): void {
+      counting = true;
+      lastActivity = Date.now();
+    },
+    /** Resolves once nothing has been in flight for QUIET_MS (or at the deadline); stops counting. */
     async idle(deadline: number): Promise<void> {
       while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
       counting = false;
     },
-    result: () => ({ ...totals, requests, encodings }),
+    totals: () => ({ ...totals, failed: [...failed], transfers: [...transfers] }),
   };
 }
 
-async function coldLoad(
-  browser: Browser,
-  baseUrl: string,
-  marker: string,
-  cpu: number,
-): Promise<RunResult> {
-  // A new context has an empty cache and empty storage.
-  const context = await browser.newContext({ ...PHONE, locale: 'it-IT', serviceWorkers: 'block' });
+/** One load of the app in `page`, whose context already carries the signal script. */
+async function measureLoad(page: Page, baseUrl: string, cpu: number): Promise<LoadResult> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  // Same origin, no scripts: the app's document then loads in this throttled renderer.
+  await page.goto(`${baseUrl}${BLANK_PATH}`);
+  const network = trackNetwork(cdp);
+  network.start();
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as unknown as { __bench?: { shownAt: number | null } }).__bench?.shownAt != null,
+    null,
+    { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+  );
+  await network.idle(deadline);
+  const marks = await page.evaluate(
+    () => (window as unknown as { __bench: { shownAt: number; fcp: number | null } }).__bench,
+  );
+  await cdp.detach();
+  const totals = network.totals();
+  return {
+    shownMs: marks.shownAt,
+    fcpMs: marks.fcp,
+    jsBytes: totals.js,
+    cssBytes: totals.css,
+    allBytes: totals.all,
+    requests: totals.requests,
+    failed: totals.failed,
+    transfers: totals.transfers,
+  };
+}
+
+const CONTEXT_OPTIONS = {
+  ...PHONE,
+  locale: 'it-IT',
+  timezoneId: 'Europe/Rome',
+  serviceWorkers: 'block' as const,
+};
+
+/** bench-results/<name>.png: what the load ended on, to check the page is the one meant. */
+async function savePicture(page: Page, name: string): Promise<string> {
+  const file = path.join(ROOT, 'bench-results', `${name}.png`);
+  mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file }).catch(() => undefined);
+  return file;
+}
+
+/** Saves a picture of the page when a load fails, for the reader of the error. */
+async function withPictureOnFailure<T>(
+  page: Page,
+  name: string,
+  load: () => Promise<T>,
+): Promise<T> {
   try {
-    await context.addInitScript(markerScript(marker));
-    const page = await context.newPage();
-    // Open the origin first so the throttled renderer is the one that loads the app.
-    await page.goto(`${baseUrl}/__bench__/blank.txt`);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    const network = trackNetwork(cdp);
-    const deadline = Date.now() + LOAD_TIMEOUT_MS;
-    await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { drawnAt: number | null } }).__bench.drawnAt !== null,
-      null,
-      { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+    return await load();
+  } catch (error) {
+    const file = await savePicture(page, `${name}-failed`);
+    throw new Error(
+      `${error instanceof Error ? error.message : String(error)}\n(picture of the page: ${file})`,
     );
-    await network.idle(deadline);
-    const marks = await page.evaluate(
-      () => (window as unknown as { __bench: { drawnAt: number; fcp: number | null } }).__bench,
-    );
-    const totals = network.result();
-    return {
-      jsBytes: totals.js,
-      cssBytes: totals.css,
-      otherBytes: totals.other,
-      requests: totals.requests,
-      firstPageMs: marks.drawnAt,
-      fcpMs: marks.fcp,
-      encodings: totals.encodings,
-    };
-  } finally {
-    await context.close();
   }
 }
+
+function logLoad(run: number, result: LoadResult): void {
+  console.log(
+    `  load ${run}: visible ${result.shownMs.toFixed(0)} ms, FCP ${result.fcpMs === null ? '–' : result.fcpMs.toFixed(0)} ms, ` +
+      `JS ${kB(result.jsBytes)} kB, CSS ${kB(result.cssBytes)} kB, all ${kB(result.allBytes)} kB, ` +
+      `${result.requests} requests${result.failed.length ? `, no answer to ${result.failed.join(', ')}` : ''}`,
+  );
+}
+
+/** A new browser with a fresh profile per load: empty HTTP cache, memory cache and storage. */
+async function firstPageLoads(
+  options: Options,
+  baseUrl: string,
+  backendUrl: string,
+): Promise<LoadResult[]> {
+  const results: LoadResult[] = [];
+  for (let run = 1; run <= options.runs; run += 1) {
+    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    try {
+      const context = await browser.newContext(CONTEXT_OPTIONS);
+      await routePlaceholdersToStandIn(context, backendUrl);
+      await context.addInitScript(signalScript(FIRST_PAGE.selector));
+      const page = await context.newPage();
+      const result = await withPictureOnFailure(page, 'first-page', () =>
+        measureLoad(page, baseUrl, options.cpu),
+      );
+      await savePicture(page, 'first-page');
+      results.push(result);
+      logLoad(run, result);
+    } finally {
+      await browser.close();
+    }
+  }
+  return results;
+}
+
+async function openProfile(profileDir: string, backendUrl: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    ...CONTEXT_OPTIONS,
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+  await routePlaceholdersToStandIn(context, backendUrl);
+  return context;
+}
+
+/** The page of a persistent context: the one it opened with, else a new one. */
+async function onlyPage(context: BrowserContext): Promise<Page> {
+  return context.pages()[0] ?? (await context.newPage());
+}
+
+/**
+ * Signs the demo member in once in a kept profile, then loads the app in a new browser on that
+ * profile each time: storage (IndexedDB) stays, the HTTP cache is emptied and switched off.
+ */
+async function returningMemberLoads(
+  options: Options,
+  baseUrl: string,
+  backendUrl: string,
+): Promise<LoadResult[]> {
+  // The non-extractable key that encrypts the member's secrets lives in IndexedDB and cannot be
+  // carried in a storage state, so the profile itself is kept.
+  const profileDir = mkdtempSync(path.join(os.tmpdir(), 'ziven-bench-profile-'));
+  const results: LoadResult[] = [];
+  try {
+    const setup = await openProfile(profileDir, backendUrl);
+    try {
+      const page = await onlyPage(setup);
+      await withPictureOnFailure(page, 'sign-in', async () => {
+        await page.goto(`${baseUrl}/`);
+        await page.getByRole('button', { name: 'Sono già iscritto' }).click();
+        await page.locator('ion-input[name="email"] input').fill(MEMBER_WITH_STORE.email);
+        await page.locator('ion-input[name="password"] input').fill(MEMBER_WITH_STORE.password);
+        await page.locator('.login-submit').filter({ hasText: 'Accedi' }).click();
+        await page.locator(HOME.selector).waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+      });
+    } finally {
+      await setup.close();
+    }
+    for (let run = 1; run <= options.runs; run += 1) {
+      for (const cache of ['Cache', 'Code Cache', 'GPUCache']) {
+        rmSync(path.join(profileDir, 'Default', cache), { recursive: true, force: true });
+      }
+      const context = await openProfile(profileDir, backendUrl);
+      try {
+        await context.addInitScript(signalScript(HOME.selector));
+        const page = await onlyPage(context);
+        const result = await withPictureOnFailure(page, 'home', () =>
+          measureLoad(page, baseUrl, options.cpu),
+        );
+        await savePicture(page, 'home');
+        results.push(result);
+        logLoad(run, result);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    rmSync(profileDir, { recursive: true, force: true });
+  }
+  return results;
+}
+
+// Report
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -231,103 +542,145 @@ function median(values: number[]): number {
 }
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+const whole = (n: number) => n.toFixed(0);
 
-function summary(
-  label: string,
-  values: number[],
-  format: (n: number) => string,
-  unit: string,
-): string {
-  return `${label.padEnd(24)} median ${format(median(values))} ${unit}   (min ${format(Math.min(...values))} – max ${format(Math.max(...values))})`;
+function cell(values: number[], format: (n: number) => string): string {
+  return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
+}
+
+function printTable(columns: { scenario: Scenario; results: LoadResult[] }[]): void {
+  const rows: [string, (r: LoadResult) => number | null, (n: number) => string][] = [
+    ['Visible after (ms)', (r) => r.shownMs, whole],
+    ['First contentful paint (ms)', (r) => r.fcpMs, whole],
+    ['JS transferred (kB)', (r) => r.jsBytes, kB],
+    ['CSS transferred (kB)', (r) => r.cssBytes, kB],
+    ['JS + CSS transferred (kB)', (r) => r.jsBytes + r.cssBytes, kB],
+    ['All bytes transferred (kB)', (r) => r.allBytes, kB],
+    ['Requests', (r) => r.requests, whole],
+  ];
+  const width = 30;
+  const columnWidth = 34;
+  console.log('');
+  console.log(
+    `${'median (min–max)'.padEnd(width)}${columns.map((c) => c.scenario.label.padEnd(columnWidth)).join('')}`,
+  );
+  for (const [label, pick, format] of rows) {
+    const cells = columns.map(({ results }) => {
+      const values = results.map(pick).filter((v): v is number => v !== null);
+      return (values.length ? cell(values, format) : '–').padEnd(columnWidth);
+    });
+    console.log(`${label.padEnd(width)}${cells.join('')}`);
+  }
+  for (const { scenario } of columns) {
+    console.log(`  ${scenario.label}: until ${scenario.signal}`);
+  }
+}
+
+function printStartBundle(bundle: StartBundle | null, dir: string): void {
+  console.log('');
+  if (!bundle) {
+    console.log(
+      `Start bundle composition: no stats.json beside ${dir} (build with --stats-json to see it).`,
+    );
+    return;
+  }
+  const total = bundle.files.reduce((sum, file) => sum + file.bytes, 0);
+  console.log(
+    `Start bundle composition (from stats.json): ${bundle.files.length} initial files, ${kB(total)} kB minified before compression`,
+  );
+  if (bundle.missing.length) {
+    console.log(
+      `  (stats.json is from another build: ${bundle.missing.length} of its initial files are not in ${dir})`,
+    );
+  }
+  const inputs = bundle.packages.reduce((sum, part) => sum + part.bytes, 0);
+  console.log('  by package:');
+  for (const part of bundle.packages.slice(0, 12)) {
+    console.log(
+      `    ${kB(part.bytes).padStart(8)} kB  ${((100 * part.bytes) / inputs).toFixed(1).padStart(5)} %  ${part.name}`,
+    );
+  }
+  console.log('  largest modules:');
+  for (const part of bundle.modules.slice(0, 10)) {
+    console.log(`    ${kB(part.bytes).padStart(8)} kB  ${part.name}`);
+  }
 }
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const dir = path.resolve(options.dir);
-  if (!existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(
-      `${options.dir}/index.html not found: run "npm run build" first (or "npm run bench")`,
-    );
-  }
-  const marker = firstPageMarker(dir);
-  const server = await startStaticServer({ dir, port: 0, hosts: ['127.0.0.1'] });
-  const baseUrl = `http://127.0.0.1:${server.port}`;
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const results: RunResult[] = [];
+  const stops: (() => Promise<void>)[] = [];
+  const stopAll = async () => {
+    for (const stop of stops.splice(0).reverse()) {
+      await stop().catch(() => undefined);
+    }
+  };
+  // The backend runs in a process group of its own, so Ctrl-C must stop it here.
+  process.once('SIGINT', () => void stopAll().then(() => process.exit(130)));
+
+  let firstPage: LoadResult[];
+  let home: LoadResult[];
   try {
-    console.log(
-      `Start-up benchmark: ${options.dir}, ${options.runs} cold loads, CPU slowed ${options.cpu}x, ` +
-        `${PHONE.viewport?.width}x${PHONE.viewport?.height}, first page = <${marker}> drawn`,
-    );
-    for (let run = 1; run <= options.runs; run += 1) {
-      const result = await coldLoad(browser, baseUrl, marker, options.cpu);
-      results.push(result);
-      console.log(
-        `  load ${run}: JS ${kB(result.jsBytes)} kB, CSS ${kB(result.cssBytes)} kB, other ${kB(result.otherBytes)} kB, ` +
-          `${result.requests} requests, first page ${result.firstPageMs.toFixed(0)} ms ` +
-          `(FCP ${result.fcpMs === null ? '–' : result.fcpMs.toFixed(0)} ms), encodings ${JSON.stringify(result.encodings)}`,
+    const app = await startAppServer(dir);
+    stops.push(app.close);
+    const index = await fetch(`${app.baseUrl}/index.html`);
+    if (!index.ok || !(await index.text()).includes('<app-root')) {
+      throw new Error(
+        `${options.dir}/index.html not found: run "npm run build" first (or "npm run bench")`,
       );
     }
+    await compressAhead(dir, app.baseUrl);
+    const backend = await startBackend(options.backendPort);
+    stops.push(backend.stop);
+    console.log(
+      `Start-up benchmark of ${options.dir}: ${options.runs} cold loads each, CPU slowed ${options.cpu}x, ` +
+        `${PHONE.viewport?.width}x${PHONE.viewport?.height}, HTTP cache off, brotli; stand-in backend at ${backend.url}`,
+    );
+    console.log(`${FIRST_PAGE.label}, a new profile each load:`);
+    firstPage = await firstPageLoads(options, app.baseUrl, backend.url);
+    console.log(`${HOME.label} (${MEMBER_WITH_STORE.email} signed in once, profile kept):`);
+    home = await returningMemberLoads(options, app.baseUrl, backend.url);
   } finally {
-    await browser.close();
-    await server.close();
+    await stopAll();
   }
 
-  const jsCss = results.map((r) => r.jsBytes + r.cssBytes);
-  const ms = (n: number) => n.toFixed(0);
+  printTable([
+    { scenario: FIRST_PAGE, results: firstPage },
+    { scenario: HOME, results: home },
+  ]);
+  const bundle = readStartBundle(dir);
+  printStartBundle(bundle, options.dir);
+
+  const startBytes = Math.max(...firstPage.map((r) => r.jsBytes + r.cssBytes));
+  const withinBudget = startBytes <= START_BUNDLE_BUDGET_KB * 1000;
   console.log('');
   console.log(
-    summary(
-      'JS transferred',
-      results.map((r) => r.jsBytes),
-      kB,
-      'kB',
-    ),
-  );
-  console.log(
-    summary(
-      'CSS transferred',
-      results.map((r) => r.cssBytes),
-      kB,
-      'kB',
-    ),
-  );
-  console.log(summary('JS + CSS transferred', jsCss, kB, 'kB'));
-  console.log(
-    summary(
-      'Requests until idle',
-      results.map((r) => r.requests),
-      ms,
-      '',
-    ),
-  );
-  console.log(
-    summary(
-      'Time to first page',
-      results.map((r) => r.firstPageMs),
-      ms,
-      'ms',
-    ),
-  );
-  const worst = Math.max(...jsCss);
-  const met = worst <= TARGET_KB * 1000;
-  console.log('');
-  console.log(
-    `Target JS + CSS <= ${TARGET_KB} kB (compressed, until the first page is idle): ` +
-      `${met ? 'met' : 'NOT met'} (largest load ${kB(worst)} kB)`,
+    `Start bundle budget: first page JS + CSS transferred ${kB(startBytes)} kB (largest load) ` +
+      `${withinBudget ? '<=' : '>'} ${START_BUNDLE_BUDGET_KB} kB: ${withinBudget ? 'within budget' : 'OVER BUDGET'}`,
   );
 
-  const outDir = path.resolve('bench-results');
+  const outDir = path.join(ROOT, 'bench-results');
   mkdirSync(outDir, { recursive: true });
   writeFileSync(
     path.join(outDir, 'startup.json'),
     JSON.stringify(
-      { date: new Date().toISOString(), options, marker, targetKb: TARGET_KB, met, results },
+      {
+        date: new Date().toISOString(),
+        options,
+        budgetKb: START_BUNDLE_BUDGET_KB,
+        withinBudget,
+        firstPage,
+        home,
+        startBundle: bundle && { files: bundle.files, packages: bundle.packages },
+      },
       null,
       2,
     ),
   );
-  console.log(`Details written to bench-results/startup.json`);
+  console.log('Details written to bench-results/startup.json');
+  if (!withinBudget) {
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {
