@@ -1,5 +1,7 @@
 // Renders the app's SVG drawings in design/images/ to the PNG pictures in src/assets/img/.
 // Run with `npx tsx scripts/render-images.ts` after changing a drawing (needs Debian's Chromium).
+// The shipped home tiles are then scaled to twice their shown width (346 px for a full tile) and
+// quantised (ImageMagick and pngquant); do the same for a re-rendered tile, or home grows again.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
