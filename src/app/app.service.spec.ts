@@ -131,10 +131,12 @@ describe('AppService', () => {
   describe('refreshTokenV2', () => {
     const digest = () => TestBed.inject(DigestHelper);
 
-    it('sends c=1 and the substitute password when no password is stored, whatever the login source', () => {
+    it('sends c=1 and the substitute password when no password is stored, whatever the login source', async () => {
       service.authUser = makeAuthUser({ password: '', source_login: AuthUser.SOURCE_LOGIN_FACEBOOK });
       service.refreshTokenV2().subscribe();
-      const request = http.expectOne(`${environment.apiUrl}/api/user/auth-user/`);
+      // The hash code loads first.
+      const request = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}/api/user/auth-user/`));
+      await digest().ready();
       const substitute = digest().init(digest().join(['anna@example.com', 'Anna', 'Bianchi', 501]));
       expect(fieldsOf(request)).toEqual([
         ['_lang', 'it'],

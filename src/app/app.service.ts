@@ -1,7 +1,7 @@
 import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { defer, from, Observable, Subject, switchMap, tap } from 'rxjs';
+import { defer, from, Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { environment } from '../environments/environment';
 import { IS_TOKEN_REFRESH } from './interceptors/request-markers';
 import {
@@ -16,7 +16,7 @@ import { AuthUser, AuthUserSecrets } from './models/auth-user';
 import { BackendAnswer } from './models/backend-answer';
 import { asRecord, BackendRecord } from './models/values';
 import { BrowserLayer } from './platform/browser';
-import { DeviceInfo } from './platform/device';
+import { DeviceData, DeviceInfo } from './platform/device';
 import { FacebookLoginLayer } from './platform/facebook-login';
 import { KeyValueStore } from './platform/key-value-store';
 import { NativeBridge } from './platform/native-bridge';
@@ -39,13 +39,6 @@ const loadGames = () => import('./services/requests/games');
 const loadHome = () => import('./services/requests/home');
 const loadOffers = () => import('./services/requests/offers');
 const loadOrdersAndServices = () => import('./services/requests/orders-and-services');
-
-/** Device data sent with device registrations. */
-export interface DeviceData {
-  platform: string;
-  model: string;
-  version: string;
-}
 
 /** The app-wide state, session, navigation helpers and the client of every backend request. */
 @Injectable({ providedIn: 'root' })
@@ -368,6 +361,12 @@ export class AppService implements RequestContext {
    * The answer's `tokenV2` goes into the record, which is saved in every case.
    */
   refreshTokenV2(check = false): Observable<BackendAnswer> {
+    // Only the substitute password needs the hash code; with a stored password the request leaves at once.
+    const hashCode = defer(() => (this.authUser && !this.authUser.password ? from(this.digest.ready()) : of(undefined)));
+    return hashCode.pipe(switchMap(() => this.sendTokenRenewal(check)));
+  }
+
+  private sendTokenRenewal(check: boolean): Observable<BackendAnswer> {
     return defer(() => {
       const user = this.authUser;
       const fields: [string, string][] = [

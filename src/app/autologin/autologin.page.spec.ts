@@ -1,14 +1,17 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { settings } from '../../environments/environment';
-import { AppService } from '../app.service';
-import { AlertService } from '../services/alert.service';
-import { LoadingService } from '../services/loading.service';
 import { makeAuthUser } from '../../testing/builders';
+import {
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../testing/page-fakes';
+import { AppService } from '../app.service';
 import { AUTOLOGIN_HOME_DELAY_MS, AutologinPage } from './autologin.page';
 import { AutologinPageModule } from './autologin.module';
 
@@ -19,7 +22,8 @@ const SIGNED_LINK = `https://${HOST}/spesa-online?from=app&autologin_token=abc`;
 describe('AutologinPage', () => {
   let calls: string[];
   let reply: () => Observable<unknown>;
-  let appService: { authUser: unknown; developmentMode: boolean; getUrlAutoLogin: ReturnType<typeof vi.fn>; openExternalUrl: ReturnType<typeof vi.fn>; navigateToHomePage: ReturnType<typeof vi.fn> };
+  let app: FakeAppService;
+  let alerts: FakeAlerts;
   let params: Record<string, string>;
 
   beforeEach(() => {
@@ -27,23 +31,24 @@ describe('AutologinPage', () => {
     calls = [];
     params = {};
     reply = () => of({ status: 'OK', response: { output: { url: SIGNED_LINK } } });
-    appService = {
-      authUser: makeAuthUser(),
-      developmentMode: false,
-      getUrlAutoLogin: vi.fn(() => reply()),
-      openExternalUrl: vi.fn((url: string) => calls.push(`open ${url}`)),
-      navigateToHomePage: vi.fn(() => calls.push('home')),
-    };
+    app = makeFakeAppService(makeAuthUser());
+    app.getUrlAutoLogin = vi.fn(() => reply() as ReturnType<AppService['getUrlAutoLogin']>);
+    app.openExternalUrl = vi.fn((url: string) => void calls.push(`open ${url}`));
+    app.navigateToHomePage = vi.fn(() => void calls.push('home'));
+    alerts = makeFakeAlerts();
+    alerts.presentAlertServiceKo = vi.fn(async () => void calls.push('service alert'));
     TestBed.configureTestingModule({
       imports: [AutologinPageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        { provide: ActivatedRoute, useValue: { get snapshot() { return { paramMap: convertToParamMap(params) }; } } },
-        { provide: AppService, useValue: appService },
-        { provide: LoadingService, useValue: { present: vi.fn(async () => void calls.push('present')), dismiss: vi.fn(async () => void calls.push('dismiss')) } },
-        { provide: AlertService, useValue: { presentAlertServiceKo: vi.fn(async () => void calls.push('service alert')) } },
+        ...pageProviders(app, alerts, new FakeLoading(calls)),
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            get snapshot() {
+              return { paramMap: convertToParamMap(params) };
+            },
+          },
+        },
       ],
     });
   });
@@ -54,7 +59,7 @@ describe('AutologinPage', () => {
 
   async function enter(): Promise<ComponentFixture<AutologinPage>> {
     const fixture = TestBed.createComponent(AutologinPage);
-    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
     fixture.componentInstance.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
     return fixture;
@@ -72,13 +77,13 @@ describe('AutologinPage', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await enter();
     expect(calls).toEqual(['home']);
-    expect(appService.getUrlAutoLogin).not.toHaveBeenCalled();
+    expect(app.getUrlAutoLogin).not.toHaveBeenCalled();
   });
 
   it('turns one of the maker’s addresses into a signed one, opens it, and goes home 2 s later', async () => {
     params = { params: LINK };
     await enter();
-    expect(appService.getUrlAutoLogin).toHaveBeenCalledWith(LINK);
+    expect(app.getUrlAutoLogin).toHaveBeenCalledWith(LINK);
     expect(calls).toEqual(['present', 'dismiss', `open ${SIGNED_LINK}`]);
     await vi.advanceTimersByTimeAsync(AUTOLOGIN_HOME_DELAY_MS - 1);
     expect(calls).not.toContain('home');
@@ -97,7 +102,10 @@ describe('AutologinPage', () => {
   it.each<[string, unknown]>([
     ['an empty address', { status: 'OK', response: { output: { url: '' } } }],
     ['no output', { status: 'OK', response: {} }],
-    ['an address outside the maker’s hosts', { status: 'OK', response: { output: { url: 'https://evil.example/login' } } }],
+    [
+      'an address outside the maker’s hosts',
+      { status: 'OK', response: { output: { url: 'https://evil.example/login' } } },
+    ],
   ])('opens nothing for %s and goes home after the delay', async (_case, answer) => {
     params = { params: LINK };
     reply = () => of(answer);

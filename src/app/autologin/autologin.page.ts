@@ -2,9 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../app.service';
 import { asRecord, asText } from '../models/values';
-import { AlertService } from '../services/alert.service';
-import { LoadingService } from '../services/loading.service';
-import { REQUEST_FAILED, requestBehindOverlay } from '../services/overlay-request';
+import { injectPageRequests } from '../services/page-requests';
 import { autologinParams, isAutologinAddress } from './autologin-address';
 
 /** Delay before home follows the opened address; it runs on even when the member moves on. */
@@ -19,12 +17,10 @@ export const AUTOLOGIN_HOME_DELAY_MS = 2000;
 })
 export class AutologinPage {
   private readonly appService = inject(AppService);
-  private readonly loading = inject(LoadingService);
-  private readonly alerts = inject(AlertService);
   private readonly route = inject(ActivatedRoute);
+  private readonly requests = injectPageRequests();
 
   params = '';
-  isBusy = false;
 
   ionViewWillEnter(): void {
     this.params = autologinParams(this.route.snapshot.paramMap.get('params'));
@@ -39,23 +35,18 @@ export class AutologinPage {
     void this.doAutologin();
   }
 
+  /** The signed address is opened whatever the answer's status; a transport failure leaves the page here. */
   async doAutologin(): Promise<void> {
-    if (this.isBusy) {
+    const result = await this.requests.send(this.appService.getUrlAutoLogin(this.params));
+    if (!result.ok) {
       return;
     }
-    this.isBusy = true;
-    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.getUrlAutoLogin(this.params));
-    if (answer === REQUEST_FAILED) {
-      this.isBusy = false;
-      return;
-    }
-    const address = asText(asRecord(asRecord(answer?.response)?.['output'])?.['url']) ?? '';
+    const address = asText(asRecord(result.answer.response?.['output'])?.['url']) ?? '';
     if (isAutologinAddress(address)) {
       this.appService.openExternalUrl(address);
     } else if (address) {
       console.log('auto-login answer not opened: not an address of the maker');
     }
     setTimeout(() => this.appService.navigateToHomePage(), AUTOLOGIN_HOME_DELAY_MS);
-    this.isBusy = false;
   }
 }

@@ -1,18 +1,24 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 import { settings } from '../../environments/environment';
+import {
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../testing/page-fakes';
 import { AppService } from '../app.service';
-import { AuthUser } from '../models/auth-user';
-import { BackendAnswer } from '../models/backend-answer';
+import { AuthUser, readSignInAnswer } from '../models/auth-user';
 import { AppleSignInLayer } from '../platform/apple-sign-in';
 import { BackButtonLayer } from '../platform/back-button';
-import { AlertService } from '../services/alert.service';
 import { DigestHelper } from '../services/digest-helper';
-import { LoadingService } from '../services/loading.service';
+import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
-const OK_ANSWER: BackendAnswer = {
+const OK_ANSWER = {
   status: 'OK',
   response: {
     User: { id: '10482', name: 'Marco', surname: 'Rinaldi', email: 'marco.rinaldi@example.com' },
@@ -34,98 +40,79 @@ const APPLE_RESULT = {
   authorizationCode: 'code',
 };
 
+const TEXTS: Record<string, string> = {
+  POPUP_LOGIN_NON_EFFETTUATA: 'Login non effettuata, controllare email e password',
+};
+
+/** A sign-in answer as the backend sends it, read as the request reads it. */
+const reply = (body: unknown) => of(body).pipe(readSignInAnswer());
+
 describe('LoginPage', () => {
   let steps: string[];
-  let appService: {
-    authUser?: AuthUser;
-    language: string;
-    userLogin: ReturnType<typeof vi.fn>;
-    userLoginApple: ReturnType<typeof vi.fn>;
-    writeAuthUser: ReturnType<typeof vi.fn>;
-    openAppRoute: ReturnType<typeof vi.fn>;
-    navigateToHomePage: ReturnType<typeof vi.fn>;
-    openExternalUrl: ReturnType<typeof vi.fn>;
-  };
-  let alerts: {
-    presentAlert: ReturnType<typeof vi.fn>;
-    presentAlertServiceKo: ReturnType<typeof vi.fn>;
-    presentBackendMessageOrServiceKo: AlertService['presentBackendMessageOrServiceKo'];
-  };
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let apple: { signIn: ReturnType<typeof vi.fn> };
+  let app: FakeAppService;
+  let alerts: FakeAlerts;
+  let userLogin: Mock<AppService['userLogin']>;
+  let userLoginApple: Mock<AppService['userLoginApple']>;
+  let writeAuthUser: Mock<AppService['writeAuthUser']>;
+  let apple: { signIn: Mock };
   let presses: Subject<void>;
-  let backButton: { presses: () => Observable<void>; exitApp: ReturnType<typeof vi.fn> };
+  let backButton: { presses: () => Observable<void>; exitApp: Mock };
+  let fixture: ComponentFixture<LoginPage>;
+  let page: LoginPage;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     steps = [];
-    appService = {
-      language: 'it',
-      userLogin: vi.fn(() => of(OK_ANSWER)),
-      userLoginApple: vi.fn(() => of(OK_ANSWER)),
-      writeAuthUser: vi.fn(async () => void steps.push('write')),
-      openAppRoute: vi.fn(async (path: string, direction: string) => {
-        steps.push(`${direction}:${path}`);
-        return true;
-      }),
-      navigateToHomePage: vi.fn(() => void steps.push('root:/home')),
-      openExternalUrl: vi.fn(),
-    };
-    alerts = {
-      presentAlert: vi.fn(async () => undefined),
-      presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
-      presentAlertServiceKo: vi.fn(async () => undefined),
-    };
-    loading = {
-      present: vi.fn(async () => void steps.push('present')),
-      dismiss: vi.fn(async () => void steps.push('dismiss')),
-    };
+    app = makeFakeAppService();
+    userLogin = vi.fn(() => reply(OK_ANSWER));
+    userLoginApple = vi.fn(() => reply(OK_ANSWER));
+    writeAuthUser = vi.fn(async () => void steps.push('write'));
+    app.userLogin = userLogin;
+    app.userLoginApple = userLoginApple;
+    app.writeAuthUser = writeAuthUser;
+    app.openAppRoute = vi.fn(async (path: string, direction?: string) => {
+      steps.push(`${direction}:${path}`);
+      return true;
+    });
+    app.navigateToHomePage = vi.fn(() => void steps.push('root:/home'));
+    alerts = makeFakeAlerts();
+    alerts.text = vi.fn(async (key: string) => TEXTS[key] ?? key);
     apple = { signIn: vi.fn(async () => APPLE_RESULT) };
     presses = new Subject<void>();
     backButton = { presses: () => presses.asObservable(), exitApp: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
+      imports: [LoginPageModule],
       providers: [
-        provideTranslateService(),
-        { provide: AppService, useValue: appService },
-        { provide: AlertService, useValue: alerts },
-        { provide: LoadingService, useValue: loading },
+        ...pageProviders(app, alerts, new FakeLoading(steps)),
         { provide: AppleSignInLayer, useValue: apple },
         { provide: BackButtonLayer, useValue: backButton },
       ],
     });
-    TestBed.inject(TranslateService).setTranslation('it', {
-      POPUP_LOGIN_NON_EFFETTUATA: 'Login non effettuata, controllare email e password',
-    });
-    TestBed.inject(TranslateService).use('it');
+    fixture = TestBed.createComponent(LoginPage);
+    page = fixture.componentInstance;
+    await fixture.whenStable();
   });
 
-  function createPage(): LoginPage {
-    const page = TestBed.runInInjectionContext(() => new LoginPage());
-    page.ngOnInit();
-    return page;
-  }
+  const shown = (selector: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector(selector);
 
   describe('sign-in with e-mail and password', () => {
     it('sends the fields exactly as typed, stores the record, and only then makes it the session and opens home', async () => {
-      const page = createPage();
       page.user = { email: ' Marco.Rinaldi@example.com ', password: ' Ziven2027! ' };
-      appService.writeAuthUser.mockImplementation(async (user: AuthUser) => {
-        expect(appService.authUser).toBeUndefined();
+      writeAuthUser.mockImplementation(async (user: AuthUser) => {
+        expect(app.authUser).toBeUndefined();
         steps.push(`write:${user.password}:${user.source_login}`);
       });
 
       await page.onSubmit();
 
-      expect(appService.userLogin).toHaveBeenCalledWith(
-        ' Marco.Rinaldi@example.com ',
-        ' Ziven2027! ',
-      );
+      expect(userLogin).toHaveBeenCalledWith(' Marco.Rinaldi@example.com ', ' Ziven2027! ');
       expect(steps).toEqual([
         'present',
         'dismiss',
         `write: Ziven2027! :${AuthUser.SOURCE_LOGIN_NORMAL}`,
         'root:/home',
       ]);
-      expect(appService.authUser).toMatchObject({
+      expect(app.authUser).toMatchObject({
         id: 10482,
         store_id: 12,
         token: 'first-token',
@@ -134,13 +121,12 @@ describe('LoginPage', () => {
     });
 
     it('opens the SMS verification as the new root for a new member', async () => {
-      appService.userLogin.mockReturnValue(of({ ...OK_ANSWER, isNewUser: 1 }));
-      const page = createPage();
+      userLogin.mockReturnValue(reply({ ...OK_ANSWER, isNewUser: 1 }));
 
       await page.onSubmit();
 
       expect(steps.at(-1)).toBe('root:/verifica-sms');
-      expect(appService.navigateToHomePage).not.toHaveBeenCalled();
+      expect(app.navigateToHomePage).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -152,52 +138,74 @@ describe('LoginPage', () => {
       [
         'the translated text when errors.auth is empty',
         { auth: [] },
-        'Login non effettuata, controllare email e password',
+        TEXTS['POPUP_LOGIN_NON_EFFETTUATA'],
       ],
       [
         'the translated text when errors has no auth',
         { email: ['x'] },
-        'Login non effettuata, controllare email e password',
+        TEXTS['POPUP_LOGIN_NON_EFFETTUATA'],
       ],
     ])('on a refusal shows %s and keeps both fields', async (_label, errors, text) => {
-      appService.userLogin.mockReturnValue(of({ status: 'KO', response: {}, errors }));
-      const page = createPage();
+      userLogin.mockReturnValue(reply({ status: 'KO', response: {}, errors }));
       page.user = { email: 'a@b.c', password: 'wrong' };
 
       await page.onSubmit();
 
       expect(alerts.presentAlert).toHaveBeenCalledWith(text);
       expect(page.user).toEqual({ email: 'a@b.c', password: 'wrong' });
-      expect(appService.writeAuthUser).not.toHaveBeenCalled();
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(writeAuthUser).not.toHaveBeenCalled();
+      expect(steps.filter((step) => step === 'dismiss')).toHaveLength(1);
+    });
+
+    it.each([
+      ['an empty answer', {}],
+      ['a body of another shape', '<html>Bad gateway</html>'],
+      ['an accepted answer without the member', { status: 'OK', token: 'first-token' }],
+    ])('shows the service alert, not the refusal text, for %s', async (_label, body) => {
+      userLogin.mockReturnValue(reply(body));
+
+      await page.onSubmit();
+
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(alerts.presentAlert).not.toHaveBeenCalledWith(TEXTS['POPUP_LOGIN_NON_EFFETTUATA']);
+      expect(writeAuthUser).not.toHaveBeenCalled();
+    });
+
+    it('shows the refusal a backend sends with an error status', async () => {
+      userLogin.mockReturnValue(
+        throwError(() => ({ status: 'KO', errors: { auth: ['Account bloccato'] } })),
+      );
+
+      await page.onSubmit();
+
+      expect(alerts.presentAlert).toHaveBeenCalledWith('Account bloccato');
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     });
 
     it('shows the service alert on a transport failure and stores nothing', async () => {
-      appService.userLogin.mockReturnValue(throwError(() => new Error('offline')));
-      const page = createPage();
+      userLogin.mockReturnValue(throwError(() => new Error('offline')));
 
       await page.onSubmit();
 
       expect(steps).toEqual(['present', 'dismiss']);
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-      expect(appService.writeAuthUser).not.toHaveBeenCalled();
+      expect(writeAuthUser).not.toHaveBeenCalled();
     });
 
     it('neither signs in nor navigates when the record cannot be written', async () => {
-      appService.writeAuthUser.mockRejectedValue(new Error('disk full'));
-      const page = createPage();
+      writeAuthUser.mockRejectedValue(new Error('disk full'));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
       await page.onSubmit();
 
-      expect(appService.authUser).toBeUndefined();
-      expect(appService.navigateToHomePage).not.toHaveBeenCalled();
-      expect(appService.openAppRoute).not.toHaveBeenCalled();
+      expect(app.authUser).toBeUndefined();
+      expect(app.navigateToHomePage).not.toHaveBeenCalled();
+      expect(app.openAppRoute).not.toHaveBeenCalled();
     });
 
     it('sends nothing on a second submit while the first is under way', async () => {
-      const answer = new Subject<BackendAnswer>();
-      appService.userLogin.mockReturnValue(answer);
-      const page = createPage();
+      const answer = new Subject<unknown>();
+      userLogin.mockReturnValue(answer.pipe(readSignInAnswer()));
 
       const first = page.onSubmit();
       await page.onSubmit();
@@ -205,22 +213,19 @@ describe('LoginPage', () => {
       answer.complete();
       await first;
 
-      expect(appService.userLogin).toHaveBeenCalledTimes(1);
-      expect(appService.writeAuthUser).toHaveBeenCalledTimes(1);
+      expect(userLogin).toHaveBeenCalledTimes(1);
+      expect(writeAuthUser).toHaveBeenCalledTimes(1);
     });
   });
 
   describe('Sign in with Apple', () => {
     it('sends the whole result, stores the digest of the Apple user id and opens home even for a new member', async () => {
-      appService.userLoginApple.mockReturnValue(of({ ...OK_ANSWER, isNewUser: '1' }));
-      const page = createPage();
+      userLoginApple.mockReturnValue(reply({ ...OK_ANSWER, isNewUser: '1' }));
 
       await page.onClickloginApple();
 
-      expect(JSON.parse(appService.userLoginApple.mock.calls[0][0] as string)).toEqual(
-        APPLE_RESULT,
-      );
-      const stored = appService.writeAuthUser.mock.calls[0][0] as AuthUser;
+      expect(JSON.parse(userLoginApple.mock.calls[0][0])).toEqual(APPLE_RESULT);
+      const stored = writeAuthUser.mock.calls[0][0];
       expect(stored.password).toBe(TestBed.inject(DigestHelper).init(APPLE_RESULT.user));
       expect(stored.source_login).toBe(AuthUser.SOURCE_LOGIN_APPLE);
       expect(steps.at(-1)).toBe('root:/home');
@@ -230,13 +235,13 @@ describe('LoginPage', () => {
       apple.signIn.mockRejectedValue(
         new Error('Sign in with Apple is not available in a browser.'),
       );
-      const page = createPage();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
       await page.onClickloginApple();
 
-      expect(loading.present).not.toHaveBeenCalled();
+      expect(steps).toEqual([]);
       expect(alerts.presentAlert).not.toHaveBeenCalled();
-      expect(appService.userLoginApple).not.toHaveBeenCalled();
+      expect(userLoginApple).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -247,18 +252,19 @@ describe('LoginPage', () => {
       ],
       ['a plain text shows it', 'Errore Apple', 'Errore Apple'],
     ])('on a refusal %s', async (_label, errors, text) => {
-      appService.userLoginApple.mockReturnValue(of({ status: 'KO', errors }));
-      const page = createPage();
+      userLoginApple.mockReturnValue(reply({ status: 'KO', errors }));
 
       await page.onClickloginApple();
 
       expect(alerts.presentAlert).toHaveBeenCalledWith(text);
-      expect(appService.writeAuthUser).not.toHaveBeenCalled();
+      expect(writeAuthUser).not.toHaveBeenCalled();
     });
 
-    it('shows the service alert for a refusal without any message', async () => {
-      appService.userLoginApple.mockReturnValue(of({ status: 'KO', errors: {} }));
-      const page = createPage();
+    it.each([
+      ['a refusal without any message', { status: 'KO', errors: {} }],
+      ['an answer without a status', { errors: { apple: ['x'] } }],
+    ])('shows the service alert for %s', async (_label, body) => {
+      userLoginApple.mockReturnValue(reply(body));
 
       await page.onClickloginApple();
 
@@ -269,27 +275,36 @@ describe('LoginPage', () => {
 
   describe('phases and the hardware back button', () => {
     it('starts on the welcome screen', () => {
-      const page = createPage();
-      expect([page.fase_1, page.fase_2]).toEqual([true, false]);
+      expect([page.fase_1(), page.fase_2()]).toEqual([true, false]);
+      expect(shown('.login-welcome')).not.toBeNull();
+      expect(shown('.login-form-phase')).toBeNull();
     });
 
     it.each([
       ['Sono già iscritto', 'onClickButtonFase1Login', 0],
       ['Sono un nuovo utente', 'onClickButtonFase1Register', 1],
-    ] as const)('"%s" opens the second phase on slide %s', (_label, handler, index) => {
-      const page = createPage();
+    ] as const)('"%s" opens the second phase on slide %s', async (_label, handler, index) => {
       page[handler]();
-      expect([page.fase_1, page.fase_2, page.ionSliderIndex]).toEqual([false, true, index]);
+      await fixture.whenStable();
+
+      expect([page.fase_1(), page.fase_2(), page.ionSliderIndex()]).toEqual([false, true, index]);
+      expect(shown('.login-welcome')).toBeNull();
+      expect(shown('.login-tab-active')?.getAttribute('aria-selected')).toBe('true');
+      expect(shown('.login-tab.login-tab-active')).toBe(
+        (fixture.nativeElement as HTMLElement).querySelectorAll('.login-tab')[index],
+      );
     });
 
-    it('returns from the form to the welcome screen and keeps what was typed; on the welcome screen it closes the app', () => {
-      const page = createPage();
+    it('returns from the form to the welcome screen and keeps what was typed; on the welcome screen it closes the app', async () => {
       page.ionViewDidEnter();
       page.onClickButtonFase1Login();
+      await fixture.whenStable();
       page.user = { email: 'a@b.c', password: 'pw' };
 
       presses.next();
-      expect([page.fase_1, page.fase_2]).toEqual([true, false]);
+      await fixture.whenStable();
+      expect([page.fase_1(), page.fase_2()]).toEqual([true, false]);
+      expect(shown('.login-welcome')).not.toBeNull();
       expect(page.user).toEqual({ email: 'a@b.c', password: 'pw' });
       expect(backButton.exitApp).not.toHaveBeenCalled();
 
@@ -298,7 +313,6 @@ describe('LoginPage', () => {
     });
 
     it('stops listening when it is about to be left', () => {
-      const page = createPage();
       page.ionViewDidEnter();
       page.ionViewWillLeave();
       presses.next();
@@ -314,10 +328,9 @@ describe('LoginPage', () => {
     ] as const)(
       'in language %s, %s opens the maker site page %s in the system browser',
       (language, handler, path) => {
-        appService.language = language;
-        const page = createPage();
+        app.language = language;
         page[handler]();
-        expect(appService.openExternalUrl).toHaveBeenCalledWith(settings.makerSiteUrl + path);
+        expect(app.openExternalUrl).toHaveBeenCalledWith(settings.makerSiteUrl + path);
       },
     );
 
@@ -326,9 +339,8 @@ describe('LoginPage', () => {
       ['onClickFacebook', '/facebook-login'],
       ['onClickPasswordDimenticata', '/recupera-password'],
     ] as const)('%s opens %s forward', (handler, path) => {
-      const page = createPage();
       page[handler]();
-      expect(appService.openAppRoute).toHaveBeenCalledWith(path, 'forward');
+      expect(app.openAppRoute).toHaveBeenCalledWith(path, 'forward');
     });
   });
 });

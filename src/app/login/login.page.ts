@@ -1,21 +1,30 @@
-import { Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { firstValueFrom, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { settings } from '../../environments/environment';
 import { AppService } from '../app.service';
-import { AuthUser } from '../models/auth-user';
-import { BackendAnswer, firstErrorMessage } from '../models/backend-answer';
+import { AuthUser, SignInResult } from '../models/auth-user';
+import { firstErrorMessage } from '../models/backend-answer';
+import { isRefusal } from '../models/values';
 import { AppleSignInLayer, AppleSignInResult } from '../platform/apple-sign-in';
 import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';
 import { DigestHelper } from '../services/digest-helper';
-import { LoadingService } from '../services/loading.service';
-import { REQUEST_FAILED, requestBehindOverlay } from '../services/overlay-request';
+import { injectPageRequests } from '../services/page-requests';
 import { escapeHtml } from '../shared/escape-html';
-import { buildSignedInUser, nextRouteAfterSignIn } from './sign-in-answer';
+import { acceptedSignIn, nextRouteAfterSignIn, startSession } from './sign-in-answer';
 
 /**
  * The slide library (the core element, without the optional modules) is fetched once, when the
@@ -45,21 +54,23 @@ function loadSliderLibrary(): Promise<boolean> {
 export class LoginPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
-  private readonly translate = inject(TranslateService);
   private readonly digest = inject(DigestHelper);
   private readonly apple = inject(AppleSignInLayer);
   private readonly backButton = inject(BackButtonLayer);
+  private readonly injector = inject(Injector);
+  /** A sign-in under way makes a second tap send nothing. */
+  private readonly requests = injectPageRequests();
 
-  fase_1 = false;
-  fase_2 = false;
-  ionSliderIndex = 0;
+  /** 1: the welcome screen; 2: the tabs with the sign-in form and the way to register. */
+  private readonly phase = signal<1 | 2>(1);
+  readonly fase_1 = computed(() => this.phase() === 1);
+  readonly fase_2 = computed(() => this.phase() === 2);
+  /** The tab shown in the second phase: 0 sign-in, 1 new member. */
+  readonly ionSliderIndex = signal<0 | 1>(0);
+  readonly isPasswordShown = signal(false);
+  /** The form's fields, changed only by typing. */
   user = { email: '', password: '' };
-  isPasswordShown = false;
   backButtonSubscribe?: Subscription;
-
-  /** A sign-in is under way: a second tap sends nothing. */
-  isBusy = false;
 
   private sliderElement?: ElementRef<SwiperContainer>;
   @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
@@ -86,9 +97,8 @@ export class LoginPage implements OnInit {
 
   // Phases and slides
 
-  mostraFase(n: number): void {
-    this.fase_1 = n === 1;
-    this.fase_2 = n === 2;
+  mostraFase(n: 1 | 2): void {
+    this.phase.set(n);
   }
 
   onClickButtonFase1Login(): void {
@@ -110,58 +120,48 @@ export class LoginPage implements OnInit {
   onSlideChanged(): void {
     const swiper = this.sliderElement?.nativeElement.swiper;
     if (swiper) {
-      this.ionSliderIndex = swiper.activeIndex === 1 ? 1 : 0;
+      this.ionSliderIndex.set(swiper.activeIndex === 1 ? 1 : 0);
     }
   }
 
   // Sign-in with e-mail and password
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return;
     }
-    this.isBusy = true;
     const password = this.user.password;
-    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.userLogin(this.user.email, password));
-    if (answer === REQUEST_FAILED) {
-      this.isBusy = false;
+    const result = await this.requests.send(this.appService.userLogin(this.user.email, password));
+    if (!result.ok) {
       return;
     }
-    try {
-      if (answer?.status === 'OK') {
-        await this.afterLoginSuccess(answer, password, AuthUser.SOURCE_LOGIN_NORMAL);
-      } else {
-        const message = firstErrorMessage(answer?.errors, 'auth');
-        const fallback = (await firstValueFrom(this.translate.get('POPUP_LOGIN_NON_EFFETTUATA'))) as string;
-        await this.alerts.presentAlert(message === undefined ? fallback : escapeHtml(message));
-      }
-    } finally {
-      this.isBusy = false;
+    const signIn = acceptedSignIn(result.answer);
+    if (signIn) {
+      await this.afterLoginSuccess(signIn, password, AuthUser.SOURCE_LOGIN_NORMAL);
+    } else if (isRefusal(result.answer)) {
+      const message = firstErrorMessage(result.answer.errors, 'auth');
+      await this.alerts.presentAlert(
+        message === undefined
+          ? await this.alerts.text('POPUP_LOGIN_NON_EFFETTUATA')
+          : escapeHtml(message),
+      );
+    } else {
+      await this.alerts.presentAlertServiceKo();
     }
   }
 
-  /** Stores the new record; only once it is written does it become the session and the next page open. */
-  async afterLoginSuccess(answer: BackendAnswer, password: string, source: number): Promise<void> {
-    const user = buildSignedInUser(answer, password, source);
-    try {
-      await this.appService.writeAuthUser(user);
-    } catch (error) {
-      console.log('storing the signed-in user failed', error);
-      return;
-    }
-    this.appService.authUser = user;
-    const next = nextRouteAfterSignIn(answer, source);
-    if (next === '/home') {
-      this.appService.navigateToHomePage();
-    } else {
-      await this.appService.openAppRoute(next, 'root');
-    }
+  /** The record of the answer with its secret and source, stored before it becomes the session. */
+  async afterLoginSuccess(signIn: SignInResult, password: string, source: number): Promise<void> {
+    const user = signIn.user;
+    user.password = password;
+    user.source_login = source;
+    await startSession(this.appService, user, nextRouteAfterSignIn(signIn, source));
   }
 
   // Sign in with Apple
 
   async onClickloginApple(): Promise<void> {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return;
     }
     let result: AppleSignInResult;
@@ -175,25 +175,22 @@ export class LoginPage implements OnInit {
     await this.doLoginApple(result);
   }
 
-  async doLoginApple(result: AppleSignInResult): Promise<void> {
-    if (this.isBusy) {
+  async doLoginApple(apple: AppleSignInResult): Promise<void> {
+    const result = await this.requests.send(this.appService.userLoginApple(JSON.stringify(apple)));
+    if (!result.ok) {
       return;
     }
-    this.isBusy = true;
-    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.userLoginApple(JSON.stringify(result)));
-    if (answer === REQUEST_FAILED) {
-      this.isBusy = false;
-      return;
-    }
-    try {
-      if (answer?.status === 'OK') {
-        await this.afterLoginSuccess(answer, this.digest.init(result.user), AuthUser.SOURCE_LOGIN_APPLE);
-      } else {
-        // `errors` is usually a record of messages: show its first one, never "[object Object]".
-        await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
-      }
-    } finally {
-      this.isBusy = false;
+    const signIn = acceptedSignIn(result.answer);
+    if (signIn) {
+      await this.digest.ready();
+      await this.afterLoginSuccess(
+        signIn,
+        this.digest.init(apple.user),
+        AuthUser.SOURCE_LOGIN_APPLE,
+      );
+    } else {
+      // `errors` is usually a record of messages: its first one shows, never "[object Object]".
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
     }
   }
 
@@ -220,13 +217,13 @@ export class LoginPage implements OnInit {
   }
 
   togglePassword(): void {
-    this.isPasswordShown = !this.isPasswordShown;
+    this.isPasswordShown.update((shown) => !shown);
   }
 
   // Helpers
 
   private onBackButton(): void {
-    if (this.fase_2) {
+    if (this.fase_2()) {
       this.mostraFase(1);
     } else {
       void this.backButton.exitApp();
@@ -239,26 +236,32 @@ export class LoginPage implements OnInit {
 
   private openPhase2On(index: 0 | 1): void {
     this.mostraFase(2);
-    this.ionSliderIndex = index;
-    // The slider exists only after the next render.
-    setTimeout(() => void this.slideTo(index, 0), 0);
+    this.ionSliderIndex.set(index);
+    // The slider exists only once the second phase has been drawn.
+    afterNextRender(() => void this.slideTo(index, 0), { injector: this.injector });
   }
 
-  /** Moves the slider, starting it first when it is new; speed 0 jumps without animation. */
+  /**
+   * Moves the slider, starting it first when it is new; speed 0 jumps without animation. A slider
+   * that cannot start leaves the tabs working on their own.
+   */
   private async slideTo(index: 0 | 1, speed?: number): Promise<void> {
-    if (!(await loadSliderLibrary())) {
-      this.ionSliderIndex = index;
-      return;
+    const element = (await loadSliderLibrary()) ? this.sliderElement?.nativeElement : undefined;
+    try {
+      if (element && !element.swiper) {
+        Object.assign(element, {
+          slidesPerView: 1,
+          zoom: false,
+          pagination: false,
+          autoHeight: true,
+          initialSlide: index,
+        });
+        element.initialize();
+      }
+      element?.swiper?.slideTo(index, speed);
+    } catch (error) {
+      console.log('slides unavailable:', String(error));
     }
-    const element = this.sliderElement?.nativeElement;
-    if (!element) {
-      return;
-    }
-    if (!element.swiper) {
-      Object.assign(element, { slidesPerView: 1, zoom: false, pagination: false, autoHeight: true, initialSlide: index });
-      element.initialize();
-    }
-    element.swiper?.slideTo(index, speed);
-    this.ionSliderIndex = index;
+    this.ionSliderIndex.set(index);
   }
 }

@@ -1,6 +1,16 @@
+import { concatMap, of, OperatorFunction } from 'rxjs';
 import { settings } from '../../environments/environment';
+import { BackendAnswer, readAnswer } from './backend-answer';
 import { Store } from './store';
-import { asRecord, asText, BackendRecord, isPresent, parseBackendInt } from './values';
+import {
+  asChild,
+  asRecord,
+  asText,
+  BackendRecord,
+  equalsOne,
+  isTruthy,
+  optionalInt,
+} from './values';
 
 /** The secrets of a session, kept in the secure credential storage, never in the plain entry. */
 export interface AuthUserSecrets {
@@ -8,6 +18,9 @@ export interface AuthUserSecrets {
   token?: string;
   tokenV2?: string;
 }
+
+/** A record's fields under their own names (the stored form's), as raw values before their rules apply. */
+type RawFields = Partial<Record<Exclude<keyof AuthUser, 'toStored' | 'secrets'>, unknown>>;
 
 /** The signed-in member: identity, balance, preferred store and session tokens. */
 export class AuthUser {
@@ -31,7 +44,8 @@ export class AuthUser {
   store?: Store;
   token = '';
   tokenV2?: string;
-  password?: string;
+  /** "" while unset. */
+  password?: string = '';
   source_login?: number;
   is_worker = false;
   is_exWorker = false;
@@ -47,28 +61,22 @@ export class AuthUser {
     token?: unknown,
     tokenV2?: unknown,
   ) {
-    if (user) {
-      this.id = parseBackendInt(user['id']);
-      this.name = asText(user['name']) ?? '';
-      this.surname = asText(user['surname']) ?? '';
-      this.email = asText(user['email']) ?? '';
-      this.sex = asText(user['sex']) ?? '';
-      this.birthday = asText(user['birthday']) ?? '';
-      this.phone = asText(user['phone']) ?? asText(userProfile?.['phone']) ?? '';
-      this.fidelity = asText(user['fidelity']) ?? '';
-    }
-    if (pointAccount && isPresent(pointAccount, 'value')) {
-      this.points = parseBackendInt(pointAccount['value']);
-    }
-    if (store) {
-      this.store = new Store(store);
-      this.store_id = this.store.id ?? 0;
-    }
-    this.token = asText(token) ?? '';
-    const second = asText(tokenV2);
-    if (second) {
-      this.tokenV2 = second;
-    }
+    this.read({
+      id: user?.['id'],
+      name: user?.['name'],
+      surname: user?.['surname'],
+      email: user?.['email'],
+      sex: user?.['sex'],
+      birthday: user?.['birthday'],
+      // The member's own number, else the profile's.
+      phone: asText(user?.['phone']) ?? userProfile?.['phone'],
+      fidelity: user?.['fidelity'],
+      points: pointAccount?.['value'],
+      store,
+      store_id: store?.['id'],
+      token,
+      tokenV2,
+    });
   }
 
   /** The plain part of the stored form: everything but the secrets. */
@@ -81,28 +89,69 @@ export class AuthUser {
     return { password: this.password, token: this.token, tokenV2: this.tokenV2 };
   }
 
-  /** Rebuilds a record from its stored form and the secrets kept beside it. */
+  /** Rebuilds a record from its stored form and the secrets kept beside it, by the same rules as a fresh one. */
   static fromStored(stored: BackendRecord, secrets: AuthUserSecrets | null): AuthUser {
     const user = new AuthUser();
-    const plain = { ...stored };
-    const store = asRecord(plain['store']);
-    delete plain['store'];
-    // Older stored forms carried the tokens in the plain entry; the secure copy wins when present.
-    const legacy = {
-      token: asText(plain['token']),
-      tokenV2: asText(plain['tokenV2']),
-      password: asText(plain['password']),
-    };
-    delete plain['token'];
-    delete plain['tokenV2'];
-    delete plain['password'];
-    Object.assign(user, plain);
-    if (store) {
-      user.store = new Store(store);
-    }
-    user.token = secrets?.token ?? legacy.token ?? '';
-    user.tokenV2 = secrets?.tokenV2 ?? legacy.tokenV2 ?? undefined;
-    user.password = secrets?.password ?? legacy.password ?? '';
+    // Older stored forms carried the secrets in the plain entry; the secure copy wins when present.
+    user.read({
+      ...stored,
+      token: secrets?.token ?? stored['token'],
+      tokenV2: secrets?.tokenV2 ?? stored['tokenV2'],
+      password: secrets?.password ?? stored['password'],
+    });
     return user;
   }
+
+  /** The one place where each field's rule applies, for a fresh record and a stored one alike. */
+  private read(fields: RawFields): void {
+    this.id = optionalInt(fields.id) ?? 0;
+    this.name = asText(fields.name) ?? '';
+    this.surname = asText(fields.surname) ?? '';
+    this.email = asText(fields.email) ?? '';
+    this.sex = asText(fields.sex) ?? '';
+    this.birthday = asText(fields.birthday) ?? '';
+    this.phone = asText(fields.phone) ?? '';
+    this.fidelity = asText(fields.fidelity) ?? '';
+    this.points = optionalInt(fields.points) ?? 0;
+    this.store = asChild(fields.store, (record) => new Store(record));
+    this.store_id = optionalInt(fields.store_id) ?? 0;
+    this.token = asText(fields.token) ?? '';
+    this.tokenV2 = asText(fields.tokenV2) || undefined;
+    this.password = asText(fields.password) ?? '';
+    this.source_login = optionalInt(fields.source_login);
+    this.is_worker = isTruthy(fields.is_worker);
+    this.is_exWorker = isTruthy(fields.is_exWorker);
+    this.digitalcollection_id = optionalInt(fields.digitalcollection_id);
+  }
+}
+
+/** What an accepted sign-in answer gives the app: the member's new record and whether the account is new. */
+export class SignInResult {
+  readonly user: AuthUser;
+  /** `isNewUser` of the answer reads as 1: the member verifies the phone next. */
+  readonly isNewUser: boolean;
+
+  /** From the answer's `response.User`, `UserProfile`, `PointAccount`, `Store` (unless left out) and its top-level tokens. */
+  constructor(response: BackendRecord, body: BackendRecord, withStore: boolean) {
+    this.user = new AuthUser(
+      asRecord(response['User']),
+      asRecord(response['UserProfile']),
+      asRecord(response['PointAccount']),
+      withStore ? asRecord(response['Store']) : null,
+      body['token'],
+      body['tokenV2'],
+    );
+    this.isNewUser = equalsOne(body['isNewUser']);
+  }
+}
+
+/** Reads a sign-in answer: the envelope by the common rules, the member from its response and top-level members. */
+export function readSignInAnswer(
+  withStore = true,
+): OperatorFunction<unknown, BackendAnswer<SignInResult>> {
+  return concatMap((raw) =>
+    of(raw).pipe(
+      readAnswer((response) => new SignInResult(response, asRecord(raw) ?? {}, withStore)),
+    ),
+  );
 }

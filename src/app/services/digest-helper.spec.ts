@@ -6,6 +6,8 @@ describe('DigestHelper', () => {
   const helper = new DigestHelper();
   const original = { ...settings };
 
+  beforeAll(() => helper.ready());
+
   afterEach(() => {
     settings.digestAlgorithm = original.digestAlgorithm;
     settings.digestSeparator = original.digestSeparator;

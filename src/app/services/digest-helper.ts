@@ -1,20 +1,32 @@
 import { Injectable } from '@angular/core';
-import { md5, sha1 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { settings } from '../../environments/environment';
 
-const DIGESTS = { sha256, sha1, md5 } as const;
+type DigestCode = typeof import('./digest-algorithms');
 
 /**
- * The digest the backend checks derived passwords and checksums with. Synchronous, because its
- * callers build request fields in one go. Neither input nor output is ever logged.
+ * The digest the backend checks derived passwords and checksums with. `init` is synchronous,
+ * because its callers build request fields in one go; the hash code itself is loaded on first
+ * need, so callers await `ready()` once before. Neither input nor output is ever logged.
  */
 @Injectable({ providedIn: 'root' })
 export class DigestHelper {
-  /** Lower-case hex digest of the text's UTF-8 bytes. */
+  private code?: DigestCode;
+  private loading?: Promise<void>;
+
+  /** Loads the hash code; resolves at once when it is already there. */
+  ready(): Promise<void> {
+    this.loading ??= import('./digest-algorithms').then((code) => {
+      this.code = code;
+    });
+    return this.loading;
+  }
+
+  /** Lower-case hex digest of the text's UTF-8 bytes; `ready()` must have resolved. */
   init(text: string): string {
-    return bytesToHex(DIGESTS[settings.digestAlgorithm](utf8ToBytes(text)));
+    if (!this.code) {
+      throw new Error('DigestHelper.init called before ready()');
+    }
+    return this.code.bytesToHex(this.code.DIGESTS[settings.digestAlgorithm](this.code.utf8ToBytes(text)));
   }
 
   /** The pieces, each followed by the agreed separator: the input of a derived password. */

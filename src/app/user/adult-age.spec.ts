@@ -16,6 +16,17 @@ describe('ageOn', () => {
     expect(ageOn(birthday, today)).toBe(expected);
   });
 
+  it.each([
+    ['20/05/2009', 18],
+    ['21/05/2009', 17],
+    ['19/06/2009', 17],
+    ['20/04/2009', 18],
+    ['31/12/2008', 18],
+    ['01/01/2030', -3],
+  ])('counts someone born %s as %i on 20 May 2027', (birthday, expected) => {
+    expect(ageOn(birthday, new Date(2027, 4, 20, 10, 0, 0))).toBe(expected);
+  });
+
   it('follows the local calendar day when UTC is still on the day before', () => {
     // Just after midnight in Rome it is still 14 May in UTC: the member turned 18 locally.
     const local = new Date(2026, 4, 15, 0, 10);

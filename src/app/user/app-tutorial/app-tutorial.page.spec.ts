@@ -1,13 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { AppService } from '../../app.service';
+import {
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
 import { AppTutorialPage } from './app-tutorial.page';
 
 describe('AppTutorialPage', () => {
-  let openAppRoute: ReturnType<typeof vi.fn>;
+  let app: FakeAppService;
+  let alerts: FakeAlerts;
 
   beforeEach(() => {
-    openAppRoute = vi.fn(async () => true);
-    TestBed.configureTestingModule({ providers: [{ provide: AppService, useValue: { openAppRoute } }] });
+    app = makeFakeAppService();
+    alerts = makeFakeAlerts();
+    TestBed.configureTestingModule({ providers: pageProviders(app, alerts, new FakeLoading()) });
   });
 
   function pageOnSlide(isEnd: boolean) {
@@ -21,13 +30,13 @@ describe('AppTutorialPage', () => {
     const { page, swiper } = pageOnSlide(false);
     page.onClickNextSlide();
     expect(swiper.slideNext).toHaveBeenCalledTimes(1);
-    expect(openAppRoute).not.toHaveBeenCalled();
+    expect(app.openAppRoute).not.toHaveBeenCalled();
   });
 
   it('opens the login page as the new root on the last slide', () => {
     const { page, swiper } = pageOnSlide(true);
     page.onClickNextSlide();
-    expect(openAppRoute).toHaveBeenCalledWith('/login', 'root');
+    expect(app.openAppRoute).toHaveBeenCalledWith('/login', 'root');
     expect(swiper.slideNext).not.toHaveBeenCalled();
   });
 });

@@ -1,52 +1,69 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
+import {
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { AuthUser } from '../../models/auth-user';
-import { BackendAnswer } from '../../models/backend-answer';
+import { AuthUser, readSignInAnswer } from '../../models/auth-user';
 import { FacebookLoginLayer } from '../../platform/facebook-login';
-import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
-import { LoadingService } from '../../services/loading.service';
 import { UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
+import { FacebookLoginPageModule } from './facebook-login.module';
 import { FacebookLoginPage } from './facebook-login.page';
 
-const NOTICE: BackendAnswer = { status: 'OK', response: { output: { testo: '<p>Informativa</p>' } } };
-const OK_ANSWER: BackendAnswer = {
+const NOTICE = { status: 'OK', response: { output: { testo: '<p>Informativa</p>' } } };
+const OK_ANSWER = {
   status: 'OK',
-  response: { User: { id: '10482', name: 'Marco', email: 'marco.rinaldi@example.com' }, UserProfile: {}, PointAccount: { value: '5' } },
+  response: {
+    User: { id: '10482', name: 'Marco', email: 'marco.rinaldi@example.com' },
+    UserProfile: {},
+    PointAccount: { value: '5' },
+  },
   token: 'first-token',
   tokenV2: 'second-token',
   isNewUser: '0',
 };
+const TEXTS: Record<string, string> = { POPUP_ACCESSO_NON_EFFETTUATO: 'Accesso non effettuato:' };
+
+/** A sign-in answer as the backend sends it, read as the request reads it. */
+const reply = (body: unknown) => of(body).pipe(readSignInAnswer());
 
 describe('FacebookLoginPage', () => {
   let steps: string[];
-  let appService: {
-    authUser?: AuthUser;
-    skipHomeSplashScreen: boolean;
-    kovariRegisterPrivacy: ReturnType<typeof vi.fn>;
-    userFacebookLogin: ReturnType<typeof vi.fn>;
-    writeAuthUser: ReturnType<typeof vi.fn>;
-    openAppRoute: ReturnType<typeof vi.fn>;
-    navigateToHomePage: ReturnType<typeof vi.fn>;
-  };
-  let alerts: { presentAlert: ReturnType<typeof vi.fn>; presentAlertServiceKo: ReturnType<typeof vi.fn> };
-  let facebook: { getLoginStatus: ReturnType<typeof vi.fn>; login: ReturnType<typeof vi.fn> };
-  let modalCtrl: { create: ReturnType<typeof vi.fn> };
+  let app: FakeAppService;
+  let alerts: FakeAlerts;
+  let kovariRegisterPrivacy: Mock<AppService['kovariRegisterPrivacy']>;
+  let userFacebookLogin: Mock<AppService['userFacebookLogin']>;
+  let writeAuthUser: Mock<AppService['writeAuthUser']>;
+  let facebook: { getLoginStatus: Mock; login: Mock };
+  let modalCtrl: { create: Mock };
+  let fixture: ComponentFixture<FacebookLoginPage>;
+  let page: FacebookLoginPage;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     steps = [];
-    appService = {
-      skipHomeSplashScreen: false,
-      kovariRegisterPrivacy: vi.fn(() => of(NOTICE)),
-      userFacebookLogin: vi.fn(() => of(OK_ANSWER)),
-      writeAuthUser: vi.fn(async () => void steps.push(`write:skip=${appService.skipHomeSplashScreen}`)),
-      openAppRoute: vi.fn(async (path: string, direction: string) => void steps.push(`${direction}:${path}`)),
-      navigateToHomePage: vi.fn(() => void steps.push('root:/home')),
-    };
-    alerts = { presentAlert: vi.fn(async () => undefined), presentAlertServiceKo: vi.fn(async () => undefined) };
+    app = makeFakeAppService();
+    app.skipHomeSplashScreen = false;
+    kovariRegisterPrivacy = vi.fn(() => of(NOTICE));
+    userFacebookLogin = vi.fn(() => reply(OK_ANSWER));
+    writeAuthUser = vi.fn(async () => void steps.push(`write:skip=${app.skipHomeSplashScreen}`));
+    app.kovariRegisterPrivacy = kovariRegisterPrivacy;
+    app.userFacebookLogin = userFacebookLogin;
+    app.writeAuthUser = writeAuthUser;
+    app.openAppRoute = vi.fn(async (path: string, direction?: string) => {
+      steps.push(`${direction}:${path}`);
+      return true;
+    });
+    app.navigateToHomePage = vi.fn(() => void steps.push('root:/home'));
+    alerts = makeFakeAlerts();
+    alerts.text = vi.fn(async (key: string) => TEXTS[key] ?? key);
     facebook = {
       getLoginStatus: vi.fn(async () => ({ accessToken: null, userId: null })),
       login: vi.fn(async () => ({ accessToken: 'fb-access', userId: 'fb-77001' })),
@@ -58,42 +75,42 @@ describe('FacebookLoginPage', () => {
       })),
     };
     TestBed.configureTestingModule({
+      imports: [FacebookLoginPageModule],
       providers: [
-        provideTranslateService(),
-        { provide: AppService, useValue: appService },
-        { provide: AlertService, useValue: alerts },
-        { provide: LoadingService, useValue: { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) } },
+        ...pageProviders(app, alerts, new FakeLoading()),
         { provide: FacebookLoginLayer, useValue: facebook },
         { provide: ModalController, useValue: modalCtrl },
       ],
     });
-    TestBed.inject(TranslateService).setTranslation('it', { POPUP_ACCESSO_NON_EFFETTUATO: 'Accesso non effettuato:' });
-    TestBed.inject(TranslateService).use('it');
+    fixture = TestBed.createComponent(FacebookLoginPage);
+    page = fixture.componentInstance;
+    await fixture.whenStable();
   });
 
-  const createPage = () => TestBed.runInInjectionContext(() => new FacebookLoginPage());
-
-  async function tick(page: FacebookLoginPage): Promise<void> {
-    page.user.privacy = true;
+  async function tick(): Promise<void> {
+    page.privacy.set(true);
     await page.onClickPrivacy();
   }
 
+  const box = () =>
+    (fixture.nativeElement as HTMLElement).querySelector('ion-checkbox') as HTMLElement & {
+      checked: boolean;
+    };
+
   it('unticking sends nothing and opens nothing', async () => {
-    const page = createPage();
-    page.user.privacy = false;
+    page.privacy.set(false);
     await page.onClickPrivacy();
-    expect(appService.kovariRegisterPrivacy).not.toHaveBeenCalled();
+    expect(kovariRegisterPrivacy).not.toHaveBeenCalled();
     expect(modalCtrl.create).not.toHaveBeenCalled();
   });
 
   it('loads the notice once, shows it without backdrop closing, and reuses it on the next tick', async () => {
-    const page = createPage();
-    await tick(page);
-    page.user.privacy = false;
+    await tick();
+    page.privacy.set(false);
     await page.onClickPrivacy();
-    await tick(page);
+    await tick();
 
-    expect(appService.kovariRegisterPrivacy).toHaveBeenCalledTimes(1);
+    expect(kovariRegisterPrivacy).toHaveBeenCalledTimes(1);
     expect(modalCtrl.create).toHaveBeenCalledTimes(2);
     expect(modalCtrl.create).toHaveBeenCalledWith({
       component: UserPrivacyComponent,
@@ -103,37 +120,40 @@ describe('FacebookLoginPage', () => {
     });
   });
 
-  it('unticks the box silently when the notice cannot be loaded', async () => {
-    appService.kovariRegisterPrivacy.mockReturnValue(throwError(() => new Error('offline')));
-    const page = createPage();
-    await tick(page);
-    expect(page.user.privacy).toBe(false);
-    expect(page.text_privacy).toBe('');
+  it('unticks the box on the page silently when the notice cannot be loaded, and asks again on the next tick', async () => {
+    kovariRegisterPrivacy.mockReturnValue(throwError(() => new Error('offline')));
+    await tick();
+    await fixture.whenStable();
+
+    expect(page.privacy()).toBe(false);
+    expect(box().checked).toBe(false);
     expect(modalCtrl.create).not.toHaveBeenCalled();
     expect(alerts.presentAlert).not.toHaveBeenCalled();
     expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+
+    kovariRegisterPrivacy.mockReturnValue(of(NOTICE));
+    await tick();
+    expect(kovariRegisterPrivacy).toHaveBeenCalledTimes(2);
   });
 
   it('after the notice signs in, stores the digest of the Facebook user id (never the token) and opens home', async () => {
-    const page = createPage();
-    await tick(page);
+    await tick();
 
     expect(facebook.login).toHaveBeenCalledWith(['email', 'public_profile']);
-    expect(appService.userFacebookLogin).toHaveBeenCalledWith('fb-access');
-    const stored = appService.writeAuthUser.mock.calls[0][0] as AuthUser;
+    expect(userFacebookLogin).toHaveBeenCalledWith('fb-access');
+    const stored = writeAuthUser.mock.calls[0][0];
     expect(stored.password).toBe(TestBed.inject(DigestHelper).init('fb-77001'));
     expect(stored.source_login).toBe(AuthUser.SOURCE_LOGIN_FACEBOOK);
     expect(JSON.stringify(stored)).not.toContain('fb-access');
     expect(steps).toEqual(['modal', 'write:skip=true', 'root:/home']);
-    expect(appService.authUser).toBe(stored);
+    expect(app.authUser).toBe(stored);
   });
 
   it('uses the session already open on the phone without asking Facebook again', async () => {
     facebook.getLoginStatus.mockResolvedValue({ accessToken: 'open-session', userId: 'fb-1' });
-    const page = createPage();
-    await tick(page);
+    await tick();
     expect(facebook.login).not.toHaveBeenCalled();
-    expect(appService.userFacebookLogin).toHaveBeenCalledWith('open-session');
+    expect(userFacebookLogin).toHaveBeenCalledWith('open-session');
   });
 
   it.each([
@@ -141,55 +161,82 @@ describe('FacebookLoginPage', () => {
     ['1', 'root:/verifica-sms'],
     [2, 'root:/home'],
   ])('with isNewUser %j opens %s', async (isNewUser, route) => {
-    appService.userFacebookLogin.mockReturnValue(of({ ...OK_ANSWER, isNewUser }));
-    const page = createPage();
-    await tick(page);
+    userFacebookLogin.mockReturnValue(reply({ ...OK_ANSWER, isNewUser }));
+    await tick();
     expect(steps.at(-1)).toBe(route);
   });
 
   it.each([
     ['a cancelled Facebook login', () => facebook.login.mockResolvedValue(null)],
     ['a failing Facebook login', () => facebook.login.mockRejectedValue(new Error('sdk'))],
-  ])('shows "Error logging into Facebook" after %s and keeps the box ticked', async (_label, arrange) => {
-    arrange();
-    const page = createPage();
-    await tick(page);
-    expect(alerts.presentAlert).toHaveBeenCalledWith('Error logging into Facebook');
-    expect(page.user.privacy).toBe(true);
-    expect(appService.userFacebookLogin).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows "Error logging into Facebook" after %s and keeps the box ticked',
+    async (_label, arrange) => {
+      arrange();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await tick();
+      expect(alerts.presentAlert).toHaveBeenCalledWith('Error logging into Facebook');
+      expect(page.privacy()).toBe(true);
+      expect(userFacebookLogin).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows only the translated refusal text when the backend refuses the token', async () => {
-    appService.userFacebookLogin.mockReturnValue(of({ status: 'KO', errors: { facebook: ['Token non valido'] } }));
-    const page = createPage();
-    await tick(page);
+    userFacebookLogin.mockReturnValue(
+      reply({ status: 'KO', errors: { facebook: ['Token non valido'] } }),
+    );
+    await tick();
     expect(alerts.presentAlert).toHaveBeenCalledWith('Accesso non effettuato:');
-    expect(appService.writeAuthUser).not.toHaveBeenCalled();
+    expect(writeAuthUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty answer', {}],
+    ['a body of another shape', '<html>Bad gateway</html>'],
+  ])('shows the service alert, not the refusal text, for %s', async (_label, body) => {
+    userFacebookLogin.mockReturnValue(reply(body));
+    await tick();
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
+    expect(writeAuthUser).not.toHaveBeenCalled();
   });
 
   it('shows the service alert when the token exchange fails in transport', async () => {
-    appService.userFacebookLogin.mockReturnValue(throwError(() => new Error('offline')));
-    const page = createPage();
-    await tick(page);
+    userFacebookLogin.mockReturnValue(throwError(() => new Error('offline')));
+    await tick();
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-    expect(appService.writeAuthUser).not.toHaveBeenCalled();
+    expect(writeAuthUser).not.toHaveBeenCalled();
   });
 
   it('does nothing further when the login status cannot be read', async () => {
     facebook.getLoginStatus.mockRejectedValue(new Error('sdk'));
-    const page = createPage();
-    await tick(page);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await tick();
     expect(facebook.login).not.toHaveBeenCalled();
     expect(alerts.presentAlert).not.toHaveBeenCalled();
-    expect(page.user.privacy).toBe(true);
+    expect(page.privacy()).toBe(true);
+  });
+
+  it('starts nothing on a further tick while a sign-in is under way', async () => {
+    let finishLogin!: (session: { accessToken: string; userId: string }) => void;
+    facebook.login.mockReturnValue(new Promise((resolve) => (finishLogin = resolve)));
+    const first = tick();
+    await vi.waitFor(() => expect(facebook.login).toHaveBeenCalled());
+
+    await tick();
+    finishLogin({ accessToken: 'fb-access', userId: 'fb-77001' });
+    await first;
+
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+    expect(userFacebookLogin).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the session unchanged when the record cannot be written', async () => {
-    appService.writeAuthUser.mockRejectedValue(new Error('disk full'));
-    const page = createPage();
-    await tick(page);
-    expect(appService.authUser).toBeUndefined();
-    expect(appService.skipHomeSplashScreen).toBe(true);
-    expect(appService.navigateToHomePage).not.toHaveBeenCalled();
+    writeAuthUser.mockRejectedValue(new Error('disk full'));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await tick();
+    expect(app.authUser).toBeUndefined();
+    expect(app.skipHomeSplashScreen).toBe(true);
+    expect(app.navigateToHomePage).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { buildSignedInUser, fetchNoticeText, nextRouteAfterSignIn } from '../../login/sign-in-answer';
-import { AuthUser } from '../../models/auth-user';
-import { BackendAnswer } from '../../models/backend-answer';
+import { acceptedSignIn, nextRouteAfterSignIn, startSession } from '../../login/sign-in-answer';
+import { injectPrivacyNotice } from '../../login/sign-in-notice';
+import { AuthUser, SignInResult } from '../../models/auth-user';
+import { isRefusal } from '../../models/values';
 import { FacebookLoginLayer } from '../../platform/facebook-login';
 import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
-import { LoadingService } from '../../services/loading.service';
-import { REQUEST_FAILED, requestBehindOverlay } from '../../services/overlay-request';
-import { USER_PRIVACY_MODAL_CLASS, UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
+import { injectPageRequests } from '../../services/page-requests';
 
 /** Sign-in with a Facebook account, after the customer has read the privacy notice. */
 @Component({
@@ -23,55 +19,34 @@ import { USER_PRIVACY_MODAL_CLASS, UserPrivacyComponent } from '../../shared/pri
 export class FacebookLoginPage {
   private readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
-  private readonly translate = inject(TranslateService);
   private readonly digest = inject(DigestHelper);
   private readonly facebook = inject(FacebookLoginLayer);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly requests = injectPageRequests();
+  private readonly privacyNotice = injectPrivacyNotice(this.requests);
 
-  user = { privacy: false };
-  text_privacy = '';
+  /** The privacy box is ticked. */
+  readonly privacy = signal(false);
 
-  /** A step of the sign-in is under way: a further tick starts nothing. */
-  isBusy = false;
+  /** A step of the sign-in is under way (the notice, Facebook's own dialog, the backend): a further tick starts nothing. */
+  private isSigningIn = false;
 
+  /** Runs after the box has taken its new state: ticking it shows the notice, then signs in. */
   async onClickPrivacy(): Promise<void> {
-    if (!this.user.privacy || this.isBusy) {
+    if (!this.privacy() || this.isSigningIn) {
       return;
     }
-    if (this.text_privacy) {
-      await this.openPrivacyModal();
-      return;
-    }
-    this.isBusy = true;
-    const text = await fetchNoticeText(this.loading, this.appService.kovariRegisterPrivacy());
-    this.isBusy = false;
-    if (text === null) {
-      this.user.privacy = false;
-      return;
-    }
-    this.text_privacy = text;
-    await this.openPrivacyModal();
-  }
-
-  /** Shows the notice; whichever way it closes, the Facebook sign-in goes on. */
-  async openPrivacyModal(): Promise<void> {
-    this.isBusy = true;
+    this.isSigningIn = true;
     try {
-      const modal = await this.modalCtrl.create({
-        component: UserPrivacyComponent,
-        componentProps: { title: 'PRIVACY', description: this.text_privacy },
-        backdropDismiss: false,
-        cssClass: USER_PRIVACY_MODAL_CLASS,
-      });
-      await modal.present();
-      await modal.onWillDismiss();
-    } catch (error) {
-      console.log('the privacy notice could not be shown', error);
-      this.isBusy = false;
-      return;
+      const outcome = await this.privacyNotice.show();
+      if (outcome === 'unavailable') {
+        this.privacy.set(false);
+      } else if (outcome === 'read') {
+        // Whichever way the notice was closed, the Facebook sign-in goes on.
+        await this.continueWithFacebook();
+      }
+    } finally {
+      this.isSigningIn = false;
     }
-    await this.continueWithFacebook();
   }
 
   async fbLogin(): Promise<void> {
@@ -90,53 +65,47 @@ export class FacebookLoginPage {
   }
 
   async fbLoginServer(accessToken: string, userId: string): Promise<void> {
-    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.userFacebookLogin(accessToken));
-    if (answer === REQUEST_FAILED) {
+    const result = await this.requests.send(this.appService.userFacebookLogin(accessToken));
+    if (!result.ok) {
       return;
     }
-    if (answer?.status === 'OK') {
-      await this.afterLoginSuccess(answer, this.digest.init(userId));
+    const signIn = acceptedSignIn(result.answer);
+    if (signIn) {
+      await this.digest.ready();
+      await this.afterLoginSuccess(signIn, this.digest.init(userId));
+    } else if (isRefusal(result.answer)) {
+      await this.alerts.presentAlert(await this.alerts.text('POPUP_ACCESSO_NON_EFFETTUATO'));
     } else {
-      await this.alerts.presentAlert((await firstValueFrom(this.translate.get('POPUP_ACCESSO_NON_EFFETTUATO'))) as string);
+      await this.alerts.presentAlertServiceKo();
     }
   }
 
-  /** Stores the new record; only once it is written does it become the session and the next page open. */
-  async afterLoginSuccess(answer: BackendAnswer, password: string): Promise<void> {
-    const user = buildSignedInUser(answer, password, AuthUser.SOURCE_LOGIN_FACEBOOK);
+  /** The record of the answer with the digest as its secret; the next home refresh shows no splash message. */
+  async afterLoginSuccess(signIn: SignInResult, password: string): Promise<void> {
+    const user = signIn.user;
+    user.password = password;
+    user.source_login = AuthUser.SOURCE_LOGIN_FACEBOOK;
     this.appService.skipHomeSplashScreen = true;
-    try {
-      await this.appService.writeAuthUser(user);
-    } catch (error) {
-      console.log('storing the signed-in user failed', error);
-      return;
-    }
-    this.appService.authUser = user;
-    const next = nextRouteAfterSignIn(answer, AuthUser.SOURCE_LOGIN_FACEBOOK);
-    if (next === '/home') {
-      this.appService.navigateToHomePage();
-    } else {
-      await this.appService.openAppRoute(next, 'root');
-    }
+    await startSession(
+      this.appService,
+      user,
+      nextRouteAfterSignIn(signIn, AuthUser.SOURCE_LOGIN_FACEBOOK),
+    );
   }
 
   /** A session already open on this phone goes straight to the backend; otherwise Facebook asks. */
   private async continueWithFacebook(): Promise<void> {
+    let status;
     try {
-      let status;
-      try {
-        status = await this.facebook.getLoginStatus();
-      } catch (error) {
-        console.log('Facebook login status unavailable', String(error));
-        return;
-      }
-      if (status.accessToken && status.userId) {
-        await this.fbLoginServer(status.accessToken, status.userId);
-      } else {
-        await this.fbLogin();
-      }
-    } finally {
-      this.isBusy = false;
+      status = await this.facebook.getLoginStatus();
+    } catch (error) {
+      console.log('Facebook login status unavailable', String(error));
+      return;
+    }
+    if (status.accessToken && status.userId) {
+      await this.fbLoginServer(status.accessToken, status.userId);
+    } else {
+      await this.fbLogin();
     }
   }
 }

@@ -1,139 +1,175 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
+import { makeAuthUser } from '../../../testing/builders';
+import {
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
-import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
-import { makeAuthUser } from '../../../testing/builders';
+import { readAnswer } from '../../models/backend-answer';
 import { RecuperaPasswordPageModule } from './recupera-password.module';
 import { RecuperaPasswordPage } from './recupera-password.page';
 
+/** An answer as the backend sends it, read as the request reads it. */
+const reply = (body: unknown) => of(body).pipe(readAnswer(() => undefined));
+
 describe('RecuperaPasswordPage', () => {
   let calls: string[];
-  let reply: () => Observable<unknown>;
-  let appService: {
-    authUser?: AuthUser;
-    language: string;
-    developmentMode: boolean;
-    userRecoverPassword: ReturnType<typeof vi.fn>;
-    openExternalUrl: ReturnType<typeof vi.fn>;
-    navCtrl: { back: ReturnType<typeof vi.fn> };
-  };
+  let app: FakeAppService;
+  let alerts: FakeAlerts;
+  let userRecoverPassword: Mock<AppService['userRecoverPassword']>;
+  let back: Mock;
 
   beforeEach(() => {
     calls = [];
-    reply = () => of({ status: 'OK', response: {} });
-    appService = {
-      authUser: undefined,
-      language: 'it',
-      developmentMode: false,
-      userRecoverPassword: vi.fn(() => reply()),
-      openExternalUrl: vi.fn(),
-      navCtrl: { back: vi.fn() },
-    };
+    app = makeFakeAppService();
+    userRecoverPassword = vi.fn(() => reply({ status: 'OK', response: {} }));
+    app.userRecoverPassword = userRecoverPassword;
+    back = vi.fn();
+    app.navCtrl = { back } as unknown as NavController;
+    alerts = makeFakeAlerts();
+    alerts.presentAlert = vi.fn(async (message: string) => void calls.push(`alert ${message}`));
+    alerts.presentAlertServiceKo = vi.fn(async () => void calls.push('service alert'));
     TestBed.configureTestingModule({
       imports: [RecuperaPasswordPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        { provide: AppService, useValue: appService },
-        { provide: LoadingService, useValue: { present: vi.fn(async () => void calls.push('present')), dismiss: vi.fn(async () => void calls.push('dismiss')) } },
-        {
-          provide: AlertService,
-          useValue: {
-            presentAlert: vi.fn(async (message: string) => void calls.push(`alert ${message}`)),
-            presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
-            presentAlertServiceKo: vi.fn(async () => void calls.push('service alert')),
-          },
-        },
-      ],
+      providers: pageProviders(app, alerts, new FakeLoading(calls)),
     });
   });
 
-  function open(): ComponentFixture<RecuperaPasswordPage> {
+  async function open(): Promise<ComponentFixture<RecuperaPasswordPage>> {
     const fixture = TestBed.createComponent(RecuperaPasswordPage);
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
-  const successLayer = (fixture: ComponentFixture<RecuperaPasswordPage>) => (fixture.nativeElement as HTMLElement).querySelector('.recupera-password-success');
+  const successLayer = (fixture: ComponentFixture<RecuperaPasswordPage>) =>
+    (fixture.nativeElement as HTMLElement).querySelector('.recupera-password-success');
+  const emailField = (fixture: ComponentFixture<RecuperaPasswordPage>) =>
+    (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-input[name="email"]',
+    ) as HTMLElement & { value: string };
 
   it.each<[string, AuthUser | undefined, string]>([
-    ['a signed-in member finds the account address', makeAuthUser({ email: 'anna@example.com' }), 'anna@example.com'],
+    [
+      'a signed-in member finds the account address',
+      makeAuthUser({ email: 'anna@example.com' }),
+      'anna@example.com',
+    ],
     ['without a member the field starts empty', undefined, ''],
-  ])('%s', (_case, user, email) => {
-    appService.authUser = user;
-    expect(open().componentInstance.user.email).toBe(email);
+  ])('%s', async (_case, user, email) => {
+    app.authUser = user;
+    const fixture = await open();
+    expect(fixture.componentInstance.email()).toBe(email);
+    await vi.waitFor(() => expect(emailField(fixture).value).toBe(email));
   });
 
   it('sends nothing and shows nothing for an empty field', async () => {
-    await open().componentInstance.onSubmit();
-    expect(appService.userRecoverPassword).not.toHaveBeenCalled();
+    await (await open()).componentInstance.onSubmit();
+    expect(userRecoverPassword).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
   });
 
   it('sends a text of blanks exactly as typed', async () => {
-    const page = open().componentInstance;
-    page.user.email = '  ';
+    const page = (await open()).componentInstance;
+    page.email.set('  ');
     await page.onSubmit();
-    expect(appService.userRecoverPassword).toHaveBeenCalledWith('  ');
+    expect(userRecoverPassword).toHaveBeenCalledWith('  ');
   });
 
   it('shows the success layer after an accepted request and goes back from its OK', async () => {
-    const fixture = open();
-    fixture.componentInstance.user.email = 'anna@example.com';
+    const fixture = await open();
+    fixture.componentInstance.email.set('anna@example.com');
     await fixture.componentInstance.onSubmit();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(calls).toEqual(['present', 'dismiss']);
     const layer = successLayer(fixture);
     expect(layer).not.toBeNull();
     (layer?.querySelector('.recupera-password-ok') as HTMLElement).click();
-    expect(appService.navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, unknown, string]>([
-    ['the first message under errors.user, as text', { status: 'KO', errors: { user: ['Email <b>sconosciuta</b>', 'seconda'] } }, 'alert Email &lt;b&gt;sconosciuta&lt;/b&gt;'],
-    ['the service alert when errors.user has no message', { status: 'KO', errors: { email: ['altro campo'] } }, 'service alert'],
-    ['the service alert when the refusal has no errors', { status: 'KO' }, 'service alert'],
-  ])('on a refusal shows %s and keeps the form', async (_case, answer, shown) => {
-    reply = () => of(answer);
-    const fixture = open();
-    fixture.componentInstance.user.email = 'x@example.com';
+  it.each<[string, () => Observable<unknown>, string]>([
+    [
+      'the first message under errors.user, as text',
+      () => reply({ status: 'KO', errors: { user: ['Email <b>sconosciuta</b>', 'seconda'] } }),
+      'alert Email &lt;b&gt;sconosciuta&lt;/b&gt;',
+    ],
+    [
+      'the service alert when errors.user has no message',
+      () => reply({ status: 'KO', errors: { email: ['altro campo'] } }),
+      'service alert',
+    ],
+    [
+      'the service alert when the refusal has no errors',
+      () => reply({ status: 'KO' }),
+      'service alert',
+    ],
+    [
+      'the service alert for an answer without a status',
+      () => reply({ errors: { user: ['x'] } }),
+      'service alert',
+    ],
+    [
+      'the service alert for a body of another shape',
+      () => reply('<html>Bad gateway</html>'),
+      'service alert',
+    ],
+    [
+      'the message of a refusal sent with an error status',
+      () => throwError(() => ({ status: 'KO', errors: { user: ['Utente sconosciuto'] } })),
+      'alert Utente sconosciuto',
+    ],
+  ])('otherwise shows %s and keeps the form', async (_case, answer, shown) => {
+    userRecoverPassword.mockReturnValue(answer() as ReturnType<AppService['userRecoverPassword']>);
+    const fixture = await open();
+    fixture.componentInstance.email.set('x@example.com');
     await fixture.componentInstance.onSubmit();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(calls).toEqual(['present', 'dismiss', shown]);
     expect(successLayer(fixture)).toBeNull();
-    expect(fixture.componentInstance.user.email).toBe('x@example.com');
+    expect(fixture.componentInstance.email()).toBe('x@example.com');
   });
 
   it('shows the service alert when the request fails', async () => {
-    reply = () => throwError(() => new Error('offline'));
-    const page = open().componentInstance;
-    page.user.email = 'x@example.com';
+    userRecoverPassword.mockReturnValue(throwError(() => new Error('offline')));
+    const page = (await open()).componentInstance;
+    page.email.set('x@example.com');
     await page.onSubmit();
     expect(calls).toEqual(['present', 'dismiss', 'service alert']);
-    expect(page.messageSuccess).toBe(false);
+    expect(page.messageSuccess()).toBe(false);
   });
 
   it('sends once while a request is on its way', async () => {
-    reply = () => new Subject<unknown>();
-    const page = open().componentInstance;
-    page.user.email = 'x@example.com';
-    void page.onSubmit();
+    const answer = new Subject<unknown>();
+    userRecoverPassword.mockReturnValue(answer.pipe(readAnswer(() => undefined)));
+    const page = (await open()).componentInstance;
+    page.email.set('x@example.com');
+    const first = page.onSubmit();
     await page.onSubmit();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(appService.userRecoverPassword).toHaveBeenCalledTimes(1);
+    answer.next({ status: 'OK' });
+    answer.complete();
+    await first;
+    expect(userRecoverPassword).toHaveBeenCalledTimes(1);
+    expect(page.messageSuccess()).toBe(true);
   });
 
-  it.each(['it', 'de'])('opens the help page of the web site in the current language (%s)', (language) => {
-    appService.language = language;
-    open().componentInstance.onClickAssistenza();
-    expect(appService.openExternalUrl).toHaveBeenCalledWith(`${settings.makerSiteUrl}/${language}/assistenza-app-kovari-ziven/`);
-  });
+  it.each(['it', 'de'])(
+    'opens the help page of the web site in the current language (%s)',
+    async (language) => {
+      app.language = language;
+      (await open()).componentInstance.onClickAssistenza();
+      expect(app.openExternalUrl).toHaveBeenCalledWith(
+        `${settings.makerSiteUrl}/${language}/assistenza-app-kovari-ziven/`,
+      );
+    },
+  );
 });

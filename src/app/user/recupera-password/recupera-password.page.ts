@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { firstErrorMessage } from '../../models/backend-answer';
+import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
+import { injectPageRequests } from '../../services/page-requests';
 
 /** Asks the backend to e-mail a password-reset link; the link itself works outside the app. */
 @Component({
@@ -15,40 +15,34 @@ import { LoadingService } from '../../services/loading.service';
 })
 export class RecuperaPasswordPage {
   private readonly appService = inject(AppService);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
+  private readonly requests = injectPageRequests();
 
-  user = { email: '' };
-  messageSuccess = false;
-  isBusy = false;
+  readonly email = signal('');
+  readonly messageSuccess = signal(false);
 
   /** Each visit starts afresh; a signed-in member finds the account's address already filled in. */
   ionViewWillEnter(): void {
-    this.user = { email: this.appService.authUser?.email ?? '' };
-    this.messageSuccess = false;
+    this.email.set(this.appService.authUser?.email ?? '');
+    this.messageSuccess.set(false);
   }
 
   async onSubmit(): Promise<void> {
     // Only the empty text is ignored: the address is sent exactly as typed.
-    if (this.user.email === '' || this.isBusy) {
+    if (this.email() === '' || this.requests.isBusy()) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.userRecoverPassword(this.user.email));
-      await this.loading.dismiss();
-      if (answer?.status === 'OK') {
-        this.messageSuccess = true;
-        return;
-      }
-      await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors, 'user'));
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      this.isBusy = false;
+    const result = await this.requests.send(this.appService.userRecoverPassword(this.email()));
+    if (!result.ok) {
+      return;
     }
+    if (isAccepted(result.answer)) {
+      this.messageSuccess.set(true);
+      return;
+    }
+    await this.alerts.presentBackendMessageOrServiceKo(
+      isRefusal(result.answer) ? firstErrorMessage(result.answer.errors, 'user') : undefined,
+    );
   }
 
   closeMessageSuccess(): void {
@@ -61,6 +55,8 @@ export class RecuperaPasswordPage {
 
   onClickAssistenza(): void {
     const language = this.appService.language === 'de' ? 'de' : 'it';
-    this.appService.openExternalUrl(`${settings.makerSiteUrl}/${language}/assistenza-app-kovari-ziven/`);
+    this.appService.openExternalUrl(
+      `${settings.makerSiteUrl}/${language}/assistenza-app-kovari-ziven/`,
+    );
   }
 }

@@ -1,0 +1,104 @@
+import { inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable } from 'rxjs';
+import { AppService } from '../app.service';
+import { BackendAnswer } from '../models/backend-answer';
+import { asRecord, asText } from '../models/values';
+import { PageRequests } from '../services/page-requests';
+import {
+  USER_PRIVACY_MODAL_CLASS,
+  UserPrivacyComponent,
+} from '../shared/privacy/user-privacy.component';
+
+/** How showing a notice ended. */
+export type NoticeOutcome =
+  /** The notice was shown and has been closed. */
+  | 'read'
+  /** Its text could not be fetched or the dialog could not open: nothing was shown. */
+  | 'unavailable'
+  /** Another request of the page was under way: nothing was sent or shown. */
+  | 'busy';
+
+interface NoticeDialog {
+  /** A translation key; "" for no title bar. */
+  title: string;
+  /** A translation key for the button; the dialog's own default when absent. */
+  titleButton?: string;
+  backdropDismiss: boolean;
+}
+
+/** The notice text of an answer: `response.output.testo`, whatever the status, or "". */
+export function noticeTextOf(answer: BackendAnswer): string {
+  return asText(asRecord(answer.response?.['output'])?.['testo']) ?? '';
+}
+
+/**
+ * A notice that a sign-in page shows in the privacy dialog before the member goes on. Its text
+ * is fetched behind the loading overlay on first use and kept for the life of the page; a
+ * failed fetch shows no alert.
+ */
+export class SignInNotice {
+  private text = '';
+
+  constructor(
+    private readonly requests: PageRequests,
+    private readonly modalCtrl: ModalController,
+    private readonly fetch: () => Observable<BackendAnswer>,
+    private readonly dialog: NoticeDialog,
+  ) {}
+
+  /** Shows the notice and resolves once the dialog has closed. */
+  async show(): Promise<NoticeOutcome> {
+    if (!this.text) {
+      const result = await this.requests.send(this.fetch(), { alertOnFailure: false });
+      if (!result.ok) {
+        return result.busy ? 'busy' : 'unavailable';
+      }
+      this.text = noticeTextOf(result.answer);
+    }
+    const { title, titleButton, backdropDismiss } = this.dialog;
+    try {
+      const modal = await this.modalCtrl.create({
+        component: UserPrivacyComponent,
+        componentProps: {
+          title,
+          description: this.text,
+          ...(titleButton === undefined ? {} : { title_button: titleButton }),
+        },
+        backdropDismiss,
+        cssClass: USER_PRIVACY_MODAL_CLASS,
+      });
+      await modal.present();
+      await modal.onWillDismiss();
+    } catch (error) {
+      console.log('the notice could not be shown', error);
+      return 'unavailable';
+    }
+    return 'read';
+  }
+}
+
+/** The registration privacy notice, which only the dialog's own button closes. */
+export function injectPrivacyNotice(requests: PageRequests): SignInNotice {
+  const appService = inject(AppService);
+  return new SignInNotice(
+    requests,
+    inject(ModalController),
+    () => appService.kovariRegisterPrivacy(),
+    {
+      title: 'PRIVACY',
+      backdropDismiss: false,
+    },
+  );
+}
+
+/** The terms of the programme, without a title, closed by "CHIUDI" or a tap beside the dialog. */
+export function injectTermsNotice(requests: PageRequests): SignInNotice {
+  const appService = inject(AppService);
+  return new SignInNotice(
+    requests,
+    inject(ModalController),
+    () => appService.privacyUserText('regolamento'),
+    { title: '', titleButton: 'CHIUDI', backdropDismiss: true },
+  );
+}
