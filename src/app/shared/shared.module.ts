@@ -27,7 +27,6 @@ import { BannerLabelPipe } from './pipes/banner-label.pipe';
 import { DateItPipe } from './pipes/date-it.pipe';
 import { NumberItPipe } from './pipes/number-it.pipe';
 import { PriceCommaPipe } from './pipes/price-comma.pipe';
-import { RichHtmlPipe } from './pipes/rich-html.pipe';
 
 const DECLARATIONS = [
   HeaderElementComponent,
@@ -44,7 +43,6 @@ const DECLARATIONS = [
   PriceCommaPipe,
   BannerLabelPipe,
   NumberItPipe,
-  RichHtmlPipe,
 ];
 
 /** The header, small components, directives and pipes that nearly every page uses. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AccordionDirective } from './accordion.directive';
 import { SharedModule } from '../shared.module';
@@ -6,7 +6,7 @@ import { SharedModule } from '../shared.module';
 @Component({
   template: `
     <div accordionItem class="group">
-      @if (hasRow) {
+      @if (hasRow()) {
         <button type="button" class="item">Filtri</button>
       }
       <div class="accordion-description">Rossi, bianchi</div>
@@ -15,7 +15,7 @@ import { SharedModule } from '../shared.module';
   imports: [SharedModule],
 })
 class HostComponent {
-  hasRow = true;
+  readonly hasRow = signal(true);
 }
 
 describe('AccordionDirective', () => {
@@ -52,10 +52,10 @@ describe('AccordionDirective', () => {
   });
 
   it('never opens when the row appears after the binding time', () => {
-    fixture.componentInstance.hasRow = false;
+    fixture.componentInstance.hasRow.set(false);
     fixture.detectChanges();
     vi.advanceTimersByTime(1000);
-    fixture.componentInstance.hasRow = true;
+    fixture.componentInstance.hasRow.set(true);
     fixture.detectChanges();
 
     element('.item').click();

@@ -1,13 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedModule } from '../shared.module';
 
 @Component({
-  template: `<section class="sheet" [digitalcollection_id]="collectionId">contenuto</section>`,
+  template: `<section class="sheet" [digitalcollection_id]="collectionId()">contenuto</section>`,
   imports: [SharedModule],
 })
 class HostComponent {
-  collectionId?: number;
+  readonly collectionId = signal<number | undefined>(undefined);
 }
 
 describe('CollectionThemeDirective', () => {
@@ -31,7 +31,7 @@ describe('CollectionThemeDirective', () => {
     [2730, ['sheet']],
     [undefined, ['sheet']],
   ])('gives collection %j the classes %j after 100 ms, hidden until then', (id, classes) => {
-    fixture.componentInstance.collectionId = id;
+    fixture.componentInstance.collectionId.set(id);
     fixture.detectChanges();
     expect(sheet().classList).toContain('hiddenElement');
 
@@ -44,7 +44,7 @@ describe('CollectionThemeDirective', () => {
 
   it('reads the id given by the page after creation but before 100 ms', () => {
     fixture.detectChanges();
-    fixture.componentInstance.collectionId = 273;
+    fixture.componentInstance.collectionId.set(273);
     fixture.detectChanges();
     vi.advanceTimersByTime(100);
     expect(sheet().classList).toContain('collection_penvora');

@@ -1,10 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
-import { AlertService, ConfirmButton } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
+import { BackendAnswer } from '../../models/backend-answer';
+import { ConfirmButton } from '../../services/alert.service';
+import {
+  answer,
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
 import { PrivacyUpdate } from './privacy-consent';
 import { PrivacyUserElementComponent } from './privacy-user-element.component';
 import { PrivacyUserElementModule } from './privacy-user-element.module';
@@ -23,60 +31,46 @@ const TEXTS = {
 
 describe('PrivacyUserElementComponent', () => {
   let calls: string[];
-  let saveAnswer: () => Observable<unknown>;
-  let appService: {
-    forceUpdateHome: boolean;
-    privacyUserText: ReturnType<typeof vi.fn>;
-    privacyUserSet: ReturnType<typeof vi.fn>;
-    openExternalUrl: ReturnType<typeof vi.fn>;
-    openAppRoute: ReturnType<typeof vi.fn>;
-  };
-  let alerts: {
-    presentAlert: ReturnType<typeof vi.fn>;
-    presentAlertServiceKo: ReturnType<typeof vi.fn>;
-    presentBackendMessageOrServiceKo: AlertService['presentBackendMessageOrServiceKo'];
-    presentAlertConfirm: ReturnType<typeof vi.fn>;
-  };
+  let saveAnswer: () => Observable<BackendAnswer>;
+  let privacyUserText: Mock<AppService['privacyUserText']>;
+  let privacyUserSet: Mock<AppService['privacyUserSet']>;
+  let appService: FakeAppService;
+  let alerts: FakeAlerts;
+  let loading: FakeLoading;
   let updates: PrivacyUpdate[];
+
+  /** The overlay in the order of events, beside the alerts: the overlay closes before an alert. */
+  class LoggedLoading extends FakeLoading {
+    override async present(): Promise<void> {
+      calls.push('loading');
+      await super.present();
+    }
+    override async dismiss(): Promise<void> {
+      calls.push('loaded');
+      await super.dismiss();
+    }
+  }
 
   beforeEach(() => {
     calls = [];
     updates = [];
-    saveAnswer = () => of({ status: 'OK', response: {}, errors: {} });
-    appService = {
-      forceUpdateHome: false,
-      privacyUserText: vi.fn(() => of({ status: 'OK', response: { output: TEXTS } })),
-      privacyUserSet: vi.fn(() => saveAnswer()),
-      openExternalUrl: vi.fn(),
-      openAppRoute: vi.fn().mockResolvedValue(true),
-    };
+    saveAnswer = () => answer({ status: 'OK', response: {}, errors: {} });
+    privacyUserText = vi.fn(() => answer({ status: 'OK', response: { output: TEXTS } }));
+    privacyUserSet = vi.fn(() => saveAnswer());
+    appService = { ...makeFakeAppService(), forceUpdateHome: false, privacyUserText, privacyUserSet };
     alerts = {
+      ...makeFakeAlerts(),
       presentAlert: vi.fn(async (message: string) => {
         calls.push(`alert ${message}`);
       }),
-      presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
       presentAlertServiceKo: vi.fn(async () => {
         calls.push('service alert');
       }),
-      presentAlertConfirm: vi.fn().mockResolvedValue(undefined),
     };
-    const loading = {
-      present: vi.fn(async () => {
-        calls.push('loading');
-      }),
-      dismiss: vi.fn(async () => {
-        calls.push('loaded');
-      }),
-    };
+    loading = new LoggedLoading();
     TestBed.configureTestingModule({
       imports: [PrivacyUserElementModule],
-      providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        { provide: AppService, useValue: appService },
-        { provide: AlertService, useValue: alerts },
-        { provide: LoadingService, useValue: loading },
-      ],
+      providers: pageProviders(appService, alerts, loading),
     });
   });
 
@@ -99,7 +93,7 @@ describe('PrivacyUserElementComponent', () => {
 
   async function openText(fixture: ComponentFixture<PrivacyUserElementComponent>): Promise<void> {
     await fixture.componentInstance.onClickButtonPopup();
-    fixture.detectChanges();
+    await fixture.whenStable();
     calls.length = 0;
   }
 
@@ -113,14 +107,14 @@ describe('PrivacyUserElementComponent', () => {
       const fixture = create();
       await openText(fixture);
       await fixture.componentInstance.onClickApprova();
-      expect(appService.privacyUserSet).toHaveBeenCalledWith({
+      expect(privacyUserSet).toHaveBeenCalledWith({
         'fields[push]': 1,
         'fields[newsletter_ds]': 1,
         'fields[newsletter_cdv]': 1,
         'fields[address]': 1,
       });
       expect(calls).toEqual(['loading', 'loaded']);
-      expect(fixture.componentInstance.showPopup).toBe(true);
+      expect(fixture.componentInstance.showPopup()).toBe(true);
       expect(appService.forceUpdateHome).toBe(true);
       expect(updates).toEqual([{ value: 1 }]);
     });
@@ -144,13 +138,14 @@ describe('PrivacyUserElementComponent', () => {
       ],
       ['an answer without a status', { response: {} }, 'service alert'],
       ['an empty answer', null, 'service alert'],
-    ])('keeps the earlier state after %s and says why', async (_case, answer, alert) => {
-      saveAnswer = () => of(answer);
+    ])('keeps the earlier state after %s and says why', async (_case, body, alert) => {
+      // Some rows (an empty body) lie outside the answer type on purpose.
+      saveAnswer = () => of(body as BackendAnswer);
       const fixture = create('profilazione');
       await openText(fixture);
       await fixture.componentInstance.onClickApprova();
       expect(calls).toEqual(['loading', 'loaded', alert]);
-      expect(fixture.componentInstance.showPopup).toBe(false);
+      expect(fixture.componentInstance.showPopup()).toBe(false);
       expect(appService.forceUpdateHome).toBe(false);
       expect(updates).toEqual([]);
     });
@@ -162,7 +157,7 @@ describe('PrivacyUserElementComponent', () => {
       await fixture.componentInstance.onClickApprova();
       expect(calls).toEqual(['loading', 'loaded', 'service alert']);
       expect(updates).toEqual([]);
-      saveAnswer = () => of({ status: 'OK' });
+      saveAnswer = () => answer({ status: 'OK' });
       await fixture.componentInstance.onClickApprova();
       expect(updates).toEqual([{ value: 1 }]);
     });
@@ -175,13 +170,13 @@ describe('PrivacyUserElementComponent', () => {
       const fixture = create(type);
       await openText(fixture);
       await fixture.componentInstance.onClickApprova();
-      expect(appService.privacyUserSet).toHaveBeenCalledWith(fields);
+      expect(privacyUserSet).toHaveBeenCalledWith(fields);
     });
 
     it('sends one save while one is under way', async () => {
       let finish: () => void = () => undefined;
       saveAnswer = () =>
-        new Observable((subscriber) => {
+        new Observable<BackendAnswer>((subscriber) => {
           finish = () => {
             subscriber.next({ status: 'OK' });
             subscriber.complete();
@@ -194,7 +189,7 @@ describe('PrivacyUserElementComponent', () => {
       await fixture.componentInstance.onClickApprova();
       finish();
       await first;
-      expect(appService.privacyUserSet).toHaveBeenCalledTimes(1);
+      expect(privacyUserSet).toHaveBeenCalledTimes(1);
       expect(updates).toEqual([{ value: 1 }]);
     });
   });
@@ -212,10 +207,10 @@ describe('PrivacyUserElementComponent', () => {
       const [cancel, confirm] = confirmButtons();
       expect(cancel).toMatchObject({ text: 'ANNULLA', role: 'cancel' });
       expect(confirm.text).toBe('CONFERMO');
-      expect(appService.privacyUserSet).not.toHaveBeenCalled();
+      expect(privacyUserSet).not.toHaveBeenCalled();
       await confirm.handler?.();
       await vi.waitFor(() => expect(updates).toEqual([{ value: 0 }]));
-      expect(appService.privacyUserSet).toHaveBeenCalledWith({ 'fields[profile]': 0 });
+      expect(privacyUserSet).toHaveBeenCalledWith({ 'fields[profile]': 0 });
     });
 
     it('saves nothing when the customer cancels, and the text stays open', async () => {
@@ -223,14 +218,14 @@ describe('PrivacyUserElementComponent', () => {
       await openText(fixture);
       await fixture.componentInstance.onClickNega();
       expect(confirmButtons()[0].handler).toBeUndefined();
-      expect(appService.privacyUserSet).not.toHaveBeenCalled();
-      expect(fixture.componentInstance.showPopup).toBe(false);
+      expect(privacyUserSet).not.toHaveBeenCalled();
+      expect(fixture.componentInstance.showPopup()).toBe(false);
     });
   });
 
   describe('loading the consent text', () => {
     it('asks for the element type and opens the text with the backend HTML cleaned', async () => {
-      appService.privacyUserText.mockReturnValue(
+      privacyUserText.mockReturnValue(
         of({
           response: {
             output: { ...TEXTS, testo: '<p>Offerte</p><img src="x" onerror="window.hacked=1">' },
@@ -240,9 +235,9 @@ describe('PrivacyUserElementComponent', () => {
       const fixture = create();
       expect(has(fixture, '.privacy-user-popup')).toBe(true);
       (view(fixture).querySelector('.privacy-user-popup-button') as HTMLElement).click();
-      await vi.waitFor(() => expect(fixture.componentInstance.showPopup).toBe(false));
+      await vi.waitFor(() => expect(fixture.componentInstance.showPopup()).toBe(false));
       fixture.detectChanges();
-      expect(appService.privacyUserText).toHaveBeenCalledWith('marketing');
+      expect(privacyUserText).toHaveBeenCalledWith('marketing');
       const text = view(fixture).querySelector('.privacy-user-detail-text') as HTMLElement;
       expect(text.textContent).toBe('Offerte');
       expect(text.innerHTML).not.toContain('hacked');
@@ -250,16 +245,16 @@ describe('PrivacyUserElementComponent', () => {
     });
 
     it('stays on the popup with the service alert when the texts cannot be loaded', async () => {
-      appService.privacyUserText.mockReturnValue(throwError(() => new Error('offline')));
+      privacyUserText.mockReturnValue(throwError(() => new Error('offline')));
       const fixture = create();
       await fixture.componentInstance.onClickButtonPopup();
       expect(calls).toEqual(['loading', 'loaded', 'service alert']);
-      expect(fixture.componentInstance.showPopup).toBe(true);
+      expect(fixture.componentInstance.showPopup()).toBe(true);
     });
 
     it('offers no refusal and no notice link when the answer lacks their captions', async () => {
       const { testo_non_accetto: _refuse, testo_informativa: _notice, ...rest } = TEXTS;
-      appService.privacyUserText.mockReturnValue(of({ response: { output: rest } }));
+      privacyUserText.mockReturnValue(of({ response: { output: rest } }));
       const fixture = create();
       await openText(fixture);
       expect(has(fixture, '.privacy-user-detail-refuse')).toBe(false);

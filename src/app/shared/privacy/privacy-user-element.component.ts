@@ -1,14 +1,12 @@
-import { booleanAttribute, Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { booleanAttribute, Component, computed, EventEmitter, inject, input, Output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
-import { BackendAnswer, firstErrorMessage } from '../../models/backend-answer';
+import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
+import { injectPageRequests } from '../../services/page-requests';
 import { sanitizeRichHtml } from '../rich-html';
-import { consentFields, emptyPrivacyStrings, PrivacyStrings, privacyStringsFrom, PrivacyUpdate } from './privacy-consent';
+import { consentFields, PrivacyStrings, PrivacyUpdate } from './privacy-consent';
 
 /**
  * Asks for one privacy consent inside a page: a popup with the mascot, then the consent text from
@@ -23,19 +21,20 @@ import { consentFields, emptyPrivacyStrings, PrivacyStrings, privacyStringsFrom,
 })
 export class PrivacyUserElementComponent {
   private readonly appService = inject(AppService);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
-  private readonly sanitizer = inject(DomSanitizer);
+  /** Loading the texts and saving an answer share one busy flag: one request at a time. */
+  readonly requests = injectPageRequests();
 
   /** "marketing", "profilazione", "self_scanning" or "facebook". */
-  @Input({ required: true }) type!: string;
+  readonly type = input.required<string>();
   /** Start with the mascot popup; without it the page calls `onClickButtonPopup()` itself. */
-  @Input({ transform: booleanAttribute }) useKiroPopup = true;
+  readonly useKiroPopup = input(true, { transform: booleanAttribute });
   /** The consent text without the answer buttons. */
-  @Input({ transform: booleanAttribute }) readOnlyText = false;
-  @Input() title = '';
-  @Input() text = '';
-  @Input() button = '';
+  readonly readOnlyText = input(false, { transform: booleanAttribute });
+  /** Heading, text (backend HTML) and button caption of the popup. */
+  readonly title = input('');
+  readonly text = input('');
+  readonly button = input('');
 
   // The pages bind these events under their established names.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
@@ -44,39 +43,27 @@ export class PrivacyUserElementComponent {
   @Output() readonly onCloseDetail = new EventEmitter<void>();
 
   /** True: the popup (when switched on); false: the consent text. */
-  showPopup = true;
-  strings: PrivacyStrings = emptyPrivacyStrings();
-  /** `strings.testo`, cleaned of scripts and handlers. */
-  consentHtml: SafeHtml = '';
-  isBusy = false;
+  readonly showPopup = signal(true);
+  /** The texts of the consent, as last loaded. */
+  readonly strings = signal(new PrivacyStrings());
+  readonly hasCloseButton = computed(() => this.useKiroPopup() || this.readOnlyText());
 
   constructor() {
     addIcons({ close });
   }
 
-  get hasCloseButton(): boolean {
-    return this.useKiroPopup || this.readOnlyText;
-  }
-
   /** Loads the consent texts and opens them; a failure leaves the element where it was. */
   async onClickButtonPopup(): Promise<void> {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.privacyUserText(this.type));
-      await this.loading.dismiss();
-      this.strings = privacyStringsFrom(answer?.response);
-      this.consentHtml = this.sanitizer.bypassSecurityTrustHtml(sanitizeRichHtml(this.strings.testo));
-      this.showPopup = false;
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      this.isBusy = false;
+    const result = await this.requests.send(this.appService.privacyUserText(this.type()));
+    if (!result.ok) {
+      return;
     }
+    // Any answer opens the text; what it lacks shows as empty.
+    this.strings.set(new PrivacyStrings(result.answer?.response));
+    this.showPopup.set(false);
   }
 
   onClickApprova(): Promise<void> {
@@ -85,10 +72,11 @@ export class PrivacyUserElementComponent {
 
   /** Asks for confirmation first; only the confirm button saves the refusal. */
   async onClickNega(): Promise<void> {
-    await this.alerts.presentAlertConfirm(sanitizeRichHtml(this.strings.testo_conferma), [
-      { text: this.strings.chiudi_conferma, role: 'cancel' },
+    const strings = this.strings();
+    await this.alerts.presentAlertConfirm(sanitizeRichHtml(strings.testo_conferma), [
+      { text: strings.chiudi_conferma, role: 'cancel' },
       {
-        text: this.strings.tasto_conferma,
+        text: strings.tasto_conferma,
         cssClass: 'primary',
         handler: () => {
           void this.save(0);
@@ -98,12 +86,12 @@ export class PrivacyUserElementComponent {
   }
 
   onClickCloseDetail(): void {
-    this.showPopup = true;
+    this.showPopup.set(true);
     this.onCloseDetail.emit();
   }
 
   onClickInformativa(): void {
-    this.appService.openExternalUrl(this.strings.link_informativa);
+    this.appService.openExternalUrl(this.strings().link_informativa);
   }
 
   /**
@@ -111,30 +99,19 @@ export class PrivacyUserElementComponent {
    * a failure leaves the text open, to be answered again.
    */
   private async save(value: 1 | 0): Promise<void> {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.privacyUserSet(consentFields(this.type, value)));
-      await this.loading.dismiss();
-      if (answer?.status === 'OK') {
-        this.showPopup = true;
-        this.appService.forceUpdateHome = true;
-        this.onUpdate.emit({ value });
-      } else {
-        await this.showRefusal(answer);
-      }
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      this.isBusy = false;
+    const result = await this.requests.send(this.appService.privacyUserSet(consentFields(this.type(), value)));
+    if (!result.ok) {
+      return;
     }
-  }
-
-  private async showRefusal(answer: BackendAnswer | null | undefined): Promise<void> {
-    await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
+    if (!isAccepted(result.answer)) {
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
+      return;
+    }
+    this.showPopup.set(true);
+    this.appService.forceUpdateHome = true;
+    this.onUpdate.emit({ value });
   }
 }

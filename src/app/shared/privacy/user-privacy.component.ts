@@ -1,7 +1,5 @@
-import { Component, inject, Input, OnInit, ViewEncapsulation } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { sanitizeRichHtml } from '../rich-html';
 
 /** Style class the openers give the dialog: 90% of the screen's width and 75% of its height. */
 export const USER_PRIVACY_MODAL_CLASS = 'modal-popup-privacy';
@@ -16,22 +14,16 @@ export const USER_PRIVACY_MODAL_CLASS = 'modal-popup-privacy';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class UserPrivacyComponent implements OnInit {
+export class UserPrivacyComponent {
   private readonly modalCtrl = inject(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
 
+  // Ionic's modal assigns its component properties as plain fields, so these stay plain inputs.
   /** No title bar when empty. */
   @Input() title = '';
+  /** Backend HTML, shown through the rich-text directive. */
   @Input() description = '';
   /** The button caption; a translated default when none is given. */
   @Input() title_button = '';
-
-  /** `description`, cleaned of scripts and handlers but keeping its inline styles. */
-  descriptionHtml: SafeHtml = '';
-
-  ngOnInit(): void {
-    this.descriptionHtml = this.sanitizer.bypassSecurityTrustHtml(sanitizeRichHtml(this.description));
-  }
 
   async close(): Promise<void> {
     await this.modalCtrl.dismiss().catch(() => false);

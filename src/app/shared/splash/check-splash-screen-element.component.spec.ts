@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
-import { AuthUser } from '../../models/auth-user';
+import { BackendAnswer } from '../../models/backend-answer';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
+import { FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService, pageProviders } from '../../../testing/page-fakes';
 import { CheckSplashScreenElementComponent } from './check-splash-screen-element.component';
 import { CheckSplashScreenElementModule } from './check-splash-screen-element.module';
 import { SplashScreenHomeComponent } from './splash-screen-home.component';
@@ -15,8 +15,11 @@ import { KEY_SPLASH_SCREEN_VIEWS } from './splash-views';
 
 describe('CheckSplashScreenElementComponent', () => {
   let store: MemoryKeyValueStore;
-  let answer: () => Observable<unknown>;
-  let appService: { authUser?: AuthUser; checkUserDeviceMessage: ReturnType<typeof vi.fn> };
+  let answer: () => Observable<BackendAnswer>;
+  let checkUserDeviceMessage: Mock<AppService['checkUserDeviceMessage']>;
+  let appService: FakeAppService;
+  let alerts: FakeAlerts;
+  let loading: FakeLoading;
   let opened: { component: unknown; cssClass?: string; componentProps?: Record<string, unknown> }[];
 
   const message = (overrides: Record<string, unknown> = {}) => ({
@@ -29,7 +32,10 @@ describe('CheckSplashScreenElementComponent', () => {
     vi.setSystemTime(new Date(2027, 2, 5, 10, 0));
     store = new MemoryKeyValueStore();
     answer = () => of(message());
-    appService = { authUser: makeAuthUser(), checkUserDeviceMessage: vi.fn(() => answer()) };
+    checkUserDeviceMessage = vi.fn(() => answer());
+    appService = { ...makeFakeAppService(makeAuthUser()), checkUserDeviceMessage };
+    alerts = makeFakeAlerts();
+    loading = new FakeLoading();
     opened = [];
     const modalCtrl = {
       create: vi.fn(async (options: (typeof opened)[number]) => {
@@ -40,9 +46,7 @@ describe('CheckSplashScreenElementComponent', () => {
     TestBed.configureTestingModule({
       imports: [CheckSplashScreenElementModule],
       providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        { provide: AppService, useValue: appService },
+        ...pageProviders(appService, alerts, loading),
         { provide: KeyValueStore, useValue: store },
         { provide: ModalController, useValue: modalCtrl },
       ],
@@ -53,18 +57,25 @@ describe('CheckSplashScreenElementComponent', () => {
     vi.useRealTimers();
   });
 
-  /** Creates the element as a page would and waits for its check to finish. */
+  /** Runs the check of an element placed on `page`, as its creation does, and waits for it to finish. */
   async function createElement(page = 'home'): Promise<CheckSplashScreenElementComponent> {
     const fixture = TestBed.createComponent(CheckSplashScreenElementComponent);
     fixture.componentRef.setInput('page', page);
-    fixture.detectChanges();
-    await fixture.whenStable();
+    await fixture.componentInstance.check();
     return fixture.componentInstance;
   }
 
+  it('checks by itself once it is placed in a page', async () => {
+    const fixture = TestBed.createComponent(CheckSplashScreenElementComponent);
+    fixture.componentRef.setInput('page', 'giochi');
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    expect(checkUserDeviceMessage).toHaveBeenCalledWith(12, 'giochi');
+  });
+
   it('asks with the member store and the page, and opens the dialog with the message and the views key', async () => {
     await createElement('coupon-list');
-    expect(appService.checkUserDeviceMessage).toHaveBeenCalledWith(12, 'coupon-list');
+    expect(checkUserDeviceMessage).toHaveBeenCalledWith(12, 'coupon-list');
     expect(opened).toHaveLength(1);
     expect(opened[0].component).toBe(SplashScreenHomeComponent);
     expect(opened[0].cssClass).toBe('home_splash_screen');
@@ -135,37 +146,41 @@ describe('CheckSplashScreenElementComponent', () => {
     expect(opened).toHaveLength(1);
   });
 
-  it.each<[string, () => Observable<unknown>]>([
+  it.each<[string, () => Observable<BackendAnswer>]>([
     ['an answer without a message', () => of({ status: 'OK', response: { output: {} } })],
     ['an answer without output', () => of({ status: 'OK', response: {} })],
-    ['an empty answer', () => of(null)],
+    ['an empty answer', () => of(null as unknown as BackendAnswer)],
+    ['a refusal', () => throwError(() => ({ status: 'KO', errors: {} }))],
     ['a failed request', () => throwError(() => new Error('offline'))],
-  ])('shows nothing after %s', async (_case, reply) => {
+  ])('shows nothing after %s, without an overlay or an alert', async (_case, reply) => {
     answer = reply;
     await createElement();
     expect(opened).toHaveLength(0);
     expect(store.data.has(KEY_SPLASH_SCREEN_VIEWS)).toBe(false);
+    expect(loading.presents).toBe(0);
+    expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
   });
 
   it('opens nothing when its page went away before the answer came', async () => {
-    let deliver: (value: unknown) => void = () => undefined;
-    answer = () => new Observable((subscriber) => {
+    let deliver: (value: BackendAnswer) => void = () => undefined;
+    answer = () => new Observable<BackendAnswer>((subscriber) => {
       deliver = (value) => {
         subscriber.next(value);
         subscriber.complete();
       };
     });
     const fixture = TestBed.createComponent(CheckSplashScreenElementComponent);
-    fixture.detectChanges();
+    const check = fixture.componentInstance.check();
     fixture.destroy();
     deliver(message({ onetime: 0 }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await check;
     expect(opened).toHaveLength(0);
   });
 
   it('asks nothing while nobody is signed in', async () => {
     appService.authUser = undefined;
     await createElement();
-    expect(appService.checkUserDeviceMessage).not.toHaveBeenCalled();
+    expect(checkUserDeviceMessage).not.toHaveBeenCalled();
   });
 });

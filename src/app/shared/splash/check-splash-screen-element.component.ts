@@ -1,9 +1,9 @@
 import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
 import { UserDeviceMessage } from '../../models/user-device-message';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { injectPageRequests } from '../../services/page-requests';
 import { SPLASH_SCREEN_MODAL_CLASS, SplashScreenHomeComponent } from './splash-screen-home.component';
 import { isSplashDueToday, KEY_SPLASH_SCREEN_VIEWS, localDayStamp, toSplashViews } from './splash-views';
 
@@ -21,6 +21,7 @@ export class CheckSplashScreenElementComponent implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
+  private readonly requests = injectPageRequests();
 
   /** The page's name for the backend: "home", "giochi", "coupon-list" or "promotion-list". */
   @Input() page = '';
@@ -42,13 +43,16 @@ export class CheckSplashScreenElementComponent implements OnInit, OnDestroy {
     if (!user) {
       return;
     }
-    let message: UserDeviceMessage | undefined;
-    try {
-      const answer = await firstValueFrom(this.appService.checkUserDeviceMessage(user.store_id, this.page));
-      message = UserDeviceMessage.fromCheckResponse(answer?.response);
-    } catch {
+    // A background check: it neither covers the page nor alerts on failure.
+    const result = await this.requests.send(this.appService.checkUserDeviceMessage(user.store_id, this.page), {
+      overlay: false,
+      exclusive: false,
+      alertOnFailure: false,
+    });
+    if (!result.ok) {
       return;
     }
+    const message = UserDeviceMessage.fromCheckResponse(result.answer?.response);
     if (!message || this.isDestroyed) {
       return;
     }

@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { UserDeviceMessage } from '../../models/user-device-message';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
+import { FakeAlerts, FakeLoading, makeFakeAlerts, makeFakeAppService, pageProviders } from '../../../testing/page-fakes';
 import { SplashScreenHomeComponent } from './splash-screen-home.component';
 import { SplashScreenHomeModule } from './splash-screen-home.module';
 import { KEY_SPLASH_SCREEN_VIEWS } from './splash-views';
@@ -14,26 +14,32 @@ import { KEY_SPLASH_SCREEN_VIEWS } from './splash-views';
 describe('SplashScreenHomeComponent', () => {
   let calls: string[];
   let store: MemoryKeyValueStore;
-  let appService: {
-    registerUserDeviceMessageEvent: ReturnType<typeof vi.fn>;
-    openAppRoute: ReturnType<typeof vi.fn>;
-    openExternalUrl: ReturnType<typeof vi.fn>;
-  };
+  let registerUserDeviceMessageEvent: Mock<AppService['registerUserDeviceMessageEvent']>;
+  let openAppRoute: Mock<AppService['openAppRoute']>;
+  let alerts: FakeAlerts;
+  let loading: FakeLoading;
 
   beforeEach(() => {
     calls = [];
     store = new MemoryKeyValueStore();
-    appService = {
-      registerUserDeviceMessageEvent: vi.fn((id: string, type: number) => {
-        calls.push(`event ${id} ${type}`);
-        return of({ status: 'OK' });
+    registerUserDeviceMessageEvent = vi.fn((id: number | string, type: number | string) => {
+      calls.push(`event ${id} ${type}`);
+      return of({ status: 'OK' });
+    });
+    openAppRoute = vi.fn(async (path: string) => {
+      calls.push(`route ${path}`);
+      return true;
+    });
+    const appService = {
+      ...makeFakeAppService(),
+      registerUserDeviceMessageEvent,
+      openAppRoute,
+      openExternalUrl: vi.fn((url: string) => {
+        calls.push(`browser ${url}`);
       }),
-      openAppRoute: vi.fn(async (path: string) => {
-        calls.push(`route ${path}`);
-        return true;
-      }),
-      openExternalUrl: vi.fn((url: string) => calls.push(`browser ${url}`)),
     };
+    alerts = makeFakeAlerts();
+    loading = new FakeLoading();
     const modalCtrl = {
       dismiss: vi.fn(async () => {
         await Promise.resolve();
@@ -44,9 +50,7 @@ describe('SplashScreenHomeComponent', () => {
     TestBed.configureTestingModule({
       imports: [SplashScreenHomeModule],
       providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        { provide: AppService, useValue: appService },
+        ...pageProviders(appService, alerts, loading),
         { provide: KeyValueStore, useValue: store },
         { provide: ModalController, useValue: modalCtrl },
       ],
@@ -89,10 +93,12 @@ describe('SplashScreenHomeComponent', () => {
       expect(calls).toEqual(['event 7 2', 'dismiss']);
     });
 
-    it('closes as usual when the event request fails', async () => {
-      appService.registerUserDeviceMessageEvent.mockReturnValue(throwError(() => new Error('offline')));
+    it('closes as usual when the event request fails, without an overlay or an alert', async () => {
+      registerUserDeviceMessageEvent.mockReturnValue(throwError(() => new Error('offline')));
       await create({}).componentInstance.onClickClose();
       expect(calls).toEqual(['dismiss']);
+      expect(loading.presents).toBe(0);
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     });
   });
 
@@ -133,7 +139,7 @@ describe('SplashScreenHomeComponent', () => {
       expect(body.innerHTML).not.toContain('hacked');
       expect(body.querySelector('p')?.getAttribute('style')).toContain('color: red');
       body.querySelector('a')?.click();
-      expect(appService.openAppRoute).toHaveBeenCalledWith('/offerte');
+      expect(openAppRoute).toHaveBeenCalledWith('/offerte');
     });
   });
 });

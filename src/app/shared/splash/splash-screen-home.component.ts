@@ -1,12 +1,11 @@
 import { Component, inject, Input, OnInit, ViewEncapsulation } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, squareOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { SPLASH_BUTTON_APP_ROUTE, SPLASH_BUTTON_WEB_ADDRESS, UserDeviceMessage, UserDeviceMessageProduct } from '../../models/user-device-message';
+import { SPLASH_BUTTON_APP_ROUTE, SPLASH_BUTTON_WEB_ADDRESS, UserDeviceMessage } from '../../models/user-device-message';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { sanitizeRichHtml } from '../rich-html';
+import { injectPageRequests } from '../../services/page-requests';
 import { KEY_SPLASH_SCREEN_VIEWS, SPLASH_NEVER_AGAIN, toSplashViews } from './splash-views';
 
 /** Event types reported back to the backend. */
@@ -31,16 +30,15 @@ export class SplashScreenHomeComponent implements OnInit {
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly requests = injectPageRequests();
 
+  // Ionic's modal assigns its component properties as plain fields, so these stay plain inputs.
   @Input({ required: true }) data!: UserDeviceMessage;
   // The openers pass the key under this name.
   @Input() KEY_SPLASH_SCREEN_VIEWS = KEY_SPLASH_SCREEN_VIEWS;
 
+  /** The message id that every event reports. */
   id = '';
-  /** The message text, cleaned of scripts and handlers but keeping its inline styles. */
-  body: SafeHtml = '';
-  products: UserDeviceMessageProduct[] = [];
 
   constructor() {
     addIcons({ close, squareOutline });
@@ -52,8 +50,6 @@ export class SplashScreenHomeComponent implements OnInit {
 
   ngOnInit(): void {
     this.id = this.data.id;
-    this.body = this.sanitizer.bypassSecurityTrustHtml(sanitizeRichHtml(this.data.body));
-    this.products = this.data.products.map((product) => ({ ...product }));
   }
 
   async onClickButton(): Promise<void> {
@@ -78,9 +74,13 @@ export class SplashScreenHomeComponent implements OnInit {
     await this.dismiss();
   }
 
-  /** Reports an event; its answer and any failure are of no interest. */
+  /** Reports an event in the background; its answer and any failure are of no interest. */
   registerEvent(type: number): void {
-    this.appService.registerUserDeviceMessageEvent(this.id, type).subscribe({ error: () => undefined });
+    void this.requests.send(this.appService.registerUserDeviceMessageEvent(this.id, type), {
+      overlay: false,
+      exclusive: false,
+      alertOnFailure: false,
+    });
   }
 
   private async rememberNeverAgain(): Promise<void> {

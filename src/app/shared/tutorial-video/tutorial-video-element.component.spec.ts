@@ -68,7 +68,7 @@ describe('TutorialVideoElementComponent', () => {
       const { channel, fixture, player } = createPage();
       expect(channel.play(id)).toBe(true);
       fixture.detectChanges();
-      expect(player.showVideo).toBe(true);
+      expect(player.showVideo()).toBe(true);
       expect(videoOf(fixture).getAttribute('src')).toBe(`${settings.mediaBaseUrl}/${path}`);
       expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
     });
@@ -83,11 +83,11 @@ describe('TutorialVideoElementComponent', () => {
     it.each([0, 9, 14, 15, 'x', ''])('ignores the unknown id %s, keeping the TUTORIAL tab', async (id) => {
       await store.set('key-tutorialVideo7', 1);
       const { channel, fixture, player } = createPage({ playVideoId: '7', key: 'key-tutorialVideo7' });
-      await vi.waitFor(() => expect(player.showPlayVideo).toBe(true));
+      await vi.waitFor(() => expect(player.showPlayVideo()).toBe(true));
       const onClose = vi.fn();
       channel.play(id, onClose);
-      expect(player.showVideo).toBe(false);
-      expect(player.showPlayVideo).toBe(true);
+      expect(player.showVideo()).toBe(false);
+      expect(player.showPlayVideo()).toBe(true);
       expect(videoOf(fixture).hasAttribute('src')).toBe(false);
       // Its close function does not wait for the next video that does play.
       channel.play(7);
@@ -108,15 +108,15 @@ describe('TutorialVideoElementComponent', () => {
       page.channel.play(6);
       page.channel.close();
       expect(onClose).toHaveBeenCalledTimes(1);
-      expect(page.player.showVideo).toBe(false);
+      expect(page.player.showVideo()).toBe(false);
       expect(videoOf(page.fixture).hasAttribute('src')).toBe(false);
     });
 
     it('changes nothing on a close before any video was started', () => {
       const { channel, player } = createPage();
       channel.close();
-      expect(player.showVideo).toBe(false);
-      expect(player.showPlayVideo).toBe(false);
+      expect(player.showVideo()).toBe(false);
+      expect(player.showPlayVideo()).toBe(false);
       expect(HTMLMediaElement.prototype.pause).not.toHaveBeenCalled();
     });
   });
@@ -136,7 +136,7 @@ describe('TutorialVideoElementComponent', () => {
       const later = createPage();
       later.fixture.destroy();
       expect(earlier.channel.play(2)).toBe(true);
-      expect(earlier.player.showVideo).toBe(true);
+      expect(earlier.player.showVideo()).toBe(true);
     });
 
     it('leaves a newer page its channel when an older player goes', () => {
@@ -145,14 +145,14 @@ describe('TutorialVideoElementComponent', () => {
       older.fixture.destroy();
       expect(appService.tutorialVideoSubject).toBe(newer.channel.subject);
       expect(newer.channel.play(4)).toBe(true);
-      expect(newer.player.showVideo).toBe(true);
+      expect(newer.player.showVideo()).toBe(true);
     });
 
     it('does not take over the channel of a page below when its own page made none', () => {
       const below = createPage();
       const withoutChannel = create({ playVideoId: '7', key: 'key-tutorialVideo7' });
       below.channel.play(1);
-      expect(withoutChannel.componentInstance.showVideo).toBe(false);
+      expect(withoutChannel.componentInstance.showVideo()).toBe(false);
       withoutChannel.destroy();
       expect(below.channel.isOpen).toBe(true);
       expect(appService.tutorialVideoSubject).toBe(below.channel.subject);
@@ -163,11 +163,15 @@ describe('TutorialVideoElementComponent', () => {
     it('plays by itself one second after the first visit, recorded before it starts', async () => {
       vi.useFakeTimers();
       const { fixture, player } = createPage({ playVideoId: '7', key: 'key-tutorialVideo7' });
+      const overlay = () => (fixture.nativeElement as HTMLElement).querySelector('.tutorial-video-overlay') as HTMLElement;
       await vi.advanceTimersByTimeAsync(999);
       expect(store.data.get('key-tutorialVideo7')).toBe(1);
-      expect(player.showVideo).toBe(false);
+      expect(player.showVideo()).toBe(false);
+      expect(overlay().hidden).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
-      expect(player.showVideo).toBe(true);
+      expect(player.showVideo()).toBe(true);
+      // The screen follows the timer by itself, with no tap to start a check.
+      await vi.waitFor(() => expect(overlay().hidden).toBe(false));
       expect(videoOf(fixture).id).toBe('myVideoTutorial-7');
     });
 
@@ -177,12 +181,12 @@ describe('TutorialVideoElementComponent', () => {
       const { fixture, player } = createPage({ playVideoId: '7', key: 'key-tutorialVideo7' });
       await vi.advanceTimersByTimeAsync(2000);
       fixture.detectChanges();
-      expect(player.showVideo).toBe(false);
+      expect(player.showVideo()).toBe(false);
       const tab = (fixture.nativeElement as HTMLElement).querySelector('.tutorial-video-tab') as HTMLElement;
       expect(tab.classList).toContain('tutorial-video-tab-shown');
       tab.click();
-      expect(player.showVideo).toBe(true);
-      expect(player.showPlayVideo).toBe(false);
+      expect(player.showVideo()).toBe(true);
+      expect(player.showPlayVideo()).toBe(false);
     });
 
     it('does not start when the page was left within the second', async () => {
@@ -191,7 +195,7 @@ describe('TutorialVideoElementComponent', () => {
       await vi.advanceTimersByTimeAsync(500);
       fixture.destroy();
       await vi.advanceTimersByTimeAsync(1000);
-      expect(player.showVideo).toBe(false);
+      expect(player.showVideo()).toBe(false);
       expect(store.data.get('key-tutorialVideo7')).toBe(1);
     });
   });

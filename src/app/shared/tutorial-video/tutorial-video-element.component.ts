@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, Input, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subject, Subscription } from 'rxjs';
@@ -35,9 +35,12 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
 
   @ViewChild('player', { static: true }) private readonly player?: ElementRef<HTMLVideoElement>;
 
-  tagVideoId = 'myVideoTutorial';
-  showVideo = false;
-  showPlayVideo = false;
+  /** Id of the video player in the page. */
+  readonly tagVideoId = signal('myVideoTutorial');
+  /** The overlay with the player shows. */
+  readonly showVideo = signal(false);
+  /** The TUTORIAL tab may show. */
+  readonly showPlayVideo = signal(false);
   callbackOnClose?: () => void;
   /** The video being played (or last played). */
   id?: number | string;
@@ -53,7 +56,7 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     if (this.key && this.playVideoId) {
-      this.tagVideoId = `myVideoTutorial-${this.playVideoId}`;
+      this.tagVideoId.set(`myVideoTutorial-${this.playVideoId}`);
       void this.checkFirstVisit(this.key, this.playVideoId);
     }
     this.listen();
@@ -71,7 +74,7 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
       }
     }
     this.callbackOnClose = undefined;
-    if (this.showVideo) {
+    if (this.showVideo()) {
       // A detached player could go on playing its sound.
       this.player?.nativeElement.pause();
     }
@@ -85,8 +88,8 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
       return false;
     }
     this.id = id;
-    this.showPlayVideo = false;
-    this.showVideo = true;
+    this.showPlayVideo.set(false);
+    this.showVideo.set(true);
     player.src = url;
     player.load();
     // Playback without a tap may be refused; the player's own controls remain.
@@ -97,12 +100,12 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
   /** Stops and hides the player, then calls the pending close function once. */
   closeVideo(): void {
     const player = this.player?.nativeElement;
-    if (!this.showVideo || !player) {
+    if (!this.showVideo() || !player) {
       return;
     }
     player.pause();
-    this.showVideo = false;
-    this.showPlayVideo = true;
+    this.showVideo.set(false);
+    this.showPlayVideo.set(true);
     player.removeAttribute('src');
     player.load();
     const callback = this.callbackOnClose;
@@ -143,7 +146,7 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
       return;
     }
     if (stored !== null && stored !== undefined) {
-      this.showPlayVideo = true;
+      this.showPlayVideo.set(true);
       return;
     }
     // Recorded before the video starts: leaving within the delay still counts as the first visit.

@@ -1,10 +1,8 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppService } from '../../../app.service';
-import { sanitizeRichHtml } from '../../rich-html';
 
 /** The fields of a contest record that its how-it-works dialog shows. */
 export interface ConcorsoInfoRecord {
@@ -22,15 +20,12 @@ export interface ConcorsoInfoRecord {
   styleUrl: './concorso-info.component.scss',
   standalone: false,
 })
-export class ConcorsoInfoComponent implements OnInit {
+export class ConcorsoInfoComponent {
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
 
+  // Ionic's modal assigns its component properties as plain fields, so this stays a plain input.
   @Input() concorso: ConcorsoInfoRecord = {};
-
-  /** The instructions, cleaned of scripts and handlers but keeping their inline styles. */
-  instructions: SafeHtml = '';
 
   constructor() {
     addIcons({ close });
@@ -42,10 +37,6 @@ export class ConcorsoInfoComponent implements OnInit {
 
   get hasExternalUrl(): boolean {
     return !!this.concorso?.external_url;
-  }
-
-  ngOnInit(): void {
-    this.instructions = this.sanitizer.bypassSecurityTrustHtml(sanitizeRichHtml(this.concorso?.instructions));
   }
 
   async close(): Promise<void> {

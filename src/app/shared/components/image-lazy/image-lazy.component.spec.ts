@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedModule } from '../../shared.module';
 import { ImageLazyStyle } from './image-lazy.component';
@@ -15,12 +15,12 @@ class FakeImage {
 }
 
 @Component({
-  template: `<app-image-lazy [src]="src" [style]="style"></app-image-lazy>`,
+  template: `<app-image-lazy [src]="src()" [style]="style()"></app-image-lazy>`,
   imports: [SharedModule],
 })
 class HostComponent {
-  src = 'https://img.example/a.jpg';
-  style: ImageLazyStyle = { 'max-height': '200px' };
+  readonly src = signal('https://img.example/a.jpg');
+  readonly style = signal<ImageLazyStyle>({ 'max-height': '200px' });
 }
 
 describe('ImageLazyComponent', () => {
@@ -52,7 +52,7 @@ describe('ImageLazyComponent', () => {
 
   it('hides the picture on a change of style alone and shows it again after the reload', () => {
     finishLoad(0);
-    fixture.componentInstance.style = { 'max-height': '120px' };
+    fixture.componentInstance.style.set({ 'max-height': '120px' });
     fixture.detectChanges();
     expect(picture()).toBeNull();
     finishLoad(1);
@@ -60,7 +60,7 @@ describe('ImageLazyComponent', () => {
   });
 
   it('shows the newest address when an older load finishes last', () => {
-    fixture.componentInstance.src = 'https://img.example/b.jpg';
+    fixture.componentInstance.src.set('https://img.example/b.jpg');
     fixture.detectChanges();
     finishLoad(1);
     finishLoad(0);

@@ -1,4 +1,4 @@
-import { Component, Input, NgZone, OnChanges, inject } from '@angular/core';
+import { Component, Input, OnChanges, signal } from '@angular/core';
 
 /** Style properties for the picture, as `[ngStyle]` takes them. */
 export type ImageLazyStyle = Record<string, string | number> | null | undefined;
@@ -11,18 +11,16 @@ export type ImageLazyStyle = Record<string, string | number> | null | undefined;
   standalone: false,
 })
 export class ImageLazyComponent implements OnChanges {
-  private readonly zone = inject(NgZone);
-
   @Input() src?: string | null;
   /** Style record of the picture (not of this element). */
   @Input() style: ImageLazyStyle;
   @Input() alt = '';
 
   /** The address shown; undefined while the picture is (re)loading. */
-  srcImage?: string;
+  readonly srcImage = signal<string | undefined>(undefined);
 
   ngOnChanges(): void {
-    this.srcImage = undefined;
+    this.srcImage.set(undefined);
     const src = this.src;
     if (!src) {
       return;
@@ -30,7 +28,7 @@ export class ImageLazyComponent implements OnChanges {
     const probe = new Image();
     probe.onload = () => {
       // A late load shows the newest address, so the last input always wins.
-      this.zone.run(() => (this.srcImage = this.src ?? undefined));
+      this.srcImage.set(this.src ?? undefined);
     };
     probe.src = src;
   }

@@ -22,7 +22,8 @@ describe('ImageModalComponent', () => {
     fixture.componentRef.setInput('alt', 'Salame');
     fixture.detectChanges();
     const stage = (fixture.nativeElement as HTMLElement).querySelector('.image-modal-stage') as HTMLElement;
-    await vi.waitFor(() => expect(stage.querySelector('.swiper-zoom-container > img')).not.toBeNull());
+    // The slide library loads on demand, which can take a while on a busy machine.
+    await vi.waitFor(() => expect(stage.querySelector('.swiper-zoom-container > img')).not.toBeNull(), { timeout: 4_000 });
 
     const pictures = stage.querySelectorAll<HTMLImageElement>('.swiper-zoom-container > img');
     expect(pictures.length).toBe(1);

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { DeviceInfo } from '../../../platform/device';
 
 /** Android before 7 cannot draw the masked, turning layers smoothly, so it gets the still picture. */
@@ -20,12 +20,13 @@ export function isOldAndroidDevice(platform: string, osVersion: string): boolean
 export class QuizshowSfondoElementComponent implements OnInit {
   private readonly device = inject(DeviceInfo);
 
-  isOldAndroid = false;
+  /** Known once the device has answered; until then the moving backdrop shows. */
+  readonly isOldAndroid = signal(false);
 
   ngOnInit(): void {
     this.device
       .getInfo()
-      .then((info) => (this.isOldAndroid = isOldAndroidDevice(info.platform, info.osVersion)))
-      .catch(() => (this.isOldAndroid = false));
+      .then((info) => this.isOldAndroid.set(isOldAndroidDevice(info.platform, info.osVersion)))
+      .catch(() => this.isOldAndroid.set(false));
   }
 }
