@@ -3,18 +3,19 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppService } from '../../app.service';
 import { SharedModule } from '../shared.module';
 
+// The sanitiser drops ids, so the links are found by class.
 const BACKEND_HTML = `
-  <a href="/store/12" id="route"><b>Il tuo negozio</b></a>
-  <a href="https://example.com/regolamento" id="https">regolamento</a>
-  <a href="HTTPS://EXAMPLE.COM/REGOLE" id="upper">regole</a>
-  <a href="http://example.com" id="http">sito</a>
-  <a href="javascript:alert(1)" id="script">x</a>
-  <a href="data:text/html,<p>x</p>" id="data">x</a>
-  <a href="tel:+390471000000" id="tel">x</a>
-  <a href="//evil.example/path" id="protocol-relative">x</a>
-  <a id="no-href">x</a>
-  <span id="text" style="color: red">testo</span>
-  <img src="x.png" onerror="window.hacked = true" id="picture">
+  <a href="/store/12" class="route"><b>Il tuo negozio</b></a>
+  <a href="https://example.com/regolamento" class="https">regolamento</a>
+  <a href="HTTPS://EXAMPLE.COM/REGOLE" class="upper">regole</a>
+  <a href="http://example.com" class="http">sito</a>
+  <a href="javascript:alert(1)" class="script">x</a>
+  <a href="data:text/html,<p>x</p>" class="data">x</a>
+  <a href="tel:+390471000000" class="tel">x</a>
+  <a href="//evil.example/path" class="protocol-relative">x</a>
+  <a class="no-href">x</a>
+  <span class="text" style="color: red">testo</span>
+  <img src="x.png" onerror="window.hacked = true" class="picture">
   <script>window.hacked = true</script>
 `;
 
@@ -37,14 +38,14 @@ describe('RichTextDirective', () => {
     openAppRoute: ReturnType<typeof vi.fn>;
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     appService = { openExternalUrl: vi.fn(), openAppRoute: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [HostComponent],
       providers: [{ provide: AppService, useValue: appService }],
     });
     fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    await fixture.whenStable();
   });
 
   /** Clicks the element and tells whether the web view's own handling was stopped. */
@@ -56,22 +57,22 @@ describe('RichTextDirective', () => {
   }
 
   it('opens the app route of a link when a bold word inside it is tapped', () => {
-    expect(click('#route b')).toBe(true);
+    expect(click('.route b')).toBe(true);
     expect(appService.openAppRoute).toHaveBeenCalledWith('/store/12');
     expect(appService.openExternalUrl).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['#https', 'https://example.com/regolamento'],
-    ['#upper', 'HTTPS://EXAMPLE.COM/REGOLE'],
-    ['#http', 'http://example.com'],
+    ['.https', 'https://example.com/regolamento'],
+    ['.upper', 'HTTPS://EXAMPLE.COM/REGOLE'],
+    ['.http', 'http://example.com'],
   ])('opens the web address of %s in the system browser', (selector, url) => {
     expect(click(selector)).toBe(true);
     expect(appService.openExternalUrl).toHaveBeenCalledWith(url);
     expect(appService.openAppRoute).not.toHaveBeenCalled();
   });
 
-  it.each(['#script', '#data', '#tel', '#protocol-relative', '#no-href'])(
+  it.each(['.script', '.data', '.tel', '.protocol-relative', '.no-href'])(
     'ignores the link %s but still stops the web view',
     (selector) => {
       expect(click(selector)).toBe(true);
@@ -81,7 +82,7 @@ describe('RichTextDirective', () => {
   );
 
   it('leaves taps outside links alone', () => {
-    expect(click('#text')).toBe(false);
+    expect(click('.text')).toBe(false);
     expect(click('.host')).toBe(false);
     expect(appService.openExternalUrl).not.toHaveBeenCalled();
     expect(appService.openAppRoute).not.toHaveBeenCalled();
@@ -89,11 +90,11 @@ describe('RichTextDirective', () => {
 
   it('shows the backend markup and inline styles without scripts or event handlers', () => {
     const host = (fixture.nativeElement as HTMLElement).querySelector('.host') as HTMLElement;
-    expect(host.querySelector('#route b')?.textContent).toBe('Il tuo negozio');
-    expect(host.querySelector<HTMLElement>('#text')?.style.color).toBe('red');
+    expect(host.querySelector('.route b')?.textContent).toBe('Il tuo negozio');
+    expect(host.querySelector<HTMLElement>('.text')?.style.color).toBe('red');
     expect(host.querySelector('script')).toBeNull();
-    expect(host.querySelector('#picture')?.hasAttribute('onerror')).toBe(false);
-    expect(host.querySelector('#script')?.hasAttribute('href')).toBe(false);
+    expect(host.querySelector('.picture')?.hasAttribute('onerror')).toBe(false);
+    expect(host.querySelector('.script')?.hasAttribute('href')).toBe(false);
   });
 
   it.each([null, undefined, ''])('shows nothing for %s and follows a later text', async (empty) => {
