@@ -60,14 +60,22 @@ export function makeFakeAlerts(): FakeAlerts {
 export class FakeLoading {
   presents = 0;
   dismisses = 0;
+  /** Given a list, each present and dismiss is also written into it, in order with the test's own steps. */
+  constructor(private readonly steps?: string[]) {}
   get isOpen(): boolean {
     return this.presents > this.dismisses;
   }
   async present(): Promise<void> {
     this.presents++;
+    this.steps?.push('present');
   }
   async dismiss(): Promise<void> {
     this.dismisses++;
+    this.steps?.push('dismiss');
+  }
+  /** The fake overlay is never on screen, so it has always settled. */
+  async whenSettled(): Promise<void> {
+    return undefined;
   }
 }
 

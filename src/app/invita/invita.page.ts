@@ -1,10 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../app.service';
-import { asRecord, asText } from '../models/values';
+import { InvitationShare } from '../models/invitation';
 import { ShareLayer } from '../platform/share';
 import { AlertService } from '../services/alert.service';
-import { LoadingService } from '../services/loading.service';
+import { injectPageRequests } from '../services/page-requests';
 
 /** Explains the invitation reward and hands the backend's invitation text to the share sheet. */
 @Component({
@@ -15,17 +14,18 @@ import { LoadingService } from '../services/loading.service';
 })
 export class InvitaPage {
   private readonly appService = inject(AppService);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
   private readonly shareSheet = inject(ShareLayer);
+  private readonly requests = injectPageRequests();
 
-  readonly steps = ['INVITA_AMICO_COME_FUNZIONA_1', 'INVITA_AMICO_COME_FUNZIONA_2', 'INVITA_AMICO_COME_FUNZIONA_3'];
+  readonly steps = [
+    'INVITA_AMICO_COME_FUNZIONA_1',
+    'INVITA_AMICO_COME_FUNZIONA_2',
+    'INVITA_AMICO_COME_FUNZIONA_3',
+  ];
 
-  text = '';
-  subject = '';
-  /** Only decides whether there is anything to share; it is not part of the message. */
-  url = '';
-  isBusy = false;
+  /** The invitation once the backend has sent it; its `url` only decides whether there is anything to share. */
+  readonly invitation = signal<InvitationShare | undefined>(undefined);
 
   ionViewWillEnter(): void {
     void this.retrievData();
@@ -33,30 +33,20 @@ export class InvitaPage {
 
   /** Asks for the invitation afresh at every visit. */
   async retrievData(): Promise<void> {
-    if (this.isBusy) {
+    const result = await this.requests.send(this.appService.getInfoUserShare());
+    if (!result.ok) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.getInfoUserShare());
-      const output = asRecord(asRecord(answer?.response)?.['output']);
-      if (output) {
-        this.text = asText(output['testoSharing']) ?? '';
-        this.subject = asText(output['oggettoSharing']) ?? '';
-        this.url = asText(output['url']) ?? '';
-      } else {
-        await this.alerts.presentAlertServiceKo();
-      }
-    } catch {
+    const invitation = result.answer.response?.output;
+    if (!invitation) {
       await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+      return;
     }
+    this.invitation.set(invitation);
   }
 
   onClickInvita(): void {
-    void this.shareSheet.share(this.text, this.subject);
+    const invitation = this.invitation();
+    void this.shareSheet.share(invitation?.testoSharing ?? '', invitation?.oggettoSharing ?? '');
   }
 }

@@ -1,4 +1,4 @@
-import { BackendRecord, isPresent, isTruthy, parseBackendInt } from './values';
+import { asChild, BackendRecord, isPresent, isTruthy, parseBackendInt } from './values';
 
 /** A store of the chain, built from the backend's store object. */
 export class Store {
@@ -70,5 +70,14 @@ export class Store {
     if (isPresent(object, 'coupon_ziven_version')) {
       this.coupon_ziven_version = parseBackendInt(object['coupon_ziven_version']);
     }
+  }
+}
+
+/** The answer of a store choice: the chosen store as the backend now has it. */
+export class PreferredStore {
+  Store?: Store;
+
+  constructor(response: BackendRecord) {
+    this.Store = asChild(response['Store'], (record) => new Store(record));
   }
 }

@@ -21,6 +21,11 @@ export function parseBackendInt(value: BackendValue): number {
   return parseInt(String(value), 10);
 }
 
+/** `parseBackendInt` of a value that was sent; undefined when it is absent or null. */
+export function optionalInt(value: BackendValue): number | undefined {
+  return value === undefined || value === null ? undefined : parseBackendInt(value);
+}
+
 /** Whether the object carries the member at all, whatever its value (null included). */
 export function isPresent(record: BackendRecord | null | undefined, member: string): boolean {
   return (
@@ -108,6 +113,17 @@ export function asRecord(value: BackendValue): BackendRecord | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as BackendRecord)
     : undefined;
+}
+
+/** A nested backend object built into its record, or undefined when the member is not an object. */
+export function asChild<T>(value: BackendValue, build: (record: BackendRecord) => T): T | undefined {
+  const record = asRecord(value);
+  return record ? build(record) : undefined;
+}
+
+/** A number or a text kept as sent (coordinates), or undefined for anything else. */
+export function asNumberOrText(value: BackendValue): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 /** Rows sent either as a list or as an object keyed "0", "1", ...: read them in key order. */

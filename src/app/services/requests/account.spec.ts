@@ -45,9 +45,26 @@ describeCatalogue('account, device, consent and address requests', [
     fields: [['User[token]', 'tok']],
     token: false,
   },
-  { name: 'userFacebookLogin', call: (app) => app.userFacebookLogin('fb'), path: '/api/user/user_facebook/', fields: [['Facebook[token]', 'fb']], token: false },
-  { name: 'userLoginApple', call: (app) => app.userLoginApple('{"a":1}'), path: '/api/user/user_apple/', fields: [['data_json', '{"a":1}']] },
-  { name: 'userRecoverPassword', call: (app) => app.userRecoverPassword('a@b.it'), path: '/api/user/user_recover_password/', fields: [['User[email]', 'a@b.it']], token: false },
+  {
+    name: 'userFacebookLogin',
+    call: (app) => app.userFacebookLogin('fb'),
+    path: '/api/user/user_facebook/',
+    fields: [['Facebook[token]', 'fb']],
+    token: false,
+  },
+  {
+    name: 'userLoginApple',
+    call: (app) => app.userLoginApple('{"a":1}'),
+    path: '/api/user/user_apple/',
+    fields: [['data_json', '{"a":1}']],
+  },
+  {
+    name: 'userRecoverPassword',
+    call: (app) => app.userRecoverPassword('a@b.it'),
+    path: '/api/user/user_recover_password/',
+    fields: [['User[email]', 'a@b.it']],
+    token: false,
+  },
   {
     name: 'userRegister in German with the consent refused',
     call: (app) => app.userRegister({ ...registration, privacy: false }),
@@ -107,11 +124,36 @@ describeCatalogue('account, device, consent and address requests', [
       ['User[lingua]', 'ita'],
     ],
   },
-  { name: 'userProfile', call: (app) => app.userProfile(), path: '/api/user/user_get_mobile/', fields: [] },
-  { name: 'userDeleteAccount', call: (app) => app.userDeleteAccount(), path: '/api/user/delete_account/', fields: [] },
-  { name: 'userCodeSmsRequest', call: (app) => app.userCodeSmsRequest('3331234567'), path: '/api/user/request_code_sms/', fields: [['User[phone]', '3331234567']] },
-  { name: 'userCodeSmsActive', call: (app) => app.userCodeSmsActive('1234'), path: '/api/user/active_code_sms/', fields: [['User[phone_code_verifica]', '1234']] },
-  { name: 'userInviteFriend', call: (app) => app.userInviteFriend('f@x.it'), path: '/api/user/addInvitation/', fields: [['UserInvitation[email]', 'f@x.it']] },
+  {
+    name: 'userProfile',
+    call: (app) => app.userProfile(),
+    path: '/api/user/user_get_mobile/',
+    fields: [],
+  },
+  {
+    name: 'userDeleteAccount',
+    call: (app) => app.userDeleteAccount(),
+    path: '/api/user/delete_account/',
+    fields: [],
+  },
+  {
+    name: 'userCodeSmsRequest',
+    call: (app) => app.userCodeSmsRequest('3331234567'),
+    path: '/api/user/request_code_sms/',
+    fields: [['User[phone]', '3331234567']],
+  },
+  {
+    name: 'userCodeSmsActive',
+    call: (app) => app.userCodeSmsActive('1234'),
+    path: '/api/user/active_code_sms/',
+    fields: [['User[phone_code_verifica]', '1234']],
+  },
+  {
+    name: 'userInviteFriend',
+    call: (app) => app.userInviteFriend('f@x.it'),
+    path: '/api/user/addInvitation/',
+    fields: [['UserInvitation[email]', 'f@x.it']],
+  },
   {
     name: 'userDeviceAdd',
     call: (app) => app.userDeviceAdd('push-1'),
@@ -132,7 +174,12 @@ describeCatalogue('account, device, consent and address requests', [
       ['UserDevice[token]', 'push-1'],
     ],
   },
-  { name: 'storeUpdate', call: (app) => app.storeUpdate(12), path: '/api/user/user_update/', fields: [['UserProfile[kovariziven_store_id]', '12']] },
+  {
+    name: 'storeUpdate',
+    call: (app) => app.storeUpdate(12),
+    path: '/api/user/user_update/',
+    fields: [['UserProfile[kovariziven_store_id]', '12']],
+  },
   {
     name: 'geolocationValidateAddress',
     call: (app) => app.geolocationValidateAddress('Via Roma 1, Bolzano', 'IT'),
@@ -145,7 +192,14 @@ describeCatalogue('account, device, consent and address requests', [
   {
     name: 'geolocationRetrayValidateAddress',
     call: (app) =>
-      app.geolocationRetrayValidateAddress({ address: 'Via Roma 1', regionCode: 'IT', previousResponseId: 'r1', locality: 'Bolzano', postalCode: '39100', administrativeArea: 'BZ' }),
+      app.geolocationRetrayValidateAddress({
+        address: 'Via Roma 1',
+        regionCode: 'IT',
+        previousResponseId: 'r1',
+        locality: 'Bolzano',
+        postalCode: '39100',
+        administrativeArea: 'BZ',
+      }),
     path: '/api_geolocation/validateAddress',
     fields: [
       ['address', 'Via Roma 1'],
@@ -156,8 +210,18 @@ describeCatalogue('account, device, consent and address requests', [
       ['administrative_area', 'BZ'],
     ],
   },
-  { name: 'geolocationGetUserAddress', call: (app) => app.geolocationGetUserAddress(), path: '/api_geolocation/getUserAddress', fields: [] },
-  { name: 'geolocationDeleteUserAddress', call: (app) => app.geolocationDeleteUserAddress(), path: '/api_geolocation/deleteUserAddress', fields: [] },
+  {
+    name: 'geolocationGetUserAddress',
+    call: (app) => app.geolocationGetUserAddress(),
+    path: '/api_geolocation/getUserAddress',
+    fields: [],
+  },
+  {
+    name: 'geolocationDeleteUserAddress',
+    call: (app) => app.geolocationDeleteUserAddress(),
+    path: '/api_geolocation/deleteUserAddress',
+    fields: [],
+  },
   {
     name: 'geolocationUpdateUserAddress',
     call: (app) =>
@@ -183,12 +247,32 @@ describeCatalogue('account, device, consent and address requests', [
       ['longitude', '11.3548'],
     ],
   },
-  { name: 'kovariRegisterPrivacy', call: (app) => app.kovariRegisterPrivacy(), path: '/api_kovari/privacy', fields: [], token: false, key: true },
-  { name: 'privacyUserText', call: (app) => app.privacyUserText('marketing'), path: '/api_kovari/privacy', fields: [['param', 'marketing']], token: false, key: true },
-  { name: 'privacyUserGet', call: (app) => app.privacyUserGet(), path: '/api_kovari/getPrivacyUser', fields: [] },
+  {
+    name: 'kovariRegisterPrivacy',
+    call: (app) => app.kovariRegisterPrivacy(),
+    path: '/api_kovari/privacy',
+    fields: [],
+    token: false,
+    key: true,
+  },
+  {
+    name: 'privacyUserText',
+    call: (app) => app.privacyUserText('marketing'),
+    path: '/api_kovari/privacy',
+    fields: [['param', 'marketing']],
+    token: false,
+    key: true,
+  },
+  {
+    name: 'privacyUserGet',
+    call: (app) => app.privacyUserGet(),
+    path: '/api_kovari/getPrivacyUser',
+    fields: [],
+  },
   {
     name: 'privacyUserSet with consents in the caller order',
-    call: (app) => app.privacyUserSet({ 'fields[privacy]': 1, 'fields[push]': 0, 'fields[newsletter_ds]': 1 }),
+    call: (app) =>
+      app.privacyUserSet({ 'fields[privacy]': 1, 'fields[push]': 0, 'fields[newsletter_ds]': 1 }),
     path: '/api_kovari/setPrivacyUser',
     fields: [
       ['fields[privacy]', '1'],
@@ -196,9 +280,24 @@ describeCatalogue('account, device, consent and address requests', [
       ['fields[newsletter_ds]', '1'],
     ],
   },
-  { name: 'privacyUserSet with an empty record', call: (app) => app.privacyUserSet({}), path: '/api_kovari/setPrivacyUser', fields: [] },
-  { name: 'getInfoUserShare', call: (app) => app.getInfoUserShare(), path: '/api_kovari/getInfoUserShare', fields: [] },
-  { name: 'getUrlAutoLogin', call: (app) => app.getUrlAutoLogin('https://www.ziven.invalid/x?y=1'), path: '/api_kovari/getUrlToken/', fields: [['url', 'https://www.ziven.invalid/x?y=1']] },
+  {
+    name: 'privacyUserSet with an empty record',
+    call: (app) => app.privacyUserSet({}),
+    path: '/api_kovari/setPrivacyUser',
+    fields: [],
+  },
+  {
+    name: 'getInfoUserShare',
+    call: (app) => app.getInfoUserShare(),
+    path: '/api_kovari/getInfoUserShare',
+    fields: [],
+  },
+  {
+    name: 'getUrlAutoLogin',
+    call: (app) => app.getUrlAutoLogin('https://www.ziven.invalid/x?y=1'),
+    path: '/api_kovari/getUrlToken/',
+    fields: [['url', 'https://www.ziven.invalid/x?y=1']],
+  },
   {
     name: 'checkUserDeviceMessage',
     call: (app) => app.checkUserDeviceMessage(12, 'home'),
@@ -217,5 +316,10 @@ describeCatalogue('account, device, consent and address requests', [
       ['type_id', '2'],
     ],
   },
-  { name: 'checkDriveToApp', call: (app) => app.checkDriveToApp('AB12'), path: '/api_kovari/checkDriveToApp', fields: [['code', 'AB12']] },
+  {
+    name: 'checkDriveToApp',
+    call: (app) => app.checkDriveToApp('AB12'),
+    path: '/api_kovari/checkDriveToApp',
+    fields: [['code', 'AB12']],
+  },
 ]);

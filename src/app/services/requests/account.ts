@@ -1,5 +1,12 @@
 import { FormField, recordFields } from './form-fields';
 import { RequestContext } from './request-context';
+import { AddressValidation, SavedAddress } from '../../models/address';
+import { readSignInAnswer } from '../../models/auth-user';
+import { readAnswer } from '../../models/backend-answer';
+import { InfoUserShare, InvitationOutcome } from '../../models/invitation';
+import { PrivacyUserResponse } from '../../models/privacy-consents';
+import { PreferredStore } from '../../models/store';
+import { MemberProfile } from '../../models/user';
 
 /** The registration form as the page collects it. */
 export interface RegistrationForm {
@@ -58,44 +65,50 @@ const WITH_KEY = true;
 /** Sign-in with e-mail and password, or with a sign-in token alone. */
 export function userLogin(api: RequestContext, email: string, password: string, token?: string) {
   const fields: FormField[] = token ? [['User[token]', token]] : [['User[email]', email], ['User[password]', password]];
-  return api.createHttpPostRequest('/api/user/user_login/', fields, NO_TOKEN);
+  return api.createHttpPostRequest('/api/user/user_login/', fields, NO_TOKEN).pipe(readSignInAnswer());
 }
 
 /** Sign-in with a Facebook access token. */
 export function userFacebookLogin(api: RequestContext, facebookToken: string) {
-  return api.createHttpPostRequest('/api/user/user_facebook/', [['Facebook[token]', facebookToken]], NO_TOKEN);
+  return api
+    .createHttpPostRequest('/api/user/user_facebook/', [['Facebook[token]', facebookToken]], NO_TOKEN)
+    .pipe(readSignInAnswer());
 }
 
 /** Sign-in with the result of Sign in with Apple, as JSON text. */
 export function userLoginApple(api: RequestContext, dataJson: string) {
-  return api.createHttpPostRequest('/api/user/user_apple/', [['data_json', dataJson]]);
+  return api.createHttpPostRequest('/api/user/user_apple/', [['data_json', dataJson]]).pipe(readSignInAnswer());
 }
 
-/** Sends a password-recovery e-mail. */
+/** Sends a password-recovery e-mail; only whether it was accepted and a refusal's messages are read. */
 export function userRecoverPassword(api: RequestContext, email: string) {
-  return api.createHttpPostRequest('/api/user/user_recover_password/', [['User[email]', email]], NO_TOKEN);
+  return api
+    .createHttpPostRequest('/api/user/user_recover_password/', [['User[email]', email]], NO_TOKEN)
+    .pipe(readAnswer(() => undefined));
 }
 
-/** Registers a new member. */
+/** Registers a new member; the answer's member comes without a store. */
 export function userRegister(api: RequestContext, form: RegistrationForm) {
-  return api.createHttpPostRequest(
-    '/api/user/user_add_mobile/',
-    [
-      ['User[name]', form.name],
-      ['User[surname]', form.surname],
-      ['User[email]', form.email],
-      ['User[clear_password]', form.password],
-      ['User[confirm_password]', form.passwordAgain],
-      ['User[birthday]', form.birthday],
-      ['User[sex]', form.sex],
-      ['UserProfile[phone]', form.phone],
-      ['User[badge]', form.badge],
-      ['User[lingua]', api.languageField()],
-      ['User[privacy]', form.privacy ? '1' : '0'],
-      ['User[checksum]', form.checksum],
-    ],
-    NO_TOKEN,
-  );
+  return api
+    .createHttpPostRequest(
+      '/api/user/user_add_mobile/',
+      [
+        ['User[name]', form.name],
+        ['User[surname]', form.surname],
+        ['User[email]', form.email],
+        ['User[clear_password]', form.password],
+        ['User[confirm_password]', form.passwordAgain],
+        ['User[birthday]', form.birthday],
+        ['User[sex]', form.sex],
+        ['UserProfile[phone]', form.phone],
+        ['User[badge]', form.badge],
+        ['User[lingua]', api.languageField()],
+        ['User[privacy]', form.privacy ? '1' : '0'],
+        ['User[checksum]', form.checksum],
+      ],
+      NO_TOKEN,
+    )
+    .pipe(readSignInAnswer(/* withStore */ false));
 }
 
 /** Saves the member's profile. */
@@ -112,12 +125,14 @@ export function userUpdate(api: RequestContext, form: ProfileUpdateForm) {
     ['UserProfile[phone]', form.phone],
     ['User[badge]', form.badge],
     ['User[lingua]', api.languageField()],
-  ]);
+  ]).pipe(readAnswer((response) => new MemberProfile(response)));
 }
 
 /** The member's profile as the backend holds it. */
 export function userProfile(api: RequestContext) {
-  return api.createHttpPostRequest('/api/user/user_get_mobile/');
+  return api
+    .createHttpPostRequest('/api/user/user_get_mobile/')
+    .pipe(readAnswer((response) => new MemberProfile(response)));
 }
 
 /** Deletes the member's account. */
@@ -137,7 +152,9 @@ export function userCodeSmsActive(api: RequestContext, code: string) {
 
 /** Invites a friend by e-mail. */
 export function userInviteFriend(api: RequestContext, email: string) {
-  return api.createHttpPostRequest('/api/user/addInvitation/', [['UserInvitation[email]', email]]);
+  return api
+    .createHttpPostRequest('/api/user/addInvitation/', [['UserInvitation[email]', email]])
+    .pipe(readAnswer((response) => new InvitationOutcome(response)));
 }
 
 /** Registers this device's push token. */
@@ -160,15 +177,19 @@ export function userDeviceRemove(api: RequestContext, platform: string, pushToke
 
 /** Sets the member's preferred store. */
 export function storeUpdate(api: RequestContext, storeId: number) {
-  return api.createHttpPostRequest('/api/user/user_update/', [['UserProfile[kovariziven_store_id]', storeId]]);
+  return api
+    .createHttpPostRequest('/api/user/user_update/', [['UserProfile[kovariziven_store_id]', storeId]])
+    .pipe(readAnswer((response) => new PreferredStore(response)));
 }
 
 /** Validates a typed address. */
 export function geolocationValidateAddress(api: RequestContext, address: string, regionCode: string) {
-  return api.createHttpPostRequest('/api_geolocation/validateAddress', [
-    ['address', address],
-    ['region_code', regionCode],
-  ]);
+  return api
+    .createHttpPostRequest('/api_geolocation/validateAddress', [
+      ['address', address],
+      ['region_code', regionCode],
+    ])
+    .pipe(readAnswer((response) => new AddressValidation(response)));
 }
 
 /** Validates an address again with the parts the member added. */
@@ -180,12 +201,14 @@ export function geolocationRetrayValidateAddress(api: RequestContext, retry: Add
     ['locality', retry.locality],
     ['postal_code', retry.postalCode],
     ['administrative_area', retry.administrativeArea],
-  ]);
+  ]).pipe(readAnswer((response) => new AddressValidation(response)));
 }
 
 /** The member's saved address. */
 export function geolocationGetUserAddress(api: RequestContext) {
-  return api.createHttpPostRequest('/api_geolocation/getUserAddress');
+  return api
+    .createHttpPostRequest('/api_geolocation/getUserAddress')
+    .pipe(readAnswer((response) => new SavedAddress(response)));
 }
 
 /** Deletes the member's saved address. */
@@ -219,7 +242,9 @@ export function privacyUserText(api: RequestContext, consentType: string) {
 
 /** The member's consents. */
 export function privacyUserGet(api: RequestContext) {
-  return api.createHttpPostRequest('/api_kovari/getPrivacyUser');
+  return api
+    .createHttpPostRequest('/api_kovari/getPrivacyUser')
+    .pipe(readAnswer((response) => new PrivacyUserResponse(response)));
 }
 
 /** Saves consents: every member of the record under its own name, in the record's order. */
@@ -229,7 +254,9 @@ export function privacyUserSet(api: RequestContext, consents: Readonly<Record<st
 
 /** The texts for sharing an invitation. */
 export function getInfoUserShare(api: RequestContext) {
-  return api.createHttpPostRequest('/api_kovari/getInfoUserShare');
+  return api
+    .createHttpPostRequest('/api_kovari/getInfoUserShare')
+    .pipe(readAnswer((response) => new InfoUserShare(response)));
 }
 
 /** Turns a web address into one that signs the member in. */

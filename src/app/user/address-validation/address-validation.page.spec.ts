@@ -1,7 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
-import { pageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/page-fakes';
-import { BackendAnswer } from '../../models/backend-answer';
+import {
+  pageProviders,
+  answer,
+  failing,
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+} from '../../../testing/page-fakes';
+import { Observable, of } from 'rxjs';
+import { AddressValidation } from '../../models/address';
+import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { AddressValidationPage } from './address-validation.page';
 import { AddressValidationPageModule } from './address-validation.module';
 
@@ -29,20 +40,31 @@ const CLEAN: Required<Omit<Parts, 'missing'>> = {
 
 function validation(overrides: Parts = {}): BackendAnswer {
   const parts = { ...CLEAN, ...overrides };
-  const present = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null));
+  const present = (record: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null));
   return {
     response: present({
       responseId: parts.responseId,
       result: present({
         address: {
           formattedAddress: parts.formattedAddress,
-          postalAddress: present({ addressLines: parts.lines, locality: parts.locality, postalCode: parts.postalCode, administrativeArea: parts.area }),
+          postalAddress: present({
+            addressLines: parts.lines,
+            locality: parts.locality,
+            postalCode: parts.postalCode,
+            administrativeArea: parts.area,
+          }),
           ...(parts.missing ? { missingComponentTypes: parts.missing } : {}),
         },
         geocode: parts.location === null ? null : { location: parts.location },
       }),
     }),
   };
+}
+
+/** A validation answer as the request reads it. */
+function validated(body: BackendAnswer): Observable<BackendAnswer<AddressValidation>> {
+  return of(body).pipe(readAnswer((response) => new AddressValidation(response)));
 }
 
 describe('AddressValidationPage', () => {
@@ -54,12 +76,15 @@ describe('AddressValidationPage', () => {
 
   beforeEach(() => {
     app = makeFakeAppService(makeAuthUser());
-    app['geolocationValidateAddress'] = vi.fn(() => answer(validation()));
-    app['geolocationRetrayValidateAddress'] = vi.fn(() => answer(validation()));
+    app['geolocationValidateAddress'] = vi.fn(() => validated(validation()));
+    app['geolocationRetrayValidateAddress'] = vi.fn(() => validated(validation()));
     app['geolocationUpdateUserAddress'] = vi.fn(() => answer({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({ imports: [AddressValidationPageModule], providers: pageProviders(app, alerts, loading) });
+    TestBed.configureTestingModule({
+      imports: [AddressValidationPageModule],
+      providers: pageProviders(app, alerts, loading),
+    });
     fixture = TestBed.createComponent(AddressValidationPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -69,7 +94,7 @@ describe('AddressValidationPage', () => {
 
   describe('the first step', () => {
     it.each([['Via '], ['      '], ['']])('sends nothing for %j', async (typed) => {
-      page.params.formatted_address = typed;
+      page.edit('formatted_address', typed);
       await page.onClickValidation();
       expect(app['geolocationValidateAddress']).not.toHaveBeenCalled();
       expect(loading.presents).toBe(0);
@@ -77,82 +102,127 @@ describe('AddressValidationPage', () => {
     });
 
     it('sends the one-line address trimmed, with the country, and shows it trimmed', async () => {
-      page.params.formatted_address = '   Via Roma 12, Bolzano  ';
-      page.params.region_code = 'AT';
+      page.edit('formatted_address', '   Via Roma 12, Bolzano  ');
+      page.edit('region_code', 'AT');
       app['geolocationValidateAddress'] = vi.fn(() => failing());
       await page.onClickValidation();
       expect(app['geolocationValidateAddress']).toHaveBeenCalledWith('Via Roma 12, Bolzano', 'AT');
-      expect(page.params.formatted_address).toBe('Via Roma 12, Bolzano');
-      expect(page.isCorrectionStep).toBe(false);
+      expect(page.params().formatted_address).toBe('Via Roma 12, Bolzano');
+      expect(page.isCorrectionStep()).toBe(false);
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
       expect(loading.isOpen).toBe(false);
     });
 
     it('opens the confirmation for a clean answer', async () => {
-      page.params.formatted_address = 'Via Roma 12, Bolzano';
+      page.edit('formatted_address', 'Via Roma 12, Bolzano');
       await page.onClickValidation();
-      fixture.detectChanges();
-      expect(page.show_popup_confirm).toBe(true);
-      expect(page.params).toMatchObject({ previous_response_id: 'r-1', address: 'Via Roma, 12', locality: 'Bolzano', postal_code: '39100', administrative_area: 'BZ', latitude: 46.4983, longitude: 11.3548 });
-      expect(view().querySelector('.address-validation-card-text strong')?.textContent).toBe('Via Roma, 12, 39100 Bolzano BZ, Italia');
+      await fixture.whenStable();
+      expect(page.show_popup_confirm()).toBe(true);
+      expect(page.params()).toMatchObject({
+        previous_response_id: 'r-1',
+        address: 'Via Roma, 12',
+        locality: 'Bolzano',
+        postal_code: '39100',
+        administrative_area: 'BZ',
+        latitude: 46.4983,
+        longitude: 11.3548,
+      });
+      expect(view().querySelector('.address-validation-card-text strong')?.textContent).toBe(
+        'Via Roma, 12, 39100 Bolzano BZ, Italia',
+      );
     });
 
     it('shows the German question without the address', async () => {
       app.language = 'de';
-      page.params.formatted_address = 'Laubengasse 10, Meran';
+      page.edit('formatted_address', 'Laubengasse 10, Meran');
       await page.onClickValidation();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(view().querySelector('.address-validation-card-text strong')).toBeNull();
-      expect(view().querySelector('.address-validation-card-text')?.textContent?.trim()).toBe('PAGINA_INDIRIZZO_POP_DESCRIZIONE_1');
+      expect(view().querySelector('.address-validation-card-text')?.textContent?.trim()).toBe(
+        'PAGINA_INDIRIZZO_POP_DESCRIZIONE_1',
+      );
     });
   });
 
   describe('reading an answer', () => {
     beforeEach(() => {
-      page.params.formatted_address = 'Via Dante 5';
+      page.edit('formatted_address', 'Via Dante 5');
     });
 
     it.each<[string, Parts, boolean, boolean]>([
-      ['missing components, though with a line and a town', { missing: ['postal_code'] }, true, false],
+      [
+        'missing components, though with a line and a town',
+        { missing: ['postal_code'] },
+        true,
+        false,
+      ],
       ['no address line', { lines: [] }, true, false],
-      ['no town', { locality: null, postalCode: null, area: null, missing: ['locality'] }, true, true],
+      [
+        'no town',
+        { locality: null, postalCode: null, area: null, missing: ['locality'] },
+        true,
+        true,
+      ],
     ])('leads to the correction step on %s', async (_case, parts, streetInError, cityInError) => {
-      app['geolocationValidateAddress'] = vi.fn(() => answer(validation(parts)));
+      app['geolocationValidateAddress'] = vi.fn(() => validated(validation(parts)));
       await page.onClickValidation();
-      fixture.detectChanges();
-      expect(page.show_popup_confirm).toBe(false);
-      expect(page.isCorrectionStep).toBe(true);
-      expect([page.is_error_address, page.is_error_locality]).toEqual([streetInError, cityInError]);
+      await fixture.whenStable();
+      expect(page.show_popup_confirm()).toBe(false);
+      expect(page.isCorrectionStep()).toBe(true);
+      expect([page.is_error_address(), page.is_error_locality()]).toEqual([
+        streetInError,
+        cityInError,
+      ]);
       expect(!!view().querySelector('#address-validation-street-error')).toBe(streetInError);
       expect(!!view().querySelector('#address-validation-city-error')).toBe(cityInError);
       expect(view().querySelector('.address-validation-warning')).not.toBeNull();
     });
 
     it('opens the confirmation without postal code and province, and saves both empty', async () => {
-      app['geolocationValidateAddress'] = vi.fn(() => answer(validation({ postalCode: null, area: null })));
+      app['geolocationValidateAddress'] = vi.fn(() =>
+        validated(validation({ postalCode: null, area: null })),
+      );
       await page.onClickValidation();
-      expect(page.show_popup_confirm).toBe(true);
+      expect(page.show_popup_confirm()).toBe(true);
       await page.onClickConfirmAddress();
-      expect(app['geolocationUpdateUserAddress']).toHaveBeenCalledWith(expect.objectContaining({ postalCode: '', administrativeArea: '' }));
+      expect(app['geolocationUpdateUserAddress']).toHaveBeenCalledWith(
+        expect.objectContaining({ postalCode: '', administrativeArea: '' }),
+      );
     });
 
     it.each<[string, BackendAnswer]>([
       ['no result', { response: { responseId: 'r-9' } }],
-      ['no postal address', { response: { responseId: 'r-9', result: { address: { formattedAddress: 'Via Dante, 5, Italia' } } } }],
+      [
+        'no postal address',
+        {
+          response: {
+            responseId: 'r-9',
+            result: { address: { formattedAddress: 'Via Dante, 5, Italia' } },
+          },
+        },
+      ],
       ['no location', validation({ responseId: 'r-9', location: null })],
     ])('treats an answer with %s as failed, keeping what it read', async (_case, body) => {
-      app['geolocationValidateAddress'] = vi.fn(() => answer(body));
+      app['geolocationValidateAddress'] = vi.fn(() => validated(body));
       await page.onClickValidation();
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-      expect(page.params.previous_response_id).toBe('r-9');
-      expect(page.show_popup_confirm).toBe(false);
+      expect(page.params().previous_response_id).toBe('r-9');
+      expect(page.show_popup_confirm()).toBe(false);
     });
 
     it('stays in the first step when the answer has no id', async () => {
-      app['geolocationValidateAddress'] = vi.fn(() => answer(validation({ responseId: null, formattedAddress: 'Via Dante, 5, Italia', missing: ['locality'] })));
+      app['geolocationValidateAddress'] = vi.fn(() =>
+        validated(
+          validation({
+            responseId: null,
+            formattedAddress: 'Via Dante, 5, Italia',
+            missing: ['locality'],
+          }),
+        ),
+      );
       await page.onClickValidation();
-      expect(page.isCorrectionStep).toBe(false);
-      expect(page.params.formatted_address).toBe('Via Dante, 5, Italia');
+      expect(page.isCorrectionStep()).toBe(false);
+      expect(page.params().formatted_address).toBe('Via Dante, 5, Italia');
       await page.onClickValidation();
       expect(app['geolocationValidateAddress']).toHaveBeenCalledTimes(2);
       expect(app['geolocationRetrayValidateAddress']).not.toHaveBeenCalled();
@@ -161,14 +231,26 @@ describe('AddressValidationPage', () => {
 
   describe('the correction step', () => {
     beforeEach(async () => {
-      page.params.formatted_address = 'Via Dante 5';
-      app['geolocationValidateAddress'] = vi.fn(() => answer(validation({ responseId: 'r-1', formattedAddress: 'Via Dante, 5, Italia', lines: ['Via Dante, 5'], locality: null, postalCode: '39012', area: 'BZ', missing: ['locality'] })));
+      page.edit('formatted_address', 'Via Dante 5');
+      app['geolocationValidateAddress'] = vi.fn(() =>
+        validated(
+          validation({
+            responseId: 'r-1',
+            formattedAddress: 'Via Dante, 5, Italia',
+            lines: ['Via Dante, 5'],
+            locality: null,
+            postalCode: '39012',
+            area: 'BZ',
+            missing: ['locality'],
+          }),
+        ),
+      );
       await page.onClickValidation();
     });
 
     it('sends a follow-up with the last id, the edited town and the new country, but no postal code or province', async () => {
-      page.params.locality = 'Merano';
-      page.params.region_code = 'AT';
+      page.edit('locality', 'Merano');
+      page.edit('region_code', 'AT');
       await page.onClickValidation();
       expect(app['geolocationRetrayValidateAddress']).toHaveBeenCalledWith({
         address: 'Via Dante, 5',
@@ -178,29 +260,29 @@ describe('AddressValidationPage', () => {
         postalCode: '',
         administrativeArea: '',
       });
-      expect(page.params.postal_code).toBe('39100');
+      expect(page.params().postal_code).toBe('39100');
     });
 
     it('clears the error marks before the request; a failure leaves them cleared', async () => {
       app['geolocationRetrayValidateAddress'] = vi.fn(() => failing());
       await page.onClickValidation();
-      expect([page.is_error_address, page.is_error_locality]).toEqual([false, false]);
-      expect(page.isCorrectionStep).toBe(true);
+      expect([page.is_error_address(), page.is_error_locality()]).toEqual([false, false]);
+      expect(page.isCorrectionStep()).toBe(true);
     });
 
     it('declining keeps the correction step without marks', async () => {
-      page.params.locality = 'Merano';
+      page.edit('locality', 'Merano');
       await page.onClickValidation();
-      expect(page.show_popup_confirm).toBe(true);
+      expect(page.show_popup_confirm()).toBe(true);
       page.onClickNotConfirmAddress();
-      expect(page.show_popup_confirm).toBe(false);
-      expect(page.isCorrectionStep).toBe(true);
+      expect(page.show_popup_confirm()).toBe(false);
+      expect(page.isCorrectionStep()).toBe(true);
     });
   });
 
   describe('saving', () => {
     beforeEach(async () => {
-      page.params.formatted_address = 'Via Roma 12, Bolzano';
+      page.edit('formatted_address', 'Via Roma 12, Bolzano');
       await page.onClickValidation();
     });
 
@@ -222,15 +304,19 @@ describe('AddressValidationPage', () => {
     });
 
     it.each([
-      ['a refusal with a message', () => answer({ status: 'KO', errors: { address: ['<b>Indirizzo</b> incompleto'] } }), '&lt;b&gt;Indirizzo&lt;/b&gt; incompleto'],
+      [
+        'a refusal with a message',
+        () => answer({ status: 'KO', errors: { address: ['<b>Indirizzo</b> incompleto'] } }),
+        '&lt;b&gt;Indirizzo&lt;/b&gt; incompleto',
+      ],
       ['a refusal without one', () => answer({ status: 'KO' }), undefined],
       ['a transport failure', () => failing(), undefined],
     ])('stays in the correction step on %s', async (_case, reply, message) => {
       app['geolocationUpdateUserAddress'] = vi.fn(reply);
       await page.onClickConfirmAddress();
       expect(app.navigateToHomePage).not.toHaveBeenCalled();
-      expect(page.show_popup_confirm).toBe(false);
-      expect(page.isCorrectionStep).toBe(true);
+      expect(page.show_popup_confirm()).toBe(false);
+      expect(page.isCorrectionStep()).toBe(true);
       if (message) {
         expect(alerts.presentAlert).toHaveBeenCalledWith(message);
       } else {

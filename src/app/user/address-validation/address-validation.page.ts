@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, computed, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { BackendAnswer, firstErrorMessage } from '../../models/backend-answer';
-import { asRecord, asText } from '../../models/values';
+import { AddressValidation } from '../../models/address';
+import { BackendAnswer } from '../../models/backend-answer';
+import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
+import { injectPageRequests } from '../../services/page-requests';
 
 /** The address form; the one-line address is typed first, the rest comes from the validation. */
 export interface AddressForm {
@@ -20,6 +19,9 @@ export interface AddressForm {
   longitude?: number | string;
 }
 
+/** The fields the member types or chooses. */
+export type TypedAddressField = 'region_code' | 'formatted_address' | 'address' | 'locality';
+
 /** One-line addresses shorter than this are not worth a validation. */
 const MIN_ADDRESS_LENGTH = 5;
 
@@ -33,66 +35,58 @@ const MIN_ADDRESS_LENGTH = 5;
 export class AddressValidationPage {
   private readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
-  private readonly translate = inject(TranslateService);
+  private readonly requests = injectPageRequests();
 
-  params: AddressForm = {
+  readonly params = signal<AddressForm>({
     region_code: 'IT',
     formatted_address: '',
     address: '',
     locality: '',
     postal_code: '',
     administrative_area: '',
-  };
-  is_error_address = false;
-  is_error_locality = false;
-  show_popup_confirm = false;
-  isBusy = false;
+  });
+  readonly is_error_address = signal(false);
+  readonly is_error_locality = signal(false);
+  readonly show_popup_confirm = signal(false);
+  readonly isCorrectionStep = computed(() => !!this.params().previous_response_id);
 
   /** The German question already holds the whole sentence, without the address. */
   get isGerman(): boolean {
     return this.appService.language === 'de';
   }
 
-  get isCorrectionStep(): boolean {
-    return !!this.params.previous_response_id;
+  /** A form field as the member types or chooses it. */
+  edit(field: TypedAddressField, value: string): void {
+    this.patch({ [field]: value ?? '' });
   }
 
   async onClickValidation(): Promise<void> {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return;
     }
-    const typed = (this.params.formatted_address ?? '').trim();
-    this.params.formatted_address = typed;
+    const typed = (this.params().formatted_address ?? '').trim();
+    this.patch({ formatted_address: typed });
     if (typed.length < MIN_ADDRESS_LENGTH) {
       return;
     }
-    this.is_error_address = false;
-    this.is_error_locality = false;
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const previousResponseId = this.params.previous_response_id;
-      const request = previousResponseId
-        ? this.appService.geolocationRetrayValidateAddress({
-            address: this.params.address,
-            regionCode: this.params.region_code,
-            previousResponseId,
-            locality: this.params.locality,
-            // The service takes the postal code and province from the town itself.
-            postalCode: '',
-            administrativeArea: '',
-          })
-        : this.appService.geolocationValidateAddress(this.params.formatted_address, this.params.region_code);
-      const answer = await firstValueFrom(request);
-      if (!this._onAfterValidation(answer)) {
-        await this.alerts.presentAlertServiceKo();
-      }
-    } catch {
+    this.is_error_address.set(false);
+    this.is_error_locality.set(false);
+    const form = this.params();
+    const previousResponseId = form.previous_response_id;
+    const request = previousResponseId
+      ? this.appService.geolocationRetrayValidateAddress({
+          address: form.address,
+          regionCode: form.region_code,
+          previousResponseId,
+          locality: form.locality,
+          // The service takes the postal code and province from the town itself.
+          postalCode: '',
+          administrativeArea: '',
+        })
+      : this.appService.geolocationValidateAddress(form.formatted_address, form.region_code);
+    const result = await this.requests.send(request);
+    if (result.ok && !this._onAfterValidation(result.answer)) {
       await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
     }
   }
 
@@ -100,98 +94,84 @@ export class AddressValidationPage {
    * Takes what the validation found, in order; false when the answer lacks one of the objects
    * read (what was taken before stays in the form).
    */
-  _onAfterValidation(answer: BackendAnswer | undefined): boolean {
-    const response = asRecord(answer?.response);
-    const result = asRecord(response?.['result']);
-    if (!response) {
+  _onAfterValidation(answer: BackendAnswer<AddressValidation>): boolean {
+    const validation = answer.response;
+    if (!validation) {
       return false;
     }
-    this.params.previous_response_id = asText(response['responseId']);
-    const address = asRecord(result?.['address']);
+    this.patch({ previous_response_id: validation.responseId });
+    const address = validation.result?.address;
     if (!address) {
       return false;
     }
     // Without a formatted address the typed one stays, so Verify still has something to send.
-    this.params.formatted_address = asText(address['formattedAddress']) ?? this.params.formatted_address;
-    const missing = address['missingComponentTypes'];
-    if (missing !== undefined && missing !== null) {
-      this.is_error_address = true;
+    this.patch({ formatted_address: address.formattedAddress ?? this.params().formatted_address });
+    if (address.hasMissingComponentTypes) {
+      this.is_error_address.set(true);
     }
-    this.params.address = '';
-    this.params.locality = '';
-    this.params.postal_code = '';
-    this.params.administrative_area = '';
-    const postal = asRecord(address['postalAddress']);
+    this.patch({ address: '', locality: '', postal_code: '', administrative_area: '' });
+    const postal = address.postalAddress;
     if (!postal) {
       return false;
     }
-    const lines = postal['addressLines'];
-    const firstLine = Array.isArray(lines) ? asText(lines[0]) : undefined;
-    if (firstLine !== undefined) {
-      this.params.address = firstLine;
-    } else {
-      this.is_error_address = true;
+    if (postal.addressLine === undefined) {
+      this.is_error_address.set(true);
     }
-    const locality = asText(postal['locality']);
-    if (locality !== undefined) {
-      this.params.locality = locality;
-    } else {
-      this.is_error_locality = true;
+    if (postal.locality === undefined) {
+      this.is_error_locality.set(true);
     }
-    this.params.postal_code = asText(postal['postalCode']) ?? '';
-    this.params.administrative_area = asText(postal['administrativeArea']) ?? '';
-    const location = asRecord(asRecord(result?.['geocode'])?.['location']);
+    this.patch({
+      address: postal.addressLine ?? '',
+      locality: postal.locality ?? '',
+      postal_code: postal.postalCode ?? '',
+      administrative_area: postal.administrativeArea ?? '',
+    });
+    const location = validation.result?.location;
     if (!location) {
       return false;
     }
-    this.params.latitude = location['latitude'] as number | string | undefined;
-    this.params.longitude = location['longitude'] as number | string | undefined;
-    if (!this.is_error_address && !this.is_error_locality) {
-      this.show_popup_confirm = true;
+    this.patch({ latitude: location.latitude, longitude: location.longitude });
+    if (!this.is_error_address() && !this.is_error_locality()) {
+      this.show_popup_confirm.set(true);
     }
     return true;
   }
 
   onClickNotConfirmAddress(): void {
-    this.show_popup_confirm = false;
+    this.show_popup_confirm.set(false);
   }
 
   async onClickConfirmAddress(): Promise<void> {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return;
     }
-    this.show_popup_confirm = false;
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(
-        this.appService.geolocationUpdateUserAddress({
-          address: this.params.address,
-          regionCode: this.params.region_code,
-          locality: this.params.locality,
-          postalCode: this.params.postal_code,
-          administrativeArea: this.params.administrative_area,
-          formattedAddress: this.params.formatted_address,
-          latitude: this.params.latitude ?? '',
-          longitude: this.params.longitude ?? '',
-        }),
-      );
-      if (answer?.status === 'OK') {
-        void this.alerts.presentAlert(await this.text('POPUP_UPDATE_PROFILE_FINE'));
-        this.appService.navigateToHomePage();
-        return;
-      }
-      // Not saved: the correction step stays, and Verify leads to the confirmation again.
-      await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
-    } catch {
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+    this.show_popup_confirm.set(false);
+    const form = this.params();
+    const result = await this.requests.send(
+      this.appService.geolocationUpdateUserAddress({
+        address: form.address,
+        regionCode: form.region_code,
+        locality: form.locality,
+        postalCode: form.postal_code,
+        administrativeArea: form.administrative_area,
+        formattedAddress: form.formatted_address,
+        latitude: form.latitude ?? '',
+        longitude: form.longitude ?? '',
+      }),
+    );
+    if (!result.ok) {
+      return;
     }
+    if (!isAccepted(result.answer)) {
+      // Not saved: the correction step stays, and Verify leads to the confirmation again.
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
+      return;
+    }
+    void this.alerts.presentAlert(await this.alerts.text('POPUP_UPDATE_PROFILE_FINE'));
+    this.appService.navigateToHomePage();
   }
 
-  private async text(key: string): Promise<string> {
-    return (await firstValueFrom(this.translate.get(key))) as string;
+  private patch(changes: Partial<AddressForm>): void {
+    this.params.update((form) => ({ ...form, ...changes }));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -22,17 +22,19 @@ export class CambioLinguaPage {
   private readonly translate = inject(TranslateService);
 
   readonly languages = APP_LANGUAGES;
-  languageUser = this.languageInUse();
+  readonly languageUser = signal<'it' | 'de'>(this.languageInUse());
 
   /** An unsaved choice from an earlier visit is dropped: the page opens on the language in use. */
   ionViewWillEnter(): void {
-    this.languageUser = this.languageInUse();
+    this.languageUser.set(this.languageInUse());
   }
 
   onSubmit(): void {
-    const language = this.languageUser === 'de' ? 'de' : 'it';
+    const language = this.languageUser() === 'de' ? 'de' : 'it';
     // Nobody waits for the write: the language in memory already counts for every request.
-    this.store.set(AppService.KEY_LANGUAGE, language).catch((error: unknown) => console.log('saving the language failed', error));
+    this.store
+      .set(AppService.KEY_LANGUAGE, language)
+      .catch((error: unknown) => console.log('saving the language failed', error));
     this.appService.language = language;
     this.translate.use(language);
     void this.appService.openAppRoute('/home', 'forward');

@@ -1,7 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
-import { pageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/page-fakes';
+import {
+  pageProviders,
+  answer,
+  failing,
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+} from '../../../testing/page-fakes';
 import { AuthUser } from '../../models/auth-user';
 import { ConfirmProfilePage } from './confirm-profile.page';
 import { ConfirmProfilePageModule } from './confirm-profile.module';
@@ -15,7 +24,9 @@ describe('ConfirmProfilePage', () => {
   let passwordSent: (string | undefined)[];
 
   beforeEach(() => {
-    app = makeFakeAppService(makeAuthUser({ password: 'fb-digest', source_login: AuthUser.SOURCE_LOGIN_FACEBOOK }));
+    app = makeFakeAppService(
+      makeAuthUser({ password: 'fb-digest', source_login: AuthUser.SOURCE_LOGIN_FACEBOOK }),
+    );
     passwordSent = [];
     app['refreshTokenV2'] = vi.fn(() => {
       passwordSent.push(app.authUser?.password);
@@ -23,7 +34,10 @@ describe('ConfirmProfilePage', () => {
     });
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({ imports: [ConfirmProfilePageModule], providers: pageProviders(app, alerts, loading) });
+    TestBed.configureTestingModule({
+      imports: [ConfirmProfilePageModule],
+      providers: pageProviders(app, alerts, loading),
+    });
     fixture = TestBed.createComponent(ConfirmProfilePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -41,15 +55,24 @@ describe('ConfirmProfilePage', () => {
     await page.onSubmit();
     expect(app['refreshTokenV2']).toHaveBeenCalledWith(true);
     expect(passwordSent).toEqual(['Ziven2027!']);
-    expect(app.authUser).toMatchObject({ password: 'Ziven2027!', source_login: AuthUser.SOURCE_LOGIN_NORMAL });
+    expect(app.authUser).toMatchObject({
+      password: 'Ziven2027!',
+      source_login: AuthUser.SOURCE_LOGIN_NORMAL,
+    });
     expect(alerts.presentAlert).toHaveBeenCalledWith('USER_INSERISCI_PASSWORD_CONFIRM');
     expect(app.navigateToHomePage).toHaveBeenCalledTimes(1);
     expect(loading.isOpen).toBe(false);
   });
 
   it.each([
-    ['the backend refuses with an error status', () => failing({ status: 'KO', response: {}, errors: { password: ['Password non corretta.'] } }), false],
+    [
+      'the backend refuses with an error status',
+      () =>
+        failing({ status: 'KO', response: {}, errors: { password: ['Password non corretta.'] } }),
+      false,
+    ],
     ['the answer brings no new token', () => answer({ status: 'KO', errors: {} }), true],
+    ['the backend says OK without a new token', () => answer({ status: 'OK' }), true],
   ])('shows the error and forgets the password when %s', async (_case, reply, savedAgain) => {
     app['refreshTokenV2'] = vi.fn(reply);
     page.user.current_password = 'sbagliata';
@@ -72,9 +95,37 @@ describe('ConfirmProfilePage', () => {
     await page.onSubmit();
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(alerts.presentAlert).not.toHaveBeenCalled();
-    expect(app.authUser).toMatchObject({ password: 'fb-digest', source_login: AuthUser.SOURCE_LOGIN_FACEBOOK });
+    expect(app.authUser).toMatchObject({
+      password: 'fb-digest',
+      source_login: AuthUser.SOURCE_LOGIN_FACEBOOK,
+    });
     expect(loading.isOpen).toBe(false);
   });
+
+  it.each([
+    ['an empty answer', {}],
+    ['an answer of another shape', { errors: { password: ['?'] } }],
+  ])(
+    'treats %s as a service failure: the service alert, and the earlier password stored again',
+    async (_case, body) => {
+      app['refreshTokenV2'] = vi.fn(() => {
+        passwordSent.push(app.authUser?.password);
+        return answer(body);
+      });
+      page.user.current_password = 'Ziven2027!';
+      await page.onSubmit();
+      expect(passwordSent).toEqual(['Ziven2027!']);
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+      expect(app.authUser).toMatchObject({
+        password: 'fb-digest',
+        source_login: AuthUser.SOURCE_LOGIN_FACEBOOK,
+      });
+      expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
+      expect(app.navigateToHomePage).not.toHaveBeenCalled();
+      expect(loading.isOpen).toBe(false);
+    },
+  );
 
   it('sends one check for two quick taps', async () => {
     page.user.current_password = 'Ziven2027!';
@@ -82,17 +133,25 @@ describe('ConfirmProfilePage', () => {
     expect(app['refreshTokenV2']).toHaveBeenCalledTimes(1);
   });
 
-  it('switches the field between hidden and plain text with the eye button', () => {
-    const input = () => (fixture.nativeElement as HTMLElement).querySelector('ion-input') as HTMLIonInputElement;
-    const icon = () => (fixture.nativeElement as HTMLElement).querySelector('ion-input ion-icon') as HTMLIonIconElement;
+  it('switches the field between hidden and plain text with the eye button', async () => {
+    const input = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('ion-input') as HTMLIonInputElement;
+    const icon = () =>
+      (fixture.nativeElement as HTMLElement).querySelector(
+        'ion-input ion-icon',
+      ) as HTMLIonIconElement;
     expect([input().type, icon().name]).toEqual(['password', 'eye']);
     page.togglePassword();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect([input().type, icon().name]).toEqual(['text', 'eye-off']);
   });
 
   it('opens the password recovery from the link', () => {
-    ((fixture.nativeElement as HTMLElement).querySelector('.confirm-profile-link') as HTMLButtonElement).click();
+    (
+      (fixture.nativeElement as HTMLElement).querySelector(
+        '.confirm-profile-link',
+      ) as HTMLButtonElement
+    ).click();
     expect(app.openAppRoute).toHaveBeenCalledWith('/recupera-password', 'forward');
   });
 });

@@ -1,10 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { asRecord, asText } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
+import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 
 /** Sends one friend's e-mail address to the backend, which sends the invitation. */
@@ -16,43 +13,35 @@ import { escapeHtml } from '../../shared/escape-html';
 })
 export class InvitaAmicoPage {
   private readonly appService = inject(AppService);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
-  private readonly translate = inject(TranslateService);
+  private readonly requests = injectPageRequests();
 
-  emailFriend = '';
-  isBusy = false;
+  readonly emailFriend = signal('');
 
   ionViewWillEnter(): void {
-    this.emailFriend = '';
+    this.emailFriend.set('');
   }
 
-  /** The backend judges the address and tells the outcome in its own words. */
+  /** The backend judges the address and tells the outcome in its own words, whatever its status. */
   async onSubmit(): Promise<void> {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return;
     }
-    if (this.emailFriend.trim() === '') {
-      await this.alerts.presentAlert((await firstValueFrom(this.translate.get('POP_AMICO_INDICARE_INDIRIZZO_VALIDO'))) as string);
+    // Sent as typed: the blanks around it are the backend's to judge.
+    const email = this.emailFriend();
+    if (email.trim() === '') {
+      await this.alerts.presentAlert(await this.alerts.text('POP_AMICO_INDICARE_INDIRIZZO_VALIDO'));
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      // Sent as typed: the blanks around it are the backend's to judge.
-      const answer = await firstValueFrom(this.appService.userInviteFriend(this.emailFriend));
-      await this.loading.dismiss();
-      const outcome = asText(asRecord(answer?.response)?.['esito']);
-      if (outcome) {
-        await this.alerts.presentAlert(escapeHtml(outcome));
-      } else {
-        await this.alerts.presentAlertServiceKo();
-      }
-    } catch {
-      await this.loading.dismiss();
+    const result = await this.requests.send(this.appService.userInviteFriend(email));
+    if (!result.ok) {
+      return;
+    }
+    const outcome = result.answer.response?.esito;
+    if (outcome) {
+      await this.alerts.presentAlert(escapeHtml(outcome));
+    } else {
       await this.alerts.presentAlertServiceKo();
-    } finally {
-      this.isBusy = false;
     }
   }
 }

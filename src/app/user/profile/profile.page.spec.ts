@@ -1,27 +1,65 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { makeAuthUser } from '../../../testing/builders';
-import { pageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/page-fakes';
+import {
+  pageProviders,
+  answer,
+  failing,
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+} from '../../../testing/page-fakes';
 import { AuthUser } from '../../models/auth-user';
-import { BackendAnswer } from '../../models/backend-answer';
+import { SavedAddress } from '../../models/address';
+import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { MemberProfile } from '../../models/user';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
 
 const PROFILE = {
   status: 'OK',
   response: {
-    User: { email: 'anna@example.com', name: 'Anna', surname: 'Bianchi', sex: 'F', birthday: '1990-04-02', phone_status: String(AuthUser.PHONE_STATUS_VERIFIED) },
+    User: {
+      email: 'anna@example.com',
+      name: 'Anna',
+      surname: 'Bianchi',
+      sex: 'F',
+      birthday: '1990-04-02',
+      phone_status: String(AuthUser.PHONE_STATUS_VERIFIED),
+    },
     UserProfile: { phone: '3331234567' },
     Worker: { codice_dipendente: '48213' },
   },
 };
 
-function updateAnswer(user: Record<string, string> = {}): BackendAnswer {
+/** A profile or save answer as the request reads it. */
+function member(body: unknown): Observable<BackendAnswer<MemberProfile>> {
+  return of(body).pipe(readAnswer((response) => new MemberProfile(response)));
+}
+
+/** A saved-address answer as the request reads it. */
+function savedAddress(body: unknown): Observable<BackendAnswer<SavedAddress>> {
+  return of(body).pipe(readAnswer((response) => new SavedAddress(response)));
+}
+
+function updateAnswer(user: Record<string, string | number> = {}): BackendAnswer {
   return {
     status: 'OK',
     response: {
-      User: { email: 'new@example.com', name: 'Annalisa', surname: 'Bianchi', sex: 'F', birthday: '1990-04-02', phone: '3339998877', is_worker: '0', is_worker_error: '', ...user },
+      User: {
+        email: 'new@example.com',
+        name: 'Annalisa',
+        surname: 'Bianchi',
+        sex: 'F',
+        birthday: '1990-04-02',
+        phone: '3339998877',
+        is_worker: '0',
+        is_worker_error: '',
+        ...user,
+      },
     },
   };
 }
@@ -33,58 +71,96 @@ describe('ProfilePage', () => {
   let fixture: ComponentFixture<ProfilePage>;
   let page: ProfilePage;
 
-  async function create(profile: () => unknown = () => answer(PROFILE), address: () => unknown = () => answer({ status: 'OK', response: {} })): Promise<void> {
-    app = makeFakeAppService(makeAuthUser({ source_login: AuthUser.SOURCE_LOGIN_FACEBOOK, password: 'digest' }));
-    app['userProfile'] = vi.fn(profile) as never;
-    app['geolocationGetUserAddress'] = vi.fn(address) as never;
-    app['userUpdate'] = vi.fn(() => answer(updateAnswer()));
+  async function create(
+    profile: () => Observable<BackendAnswer<MemberProfile>> = () => member(PROFILE),
+    address: () => Observable<BackendAnswer<SavedAddress>> = () =>
+      savedAddress({ status: 'OK', response: {} }),
+  ): Promise<void> {
+    app = makeFakeAppService(
+      makeAuthUser({ source_login: AuthUser.SOURCE_LOGIN_FACEBOOK, password: 'digest' }),
+    );
+    app['userProfile'] = vi.fn(profile);
+    app['geolocationGetUserAddress'] = vi.fn(address);
+    app['userUpdate'] = vi.fn(() => member(updateAnswer()));
     app['geolocationDeleteUserAddress'] = vi.fn(() => answer({ status: 'OK' }));
     app['userDeleteAccount'] = vi.fn(() => answer({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({ imports: [ProfilePageModule], providers: pageProviders(app, alerts, loading) });
+    TestBed.configureTestingModule({
+      imports: [ProfilePageModule],
+      providers: pageProviders(app, alerts, loading),
+    });
     fixture = TestBed.createComponent(ProfilePage);
     page = fixture.componentInstance;
-    fixture.detectChanges();
     await fixture.whenStable();
-    fixture.detectChanges();
   }
 
   const view = () => fixture.nativeElement as HTMLElement;
-  const fieldError = (name: string) => view().querySelector(`ion-input[name="${name}"] .profile-error`)?.textContent?.trim();
+  const fieldError = (name: string) =>
+    view().querySelector(`ion-input[name="${name}"] .profile-error`)?.textContent?.trim();
 
   describe('loading', () => {
     it('fills the form from the profile and the saved address', async () => {
-      await create(undefined, () => answer({ status: 'OK', response: { UserAddress: { formatted_address: 'Via Roma, 12, 39100 Bolzano BZ, Italia' } } }));
-      expect(page.user).toMatchObject({ email: 'anna@example.com', name: 'Anna', surname: 'Bianchi', sex: 'F', phone: '3331234567', badge: '48213', birthdayFormat: '02/04/1990' });
+      await create(undefined, () =>
+        savedAddress({
+          status: 'OK',
+          response: {
+            UserAddress: { formatted_address: 'Via Roma, 12, 39100 Bolzano BZ, Italia' },
+          },
+        }),
+      );
+      expect(page.user()).toMatchObject({
+        email: 'anna@example.com',
+        name: 'Anna',
+        surname: 'Bianchi',
+        sex: 'F',
+        phone: '3331234567',
+        badge: '48213',
+        birthdayFormat: '02/04/1990',
+      });
       expect(page.valueBirthdayFirstTime).toBe('1990-04-02');
-      expect(page.phone_disabled).toBe(true);
-      expect(page.user_formatted_address).toBe('Via Roma, 12, 39100 Bolzano BZ, Italia');
+      expect(page.phone_disabled()).toBe(true);
+      expect(page.user_formatted_address()).toBe('Via Roma, 12, 39100 Bolzano BZ, Italia');
       expect(view().querySelector('.profile-address-text')?.textContent).toContain('Bolzano');
-      expect((view().querySelector('ion-input[name="phone"]') as HTMLIonInputElement).disabled).toBe(true);
+      expect(
+        (view().querySelector('ion-input[name="phone"]') as HTMLIonInputElement).disabled,
+      ).toBe(true);
       expect(loading.isOpen).toBe(false);
     });
 
     it('leaves the badge and the birthday empty when the profile has none, and the phone editable', async () => {
-      await create(() => answer({ status: 'OK', response: { User: { name: 'Anna', birthday: '', phone_status: String(AuthUser.PHONE_STATUS_NOT_VERIFIED) }, UserProfile: { phone: '' } } }));
-      expect(page.user.badge).toBe('');
-      expect(page.user.birthdayFormat).toBeNull();
+      await create(() =>
+        member({
+          status: 'OK',
+          response: {
+            User: {
+              name: 'Anna',
+              birthday: '',
+              phone_status: String(AuthUser.PHONE_STATUS_NOT_VERIFIED),
+            },
+            UserProfile: { phone: '' },
+          },
+        }),
+      );
+      expect(page.user().badge).toBe('');
+      expect(page.user().birthdayFormat).toBeNull();
       expect(page.valueBirthdayFirstTime).toBeNull();
-      expect(page.phone_disabled).toBe(false);
+      expect(page.phone_disabled()).toBe(false);
     });
 
     it.each([
       ['fails', () => failing()],
-      ['has no address', () => answer({ status: 'OK', response: {} })],
+      ['has no address', () => savedAddress({ status: 'OK', response: {} })],
     ])('shows the add-address variant when the address request %s', async (_case, address) => {
       await create(undefined, address);
-      expect(page.user_formatted_address).toBeNull();
+      expect(page.user_formatted_address()).toBeNull();
       expect(view().querySelector('.profile-address')).toBeNull();
       expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     });
 
     it.each([
-      ['refused', () => answer({ status: 'KO' })],
+      ['refused', () => member({ status: 'KO' })],
+      ['answered without a status', () => member({})],
       ['failed', () => failing()],
     ])('goes home with the service alert when the profile is %s', async (_case, profile) => {
       await create(profile);
@@ -108,14 +184,16 @@ describe('ProfilePage', () => {
 
     it('saves a member whose 18th birthday is today', async () => {
       await create();
-      page.user.birthdayFormat = '15/05/2008';
+      page.user.update((user) => ({ ...user, birthdayFormat: '15/05/2008' }));
       await page.onSubmit();
-      expect(app['userUpdate']).toHaveBeenCalledWith(expect.objectContaining({ birthday: '2008-05-15' }));
+      expect(app['userUpdate']).toHaveBeenCalledWith(
+        expect.objectContaining({ birthday: '2008-05-15' }),
+      );
     });
 
     it('refuses a member whose 18th birthday is tomorrow, sending nothing', async () => {
       await create();
-      page.user.birthdayFormat = '16/05/2008';
+      page.user.update((user) => ({ ...user, birthdayFormat: '16/05/2008' }));
       await page.onSubmit();
       expect(alerts.presentAlert).toHaveBeenCalledWith('POP_REGISTRAZIONE_MAGGIORENNE');
       expect(app['userUpdate']).not.toHaveBeenCalled();
@@ -123,17 +201,21 @@ describe('ProfilePage', () => {
     });
 
     it('checks nothing and sends an empty birthday when no date is known', async () => {
-      await create(() => answer({ status: 'OK', response: { User: { birthday: '' }, UserProfile: {} } }));
+      await create(() =>
+        member({ status: 'OK', response: { User: { birthday: '' }, UserProfile: {} } }),
+      );
       await page.onSubmit();
       expect(app['userUpdate']).toHaveBeenCalledWith(expect.objectContaining({ birthday: '' }));
     });
 
     it('takes a picked date as DD/MM/YYYY and ignores an empty pick', async () => {
       await create();
-      page.onDateBirthdayChange(new CustomEvent('ionChange', { detail: { value: '2001-12-24T10:00:00' } }));
-      expect(page.user.birthdayFormat).toBe('24/12/2001');
+      page.onDateBirthdayChange(
+        new CustomEvent('ionChange', { detail: { value: '2001-12-24T10:00:00' } }),
+      );
+      expect(page.user().birthdayFormat).toBe('24/12/2001');
       page.onDateBirthdayChange(new CustomEvent('ionChange', { detail: { value: '' } }));
-      expect(page.user.birthdayFormat).toBe('24/12/2001');
+      expect(page.user().birthdayFormat).toBe('24/12/2001');
     });
   });
 
@@ -141,11 +223,21 @@ describe('ProfilePage', () => {
     beforeEach(() => create());
 
     it('shows a refused field’s first message under that field only, with the alert', async () => {
-      app['userUpdate'] = vi.fn(() => answer({ status: 'KO', errors: { clear_password: ['Troppo corta', 'Serve un numero'] } }));
+      app['userUpdate'] = vi.fn(() =>
+        member({ status: 'KO', errors: { clear_password: ['Troppo corta', 'Serve un numero'] } }),
+      );
       await page.onSubmit();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(fieldError('clear_password')).toBe('Troppo corta');
-      for (const other of ['name', 'surname', 'email', 'phone', 'badge', 'current_password', 'confirm_password']) {
+      for (const other of [
+        'name',
+        'surname',
+        'email',
+        'phone',
+        'badge',
+        'current_password',
+        'confirm_password',
+      ]) {
         expect(fieldError(other)).toBeUndefined();
       }
       expect(alerts.presentAlert).toHaveBeenCalledWith('POPUP_CONTROLLARE_CAMPI');
@@ -153,33 +245,62 @@ describe('ProfilePage', () => {
       expect(app.authUser?.name).toBe('Anna');
     });
 
-    it.each([['current_password'], ['email'], ['name'], ['surname'], ['phone'], ['badge'], ['confirm_password']])('puts the message of %s under its own field', async (field) => {
-      app['userUpdate'] = vi.fn(() => answer({ status: 'KO', errors: { [field]: [`errore ${field}`] } }));
+    it.each([
+      ['current_password'],
+      ['email'],
+      ['name'],
+      ['surname'],
+      ['phone'],
+      ['badge'],
+      ['confirm_password'],
+    ])('puts the message of %s under its own field', async (field) => {
+      app['userUpdate'] = vi.fn(() =>
+        member({ status: 'KO', errors: { [field]: [`errore ${field}`] } }),
+      );
       await page.onSubmit();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(fieldError(field)).toBe(`errore ${field}`);
     });
 
     it('clears every error line as soon as the next save is sent', async () => {
-      app['userUpdate'] = vi.fn(() => answer({ status: 'KO', errors: { name: ['Obbligatorio'] } }));
+      app['userUpdate'] = vi.fn(() => member({ status: 'KO', errors: { name: ['Obbligatorio'] } }));
       await page.onSubmit();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(fieldError('name')).toBe('Obbligatorio');
 
-      const pending = new Subject<BackendAnswer>();
-      app['userUpdate'] = vi.fn(() => pending);
+      const pending = new Subject<unknown>();
+      app['userUpdate'] = vi.fn(() =>
+        pending.pipe(readAnswer((response) => new MemberProfile(response))),
+      );
       const saving = page.onSubmit();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(fieldError('name')).toBeUndefined();
       pending.next(updateAnswer());
       pending.complete();
       await saving;
     });
 
-    it('shows the alert without lines when the refusal has no errors object', async () => {
-      app['userUpdate'] = vi.fn(() => answer({ status: 'KO', errors: 'Errore' }));
+    it.each([
+      ['an empty answer', {}],
+      [
+        'an answer of another shape',
+        { errors: { name: ['Obbligatorio'] }, response: { User: { name: 'Altro' } } },
+      ],
+    ])('shows the service alert, not the field check, for %s', async (_case, body) => {
+      app['userUpdate'] = vi.fn(() => member(body));
       await page.onSubmit();
-      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(alerts.presentAlert).not.toHaveBeenCalledWith('POPUP_CONTROLLARE_CAMPI');
+      expect(view().querySelector('.profile-error')).toBeNull();
+      expect(app.saveAuthUser).not.toHaveBeenCalled();
+      expect(app.navigateToHomePage).not.toHaveBeenCalled();
+    });
+
+    it('shows the alert without lines when the refusal has no errors object', async () => {
+      app['userUpdate'] = vi.fn(() => member({ status: 'KO', errors: 'Errore' }));
+      await page.onSubmit();
+      await fixture.whenStable();
       expect(view().querySelector('.profile-error')).toBeNull();
       expect(alerts.presentAlert).toHaveBeenCalledWith('POPUP_CONTROLLARE_CAMPI');
     });
@@ -189,7 +310,13 @@ describe('ProfilePage', () => {
     beforeEach(() => create());
 
     it('sends the form in the request’s order of fields', async () => {
-      Object.assign(page.user, { clear_password: 'Nuova2027!', confirm_password: 'Nuova2027!', current_password: 'Vecchia1', sex: 'F' });
+      page.user.update((user) => ({
+        ...user,
+        clear_password: 'Nuova2027!',
+        confirm_password: 'Nuova2027!',
+        current_password: 'Vecchia1',
+        sex: 'F',
+      }));
       await page.onSubmit();
       expect(app['userUpdate']).toHaveBeenCalledWith({
         email: 'anna@example.com',
@@ -206,9 +333,15 @@ describe('ProfilePage', () => {
     });
 
     it('updates and saves the signed-in record, then goes home', async () => {
-      page.user.clear_password = 'Nuova2027!';
+      page.edit('clear_password', 'Nuova2027!');
       await page.onSubmit();
-      expect(app.authUser).toMatchObject({ email: 'new@example.com', name: 'Annalisa', phone: '3339998877', password: 'Nuova2027!', source_login: AuthUser.SOURCE_LOGIN_NORMAL });
+      expect(app.authUser).toMatchObject({
+        email: 'new@example.com',
+        name: 'Annalisa',
+        phone: '3339998877',
+        password: 'Nuova2027!',
+        source_login: AuthUser.SOURCE_LOGIN_NORMAL,
+      });
       expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
       expect(alerts.presentAlert).toHaveBeenCalledWith('POPUP_UPDATE_PROFILE_FINE');
       expect(app.navigateToHomePage).toHaveBeenCalledTimes(1);
@@ -217,24 +350,32 @@ describe('ProfilePage', () => {
 
     it('keeps the password and login source when no new password was typed', async () => {
       await page.onSubmit();
-      expect(app.authUser).toMatchObject({ password: 'digest', source_login: AuthUser.SOURCE_LOGIN_FACEBOOK });
+      expect(app.authUser).toMatchObject({
+        password: 'digest',
+        source_login: AuthUser.SOURCE_LOGIN_FACEBOOK,
+      });
     });
 
-    it.each([['2'], [2]])('stays with the backend’s badge text when is_worker is %j, the record already updated', async (isWorker) => {
-      app['userUpdate'] = vi.fn(() => answer(updateAnswer({ is_worker: isWorker as string, is_worker_error: 'Badge <non> valido' })));
-      await page.onSubmit();
-      expect(alerts.presentAlert).toHaveBeenCalledWith('Badge &lt;non&gt; valido');
-      expect(app.navigateToHomePage).not.toHaveBeenCalled();
-      expect(app.authUser?.name).toBe('Annalisa');
-      expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
-    });
+    it.each([['2'], [2]])(
+      'stays with the backend’s badge text when is_worker is %j, the record already updated',
+      async (isWorker) => {
+        app['userUpdate'] = vi.fn(() =>
+          member(updateAnswer({ is_worker: isWorker, is_worker_error: 'Badge <non> valido' })),
+        );
+        await page.onSubmit();
+        expect(alerts.presentAlert).toHaveBeenCalledWith('Badge &lt;non&gt; valido');
+        expect(app.navigateToHomePage).not.toHaveBeenCalled();
+        expect(app.authUser?.name).toBe('Annalisa');
+        expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
+      },
+    );
 
     it('keeps everything typed when the save fails in transport', async () => {
       app['userUpdate'] = vi.fn(() => failing());
-      page.user.name = 'Anna Maria';
+      page.edit('name', 'Anna Maria');
       await page.onSubmit();
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-      expect(page.user.name).toBe('Anna Maria');
+      expect(page.user().name).toBe('Anna Maria');
       expect(app.authUser?.name).toBe('Anna');
       expect(app.navigateToHomePage).not.toHaveBeenCalled();
     });
@@ -246,49 +387,75 @@ describe('ProfilePage', () => {
 
     it('ticks one sex at a time and takes the choice back on a second tap', () => {
       page.onClickSex('M');
-      expect(page.user.sex).toBe('M');
+      expect(page.user().sex).toBe('M');
       page.onClickSex('F');
-      expect(page.user.sex).toBe('F');
+      expect(page.user().sex).toBe('F');
       page.onClickSex('F');
-      expect(page.user.sex).toBe('');
+      expect(page.user().sex).toBe('');
     });
 
-    it('switches each password field on its own between hidden and plain', () => {
+    it('switches each password field on its own between hidden and plain', async () => {
       page.togglePassword('clear_password');
-      fixture.detectChanges();
-      const typeOf = (name: string) => (view().querySelector(`ion-input[name="${name}"]`) as HTMLIonInputElement).type;
+      await fixture.whenStable();
+      const typeOf = (name: string) =>
+        (view().querySelector(`ion-input[name="${name}"]`) as HTMLIonInputElement).type;
       expect(typeOf('clear_password')).toBe('text');
       expect(typeOf('current_password')).toBe('password');
-      const iconOf = (name: string) => (view().querySelector(`ion-input[name="${name}"] ion-icon`) as HTMLIonIconElement).name;
+      const iconOf = (name: string) =>
+        (view().querySelector(`ion-input[name="${name}"] ion-icon`) as HTMLIonIconElement).name;
       expect(iconOf('clear_password')).toBe('eye-off');
       expect(iconOf('current_password')).toBe('eye');
     });
   });
 
   describe('deleting the address', () => {
-    beforeEach(() => create(undefined, () => answer({ status: 'OK', response: { UserAddress: { formatted_address: 'Via Roma, 12' } } })));
+    beforeEach(() =>
+      create(undefined, () =>
+        savedAddress({
+          status: 'OK',
+          response: { UserAddress: { formatted_address: 'Via Roma, 12' } },
+        }),
+      ),
+    );
 
+    /** Confirms in the alert and waits until the deletion's outcome is shown. */
     async function confirmDeletion(): Promise<void> {
+      const deletion = vi.spyOn(page, 'deleteUserAddress');
       await page.onClickDeleteUserAddress();
-      const [, buttons] = alerts.presentAlertConfirm.mock.calls[0] as [string, { text: string; handler?: () => void }[]];
+      const [, buttons] = alerts.presentAlertConfirm.mock.calls[0] as [
+        string,
+        { text: string; handler?: () => void }[],
+      ];
       buttons.find((button) => button.text === 'OK')?.handler?.();
-      await vi.waitFor(() => expect(loading.presents).toBe(loading.dismisses));
+      await deletion.mock.results[0]?.value;
+      await fixture.whenStable();
     }
 
-    it('asks first and removes the address on OK', async () => {
+    it('asks first and removes the address from the page as soon as the backend has deleted it', async () => {
+      expect(view().querySelector('.profile-address-text')?.textContent).toBe('Via Roma, 12');
       await confirmDeletion();
       expect(alerts.presentAlertConfirm.mock.calls[0][0]).toBe('POPUP_VUOI_PROCEDERE');
-      expect(page.user_formatted_address).toBeNull();
+      expect(page.user_formatted_address()).toBeNull();
+      expect(view().querySelector('.profile-address')).toBeNull();
+      expect(view().querySelector('.profile-address-cta')?.textContent).toContain(
+        'PROFILO_INDIRIZZO_CTA_AGGIUNGI',
+      );
     });
 
     it.each([
-      ['a refusal with a message', () => answer({ status: 'KO', errors: { address: ['Non trovato'] } }), 'Non trovato'],
+      [
+        'a refusal with a message',
+        () => answer({ status: 'KO', errors: { address: ['Non trovato'] } }),
+        'Non trovato',
+      ],
       ['a refusal without one', () => answer({ status: 'KO' }), undefined],
+      ['an answer without a status', () => answer({}), undefined],
       ['a transport failure', () => failing(), undefined],
     ])('keeps the address on %s', async (_case, reply, message) => {
       app['geolocationDeleteUserAddress'] = vi.fn(reply);
       await confirmDeletion();
-      expect(page.user_formatted_address).toBe('Via Roma, 12');
+      expect(page.user_formatted_address()).toBe('Via Roma, 12');
+      expect(view().querySelector('.profile-address-text')?.textContent).toBe('Via Roma, 12');
       if (message) {
         expect(alerts.presentAlert).toHaveBeenCalledWith(message);
       } else {
@@ -312,18 +479,21 @@ describe('ProfilePage', () => {
 
     it.each([
       ['a refusal', () => answer({ status: 'KO', errors: { account: ['Ordini aperti'] } })],
+      ['an answer without a status', () => answer({})],
       ['a transport failure', () => failing()],
     ])('keeps the session and the overlay on %s', async (_case, reply) => {
       app['userDeleteAccount'] = vi.fn(reply);
       await page.onClickconfirmDeleteAccount();
       expect(app.doLogoutUser).not.toHaveBeenCalled();
-      expect(page.show_popup_delete_account).toBe(true);
-      expect(alerts.presentAlert.mock.calls.length + alerts.presentAlertServiceKo.mock.calls.length).toBe(1);
+      expect(page.show_popup_delete_account()).toBe(true);
+      expect(
+        alerts.presentAlert.mock.calls.length + alerts.presentAlertServiceKo.mock.calls.length,
+      ).toBe(1);
     });
 
     it('hides the overlay on cancel', () => {
       page.onClickNotConfirmDeleteAccount();
-      expect(page.show_popup_delete_account).toBe(false);
+      expect(page.show_popup_delete_account()).toBe(false);
     });
   });
 });

@@ -1,18 +1,37 @@
-import { ChangeDetectorRef, Component, ElementRef, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, checkbox, checkmarkCircle, eye, eyeOff, squareOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import {
+  calendarOutline,
+  checkbox,
+  checkmarkCircle,
+  eye,
+  eyeOff,
+  squareOutline,
+} from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
-import { BackendAnswer, firstErrorMessage } from '../../models/backend-answer';
-import { asRecord, asText, BackendRecord, parseBackendInt } from '../../models/values';
+import { firstErrorMessage } from '../../models/backend-answer';
+import { MemberProfile, User } from '../../models/user';
+import { asRecord, isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
+import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { isAdultOn } from '../adult-age';
-import { backendToBirthdayFormat, birthdayFormatFromPicker, birthdayFormatToBackend } from '../birth-date';
+import {
+  backendToBirthdayFormat,
+  birthdayFormatFromPicker,
+  birthdayFormatToBackend,
+} from '../birth-date';
 import { isPasswordReconfirmation } from '../reconfirmation';
 
 /** The profile form, all text as typed. */
@@ -33,9 +52,35 @@ export interface ProfileForm {
 }
 
 /** The form fields that show the backend's messages. */
-export const PROFILE_ERROR_FIELDS = ['email', 'name', 'surname', 'phone', 'badge', 'current_password', 'clear_password', 'confirm_password'] as const;
+export const PROFILE_ERROR_FIELDS = [
+  'email',
+  'name',
+  'surname',
+  'phone',
+  'badge',
+  'current_password',
+  'clear_password',
+  'confirm_password',
+] as const;
 export type ProfileErrorField = (typeof PROFILE_ERROR_FIELDS)[number];
 type PasswordField = 'current_password' | 'clear_password' | 'confirm_password';
+type TypedField = Exclude<keyof ProfileForm, 'birthdayFormat' | 'birthday'>;
+
+/** The fields of the signed-in record that a saved profile brings up to date. */
+const UPDATED_MEMBER_FIELDS = ['email', 'name', 'surname', 'sex', 'birthday', 'phone'] as const;
+
+/** The first message of each refused field, when the refusal names fields at all. */
+function fieldMessages(errors: unknown): Partial<Record<ProfileErrorField, string>> {
+  const byField = asRecord(errors);
+  const messages: Partial<Record<ProfileErrorField, string>> = {};
+  for (const field of PROFILE_ERROR_FIELDS) {
+    const message = byField ? firstErrorMessage(byField[field]) : undefined;
+    if (message !== undefined) {
+      messages[field] = message;
+    }
+  }
+  return messages;
+}
 
 /** The member's personal data, password, saved address and account deletion. */
 @Component({
@@ -47,12 +92,12 @@ type PasswordField = 'current_password' | 'clear_password' | 'confirm_password';
 export class ProfilePage implements OnInit {
   readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
-  private readonly translate = inject(TranslateService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly loading = inject(LoadingService);
+  private readonly requests = injectPageRequests();
 
-  user: ProfileForm = {
+  readonly user = signal<ProfileForm>({
     email: '',
     name: '',
     surname: '',
@@ -64,23 +109,27 @@ export class ProfilePage implements OnInit {
     current_password: '',
     clear_password: '',
     confirm_password: '',
-  };
-  /** Per field: false, or what the backend's `errors` held under its name. */
-  errors: Record<string, unknown> = {};
+  });
+  /** The backend's first message per refused field; cleared as each save is sent. */
+  readonly errors = signal<Partial<Record<ProfileErrorField, string>>>({});
+  readonly user_formatted_address = signal<string | null>(null);
+  readonly phone_disabled = signal(false);
+  readonly show_popup_delete_account = signal(false);
+  readonly isShown = signal<Record<PasswordField, boolean>>({
+    current_password: false,
+    clear_password: false,
+    confirm_password: false,
+  });
+  /** Where the date wheel starts: the date shown, else the wheel's own default (today). */
+  readonly birthdayPickerValue = computed(() => {
+    const shown = this.user().birthdayFormat;
+    return shown ? birthdayFormatToBackend(shown) : undefined;
+  });
+  /** The birthday as the profile first gave it. */
   valueBirthdayFirstTime: string | null = null;
-  user_formatted_address: string | null = null;
-  phone_disabled = false;
-  show_popup_delete_account = false;
-  isShown: Record<PasswordField, boolean> = { current_password: false, clear_password: false, confirm_password: false };
-  isBusy = false;
 
   constructor() {
     addIcons({ eye, eyeOff, checkbox, squareOutline, calendarOutline, checkmarkCircle });
-  }
-
-  /** Where the date wheel starts: the date shown, else the wheel's own default (today). */
-  get birthdayPickerValue(): string | undefined {
-    return this.user.birthdayFormat ? birthdayFormatToBackend(this.user.birthdayFormat) : undefined;
   }
 
   get pickerLocale(): string {
@@ -92,62 +141,64 @@ export class ProfilePage implements OnInit {
     void this.retrieveUserProfile();
   }
 
+  /** The saved address loads beside the profile; without it the page offers to add one. */
   async retrieveUserAddress(): Promise<void> {
-    try {
-      const answer = await firstValueFrom(this.appService.geolocationGetUserAddress());
-      const address = asRecord(asRecord(answer?.response)?.['UserAddress']);
-      this.user_formatted_address = address ? (asText(address['formatted_address']) ?? null) : null;
-    } catch {
-      this.user_formatted_address = null;
-    }
+    const result = await this.requests.send(this.appService.geolocationGetUserAddress(), {
+      overlay: false,
+      exclusive: false,
+      alertOnFailure: false,
+    });
+    this.user_formatted_address.set(
+      result.ok ? (result.answer.response?.UserAddress?.formatted_address ?? null) : null,
+    );
   }
 
   async retrieveUserProfile(): Promise<void> {
-    await this.loading.present();
-    const request = firstValueFrom(this.appService.userProfile());
     this.initErrors();
-    try {
-      const answer = await request;
-      if (answer?.status !== 'OK') {
-        await this.alerts.presentAlertServiceKo();
-        this.appService.navigateToHomePage();
-        return;
-      }
-      this.fillForm(asRecord(answer.response) ?? {});
-    } catch (failure) {
-      await this.alerts.presentAlertServiceKo();
-      if (!isPasswordReconfirmation(failure)) {
+    const result = await this.requests.send(this.appService.userProfile());
+    if (!result.ok) {
+      // On a 409 the re-confirmation page is already opening over this one.
+      if (!result.busy && !isPasswordReconfirmation(result.failure)) {
         this.appService.navigateToHomePage();
       }
-    } finally {
-      await this.loading.dismiss();
+      return;
     }
+    if (!isAccepted(result.answer)) {
+      await this.alerts.presentAlertServiceKo();
+      this.appService.navigateToHomePage();
+      return;
+    }
+    this.fillForm(result.answer.response);
   }
 
   initErrors(): void {
-    this.errors = Object.fromEntries(PROFILE_ERROR_FIELDS.map((field) => [field, false]));
+    this.errors.set({});
   }
 
-  /** The first backend message for a field, while its entry is set. */
+  /** The first backend message for a field, while the last save refused it. */
   errorMessage(field: ProfileErrorField): string | undefined {
-    const entry = this.errors[field];
-    return entry ? firstErrorMessage(entry) : undefined;
+    return this.errors()[field];
+  }
+
+  /** A form field as the member types it. */
+  edit(field: TypedField, value: string): void {
+    this.user.update((user) => ({ ...user, [field]: value ?? '' }));
   }
 
   onDateBirthdayChange(event: CustomEvent<DatetimeChangeEventDetail>): void {
     const shown = birthdayFormatFromPicker(event.detail.value);
     if (shown) {
-      this.user.birthdayFormat = shown;
+      this.user.update((user) => ({ ...user, birthdayFormat: shown }));
     }
   }
 
   /** A tap on the chosen option takes the choice back. */
   onClickSex(sex: 'M' | 'F'): void {
-    this.user.sex = this.user.sex === sex ? '' : sex;
+    this.user.update((user) => ({ ...user, sex: user.sex === sex ? '' : sex }));
   }
 
   togglePassword(field: PasswordField): void {
-    this.isShown[field] = !this.isShown[field];
+    this.isShown.update((shown) => ({ ...shown, [field]: !shown[field] }));
   }
 
   openAddressValidation(): void {
@@ -155,68 +206,66 @@ export class ProfilePage implements OnInit {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return;
     }
     this.initErrors();
-    if (this.user.birthdayFormat) {
-      if (!isAdultOn(this.user.birthdayFormat, new Date())) {
-        await this.alerts.presentAlert(await this.text('POP_REGISTRAZIONE_MAGGIORENNE'));
-        return;
-      }
-      this.user.birthday = birthdayFormatToBackend(this.user.birthdayFormat);
-    } else {
-      this.user.birthday = '';
+    const shownBirthday = this.user().birthdayFormat;
+    if (shownBirthday && !isAdultOn(shownBirthday, new Date())) {
+      await this.alerts.presentAlert(await this.alerts.text('POP_REGISTRAZIONE_MAGGIORENNE'));
+      return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    const newPassword = this.user.clear_password;
-    try {
-      const answer = await firstValueFrom(
-        this.appService.userUpdate({
-          email: this.user.email,
-          name: this.user.name,
-          surname: this.user.surname,
-          newPassword,
-          newPasswordAgain: this.user.confirm_password,
-          currentPassword: this.user.current_password,
-          birthday: this.user.birthday,
-          sex: this.user.sex,
-          phone: this.user.phone,
-          badge: this.user.badge,
-        }),
-      );
-      if (answer?.status !== 'OK') {
-        this.errors = asRecord(answer?.errors) ?? {};
-        this.showFirstError();
-        await this.alerts.presentAlert(await this.text('POPUP_CONTROLLARE_CAMPI'));
-        return;
-      }
-      this.afterUpdateSuccess(answer, newPassword);
-      const updated = asRecord(asRecord(answer.response)?.['User']);
-      if (updated && updated['is_worker'] !== undefined && parseBackendInt(updated['is_worker']) === 2) {
-        // The rest is saved; the page stays so that the badge can be corrected.
-        await this.alerts.presentAlert(escapeHtml(asText(updated['is_worker_error']) ?? ''));
-        return;
-      }
-      void this.alerts.presentAlert(await this.text('POPUP_UPDATE_PROFILE_FINE'));
-      this.appService.navigateToHomePage();
-    } catch {
+    this.user.update((user) => ({
+      ...user,
+      birthday: shownBirthday ? birthdayFormatToBackend(shownBirthday) : '',
+    }));
+    const form = this.user();
+    const result = await this.requests.send(
+      this.appService.userUpdate({
+        email: form.email,
+        name: form.name,
+        surname: form.surname,
+        newPassword: form.clear_password,
+        newPasswordAgain: form.confirm_password,
+        currentPassword: form.current_password,
+        birthday: form.birthday,
+        sex: form.sex,
+        phone: form.phone,
+        badge: form.badge,
+      }),
+    );
+    if (!result.ok) {
+      return;
+    }
+    const answer = result.answer;
+    if (isRefusal(answer)) {
+      this.errors.set(fieldMessages(answer.errors));
+      await this.showFirstError();
+      await this.alerts.presentAlert(await this.alerts.text('POPUP_CONTROLLARE_CAMPI'));
+      return;
+    }
+    if (!isAccepted(answer)) {
       await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+      return;
     }
+    const updated = answer.response?.User;
+    this.afterUpdateSuccess(updated, form.clear_password);
+    if (updated?.is_worker === 2) {
+      // The rest is saved; the page stays so that the badge can be corrected.
+      await this.alerts.presentAlert(escapeHtml(updated.is_worker_error ?? ''));
+      return;
+    }
+    void this.alerts.presentAlert(await this.alerts.text('POPUP_UPDATE_PROFILE_FINE'));
+    this.appService.navigateToHomePage();
   }
 
-  afterUpdateSuccess(answer: BackendAnswer, newPassword: string): void {
+  afterUpdateSuccess(updated: User | undefined, newPassword: string): void {
     const authUser = this.appService.authUser;
     if (!authUser) {
       return;
     }
-    const updated = asRecord(asRecord(answer.response)?.['User']) ?? {};
-    for (const field of ['email', 'name', 'surname', 'sex', 'birthday', 'phone'] as const) {
-      const value = asText(updated[field]);
+    for (const field of UPDATED_MEMBER_FIELDS) {
+      const value = updated?.[field];
       if (value !== undefined) {
         authUser[field] = value;
       }
@@ -229,97 +278,81 @@ export class ProfilePage implements OnInit {
   }
 
   async onClickDeleteUserAddress(): Promise<void> {
-    await this.alerts.presentAlertConfirm(await this.text('POPUP_VUOI_PROCEDERE'), [
-      { text: await this.text('POPUP_ANNULLA'), role: 'cancel' },
+    await this.alerts.presentAlertConfirm(await this.alerts.text('POPUP_VUOI_PROCEDERE'), [
+      { text: await this.alerts.text('POPUP_ANNULLA'), role: 'cancel' },
       { text: 'OK', cssClass: 'primary', handler: () => void this.deleteUserAddress() },
     ]);
   }
 
   async deleteUserAddress(): Promise<void> {
-    if (this.isBusy) {
+    const result = await this.requests.send(this.appService.geolocationDeleteUserAddress());
+    if (!result.ok) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.geolocationDeleteUserAddress());
-      if (answer?.status === 'OK') {
-        this.user_formatted_address = null;
-      } else {
-        await this.showRefusal(answer);
-      }
-    } catch {
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+    if (!isAccepted(result.answer)) {
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
+      return;
     }
+    this.user_formatted_address.set(null);
   }
 
   onClickDeleteAccount(): void {
-    this.show_popup_delete_account = true;
+    this.show_popup_delete_account.set(true);
   }
 
   onClickNotConfirmDeleteAccount(): void {
-    this.show_popup_delete_account = false;
+    this.show_popup_delete_account.set(false);
   }
 
   async onClickconfirmDeleteAccount(): Promise<void> {
-    if (this.isBusy) {
+    const result = await this.requests.send(this.appService.userDeleteAccount());
+    if (!result.ok) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.userDeleteAccount());
-      if (answer?.status === 'OK') {
-        this.show_popup_delete_account = false;
-        void this.alerts.presentAlert(await this.text('POPUP_OPERAZIONE_EFFETTUATA'));
-        this.appService.doLogoutUser();
-      } else {
-        // The account is still there: the member stays signed in.
-        await this.showRefusal(answer);
-      }
-    } catch {
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+    if (!isAccepted(result.answer)) {
+      // The account is still there: the member stays signed in.
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
+      return;
     }
+    this.show_popup_delete_account.set(false);
+    void this.alerts.presentAlert(await this.alerts.text('POPUP_OPERAZIONE_EFFETTUATA'));
+    this.appService.doLogoutUser();
   }
 
-  private fillForm(response: BackendRecord): void {
-    const user = asRecord(response['User']) ?? {};
-    this.user.email = asText(user['email']) ?? '';
-    this.user.name = asText(user['name']) ?? '';
-    this.user.surname = asText(user['surname']) ?? '';
-    this.user.sex = asText(user['sex']) ?? '';
-    this.user.phone = asText(asRecord(response['UserProfile'])?.['phone']) ?? '';
-    const birthday = asText(user['birthday']) ?? '';
+  private fillForm(profile: MemberProfile | undefined): void {
+    const user = profile?.User;
+    const birthday = user?.birthday ?? '';
+    this.user.update((form) => ({
+      ...form,
+      email: user?.email ?? '',
+      name: user?.name ?? '',
+      surname: user?.surname ?? '',
+      sex: user?.sex ?? '',
+      phone: profile?.UserProfile?.phone ?? '',
+      birthdayFormat: birthday !== '' ? backendToBirthdayFormat(birthday) : form.birthdayFormat,
+      badge: profile?.Worker ? (profile.Worker.codice_dipendente ?? '') : form.badge,
+    }));
     if (birthday !== '') {
-      this.user.birthdayFormat = backendToBirthdayFormat(birthday);
       this.valueBirthdayFirstTime = birthday;
     }
-    const worker = asRecord(response['Worker']);
-    if (worker) {
-      this.user.badge = asText(worker['codice_dipendente']) ?? '';
-    }
-    this.phone_disabled = parseBackendInt(user['phone_status']) === AuthUser.PHONE_STATUS_VERIFIED;
+    this.phone_disabled.set(user?.phone_status === AuthUser.PHONE_STATUS_VERIFIED);
   }
 
-  /** Brings the first refused field into view: the save button is far below most fields. */
-  private showFirstError(): void {
+  /**
+   * Takes the member to the first refused field: the save button is far below most fields. The
+   * loading overlay hands the focus back to the save button as it closes, and so would the alert,
+   * scrolling the page back down: the focus moves to the field itself once the overlay is gone.
+   */
+  private async showFirstError(): Promise<void> {
+    await this.loading.whenSettled();
+    // The messages must be on screen to find the field.
     this.changes.detectChanges();
     const field = this.host.nativeElement.querySelector('.profile-error')?.closest('ion-input');
-    field?.scrollIntoView?.({ block: 'center' });
-  }
-
-  /** The backend's own message when it gave one, else the service alert. */
-  private async showRefusal(answer: BackendAnswer | undefined): Promise<void> {
-    await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
-  }
-
-  private async text(key: string): Promise<string> {
-    return (await firstValueFrom(this.translate.get(key))) as string;
+    if (!field) {
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    field.scrollIntoView?.({ block: 'center' });
+    await field.setFocus?.();
   }
 }

@@ -1,13 +1,20 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { CheckboxCustomEvent } from '@ionic/core/components';
-import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
-import { AppService } from '../../app.service';
-import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
+import { Observable, of, Subject } from 'rxjs';
 import { makeAuthUser } from '../../../testing/builders';
+import {
+  answer,
+  failing,
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
+import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { PrivacyUserResponse } from '../../models/privacy-consents';
 import { UserPrivacyPage } from './user-privacy.page';
 import { UserPrivacyPageModule } from './user-privacy.module';
 
@@ -22,86 +29,166 @@ const group = (name: string) => ({
 const TESTI = {
   abstract: 'La tua privacy',
   informativa: { testo: 'Informativa', tasto: 'LEGGI', link: 'https://www.ziven.test/it/privacy' },
-  marketing: { ...group('Marketing'), testo_newsletter_ds: 'Newsletter DS', testo_newsletter_cdv: 'Newsletter CDV', testo_push: 'Push', testo_address: 'Posta' },
+  marketing: {
+    ...group('Marketing'),
+    testo_newsletter_ds: 'Newsletter DS',
+    testo_newsletter_cdv: 'Newsletter CDV',
+    testo_push: 'Push',
+    testo_address: 'Posta',
+  },
   profile: group('Profilazione'),
   facebook: group('Facebook'),
 };
 
-const REFUSED_ALL = { push: '0', newsletter_ds: '0', newsletter_cdv: '0', address: '0', profile: '0', profile_update: null, facebook: '0', facebook_update: null };
+const REFUSED_ALL = {
+  push: '0',
+  newsletter_ds: '0',
+  newsletter_cdv: '0',
+  address: '0',
+  profile: '0',
+  profile_update: null,
+  facebook: '0',
+  facebook_update: null,
+};
 
-function loadAnswer(privacyUser: Record<string, unknown>, testi: unknown = TESTI) {
-  return { status: 'OK', response: { output: { PrivacyUser: { ...REFUSED_ALL, ...privacyUser }, testi } } };
+/** A load answer as the backend sends it, read as the request reads it. */
+function loadBody(body: unknown): Observable<BackendAnswer<PrivacyUserResponse>> {
+  return of(body).pipe(readAnswer((response) => new PrivacyUserResponse(response)));
 }
 
+function loadAnswer(privacyUser: Record<string, unknown>, testi: unknown = TESTI) {
+  return loadBody({
+    status: 'OK',
+    response: { output: { PrivacyUser: { ...REFUSED_ALL, ...privacyUser }, testi } },
+  });
+}
+
+/** How a save can fail to go through: refusals, service failures and broken exchanges. */
+const FAILED_SAVES: [string, () => Observable<BackendAnswer>, string | undefined][] = [
+  [
+    'a 500 carrying a refusal',
+    () => failing({ status: 'KO', errors: { fields: ['Salvataggio non riuscito'] } }),
+    'Salvataggio non riuscito',
+  ],
+  ['a refusal without a message', () => answer({ status: 'KO' }), undefined],
+  ['an answer without a status', () => answer({}), undefined],
+  [
+    'an HTML error page',
+    () => failing('<html><body>Internal Server Error</body></html>'),
+    undefined,
+  ],
+  [
+    'a body that is no JSON',
+    () => failing({ error: new SyntaxError('Unexpected token <'), text: '<html>' }),
+    undefined,
+  ],
+  ['a reset connection', () => failing(new HttpErrorResponse({ status: 0 })), undefined],
+];
+
 describe('UserPrivacyPage', () => {
-  let calls: string[];
-  let saves: Record<string, number>[];
-  let loadReply: () => Observable<unknown>;
-  let saveReply: () => Observable<unknown>;
-  let appService: Record<string, unknown>;
+  let app: FakeAppService;
+  let alerts: FakeAlerts;
+  let loading: FakeLoading;
+  let saves: Record<string, string | number>[];
+  let loadReply: () => Observable<BackendAnswer<PrivacyUserResponse>>;
+  let saveReply: () => Observable<BackendAnswer>;
 
   beforeEach(() => {
-    calls = [];
     saves = [];
-    loadReply = () => of(loadAnswer({}));
-    saveReply = () => of({ status: 'OK', response: {} });
-    appService = {
-      authUser: makeAuthUser(),
-      developmentMode: false,
-      privacyUserGet: vi.fn(() => loadReply()),
-      privacyUserSet: vi.fn((fields: Record<string, number>) => {
-        saves.push(fields);
-        return saveReply();
-      }),
-      openExternalUrl: vi.fn((url: string) => calls.push(`open ${url}`)),
-    };
+    loadReply = () => loadAnswer({});
+    saveReply = () => answer({ status: 'OK', response: {} });
+    app = makeFakeAppService(makeAuthUser());
+    app.privacyUserGet = vi.fn(() => loadReply());
+    app.privacyUserSet = vi.fn((fields: Readonly<Record<string, string | number>>) => {
+      saves.push({ ...fields });
+      return saveReply();
+    });
+    alerts = makeFakeAlerts();
+    loading = new FakeLoading();
     TestBed.configureTestingModule({
       imports: [UserPrivacyPageModule],
-      providers: [
-        provideRouter([]),
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        { provide: AppService, useValue: appService },
-        { provide: LoadingService, useValue: { present: vi.fn(async () => void calls.push('present')), dismiss: vi.fn(async () => void calls.push('dismiss')) } },
-        { provide: AlertService, useValue: { presentAlertServiceKo: vi.fn(async () => void calls.push('service alert')) } },
-      ],
+      providers: pageProviders(app, alerts, loading),
     });
   });
 
   async function open(): Promise<ComponentFixture<UserPrivacyPage>> {
     const fixture = TestBed.createComponent(UserPrivacyPage);
-    fixture.detectChanges();
+    vi.spyOn(fixture.componentInstance, 'savePrivacyFn');
     await fixture.componentInstance.load();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
   const view = (fixture: ComponentFixture<UserPrivacyPage>) => fixture.nativeElement as HTMLElement;
   const warnings = (fixture: ComponentFixture<UserPrivacyPage>) =>
-    Array.from(view(fixture).querySelectorAll('.privacy-warning')).map((element) => element.textContent?.trim());
+    Array.from(view(fixture).querySelectorAll('.privacy-warning')).map((element) =>
+      element.textContent?.trim(),
+    );
   const channelRows = (fixture: ComponentFixture<UserPrivacyPage>) =>
-    Array.from(view(fixture).querySelectorAll('.privacy-channel')).map((element) => element.textContent?.trim());
-  // A save starts once the loading overlay is up.
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
-  const tapEvent = (checked: boolean) => ({ target: { checked } }) as unknown as CheckboxCustomEvent;
+    Array.from(view(fixture).querySelectorAll('.privacy-channel')).map((element) =>
+      element.textContent?.trim(),
+    );
+  const choice = (fixture: ComponentFixture<UserPrivacyPage>, box: string, answer: 'yes' | 'no') =>
+    view(fixture).querySelector(
+      `.privacy-${box} .privacy-choice-${answer}`,
+    ) as HTMLIonCheckboxElement;
+  const tapEvent = (checked: boolean) =>
+    ({ target: { checked } }) as unknown as CheckboxCustomEvent;
+  /** Until every save the taps started has been answered and its outcome shown. */
+  async function saveSettled(fixture: ComponentFixture<UserPrivacyPage>): Promise<void> {
+    for (const save of vi.mocked(fixture.componentInstance.savePrivacyFn).mock.results) {
+      await save.value;
+    }
+    await fixture.whenStable();
+  }
 
   describe('loading', () => {
     it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-      ['all channels "0"', {}, { marketing: 0, push: false, newsletter_ds: false, newsletter_cdv: false, address: false }],
-      ['one channel as the number 1', { newsletter_cdv: 1 }, { marketing: 1, newsletter_cdv: true, push: false }],
+      [
+        'all channels "0"',
+        {},
+        { marketing: 0, push: false, newsletter_ds: false, newsletter_cdv: false, address: false },
+      ],
+      [
+        'one channel as the number 1',
+        { newsletter_cdv: 1 },
+        { marketing: 1, newsletter_cdv: true, push: false },
+      ],
       ['a channel as the text "1"', { address: '1' }, { marketing: 1, address: true }],
-      ['a channel as true or "true"', { push: true, address: 'true' }, { marketing: 0, push: false, address: false }],
-      ['profiling without a recorded answer', { profile: '1', profile_update: null }, { profile: undefined }],
-      ['profiling recorded as yes', { profile: '1', profile_update: '2026-01-02 10:00:00' }, { profile: 1 }],
-      ['Facebook recorded as no', { facebook: '0', facebook_update: '2026-01-02 10:00:00' }, { facebook: 0 }],
-      ['Facebook marker missing altogether', { facebook: '1', facebook_update: undefined }, { facebook: undefined }],
+      [
+        'a channel as true or "true"',
+        { push: true, address: 'true' },
+        { marketing: 0, push: false, address: false },
+      ],
+      [
+        'profiling without a recorded answer',
+        { profile: '1', profile_update: null },
+        { profile: undefined },
+      ],
+      [
+        'profiling recorded as yes',
+        { profile: '1', profile_update: '2026-01-02 10:00:00' },
+        { profile: 1 },
+      ],
+      [
+        'Facebook recorded as no',
+        { facebook: '0', facebook_update: '2026-01-02 10:00:00' },
+        { facebook: 0 },
+      ],
+      [
+        'Facebook marker missing altogether',
+        { facebook: '1', facebook_update: undefined },
+        { facebook: undefined },
+      ],
     ])('reads %s', async (_case, record, expected) => {
-      loadReply = () => of(loadAnswer(record));
+      loadReply = () => loadAnswer(record);
       const fixture = await open();
+      const data = fixture.componentInstance.data();
       for (const [member, value] of Object.entries(expected)) {
-        expect(fixture.componentInstance.data[member as keyof typeof fixture.componentInstance.data]).toBe(value);
+        expect(data[member as keyof typeof data]).toBe(value);
       }
-      expect(calls).toEqual(['present', 'dismiss']);
+      expect([loading.presents, loading.dismisses]).toEqual([1, 1]);
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     });
 
     it('shows a member asked about nothing the marketing group refused, with its warning and no channel list', async () => {
@@ -112,68 +199,115 @@ describe('UserPrivacyPage', () => {
     });
 
     it('lists the four channels in their order while marketing is consented', async () => {
-      loadReply = () => of(loadAnswer({ push: '1' }));
+      loadReply = () => loadAnswer({ push: '1' });
       const fixture = await open();
       expect(channelRows(fixture)).toEqual(['Newsletter DS', 'Newsletter CDV', 'Push', 'Posta']);
       expect(warnings(fixture)).toEqual([]);
     });
 
+    it('shows the backend texts through the sanitiser', async () => {
+      loadReply = () =>
+        loadAnswer(
+          {},
+          {
+            ...TESTI,
+            informativa: {
+              ...TESTI.informativa,
+              testo: 'Leggi <b>bene</b><img src="x" onerror="alert(1)">',
+            },
+          },
+        );
+      const fixture = await open();
+      const notice = view(fixture).querySelector('.privacy-notice .privacy-text') as HTMLElement;
+      expect(notice.querySelector('b')?.textContent).toBe('bene');
+      expect(notice.innerHTML).not.toContain('onerror');
+    });
+
     it('keeps a group answer shown before when the next load has no recorded answer', async () => {
       const fixture = await open();
       fixture.componentInstance.setCheckbox('facebook', 1);
-      await settle();
+      await saveSettled(fixture);
       await fixture.componentInstance.load();
-      expect(fixture.componentInstance.data.facebook).toBe(1);
+      expect(fixture.componentInstance.data().facebook).toBe(1);
     });
 
-    it.each<[string, () => Observable<unknown>]>([
-      ['the request fails', () => throwError(() => new Error('offline'))],
-      ['the answer has no texts', () => of({ status: 'OK', response: { output: { PrivacyUser: REFUSED_ALL } } })],
-      ['the answer has no consents', () => of({ status: 'OK', response: { output: { testi: TESTI } } })],
+    it.each<[string, () => Observable<BackendAnswer<PrivacyUserResponse>>]>([
+      ['the request fails', () => failing()],
+      [
+        'the answer has no texts',
+        () => loadBody({ status: 'OK', response: { output: { PrivacyUser: REFUSED_ALL } } }),
+      ],
+      [
+        'the answer has no consents',
+        () => loadBody({ status: 'OK', response: { output: { testi: TESTI } } }),
+      ],
     ])('shows the service alert and no box when %s', async (_case, reply) => {
       loadReply = reply;
       const fixture = await open();
-      expect(calls).toEqual(['present', 'service alert', 'dismiss']);
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect([loading.presents, loading.dismisses]).toEqual([1, 1]);
       expect(view(fixture).querySelectorAll('.privacy-box')).toHaveLength(0);
     });
   });
 
   describe('answering a group', () => {
     it('consenting to marketing switches the four channels on at once and sends them in one request', async () => {
-      const pending = new Subject<unknown>();
+      const pending = new Subject<BackendAnswer>();
       saveReply = () => pending;
       const fixture = await open();
       fixture.componentInstance.setCheckbox('marketing', 1);
-      await settle();
-      fixture.detectChanges();
+      await fixture.whenStable();
 
-      expect(saves).toEqual([{ 'fields[push]': 1, 'fields[newsletter_ds]': 1, 'fields[newsletter_cdv]': 1, 'fields[address]': 1 }]);
-      expect(Object.keys(saves[0])).toEqual(['fields[push]', 'fields[newsletter_ds]', 'fields[newsletter_cdv]', 'fields[address]']);
+      expect(saves).toEqual([
+        {
+          'fields[push]': 1,
+          'fields[newsletter_ds]': 1,
+          'fields[newsletter_cdv]': 1,
+          'fields[address]': 1,
+        },
+      ]);
+      expect(Object.keys(saves[0])).toEqual([
+        'fields[push]',
+        'fields[newsletter_ds]',
+        'fields[newsletter_cdv]',
+        'fields[address]',
+      ]);
       expect(channelRows(fixture)).toHaveLength(4);
-      expect(fixture.componentInstance.data).toMatchObject({ push: true, newsletter_ds: true, newsletter_cdv: true, address: true });
+      expect(fixture.componentInstance.data()).toMatchObject({
+        push: true,
+        newsletter_ds: true,
+        newsletter_cdv: true,
+        address: true,
+      });
     });
 
     it('refusing marketing switches every channel off and sends them at 0', async () => {
-      loadReply = () => of(loadAnswer({ push: '1', address: '1' }));
+      loadReply = () => loadAnswer({ push: '1', address: '1' });
       const fixture = await open();
       fixture.componentInstance.setCheckbox('marketing', 0);
-      await settle();
-      expect(saves).toEqual([{ 'fields[push]': 0, 'fields[newsletter_ds]': 0, 'fields[newsletter_cdv]': 0, 'fields[address]': 0 }]);
-      expect(fixture.componentInstance.data.marketing).toBe(0);
+      await saveSettled(fixture);
+      expect(saves).toEqual([
+        {
+          'fields[push]': 0,
+          'fields[newsletter_ds]': 0,
+          'fields[newsletter_cdv]': 0,
+          'fields[address]': 0,
+        },
+      ]);
+      expect(fixture.componentInstance.data().marketing).toBe(0);
     });
 
     it('refusing profiling without an earlier answer shows the warning at once and sends the one field', async () => {
-      saveReply = () => new Subject<unknown>();
+      saveReply = () => new Subject<BackendAnswer>();
       const fixture = await open();
       fixture.componentInstance.setCheckbox('profile', 0);
-      fixture.detectChanges();
-      await settle();
+      await fixture.whenStable();
       expect(warnings(fixture)).toEqual(['Marketing rifiutato', 'Profilazione rifiutato']);
       expect(saves).toEqual([{ 'fields[profile]': 0 }]);
     });
 
     it('sends nothing for the answer the group already has', async () => {
-      loadReply = () => of(loadAnswer({ facebook: '1', facebook_update: '2026-01-02 10:00:00' }));
+      loadReply = () => loadAnswer({ facebook: '1', facebook_update: '2026-01-02 10:00:00' });
       const fixture = await open();
       const page = fixture.componentInstance;
       const event = tapEvent(false);
@@ -185,56 +319,124 @@ describe('UserPrivacyPage', () => {
     });
   });
 
-  describe('switching one channel', () => {
-    it('switching off one of two channels sends that field at 0 and keeps the group consented', async () => {
-      loadReply = () => of(loadAnswer({ push: '1', newsletter_ds: '1' }));
-      const fixture = await open();
-      fixture.componentInstance.savePrivacyMarketing('push');
-      await settle();
-      expect(saves).toEqual([{ 'fields[push]': 0 }]);
-      expect(fixture.componentInstance.data.marketing).toBe(1);
-    });
+  describe('a save that does not go through', () => {
+    it.each(FAILED_SAVES)(
+      'on %s, a consent goes back to the refusal the backend holds and can be given again',
+      async (_case, reply, message) => {
+        saveReply = reply;
+        const fixture = await open();
+        const page = fixture.componentInstance;
+        page.onChoice('marketing', 1, tapEvent(true));
+        await saveSettled(fixture);
 
-    it('switching off the last channel turns the group refused only once the save has answered', async () => {
-      const pending = new Subject<unknown>();
-      saveReply = () => pending;
-      loadReply = () => of(loadAnswer({ address: '1' }));
+        expect(page.data()).toMatchObject({
+          marketing: 0,
+          push: false,
+          newsletter_ds: false,
+          newsletter_cdv: false,
+          address: false,
+        });
+        expect(choice(fixture, 'marketing', 'yes').checked).toBe(false);
+        expect(choice(fixture, 'marketing', 'yes').classList).not.toContain('is-chosen');
+        expect(choice(fixture, 'marketing', 'no').checked).toBe(true);
+        expect(warnings(fixture)).toEqual(['Marketing rifiutato']);
+        expect(channelRows(fixture)).toEqual([]);
+        if (message) {
+          expect(alerts.presentAlert).toHaveBeenCalledWith(message);
+        } else {
+          expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+        }
+
+        saveReply = () => answer({ status: 'OK' });
+        expect(page.setCheckbox('marketing', 1)).toBe(true);
+        await saveSettled(fixture);
+        expect(saves).toHaveLength(2);
+        expect(page.data().marketing).toBe(1);
+      },
+    );
+
+    it.each(FAILED_SAVES)(
+      'on %s, a withdrawal goes back to the consent the backend holds',
+      async (_case, reply) => {
+        saveReply = reply;
+        loadReply = () =>
+          loadAnswer({ push: '1', profile: '1', profile_update: '2026-01-02 10:00:00' });
+        const fixture = await open();
+        const page = fixture.componentInstance;
+        page.setCheckbox('profile', 0);
+        await saveSettled(fixture);
+        page.setCheckbox('marketing', 0);
+        await saveSettled(fixture);
+
+        expect(page.data()).toMatchObject({ marketing: 1, push: true, profile: 1 });
+        expect(choice(fixture, 'profile', 'yes').checked).toBe(true);
+        expect(choice(fixture, 'profile', 'no').classList).not.toContain('is-chosen');
+        expect(warnings(fixture)).toEqual([]);
+        expect(channelRows(fixture)).toHaveLength(4);
+      },
+    );
+
+    it('a channel switch goes back too, and the group keeps the state saved before it', async () => {
+      saveReply = () => failing();
+      loadReply = () => loadAnswer({ address: '1' });
       const fixture = await open();
       const page = fixture.componentInstance;
       page.savePrivacyMarketing('address');
-      await settle();
-      expect(saves).toEqual([{ 'fields[address]': 0 }]);
-      expect(page.data.marketing).toBe(1);
+      await saveSettled(fixture);
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(page.data()).toMatchObject({ marketing: 1, address: true });
+    });
 
-      pending.next({ status: 'KO' });
+    it('keeps what an earlier save made the saved state', async () => {
+      const fixture = await open();
+      const page = fixture.componentInstance;
+      page.setCheckbox('facebook', 0);
+      await saveSettled(fixture);
+      saveReply = () => answer({});
+      page.setCheckbox('facebook', 1);
+      await saveSettled(fixture);
+      expect(page.data().facebook).toBe(0);
+    });
+  });
+
+  describe('switching one channel', () => {
+    it('switching off one of two channels sends that field at 0 and keeps the group consented', async () => {
+      loadReply = () => loadAnswer({ push: '1', newsletter_ds: '1' });
+      const fixture = await open();
+      fixture.componentInstance.savePrivacyMarketing('push');
+      await saveSettled(fixture);
+      expect(saves).toEqual([{ 'fields[push]': 0 }]);
+      expect(fixture.componentInstance.data().marketing).toBe(1);
+    });
+
+    it('switching off the last channel turns the group refused only once the save has answered', async () => {
+      const pending = new Subject<BackendAnswer>();
+      saveReply = () => pending;
+      loadReply = () => loadAnswer({ address: '1' });
+      const fixture = await open();
+      const page = fixture.componentInstance;
+      page.savePrivacyMarketing('address');
+      await fixture.whenStable();
+      expect(saves).toEqual([{ 'fields[address]': 0 }]);
+      expect(page.data().marketing).toBe(1);
+
+      pending.next({ status: 'OK' });
       pending.complete();
-      await settle();
-      fixture.detectChanges();
-      expect(page.data.marketing).toBe(0);
+      await saveSettled(fixture);
+      expect(page.data().marketing).toBe(0);
       expect(warnings(fixture)).toEqual(['Marketing rifiutato']);
     });
 
-    it('keeps the change on screen when the save fails', async () => {
-      saveReply = () => throwError(() => new Error('offline'));
-      loadReply = () => of(loadAnswer({ push: '1' }));
-      const fixture = await open();
-      calls = [];
-      fixture.componentInstance.savePrivacyMarketing('newsletter_ds');
-      await settle();
-      expect(calls).toEqual(['present', 'service alert', 'dismiss']);
-      expect(fixture.componentInstance.data).toMatchObject({ marketing: 1, push: true, newsletter_ds: true });
-    });
-
     it('sends nothing more while a save is on its way, and the tapped box shows the unchanged state', async () => {
-      saveReply = () => new Subject<unknown>();
-      loadReply = () => of(loadAnswer({ push: '1' }));
+      saveReply = () => new Subject<BackendAnswer>();
+      loadReply = () => loadAnswer({ push: '1' });
       const fixture = await open();
       const page = fixture.componentInstance;
       page.onChannel('address', tapEvent(true));
       const second = tapEvent(true);
       page.onChannel('newsletter_cdv', second);
       page.onChoice('profile', 1, tapEvent(true));
-      await settle();
+      await fixture.whenStable();
       expect(saves).toEqual([{ 'fields[address]': 1 }]);
       expect(second.target.checked).toBe(false);
     });
@@ -243,7 +445,7 @@ describe('UserPrivacyPage', () => {
   it('opens the privacy notice in the system browser', async () => {
     const fixture = await open();
     (view(fixture).querySelector('.privacy-notice-button') as HTMLElement).click();
-    expect(appService['openExternalUrl']).toHaveBeenCalledWith('https://www.ziven.test/it/privacy');
+    expect(app.openExternalUrl).toHaveBeenCalledWith('https://www.ziven.test/it/privacy');
   });
 
   it('opens and closes a group explanation from its arrow', async () => {
@@ -251,11 +453,13 @@ describe('UserPrivacyPage', () => {
     const arrow = view(fixture).querySelector('.privacy-profile .privacy-arrow') as HTMLElement;
     expect(view(fixture).querySelector('.privacy-profile .privacy-explanation')).toBeNull();
     arrow.click();
-    fixture.detectChanges();
-    expect(view(fixture).querySelector('.privacy-profile .privacy-explanation')?.textContent).toBe('Profilazione testo');
+    await fixture.whenStable();
+    expect(view(fixture).querySelector('.privacy-profile .privacy-explanation')?.textContent).toBe(
+      'Profilazione testo',
+    );
     expect(arrow.getAttribute('aria-expanded')).toBe('true');
     arrow.click();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(view(fixture).querySelector('.privacy-profile .privacy-explanation')).toBeNull();
   });
 });

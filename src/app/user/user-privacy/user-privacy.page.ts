@@ -1,12 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
-import { asRecord } from '../../models/values';
-import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
 import {
   ConsentAnswer,
   ConsentRecord,
@@ -16,8 +12,10 @@ import {
   PRIVACY_GROUPS,
   PrivacyGroup,
   PrivacyTexts,
-  readPrivacyAnswer,
-} from './privacy-consents';
+} from '../../models/privacy-consents';
+import { isAccepted } from '../../models/values';
+import { AlertService } from '../../services/alert.service';
+import { injectPageRequests } from '../../services/page-requests';
 
 /** What the page shows: group answers (unset = none recorded) and the four channel switches. */
 export interface PrivacyData {
@@ -32,6 +30,10 @@ export interface PrivacyData {
 
 type ConsentFields = Record<string, ConsentAnswer>;
 
+function isAnyChannelOn(data: PrivacyData): boolean {
+  return MARKETING_CHANNELS.some((channel) => data[channel] === true);
+}
+
 /** The member's privacy consents: the notice, marketing with its four channels, profiling and Facebook. */
 @Component({
   selector: 'app-user-privacy',
@@ -41,26 +43,32 @@ type ConsentFields = Record<string, ConsentAnswer>;
 })
 export class UserPrivacyPage {
   private readonly appService = inject(AppService);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
+  private readonly requests = injectPageRequests();
 
   readonly groups = PRIVACY_GROUPS;
   readonly channels = MARKETING_CHANNELS;
 
-  data: PrivacyData = {};
+  /** What the boxes show: the backend's state, with the change being saved on top of it. */
+  readonly data = signal<PrivacyData>({});
   /** The texts arrive with the consents; nothing is shown before a complete answer. */
-  strings: { abstract: string } & Partial<Omit<PrivacyTexts, 'abstract'>> = { abstract: '' };
-  accordion: Record<PrivacyGroup, boolean> = { marketing: false, profile: false, facebook: false };
-  isBusy = false;
+  readonly strings = signal<PrivacyTexts | undefined>(undefined);
+  readonly accordion = signal<Record<PrivacyGroup, boolean>>({
+    marketing: false,
+    profile: false,
+    facebook: false,
+  });
+  /** The texts once an answer with a heading has been read, else undefined. */
+  readonly texts = computed(() => {
+    const texts = this.strings();
+    return texts?.abstract ? texts : undefined;
+  });
+
+  /** The state the backend last confirmed: a save that does not go through returns the boxes to it. */
+  private saved: PrivacyData = {};
 
   constructor() {
     addIcons({ chevronDown, chevronUp });
-  }
-
-  /** The texts once the first answer has been read, else undefined. */
-  get texts(): PrivacyTexts | undefined {
-    const { abstract, informativa, marketing, profile, facebook } = this.strings;
-    return abstract && informativa && marketing && profile && facebook ? { abstract, informativa, marketing, profile, facebook } : undefined;
   }
 
   ionViewWillEnter(): void {
@@ -69,89 +77,89 @@ export class UserPrivacyPage {
 
   /** Reads consents and texts again each time the page is shown: the backend's state counts. */
   async load(): Promise<void> {
-    if (this.isBusy) {
+    const result = await this.requests.send(this.appService.privacyUserGet());
+    if (!result.ok) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.privacyUserGet());
-      const read = readPrivacyAnswer(asRecord(answer?.response)?.['output']);
-      if (read) {
-        this.applyConsents(read.consents);
-        this.strings = read.texts;
-      } else {
-        await this.alerts.presentAlertServiceKo();
-      }
-    } catch {
+    const output = result.answer.response?.output;
+    if (!output?.PrivacyUser || !output.testi) {
       await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+      return;
     }
+    this.applyConsents(output.PrivacyUser);
+    this.strings.set(output.testi);
   }
 
   toggleAccordion(group: PrivacyGroup): void {
-    this.accordion[group] = !this.accordion[group];
+    this.accordion.update((open) => ({ ...open, [group]: !open[group] }));
   }
 
   /** Answers a group; the answer it already has sends nothing. Returns whether a save started. */
   setCheckbox(group: PrivacyGroup, value: ConsentAnswer): boolean {
-    if (this.isBusy || this.data[group] === value) {
+    if (this.requests.isBusy() || this.data()[group] === value) {
       return false;
     }
-    this.data[group] = value;
+    const next: PrivacyData = { ...this.data(), [group]: value };
     const fields: ConsentFields = {};
     if (group === 'marketing') {
       for (const channel of MARKETING_SAVE_ORDER) {
-        this.data[channel] = value === 1;
+        next[channel] = value === 1;
         fields[`fields[${channel}]`] = value;
       }
     } else {
       fields[`fields[${group}]`] = value;
     }
+    this.data.set(next);
     void this.savePrivacyFn(fields);
     return true;
   }
 
   /** Switches one marketing channel and saves it alone. */
   savePrivacyMarketing(channel: MarketingChannel): boolean {
-    if (this.isBusy) {
+    if (this.requests.isBusy()) {
       return false;
     }
-    this.data[channel] = !this.data[channel];
-    void this.savePrivacyFn({ [`fields[${channel}]`]: this.data[channel] ? 1 : 0 });
+    const isOn = !this.data()[channel];
+    this.data.update((data) => ({ ...data, [channel]: isOn }));
+    void this.savePrivacyFn({ [`fields[${channel}]`]: isOn ? 1 : 0 });
     return true;
   }
 
-  /** Sends the fields; any answer counts as saved, a failure keeps the member's change on screen. */
+  /**
+   * Sends the fields. Only an accepted answer makes the change the saved state; anything else puts
+   * the boxes back to what the backend holds, so that no box claims a consent that was not saved
+   * and every choice can be tapped again.
+   */
   async savePrivacyFn(fields: ConsentFields): Promise<void> {
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      await firstValueFrom(this.appService.privacyUserSet(fields));
-      this.data.marketing = this.isAnyChannelOn() ? 1 : 0;
-    } catch {
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+    const result = await this.requests.send(this.appService.privacyUserSet(fields));
+    if (!result.ok && result.busy) {
+      return;
+    }
+    if (result.ok && isAccepted(result.answer)) {
+      const data = this.data();
+      this.saved = { ...data, marketing: isAnyChannelOn(data) ? 1 : 0 };
+      this.data.set(this.saved);
+      return;
+    }
+    this.data.set(this.saved);
+    if (result.ok) {
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
     }
   }
 
   onClickInformativa(): void {
-    this.appService.openExternalUrl(this.strings.informativa?.link ?? '');
+    this.appService.openExternalUrl(this.strings()?.informativa.link ?? '');
   }
 
   /** A tap on a choice box: the box then shows the group's state, whatever the tap did to it. */
   onChoice(group: PrivacyGroup, value: ConsentAnswer, event: CheckboxCustomEvent): void {
     this.setCheckbox(group, value);
-    event.target.checked = this.data[group] === value;
+    event.target.checked = this.data()[group] === value;
   }
 
   onChannel(channel: MarketingChannel, event: CheckboxCustomEvent): void {
     this.savePrivacyMarketing(channel);
-    event.target.checked = !!this.data[channel];
+    event.target.checked = !!this.data()[channel];
   }
 
   channelLabel(texts: PrivacyTexts, channel: MarketingChannel): string {
@@ -159,20 +167,19 @@ export class UserPrivacyPage {
   }
 
   private applyConsents(consents: ConsentRecord): void {
+    const data: PrivacyData = { ...this.data() };
     for (const channel of MARKETING_CHANNELS) {
-      this.data[channel] = consents[channel];
+      data[channel] = consents[channel];
     }
-    this.data.marketing = this.isAnyChannelOn() ? 1 : 0;
+    data.marketing = isAnyChannelOn(data) ? 1 : 0;
     // A group without a recorded answer keeps what the page showed.
     if (consents.profile !== undefined) {
-      this.data.profile = consents.profile;
+      data.profile = consents.profile;
     }
     if (consents.facebook !== undefined) {
-      this.data.facebook = consents.facebook;
+      data.facebook = consents.facebook;
     }
-  }
-
-  private isAnyChannelOn(): boolean {
-    return MARKETING_CHANNELS.some((channel) => this.data[channel] === true);
+    this.saved = data;
+    this.data.set(data);
   }
 }

@@ -1,8 +1,20 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
-import { pageProviders, answer, failing, FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService } from '../../../testing/page-fakes';
+import {
+  pageProviders,
+  answer,
+  failing,
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+} from '../../../testing/page-fakes';
+import { Observable, of } from 'rxjs';
 import { AuthUser } from '../../models/auth-user';
+import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { MemberProfile } from '../../models/user';
 import { VerificaSmsPage } from './verifica-sms.page';
 import { VerificaSmsPageModule } from './verifica-sms.module';
 
@@ -10,8 +22,13 @@ const NOT_VERIFIED = String(AuthUser.PHONE_STATUS_NOT_VERIFIED);
 const VERIFIED = String(AuthUser.PHONE_STATUS_VERIFIED);
 const CODE_SENT = '7';
 
+/** A profile answer as the request reads it. */
+function member(body: unknown): Observable<BackendAnswer<MemberProfile>> {
+  return of(body).pipe(readAnswer((response) => new MemberProfile(response)));
+}
+
 function profileAnswer(phoneStatus: string, phone = '3471234567') {
-  return answer({ status: 'OK', response: { User: { phone, phone_status: phoneStatus } } });
+  return member({ status: 'OK', response: { User: { phone, phone_status: phoneStatus } } });
 }
 
 describe('VerificaSmsPage', () => {
@@ -28,7 +45,10 @@ describe('VerificaSmsPage', () => {
     app['userCodeSmsActive'] = vi.fn(() => answer({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
-    TestBed.configureTestingModule({ imports: [VerificaSmsPageModule], providers: pageProviders(app, alerts, loading) });
+    TestBed.configureTestingModule({
+      imports: [VerificaSmsPageModule],
+      providers: pageProviders(app, alerts, loading),
+    });
     fixture = TestBed.createComponent(VerificaSmsPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -36,11 +56,14 @@ describe('VerificaSmsPage', () => {
 
   async function enter(): Promise<void> {
     await page.loadProfile();
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   const view = () => fixture.nativeElement as HTMLElement;
-  const box = (n: number) => view().querySelectorAll('ion-input.verifica-sms-box')[n - 1] as HTMLElement;
+  const typeCode = (code: string) =>
+    [page.char1, page.char2, page.char3, page.char4].forEach((box, index) => box.set(code[index]));
+  const box = (n: number) =>
+    view().querySelectorAll('ion-input.verifica-sms-box')[n - 1] as HTMLElement;
 
   describe('entering', () => {
     it('shows neither step until the profile has arrived', () => {
@@ -52,19 +75,23 @@ describe('VerificaSmsPage', () => {
       ['not verified', NOT_VERIFIED, true, true, false],
       ['a code sent', CODE_SENT, false, true, false],
       ['verified', VERIFIED, false, false, true],
-    ])('with the number %s opens the right step', async (_case, status, showInsertPhone, showNewRequest, messageSuccess) => {
-      create();
-      app['userProfile'] = vi.fn(() => profileAnswer(status));
-      await enter();
-      expect(page.showInsertPhone).toBe(showInsertPhone);
-      expect(page.showNewRequest).toBe(showNewRequest);
-      expect(page.messageSuccess).toBe(messageSuccess);
-      expect(page.phone_number).toBe('3471234567');
-      expect(loading.isOpen).toBe(false);
-    });
+    ])(
+      'with the number %s opens the right step',
+      async (_case, status, showInsertPhone, showNewRequest, messageSuccess) => {
+        create();
+        app['userProfile'] = vi.fn(() => profileAnswer(status));
+        await enter();
+        expect(page.showInsertPhone()).toBe(showInsertPhone);
+        expect(page.showNewRequest()).toBe(showNewRequest);
+        expect(page.messageSuccess()).toBe(messageSuccess);
+        expect(page.phone_number()).toBe('3471234567');
+        expect(loading.isOpen).toBe(false);
+      },
+    );
 
     it.each([
-      ['refused', () => answer({ status: 'KO', errors: {} })],
+      ['refused', () => member({ status: 'KO', errors: {} })],
+      ['answered without a status', () => member({})],
       ['failed', () => failing()],
     ])('goes home as root with the service alert when the profile is %s', async (_case, reply) => {
       create();
@@ -73,6 +100,15 @@ describe('VerificaSmsPage', () => {
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
       expect(app.navigateToHomePage).toHaveBeenCalledTimes(1);
       expect(loading.isOpen).toBe(false);
+    });
+
+    it('shows the prefix once for a number the profile holds with it', async () => {
+      create();
+      app['userProfile'] = vi.fn(() => profileAnswer(CODE_SENT, '+393470010482'));
+      await enter();
+      expect(view().querySelector('.verifica-sms-sent-to')?.textContent?.trim()).toBe(
+        '+39 3470010482',
+      );
     });
 
     it('stays for the password re-confirmation when the profile answers 409', async () => {
@@ -101,33 +137,40 @@ describe('VerificaSmsPage', () => {
 
     it('sends nothing while the number is empty', async () => {
       const shownBefore = loading.presents;
-      page.phone_number = '';
+      page.phone_number.set('');
       await page.onClickRequestCode();
       expect(app['userCodeSmsRequest']).not.toHaveBeenCalled();
       expect(loading.presents).toBe(shownBefore);
     });
 
     it('stores the number in the signed-in record and opens the code entry', async () => {
-      page.phone_number = '3339998877';
+      page.phone_number.set('3339998877');
       await page.onClickRequestCode();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(app['userCodeSmsRequest']).toHaveBeenCalledWith('3339998877');
       expect(app.authUser?.phone).toBe('3339998877');
       expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
-      expect(page.showInsertPhone).toBe(false);
-      expect(view().querySelector('.verifica-sms-sent-to')?.textContent?.trim()).toBe('+39 3339998877');
+      expect(page.showInsertPhone()).toBe(false);
+      expect(view().querySelector('.verifica-sms-sent-to')?.textContent?.trim()).toBe(
+        '+39 3339998877',
+      );
       expect(loading.isOpen).toBe(false);
     });
 
     it.each([
-      ['errors.phone', answer({ status: 'KO', errors: { phone: ['<b>Troppe</b> richieste'] } }), 'plain'],
+      [
+        'errors.phone',
+        answer({ status: 'KO', errors: { phone: ['<b>Troppe</b> richieste'] } }),
+        'plain',
+      ],
       ['other errors', answer({ status: 'KO', errors: { other: ['x'] } }), 'service'],
+      ['an answer without a status', answer({ errors: { phone: ['Non valido'] } }), 'service'],
       ['a transport failure', failing(), 'service'],
     ])('keeps the number entry on %s', async (_case, reply, alert) => {
       app['userCodeSmsRequest'] = vi.fn(() => reply);
-      page.phone_number = '3339998877';
+      page.phone_number.set('3339998877');
       await page.onClickRequestCode();
-      expect(page.showInsertPhone).toBe(true);
+      expect(page.showInsertPhone()).toBe(true);
       expect(app.saveAuthUser).not.toHaveBeenCalled();
       expect(app.authUser?.phone).toBe('3331234567');
       if (alert === 'plain') {
@@ -137,18 +180,34 @@ describe('VerificaSmsPage', () => {
       }
     });
 
+    it.each([
+      ['with its prefix', '+39 347 001 0482', '+39 347 001 0482'],
+      ['with its prefix and no blank', '+393470010482', '+39 3470010482'],
+      ['with the international zeros', '0039 3470010482', '+39 3470010482'],
+      ['without a prefix, starting with 39', '3931234567', '+39 3931234567'],
+    ])(
+      'sends a number typed %s as typed and shows the prefix once',
+      async (_case, typed, shown) => {
+        page.phone_number.set(typed);
+        await page.onClickRequestCode();
+        await fixture.whenStable();
+        expect(app['userCodeSmsRequest']).toHaveBeenCalledWith(typed);
+        expect(view().querySelector('.verifica-sms-sent-to')?.textContent?.trim()).toBe(shown);
+      },
+    );
+
     it('sends one request for two quick taps', async () => {
-      page.phone_number = '3339998877';
+      page.phone_number.set('3339998877');
       await Promise.all([page.onClickRequestCode(), page.onClickRequestCode()]);
       expect(app['userCodeSmsRequest']).toHaveBeenCalledTimes(1);
     });
 
     it('asking again shows the number last used', async () => {
-      page.phone_number = '3339998877';
+      page.phone_number.set('3339998877');
       await page.onClickRequestCode();
       page.onClickShowInsertNumber();
-      expect(page.showInsertPhone).toBe(true);
-      expect(page.phone_number).toBe('3339998877');
+      expect(page.showInsertPhone()).toBe(true);
+      expect(page.phone_number()).toBe('3339998877');
     });
   });
 
@@ -177,14 +236,16 @@ describe('VerificaSmsPage', () => {
       expect(document.activeElement).toBe(input(3));
     });
 
-    it('empties a box that takes the focus and disables the confirmation until it is filled', () => {
-      Object.assign(page, { char1: '1', char2: '2', char3: '3', char4: '4' });
-      expect(page.isCodeComplete).toBe(true);
+    it('empties a box that takes the focus and disables the confirmation until it is filled', async () => {
+      typeCode('1234');
+      expect(page.isCodeComplete()).toBe(true);
       page.onfocus(2);
-      expect(page.char2).toBe('');
-      expect(page.isCodeComplete).toBe(false);
-      fixture.detectChanges();
-      expect(view().querySelector('ion-button[type="submit"]')?.hasAttribute('disabled')).toBe(true);
+      expect(page.char2()).toBe('');
+      expect(page.isCodeComplete()).toBe(false);
+      await fixture.whenStable();
+      expect(view().querySelector('ion-button[type="submit"]')?.hasAttribute('disabled')).toBe(
+        true,
+      );
     });
   });
 
@@ -193,25 +254,35 @@ describe('VerificaSmsPage', () => {
       create();
       app['userProfile'] = vi.fn(() => profileAnswer(CODE_SENT));
       await enter();
-      Object.assign(page, { char1: '1', char2: '2', char3: '3', char4: '4' });
+      typeCode('1234');
     });
 
     it('sends the four characters in order and shows the success layer', async () => {
       await page.onClickActiveCode();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(app['userCodeSmsActive']).toHaveBeenCalledWith('1234');
       expect(view().querySelector('.verifica-sms-success')).not.toBeNull();
     });
 
     it.each([
-      ['a text in errors', answer({ status: 'KO', errors: 'Codice <i>errato</i>' }), 'Codice &lt;i&gt;errato&lt;/i&gt;'],
+      [
+        'a text in errors',
+        answer({ status: 'KO', errors: 'Codice <i>errato</i>' }),
+        'Codice &lt;i&gt;errato&lt;/i&gt;',
+      ],
       ['no errors', answer({ status: 'KO' }), undefined],
+      ['an answer without a status', answer({ errors: 'Codice errato' }), undefined],
       ['a transport failure', failing(), undefined],
     ])('keeps the boxes on %s', async (_case, reply, message) => {
       app['userCodeSmsActive'] = vi.fn(() => reply);
       await page.onClickActiveCode();
-      expect(page.messageSuccess).toBe(false);
-      expect([page.char1, page.char2, page.char3, page.char4]).toEqual(['1', '2', '3', '4']);
+      expect(page.messageSuccess()).toBe(false);
+      expect([page.char1(), page.char2(), page.char3(), page.char4()]).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+      ]);
       if (message) {
         expect(alerts.presentAlert).toHaveBeenCalledWith(message);
       } else {
@@ -223,7 +294,12 @@ describe('VerificaSmsPage', () => {
 
   describe('leaving', () => {
     it.each([
-      ['from the coupon list, even without a store', '/coupon-list-v2', 0, ['/coupon-list-v2', 'back']],
+      [
+        'from the coupon list, even without a store',
+        '/coupon-list-v2',
+        0,
+        ['/coupon-list-v2', 'back'],
+      ],
       ['a member without a store', '/home', 0, ['/store-list', 'forward']],
     ])('after success goes back %s', async (_case, previousUrl, storeId, route) => {
       create(makeAuthUser({ store_id: storeId }));

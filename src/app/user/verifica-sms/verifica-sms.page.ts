@@ -1,13 +1,13 @@
-import { Component, ElementRef, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { firstErrorMessage } from '../../models/backend-answer';
-import { asRecord, asText, parseBackendInt } from '../../models/values';
+import { withItalianPrefix } from '../../models/phone-number';
+import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
+import { injectPageRequests } from '../../services/page-requests';
 import { isPasswordReconfirmation } from '../reconfirmation';
 
 type CodeBox = 1 | 2 | 3 | 4;
@@ -22,26 +22,30 @@ type CodeBox = 1 | 2 | 3 | 4;
 export class VerificaSmsPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
+  private readonly requests = injectPageRequests();
 
-  @ViewChild('elemChar1', { read: ElementRef }) elemChar1?: ElementRef<HTMLElement>;
-  @ViewChild('elemChar2', { read: ElementRef }) elemChar2?: ElementRef<HTMLElement>;
-  @ViewChild('elemChar3', { read: ElementRef }) elemChar3?: ElementRef<HTMLElement>;
-  @ViewChild('elemChar4', { read: ElementRef }) elemChar4?: ElementRef<HTMLElement>;
+  private readonly elemChar2 = viewChild('elemChar2', { read: ElementRef });
+  private readonly elemChar3 = viewChild('elemChar3', { read: ElementRef });
+  private readonly elemChar4 = viewChild('elemChar4', { read: ElementRef });
 
-  phone_number = '';
-  phone_status?: number;
-  char1 = '';
-  char2 = '';
-  char3 = '';
-  char4 = '';
-  code = '';
+  /** The number as typed or as the profile holds it; sent as it is. */
+  readonly phone_number = signal('');
+  readonly char1 = signal('');
+  readonly char2 = signal('');
+  readonly char3 = signal('');
+  readonly char4 = signal('');
   /** true: number entry; false: code entry; undefined: neither, until the profile has arrived. */
-  showInsertPhone?: boolean;
-  showNewRequest = true;
-  messageSuccess = false;
+  readonly showInsertPhone = signal<boolean | undefined>(undefined);
+  readonly showNewRequest = signal(true);
+  readonly messageSuccess = signal(false);
+  readonly isCodeComplete = computed(() =>
+    [this.char1(), this.char2(), this.char3(), this.char4()].every((char) => !!char),
+  );
+  /** The number the code went to, with the country code once even when the number carries it. */
+  readonly sentTo = computed(() => withItalianPrefix(this.phone_number()));
+  phone_status?: number;
+  code = '';
   isNewUser = false;
-  isBusy = false;
 
   constructor() {
     addIcons({ checkmarkCircle });
@@ -49,10 +53,6 @@ export class VerificaSmsPage implements OnInit {
 
   get userName(): string {
     return this.appService.authUser?.name ?? '';
-  }
-
-  get isCodeComplete(): boolean {
-    return [this.char1, this.char2, this.char3, this.char4].every((char) => !!char);
   }
 
   ngOnInit(): void {
@@ -65,60 +65,55 @@ export class VerificaSmsPage implements OnInit {
   }
 
   async loadProfile(): Promise<void> {
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.userProfile());
-      if (answer?.status !== 'OK') {
-        await this.alerts.presentAlertServiceKo();
+    const result = await this.requests.send(this.appService.userProfile());
+    if (!result.ok) {
+      // On a 409 the re-confirmation page is already opening over this one.
+      if (!result.busy && !isPasswordReconfirmation(result.failure)) {
         this.appService.navigateToHomePage();
-        return;
       }
-      const user = asRecord(asRecord(answer.response)?.['User']);
-      this.phone_number = asText(user?.['phone']) ?? '';
-      this.phone_status = parseBackendInt(user?.['phone_status']);
-      if (this.phone_status === AuthUser.PHONE_STATUS_NOT_VERIFIED) {
-        this.showInsertPhone = true;
-      } else {
-        this.showInsertPhone = false;
-        if (this.phone_status === AuthUser.PHONE_STATUS_VERIFIED) {
-          this.showNewRequest = false;
-          this.messageSuccess = true;
-        }
-      }
-    } catch (failure) {
+      return;
+    }
+    if (!isAccepted(result.answer)) {
       await this.alerts.presentAlertServiceKo();
-      if (!isPasswordReconfirmation(failure)) {
-        this.appService.navigateToHomePage();
-      }
-    } finally {
-      await this.loading.dismiss();
+      this.appService.navigateToHomePage();
+      return;
+    }
+    const user = result.answer.response?.User;
+    this.phone_number.set(user?.phone ?? '');
+    this.phone_status = user?.phone_status;
+    if (this.phone_status === AuthUser.PHONE_STATUS_NOT_VERIFIED) {
+      this.showInsertPhone.set(true);
+      return;
+    }
+    this.showInsertPhone.set(false);
+    if (this.phone_status === AuthUser.PHONE_STATUS_VERIFIED) {
+      this.showNewRequest.set(false);
+      this.messageSuccess.set(true);
     }
   }
 
   async onClickRequestCode(): Promise<void> {
-    if (!this.phone_number || this.isBusy) {
+    const phone = this.phone_number();
+    if (!phone || this.requests.isBusy()) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.userCodeSmsRequest(this.phone_number));
-      if (answer?.status === 'OK') {
-        const user = this.appService.authUser;
-        if (user) {
-          user.phone = this.phone_number;
-          this.appService.saveAuthUser();
-        }
-        this.showInsertPhone = false;
-        return;
-      }
-      await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(asRecord(answer?.errors)?.['phone']));
-    } catch {
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+    const result = await this.requests.send(this.appService.userCodeSmsRequest(phone));
+    if (!result.ok) {
+      return;
     }
+    if (!isAccepted(result.answer)) {
+      const message = isRefusal(result.answer)
+        ? firstErrorMessage(result.answer.errors, 'phone')
+        : undefined;
+      await this.alerts.presentBackendMessageOrServiceKo(message);
+      return;
+    }
+    const user = this.appService.authUser;
+    if (user) {
+      user.phone = phone;
+      this.appService.saveAuthUser();
+    }
+    this.showInsertPhone.set(false);
   }
 
   /** Any key but Backspace moves on to the next box; the last box lets the keyboard close. */
@@ -127,56 +122,37 @@ export class VerificaSmsPage implements OnInit {
       return;
     }
     if (box === 4) {
-      this.nativeInput(this.elemChar4)?.blur();
+      this.nativeInput(this.elemChar4())?.blur();
       return;
     }
-    const next = [this.elemChar2, this.elemChar3, this.elemChar4][box - 1];
+    const next = [this.elemChar2, this.elemChar3, this.elemChar4][box - 1]();
     this.nativeInput(next)?.focus();
   }
 
   /** A box that takes the focus is emptied, so a tap on a filled box lets it be typed again. */
   onfocus(box: CodeBox): void {
-    switch (box) {
-      case 1:
-        this.char1 = '';
-        break;
-      case 2:
-        this.char2 = '';
-        break;
-      case 3:
-        this.char3 = '';
-        break;
-      case 4:
-        this.char4 = '';
-        break;
-    }
+    [this.char1, this.char2, this.char3, this.char4][box - 1].set('');
   }
 
   onClickShowInsertNumber(): void {
-    this.showInsertPhone = true;
+    this.showInsertPhone.set(true);
   }
 
   async onClickActiveCode(): Promise<void> {
-    this.code = this.char1 + this.char2 + this.char3 + this.char4;
-    if (!this.code || this.isBusy) {
+    this.code = this.char1() + this.char2() + this.char3() + this.char4();
+    if (!this.code || this.requests.isBusy()) {
       return;
     }
-    this.isBusy = true;
-    await this.loading.present();
-    try {
-      const answer = await firstValueFrom(this.appService.userCodeSmsActive(this.code));
-      if (answer?.status === 'OK') {
-        this.messageSuccess = true;
-        return;
-      }
-      // This refusal carries its message as plain text.
-      await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer?.errors));
-    } catch {
-      await this.alerts.presentAlertServiceKo();
-    } finally {
-      await this.loading.dismiss();
-      this.isBusy = false;
+    const result = await this.requests.send(this.appService.userCodeSmsActive(this.code));
+    if (!result.ok) {
+      return;
     }
+    if (!isAccepted(result.answer)) {
+      // This refusal carries its message as plain text.
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
+      return;
+    }
+    this.messageSuccess.set(true);
   }
 
   onClickSkippInsert(): void {
