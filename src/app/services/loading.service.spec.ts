@@ -10,6 +10,8 @@ import { LoadingService } from './loading.service';
 class ShuffledLoadingController {
   readonly onScreen = new Set<object>();
   readonly waiting: (() => void)[] = [];
+  readonly presented: object[] = [];
+  readonly removed: object[] = [];
   created = 0;
 
   private later<T>(work: () => T): Promise<T> {
@@ -21,7 +23,10 @@ class ShuffledLoadingController {
     let closed: () => void = () => undefined;
     const didDismiss = new Promise<void>((resolve) => (closed = resolve));
     const overlay = {
-      present: () => this.later(() => void this.onScreen.add(overlay)),
+      present: () => {
+        this.presented.push(overlay);
+        return this.later(() => void this.onScreen.add(overlay));
+      },
       dismiss: () =>
         this.later(() => {
           const wasUp = this.onScreen.delete(overlay);
@@ -31,6 +36,7 @@ class ShuffledLoadingController {
           return wasUp;
         }),
       onDidDismiss: () => didDismiss,
+      remove: () => void this.removed.push(overlay),
     };
     return this.later(() => overlay as unknown as HTMLIonLoadingElement);
   }
@@ -160,5 +166,15 @@ describe('LoadingService', () => {
     await settleShuffled(controller, random);
     expect(controller.onScreen.size).toBe(1);
     expect(controller.created).toBe(2);
+  });
+
+  it('never presents an overlay whose request ended while it was being made, and removes it', async () => {
+    void service.present();
+    void service.dismiss();
+    await settleShuffled(controller, seeded(13));
+    expect(controller.created).toBe(1);
+    expect(controller.presented).toHaveLength(0);
+    expect(controller.removed).toHaveLength(1);
+    expect(controller.onScreen.size).toBe(0);
   });
 });

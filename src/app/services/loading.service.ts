@@ -58,15 +58,22 @@ export class LoadingService {
         try {
           if (this.pending > 0 && !this.overlay) {
             const overlay = await this.loadingCtrl.create(message ? { message } : {});
-            this.overlay = overlay;
-            // Something else (a back button, a global dismiss) may close it; then a later present makes a new one.
-            void overlay.onDidDismiss?.().then(() => {
-              if (this.overlay === overlay) {
-                this.overlay = undefined;
-              }
-            });
-            await overlay.present();
             this.recheck = true;
+            if (this.pending === 0) {
+              // The request ended while the overlay was being made: it is never shown. Presenting
+              // it anyway could leave it up, as a present that starts while the web view goes to
+              // the background (the system browser opening) ends only once the app is back.
+              overlay.remove();
+            } else {
+              this.overlay = overlay;
+              // Something else (a back button, a global dismiss) may close it; a later present then makes a new one.
+              void overlay.onDidDismiss?.().then(() => {
+                if (this.overlay === overlay) {
+                  this.overlay = undefined;
+                }
+              });
+              await overlay.present();
+            }
           } else if (this.pending === 0 && this.overlay) {
             const overlay = this.overlay;
             this.overlay = undefined;
