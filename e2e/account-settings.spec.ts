@@ -1,45 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { startSignedIn } from './support/session';
+import { openSetting, openSideMenu } from './support/menu';
+import { signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
 
 const LANGUAGE_CLASS = { de: /(^|\s)lang-de(\s|$)/, it: /(^|\s)lang-it(\s|$)/ };
-const SETTINGS = { it: 'Impostazioni', de: 'Einstellungen' };
-
-/** Signs in as the demo member with a store and waits for home, closing the splash message it may show. */
-async function signInToHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await startSignedIn(page);
-  await expect(page).toHaveURL(/\/home$/);
-  await page.waitForLoadState('networkidle');
-  const close = page.locator('ion-modal .splash-screen-home-close');
-  if (await close.isVisible()) {
-    await close.click();
-    await expect(close).toHaveCount(0);
-  }
-}
-
-/** Opens the side menu as the page header's menu button does. */
-async function openSideMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate(async (menu) => {
-    await customElements.whenDefined('ion-menu');
-    await (menu as HTMLElement & { open(animated?: boolean): Promise<boolean> }).open(false);
-  });
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
-
-/** Opens an entry of the menu's settings group. */
-async function openSetting(page: Page, language: 'it' | 'de', entry: string): Promise<void> {
-  await openSideMenu(page);
-  const menu = page.locator('ion-menu');
-  const group = menu.locator('.menu-accordion-header', { hasText: SETTINGS[language] });
-  // The group stays open from an earlier visit.
-  if ((await group.getAttribute('aria-expanded')) !== 'true') {
-    await group.click();
-  }
-  await menu.locator('.menu-accordion-item', { hasText: entry }).click();
-}
 
 /** Follows a link into the app as the phone hands it over (the e2e build pretends to be a phone). */
 async function openLink(page: Page, path: string, params?: string): Promise<void> {
@@ -47,16 +14,16 @@ async function openLink(page: Page, path: string, params?: string): Promise<void
   await page.evaluate((link) => window.zivenTest!.openDeepLink(link), `ziven://page?${query.toString()}`);
 }
 
-async function startAsPhone(page: Page): Promise<void> {
+async function startAsPhone(page: Page, backend: BackendControl): Promise<void> {
   await page.addInitScript(() => {
     window.zivenTestConfig = { platform: 'android' };
   });
-  await signInToHome(page);
+  await signInToHome(page, backend);
 }
 
 test.describe('language switch', () => {
   test('"Deutsch" and "SALVA" switch the root, the menu and the next request to German, and a restart stays German', async ({ page, backend }) => {
-    await signInToHome(page);
+    await signInToHome(page, backend);
     await openSetting(page, 'it', 'Lingua');
 
     const languagePage = page.locator('app-cambio-lingua');
@@ -100,7 +67,7 @@ test.describe('privacy consents', () => {
   ] as const) {
     test(`one tap on the marketing consent sends the four channels at 1 in one request (${language})`, async ({ openContext, backend }) => {
       const page = await (await openContext(locale)).newPage();
-      await signInToHome(page);
+      await signInToHome(page, backend);
       await openSetting(page, language, 'Privacy');
 
       const privacy = page.locator('app-user-privacy');
@@ -150,7 +117,7 @@ test.describe('invitations, password recovery and auto-login links', () => {
   ] as const) {
     test(`each page works and looks finished (${language})`, async ({ openContext, backend }) => {
       const page = await (await openContext(locale)).newPage();
-      await startAsPhone(page);
+      await startAsPhone(page, backend);
 
       // Sharing the app, from the side menu.
       await openSideMenu(page);
@@ -199,7 +166,7 @@ test.describe('invitations, password recovery and auto-login links', () => {
   }
 
   test('an auto-login link to any other address goes home without a request', async ({ page, backend }) => {
-    await startAsPhone(page);
+    await startAsPhone(page, backend);
     await backend.clearRequests();
     const reached = page.waitForURL(/\/autologin/);
     await openLink(page, '/autologin', 'http://127.0.0.1:8101/site/it/shop');

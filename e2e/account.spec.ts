@@ -1,8 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import type { BackendControl } from './support/backend';
+import type { Page } from '@playwright/test';
+import { alertWith, dismissAlert } from './support/alerts';
 import { fieldsOf } from './support/backend';
+import { dateYearsAgo } from './support/dates';
 import { expect, test } from './support/fixtures';
-import { MEMBER_WITH_STORE, MEMBER_WITHOUT_STORE, startSignedIn } from './support/session';
+import { openSetting } from './support/menu';
+import { MEMBER_WITH_STORE, MEMBER_WITHOUT_STORE, signInToHome } from './support/session';
 import { BACKEND_URL } from './support/settings';
 
 /** The demo member whose phone is not verified yet (backend/fixtures/accounts.ts). */
@@ -24,56 +26,22 @@ const SCREENSHOTS = 'e2e/.artifacts';
 /** The inner input of an Ionic field, on the page in front or on the page named by its selector. */
 const field = (page: Page, name: string, scope = '.ion-page:not(.ion-page-hidden)') => page.locator(`${scope} ion-input[name="${name}"] input`);
 
-/** The one alert on screen, by its message. */
-const alertWith = (page: Page, text: string | RegExp): Locator => page.locator('ion-alert').filter({ hasText: text });
-
-async function dismissAlert(page: Page, text: string | RegExp): Promise<void> {
-  const alert = alertWith(page, text);
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** The page is the only one in the navigation stack: it was opened as the new root. */
 async function expectRootPage(page: Page, selector: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   await expect(page.locator(`ion-router-outlet > ${selector}`)).toHaveCount(1);
 }
 
-const SETTINGS = { it: 'Impostazioni', de: 'Einstellungen' };
 const MENU = {
   profile: { it: 'Il tuo profilo', de: 'Ihr Profil' },
   verification: { it: 'Verifica profilo', de: 'Profil überprüfen' },
 };
 type Language = 'it' | 'de';
 
-/** Starts signed in on the home page, without the day's splash message covering it. */
-async function signedIn(page: Page, backend: BackendControl, member: { email: string; password: string }): Promise<void> {
-  await backend.failOnce('/api_kovari/checkUserDeviceMessage', 200, { status: 'OK', response: { output: {} }, errors: {} });
-  await page.goto('/');
-  await startSignedIn(page, member);
-  await expect(page).toHaveURL(/\/home$/);
-}
-
-/** Opens an entry of the side menu's settings group, as a member does. */
-async function openSetting(page: Page, language: Language, entry: keyof typeof MENU): Promise<void> {
-  const menu = page.locator('ion-menu');
-  await menu.evaluate(async (element) => {
-    await customElements.whenDefined('ion-menu');
-    await (element as HTMLElement & { open(animated?: boolean): Promise<boolean> }).open(false);
-  });
-  await expect(menu).toHaveClass(/show-menu/);
-  const item = menu.locator('.menu-accordion-item', { hasText: MENU[entry][language] });
-  // The group stays open once it has been opened.
-  if (!(await item.isVisible())) {
-    await menu.locator('.menu-accordion-header', { hasText: SETTINGS[language] }).click();
-  }
-  await item.click();
-}
 
 /** Opens the address validation from the profile's address block. */
 async function openAddressValidation(page: Page, language: Language): Promise<void> {
-  await openSetting(page, language, 'profile');
+  await openSetting(page, language, MENU.profile[language]);
   await expect(page).toHaveURL(/\/profile$/);
   await page.locator('.profile-address-cta').click();
   await expect(page).toHaveURL(/\/address-validation$/);
@@ -86,14 +54,6 @@ async function backendHeaders(page: Page, member: { email: string; password: str
   });
   const answer = (await reply.json()) as { token: string; tokenV2: string };
   return { 'x-xsrf-token': answer.token, 'x-xsrf-token-v2': answer.tokenV2 };
-}
-
-/** A local date `years` back from today, moved by `days`, as YYYY-MM-DD. */
-function dateYearsAgo(years: number, days = 0): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear() - years, now.getMonth(), now.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -116,8 +76,8 @@ test.describe('SMS phone verification', () => {
   });
 
   test('asks for a code only with a number, then verifies it with all four digits', async ({ page, backend }) => {
-    await signedIn(page, backend, MEMBER_UNVERIFIED);
-    await openSetting(page, 'it', 'verification');
+    await signInToHome(page, backend, MEMBER_UNVERIFIED);
+    await openSetting(page, 'it', MENU.verification.it);
     const request = page.getByRole('button', { name: 'Richiedi codice' });
     await expect(request).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/verifica-sms-numero-it.png`, fullPage: true });
@@ -158,8 +118,8 @@ test.describe('SMS phone verification', () => {
     const headers = await backendHeaders(page, MEMBER_WITHOUT_STORE);
     await page.request.post(`${BACKEND_URL}${SMS_REQUEST}`, { form: { 'User[phone]': '3470010481', _lang: 'it', _version: '4.2.00' }, headers });
     const german = await (await openContext('de-AT')).newPage();
-    await signedIn(german, backend, MEMBER_WITHOUT_STORE);
-    await openSetting(german, 'de', 'verification');
+    await signInToHome(german, backend, MEMBER_WITHOUT_STORE);
+    await openSetting(german, 'de', MENU.verification.de);
 
     await expect(german.locator('.verifica-sms-sent-to')).toHaveText('+39 3470010481');
     await expect(german.getByRole('button', { name: 'Nummer später hinzufügen' })).toBeVisible();
@@ -174,8 +134,8 @@ test.describe('SMS phone verification', () => {
 
   test('shows the number entry in German', async ({ backend, openContext }) => {
     const german = await (await openContext('de-AT')).newPage();
-    await signedIn(german, backend, MEMBER_UNVERIFIED);
-    await openSetting(german, 'de', 'verification');
+    await signInToHome(german, backend, MEMBER_UNVERIFIED);
+    await openSetting(german, 'de', MENU.verification.de);
     await expect(german.getByRole('button', { name: 'Code anfragen' })).toBeVisible();
     await german.screenshot({ path: `${SCREENSHOTS}/verifica-sms-numero-de.png`, fullPage: true });
   });
@@ -183,8 +143,8 @@ test.describe('SMS phone verification', () => {
 
 test.describe('password re-confirmation', () => {
   test('a 409 opens the re-confirmation; a wrong password is refused, the right one leads home as root', async ({ page, backend }) => {
-    await signedIn(page, backend, MEMBER_WITH_STORE);
-    await openSetting(page, 'it', 'profile');
+    await signInToHome(page, backend, MEMBER_WITH_STORE);
+    await openSetting(page, 'it', MENU.profile.it);
     await expect(field(page, 'name')).toHaveValue('Marco');
     await backend.failOnce(UPDATE_PROFILE, 409);
     await page.locator('.profile-save').click();
@@ -211,9 +171,9 @@ test.describe('password re-confirmation', () => {
 
   test('opens in German when the profile itself answers 409, and stays there', async ({ backend, openContext }) => {
     const german = await (await openContext('de-AT')).newPage();
-    await signedIn(german, backend, MEMBER_WITH_STORE);
+    await signInToHome(german, backend, MEMBER_WITH_STORE);
     await backend.failOnce('/api/user/user_get_mobile/', 409);
-    await openSetting(german, 'de', 'profile');
+    await openSetting(german, 'de', MENU.profile.de);
     await expect(german).toHaveURL(/\/confirm-profile$/);
     await dismissAlert(german, TEXT_409);
     await expect(german).toHaveURL(/\/confirm-profile$/);
@@ -224,8 +184,8 @@ test.describe('password re-confirmation', () => {
 
 test.describe('profile', () => {
   test('shows a refused field under its label with the alert', async ({ page, backend }) => {
-    await signedIn(page, backend, MEMBER_WITH_STORE);
-    await openSetting(page, 'it', 'profile');
+    await signInToHome(page, backend, MEMBER_WITH_STORE);
+    await openSetting(page, 'it', MENU.profile.it);
     await expect(field(page, 'name')).toHaveValue('Marco');
     await expect(page.locator('.profile-birthday')).toContainText('02/11/1984');
     await page.screenshot({ path: `${SCREENSHOTS}/profile-it.png`, fullPage: true });
@@ -240,8 +200,8 @@ test.describe('profile', () => {
   });
 
   test('refuses a birth date under 18 on today’s date before sending anything', async ({ page, backend }) => {
-    await signedIn(page, backend, MEMBER_WITH_STORE);
-    await openSetting(page, 'it', 'profile');
+    await signInToHome(page, backend, MEMBER_WITH_STORE);
+    await openSetting(page, 'it', MENU.profile.it);
     await expect(field(page, 'name')).toHaveValue('Marco');
     await page.locator('#profile-birthday-trigger').click();
     const picker = page.locator('ion-modal.profile-birthday-modal ion-datetime');
@@ -262,8 +222,8 @@ test.describe('profile', () => {
 
   test('shows the page in German with the deletion overlay', async ({ backend, openContext }) => {
     const german = await (await openContext('de-AT')).newPage();
-    await signedIn(german, backend, MEMBER_WITH_STORE);
-    await openSetting(german, 'de', 'profile');
+    await signInToHome(german, backend, MEMBER_WITH_STORE);
+    await openSetting(german, 'de', MENU.profile.de);
     await expect(field(german, 'name')).toHaveValue('Marco');
     await german.screenshot({ path: `${SCREENSHOTS}/profile-de.png`, fullPage: true });
     await german.locator('app-profile ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
@@ -276,7 +236,7 @@ test.describe('profile', () => {
 
 test.describe('address validation', () => {
   test('sends the trimmed address, asks for the missing town, and saves the eight fields', async ({ page, backend }) => {
-    await signedIn(page, backend, MEMBER_WITH_STORE);
+    await signInToHome(page, backend, MEMBER_WITH_STORE);
     await openAddressValidation(page, 'it');
     await field(page, 'formatted_address').fill('   Via Dante 5   ');
     await page.screenshot({ path: `${SCREENSHOTS}/address-validation-it.png`, fullPage: true });
@@ -325,14 +285,14 @@ test.describe('address validation', () => {
     expect(Number(fieldsOf(saved)['latitude'])).toBeCloseTo(46.67, 1);
 
     await dismissAlert(page, 'Dati aggiornati');
-    await openSetting(page, 'it', 'profile');
+    await openSetting(page, 'it', MENU.profile.it);
     await expect(page.locator('.profile-address-text')).toHaveText('Via Dante, 5, 39012 Merano BZ, Italia');
     await page.screenshot({ path: `${SCREENSHOTS}/profile-indirizzo-it.png`, fullPage: true });
   });
 
   test('shows both steps and the question in German', async ({ backend, openContext }) => {
     const german = await (await openContext('de-AT')).newPage();
-    await signedIn(german, backend, MEMBER_WITH_STORE);
+    await signInToHome(german, backend, MEMBER_WITH_STORE);
     await openAddressValidation(german, 'de');
     await german.screenshot({ path: `${SCREENSHOTS}/address-validation-de.png`, fullPage: true });
     await field(german, 'formatted_address').fill('Laubengasse 10');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { pullToRefresh } from './support/gestures';
 import { MEMBER_WITH_STORE, signInThroughLoginPage, startSignedIn, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
 
@@ -34,24 +35,8 @@ async function chooseHomeState(page: Page, name: string, email = MARCO.email): P
 const home = (page: Page) => page.locator('app-home');
 const tileIds = (page: Page) => home(page).locator('[data-tile]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-tile')));
 
-/** Pulls the page down from the top as a finger does, far enough to start the refresh. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = (await home(page).locator('ion-content').boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const top = Math.round(box.y + 30);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', top);
-  for (let step = 1; step <= 15; step++) {
-    await touch('touchMove', top + step * 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await session.detach();
-}
-
-async function openSideMenu(page: Page): Promise<void> {
+/** Opens the side menu with home's own header button. */
+async function openSideMenuFromHeader(page: Page): Promise<void> {
   await home(page).getByRole('button', { name: 'Apri il menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 }
@@ -129,7 +114,7 @@ test.describe('home dashboard', () => {
     await expect(home(page).locator('[data-tile]')).toHaveCount(STANDARD_TILES.length);
     const menu = page.locator('ion-menu');
 
-    await openSideMenu(page);
+    await openSideMenuFromHeader(page);
     await expect(menu.getByText('Brio Card Kovari')).toBeVisible();
     await expect(menu.getByText('Opzioni sviluppatore')).toHaveCount(0);
     await expect(menu.getByText('La tua spesa a casa')).toHaveCount(0);
@@ -139,7 +124,7 @@ test.describe('home dashboard', () => {
     await chooseHomeState(page, 'everything');
     await pullToRefresh(page);
     await expect(home(page).locator('.home-update')).toBeVisible();
-    await openSideMenu(page);
+    await openSideMenuFromHeader(page);
     await expect(menu.getByText('Opzioni sviluppatore')).toBeVisible();
     await expect(menu.getByText('La tua spesa a casa')).toBeVisible();
   });

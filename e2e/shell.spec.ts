@@ -1,16 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { startSignedIn, withoutSplash } from './support/session';
+import { openSideMenu } from './support/menu';
+import { MEMBER_WITH_STORE, startSignedIn, withoutSplash } from './support/session';
 import { readStoredValue } from './support/storage';
-
-/** Opens the side menu as the page header's menu button does. */
-async function openSideMenu(page: Page): Promise<void> {
-  await page.locator('ion-menu').evaluate(async (menu) => {
-    await customElements.whenDefined('ion-menu');
-    await (menu as HTMLElement & { open(animated?: boolean): Promise<boolean> }).open(false);
-  });
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-}
 
 test.describe('fake phone bridge', () => {
   for (const { locale, language } of [
@@ -83,7 +74,8 @@ test.describe('side menu', () => {
     await expect(alert.locator('.alert-message')).toContainText('Sei sicuro di voler effettuare il logout?');
     await alert.getByRole('button', { name: 'ANNULLA' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await readStoredValue(page, 'authUser')).not.toBeNull();
+    // Cancelling keeps the member signed in: the stored record is still theirs.
+    expect(await readStoredValue(page, 'authUser')).toMatchObject({ email: MEMBER_WITH_STORE.email });
 
     await openSideMenu(page);
     await page.locator('ion-menu').getByText('Logout').click();

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { fieldsOf } from './support/backend';
+import { dateYearsAgo } from './support/dates';
 import { expect, test } from './support/fixtures';
-import { readStoredValue } from './support/storage';
+import { MEMBER_WITH_STORE } from './support/session';
+import { readSecret, readStoredValue } from './support/storage';
 
-const MARCO = { email: 'marco.rinaldi@example.com', password: 'Ziven2027!' };
+const MARCO = MEMBER_WITH_STORE;
 const LOGIN_PATH = '/api/user/user_login/';
 const REGISTER_PATH = '/api/user/user_add_mobile/';
 
@@ -80,46 +82,6 @@ async function pickBirthDate(page: Page, language: Language, isoDate: string, sh
   }
   await page.getByRole('button', { name: language.confirm }).click();
   await expect(picker).toBeHidden();
-}
-
-/** A local date `years` back from today, moved by `days`, as YYYY-MM-DD. */
-function dateYearsAgo(years: number, days = 0): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear() - years, now.getMonth(), now.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** Reads and opens one sealed entry of the app's secure storage in the browser, as the app does. */
-function readSecret(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('ziven-secure');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const get = (store: string, id: string) =>
-      new Promise<unknown>((resolve, reject) => {
-        const request = db.transaction(store, 'readonly').objectStore(store).get(id);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    try {
-      const sealed = (await get('values', name)) as { iv: Uint8Array; ciphertext: ArrayBuffer } | undefined;
-      const cryptoKey = (await get('keys', 'aes-gcm')) as CryptoKey | undefined;
-      if (!sealed || !cryptoKey) {
-        return null;
-      }
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(name) },
-        cryptoKey,
-        sealed.ciphertext,
-      );
-      return new TextDecoder().decode(plain);
-    } finally {
-      db.close();
-    }
-  }, key);
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {

@@ -31,6 +31,14 @@ export async function withoutSplash(backend: BackendControl, loads = 4): Promise
   }
 }
 
+/** Starts signed in on the home page, without the day's splash message over it. */
+export async function signInToHome(page: Page, backend: BackendControl, member: { email: string; password: string } = MEMBER_WITH_STORE): Promise<void> {
+  await withoutSplash(backend);
+  await page.goto('/');
+  await startSignedIn(page, member);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
 /** A first start signs in on the login page's form, as a member does. */
 export async function signInThroughLoginPage(page: Page, member: { email: string; password: string } = MEMBER_WITH_STORE): Promise<void> {
   await page.goto('/');

@@ -37,3 +37,35 @@ export function readStoredValue<T = unknown>(page: Page, key: string): Promise<T
     { database: APP_DATABASE, objectStore: APP_OBJECT_STORE, key },
   ) as Promise<T | undefined>;
 }
+
+/** Reads and opens one sealed entry of the app's secure storage in the browser, as the app does. */
+export function readSecret(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('ziven-secure');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const get = (store: string, id: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction(store, 'readonly').objectStore(store).get(id);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    try {
+      const sealed = (await get('values', name)) as { iv: Uint8Array; ciphertext: ArrayBuffer } | undefined;
+      const cryptoKey = (await get('keys', 'aes-gcm')) as CryptoKey | undefined;
+      if (!sealed || !cryptoKey) {
+        return null;
+      }
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(name) },
+        cryptoKey,
+        sealed.ciphertext,
+      );
+      return new TextDecoder().decode(plain);
+    } finally {
+      db.close();
+    }
+  }, key);
+}

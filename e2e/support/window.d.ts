@@ -11,6 +11,9 @@ declare global {
       readonly analytics: string[];
       readonly inAppBrowser: string[];
       readonly pushToken: string;
+      scanCode(code: string): void;
+      cancelScan(): void;
+      readonly scans: { prompt: string; orientation?: 'portrait' | 'landscape' }[];
       storeSession?(answer: Record<string, unknown>, password: string): Promise<void>;
     };
   }

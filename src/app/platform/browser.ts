@@ -12,6 +12,12 @@ export const IN_APP_BROWSER = new InjectionToken<Pick<BrowserPlugin, 'open'>>('I
   factory: () => Browser,
 });
 
+/** The web view's own window.open, which a phone hands to the system browser for outside addresses. */
+export const WINDOW_OPEN = new InjectionToken<(url: string, target: string, features?: string) => unknown>('WINDOW_OPEN', {
+  providedIn: 'root',
+  factory: () => window.open.bind(window),
+});
+
 const WEB_SCHEMES = ['http:', 'https:'];
 const CONTACT_SCHEMES = ['tel:', 'mailto:'];
 
@@ -24,7 +30,7 @@ export class BrowserLayer {
   private readonly bridge = inject(NativeBridge);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
   // The window-open rule replaces window.open on a phone; this layer keeps the web view's own.
-  private readonly windowOpen = window.open.bind(window);
+  private readonly windowOpen = inject(WINDOW_OPEN);
 
   /** Opens the address outside the app: the system browser (or dialler, mail app). */
   async openSystem(url: string, policy: OpenPolicy = {}): Promise<void> {

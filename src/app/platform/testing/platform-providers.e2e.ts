@@ -4,6 +4,7 @@ import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { asRecord } from '../../models/values';
 import { APPLE_SIGN_IN_PLUGIN } from '../apple-sign-in';
+import { OneShotScanner, type ScanOrientation } from '../barcode-scanner';
 import { APP_PLUGIN } from '../deep-links';
 import { IN_APP_BROWSER } from '../browser';
 import { FACEBOOK_PLUGIN } from '../facebook-login';
@@ -11,7 +12,8 @@ import { GEOLOCATION_PLUGIN } from '../geolocation';
 import { NativeBridge, PlatformName } from '../native-bridge';
 import { ANALYTICS_PLUGIN, MESSAGING_PLUGIN } from '../push';
 
-// The e2e build swaps the phone's plugins for fakes that the tests drive through window.zivenTest.
+// The e2e build swaps the phone's plugins, and the one-shot scanner, for fakes that the tests drive
+// through window.zivenTest.
 // A test chooses the pretended platform before the app starts:
 //   page.addInitScript(() => { window.zivenTestConfig = { platform: 'android' }; });
 
@@ -27,6 +29,12 @@ interface ZivenTestConfig {
 
 type Listener = (event: unknown) => void;
 
+/** A scan the app opened, with what it asked the scanner to show. */
+export interface ScanRequest {
+  prompt: string;
+  orientation?: ScanOrientation;
+}
+
 /** Everything a test can do to and read from the fake phone. */
 export interface ZivenTestBridge {
   /** A push message as the push service hands it over; `tap: true` for a tapped notification. */
@@ -41,6 +49,12 @@ export interface ZivenTestBridge {
   readonly inAppBrowser: string[];
   /** The push token the fake push service hands out. */
   readonly pushToken: string;
+  /** The scan open now, or else the next one, reads `code`. */
+  scanCode(code: string): void;
+  /** The scan open now, or else the next one, is cancelled: the scanner answers "". */
+  cancelScan(): void;
+  /** The scans the app opened, in order. */
+  readonly scans: ScanRequest[];
   /**
    * Stores a session from a sign-in answer of the backend, as the sign-in pages do, so a test can
    * start signed in without walking through the login page (reload the page afterwards).
@@ -72,6 +86,38 @@ function emit(eventName: string, event: unknown): void {
 }
 
 const config = (): ZivenTestConfig => window.zivenTestConfig ?? {};
+
+// Answers the test gave before the app asked, and the scan waiting for one ("" is a cancel).
+const scanAnswers: string[] = [];
+const scans: ScanRequest[] = [];
+let waitingScan: ((text: string) => void) | null = null;
+
+function answerScan(text: string): void {
+  if (waitingScan) {
+    const resolve = waitingScan;
+    waitingScan = null;
+    resolve(text);
+  } else {
+    scanAnswers.push(text);
+  }
+}
+
+/** The one-shot scanner on any platform: each scan waits for the test's answer, or takes the one it gave already. */
+@Injectable()
+class FakeOneShotScanner implements Pick<OneShotScanner, 'scan'> {
+  private pending: Promise<string> | null = null;
+
+  scan(prompt: string, orientation?: ScanOrientation): Promise<string> {
+    // As the real scanner: a second tap while the scanner is open joins the scan that is showing.
+    if (!this.pending) {
+      scans.push(orientation === undefined ? { prompt } : { prompt, orientation });
+      const queued = scanAnswers.shift();
+      const answer = queued === undefined ? new Promise<string>((resolve) => (waitingScan = resolve)) : Promise.resolve(queued);
+      this.pending = answer.finally(() => (this.pending = null));
+    }
+    return this.pending;
+  }
+}
 
 @Injectable()
 class FakeNativeBridge extends NativeBridge {
@@ -141,6 +187,16 @@ window.zivenTest = {
   analytics,
   inAppBrowser,
   pushToken: PUSH_TOKEN,
+  scanCode(code) {
+    if (!code) {
+      throw new Error('a scanned code is never empty; use cancelScan() for a cancelled scan');
+    }
+    answerScan(code);
+  },
+  cancelScan() {
+    answerScan('');
+  },
+  scans,
 };
 
 /** Gives the tests a way to store a session through the app's own writer. */
@@ -173,4 +229,5 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: FACEBOOK_PLUGIN, useValue: fakeFacebook },
   { provide: APPLE_SIGN_IN_PLUGIN, useValue: fakeApple },
   { provide: GEOLOCATION_PLUGIN, useValue: fakeGeolocation },
+  { provide: OneShotScanner, useClass: FakeOneShotScanner },
 ];

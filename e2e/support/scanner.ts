@@ -1,0 +1,24 @@
+import type { Page } from '@playwright/test';
+
+/** A scan the app opened in the e2e build's fake scanner, with what it asked the scanner to show. */
+export interface OpenedScan {
+  prompt: string;
+  orientation?: 'portrait' | 'landscape';
+}
+
+/**
+ * How the fake one-shot scanner answers the scan open now, or else the next one: with `code`, or
+ * cancelled (the scanner then answers "") when `code` is null. An open scan waits for this.
+ */
+export async function answerScan(page: Page, code: string | null): Promise<void> {
+  await page.waitForFunction(() => typeof window.zivenTest?.scanCode === 'function');
+  await page.evaluate(
+    (text) => (text === null ? window.zivenTest!.cancelScan() : window.zivenTest!.scanCode(text)),
+    code,
+  );
+}
+
+/** The scans the app has opened so far, in order; poll it to wait for the app to open one. */
+export function openedScans(page: Page): Promise<OpenedScan[]> {
+  return page.evaluate(() => window.zivenTest?.scans.map((scan) => ({ ...scan })) ?? []);
+}
