@@ -161,6 +161,10 @@ test.describe('invitations, password recovery and auto-login links', () => {
       await expect.poll(async () => (await backend.requests('/api_kovari/getUrlToken/')).length).toBe(1);
       const [token] = await backend.requests('/api_kovari/getUrlToken/');
       expect(fieldsOf(token)['url']).toBe('https://www.ziven.test/spesa-online');
+      // The signed address goes to the phone's system browser.
+      await expect
+        .poll(() => page.evaluate(() => window.zivenTest?.systemBrowser ?? []))
+        .toEqual([expect.stringMatching(/^https:\/\/www\.ziven\.test\/spesa-online\?autologin_token=/)]);
       await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
     });
   }

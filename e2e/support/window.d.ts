@@ -10,6 +10,7 @@ declare global {
       openDeepLink(url: string): void;
       readonly analytics: string[];
       readonly inAppBrowser: string[];
+      readonly systemBrowser: string[];
       readonly pushToken: string;
       scanCode(code: string): void;
       cancelScan(): void;

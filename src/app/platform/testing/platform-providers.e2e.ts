@@ -6,7 +6,7 @@ import { asRecord } from '../../models/values';
 import { APPLE_SIGN_IN_PLUGIN } from '../apple-sign-in';
 import { OneShotScanner, type ScanOrientation } from '../barcode-scanner';
 import { APP_PLUGIN } from '../deep-links';
-import { IN_APP_BROWSER } from '../browser';
+import { IN_APP_BROWSER, WINDOW_OPEN } from '../browser';
 import { FACEBOOK_PLUGIN } from '../facebook-login';
 import { GEOLOCATION_PLUGIN } from '../geolocation';
 import { NativeBridge, PlatformName } from '../native-bridge';
@@ -47,6 +47,11 @@ export interface ZivenTestBridge {
   readonly analytics: string[];
   /** Addresses opened in the in-app browser. */
   readonly inAppBrowser: string[];
+  /**
+   * Addresses handed to the phone's system browser (or dialler, mail app). They are recorded, not
+   * opened: a real phone brings the app back when the member returns, a browser tab would not.
+   */
+  readonly systemBrowser: string[];
   /** The push token the fake push service hands out. */
   readonly pushToken: string;
   /** The scan open now, or else the next one, reads `code`. */
@@ -72,6 +77,7 @@ declare global {
 const listeners = new Map<string, Set<Listener>>();
 const analytics: string[] = [];
 const inAppBrowser: string[] = [];
+const systemBrowser: string[] = [];
 const PUSH_TOKEN = 'e2e-push-token';
 
 function addListener(eventName: string, listener: Listener): Promise<PluginListenerHandle> {
@@ -186,6 +192,7 @@ window.zivenTest = {
   },
   analytics,
   inAppBrowser,
+  systemBrowser,
   pushToken: PUSH_TOKEN,
   scanCode(code) {
     if (!code) {
@@ -226,6 +233,7 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: ANALYTICS_PLUGIN, useValue: fakeAnalytics },
   { provide: APP_PLUGIN, useValue: { addListener } },
   { provide: IN_APP_BROWSER, useValue: { open: async ({ url }: { url: string }) => void inAppBrowser.push(url) } },
+  { provide: WINDOW_OPEN, useValue: (url: string) => void systemBrowser.push(url) },
   { provide: FACEBOOK_PLUGIN, useValue: fakeFacebook },
   { provide: APPLE_SIGN_IN_PLUGIN, useValue: fakeApple },
   { provide: GEOLOCATION_PLUGIN, useValue: fakeGeolocation },
