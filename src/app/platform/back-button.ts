@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, type AppPlugin } from '@capacitor/app';
 import { Observable } from 'rxjs';
 import { NativeBridge } from './native-bridge';
@@ -13,7 +13,6 @@ export const BACK_BUTTON_PLUGIN = new InjectionToken<Pick<AppPlugin, 'addListene
 export class BackButtonLayer {
   private readonly bridge = inject(NativeBridge);
   private readonly app = inject(BACK_BUTTON_PLUGIN);
-  private readonly zone = inject(NgZone);
 
   /** Each press while subscribed; the listener is removed when the subscription ends. */
   presses(): Observable<void> {
@@ -21,7 +20,7 @@ export class BackButtonLayer {
       if (!this.bridge.isNative()) {
         return undefined;
       }
-      const handle = this.app.addListener('backButton', () => this.zone.run(() => subscriber.next()));
+      const handle = this.app.addListener('backButton', () => subscriber.next());
       return () => void handle.then((listener) => listener.remove()).catch(() => undefined);
     });
   }

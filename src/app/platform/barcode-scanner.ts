@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BarcodeScanner, type BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { TranslateService } from '@ngx-translate/core';
 import type { IScannerControls } from '@zxing/browser';
@@ -125,7 +125,6 @@ export class OneShotScanner {
   private readonly bridge = inject(NativeBridge);
   private readonly plugin = inject(MLKIT_BARCODE_SCANNER);
   private readonly translate = inject(TranslateService);
-  private readonly zone = inject(NgZone);
   private pending: Promise<string> | null = null;
 
   /** `orientation` shapes the browser's viewfinder; the phone's scanner has its own. */
@@ -214,22 +213,19 @@ export class OneShotScanner {
     }
     const reader = new BrowserCodeReader(anyFormatReader(zx), undefined, { delayBetweenScanAttempts: 150, delayBetweenScanSuccess: 150 });
     return new Promise<string>((resolve, reject) => {
-      // The decode loop runs on timers; outside Angular's zone it does not re-render the app each frame.
-      this.zone.runOutsideAngular(() => {
-        session.controls = reader.scan(
-          video,
-          (result) => {
-            if (result) {
-              resolve(result.getText());
-            }
-          },
-          (error) => {
-            if (error) {
-              reject(error);
-            }
-          },
-        );
-      });
+      session.controls = reader.scan(
+        video,
+        (result) => {
+          if (result) {
+            resolve(result.getText());
+          }
+        },
+        (error) => {
+          if (error) {
+            reject(error);
+          }
+        },
+      );
     });
   }
 

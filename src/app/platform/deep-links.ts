@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, type AppPlugin, type URLOpenListenerEvent } from '@capacitor/app';
 import { Observable, share } from 'rxjs';
 import { NativeBridge } from './native-bridge';
@@ -19,7 +19,6 @@ export interface DeepLinkMatch {
 export class DeepLinks {
   private readonly bridge = inject(NativeBridge);
   private readonly app = inject(APP_PLUGIN);
-  private readonly zone = inject(NgZone);
 
   /** Every opened link whose path is one of `paths`; others are ignored with one error line. */
   route(paths: readonly string[]): Observable<DeepLinkMatch> {
@@ -28,14 +27,12 @@ export class DeepLinks {
         return undefined;
       }
       const handle = this.app.addListener('appUrlOpen', (event: URLOpenListenerEvent) => {
-        this.zone.run(() => {
-          const match = matchDeepLink(event.url, paths);
-          if (match) {
-            subscriber.next(match);
-          } else {
-            console.error('deep link matched no route', event.url);
-          }
-        });
+        const match = matchDeepLink(event.url, paths);
+        if (match) {
+          subscriber.next(match);
+        } else {
+          console.error('deep link matched no route', event.url);
+        }
       });
       return () => void handle.then((listener) => listener.remove());
     }).pipe(share());

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
 import type {
@@ -29,7 +29,6 @@ export class PushLayer {
   private readonly bridge = inject(NativeBridge);
   private readonly messaging = inject(MESSAGING_PLUGIN);
   private readonly analytics = inject(ANALYTICS_PLUGIN);
-  private readonly zone = inject(NgZone);
   private readonly noticeAnalyticsSkipped = browserSkipNotice('Analytics');
   private readonly noticeBadgeSkipped = browserSkipNotice('Badge number');
 
@@ -39,17 +38,17 @@ export class PushLayer {
    */
   readonly messages$: Observable<Record<string, unknown>> = this.bridge.isNative()
     ? merge(
-        fromPluginEvent<NotificationReceivedEvent>(this.zone, (listener) =>
+        fromPluginEvent<NotificationReceivedEvent>((listener) =>
           this.messaging.addListener('notificationReceived', listener),
         ).pipe(map((event) => flattenMessage(event.notification, false))),
-        fromPluginEvent<NotificationActionPerformedEvent>(this.zone, (listener) =>
+        fromPluginEvent<NotificationActionPerformedEvent>((listener) =>
           this.messaging.addListener('notificationActionPerformed', listener),
         ).pipe(map((event) => flattenMessage(event.notification, true))),
       ).pipe(share())
     : NEVER;
 
   readonly tokenRefresh$: Observable<string> = this.bridge.isNative()
-    ? fromPluginEvent<TokenReceivedEvent>(this.zone, (listener) =>
+    ? fromPluginEvent<TokenReceivedEvent>((listener) =>
         this.messaging.addListener('tokenReceived', listener),
       ).pipe(
         map((event) => event.token),
@@ -122,14 +121,12 @@ export class PushLayer {
 
 /**
  * One plugin event as a stream; the listener is added on subscription and removed when it ends.
- * Native events arrive outside Angular's zone, so they are handed on inside it.
  */
 function fromPluginEvent<E>(
-  zone: NgZone,
   addListener: (listener: (event: E) => void) => Promise<PluginListenerHandle>,
 ): Observable<E> {
   return new Observable<E>((subscriber) => {
-    const deliver = (event: E) => zone.run(() => subscriber.next(event));
+    const deliver = (event: E) => subscriber.next(event);
     const handle = addListener(deliver).catch((error: unknown) => {
       subscriber.error(error);
       return undefined;

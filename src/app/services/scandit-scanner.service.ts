@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { BarcodeFormat, DecodeHintType, Reader } from '@zxing/library';
 import {
   createCameraPreview,
@@ -133,7 +133,6 @@ interface Decoder {
  */
 @Injectable({ providedIn: 'root' })
 export class ScanditScanner {
-  private readonly zone = inject(NgZone);
 
   readonly settings: CaptureSettings = CAPTURE_SETTINGS;
   delegate: ScanDelegate | null = null;
@@ -340,14 +339,12 @@ export class ScanditScanner {
     }
     this.reported.set(key, now);
     const scanState: ScanState = { newCodes: [code] };
-    // Frames are read outside Angular's zone; the delegate runs inside it so the page re-renders.
-    this.zone.run(() => {
-      try {
-        delegate.didScan(this.barcodeCapture, scanState);
-      } catch (error) {
-        console.error('barcode capture: the scan handler failed', error);
-      }
-    });
+    // The page shows what its handler changes through signals.
+    try {
+      delegate.didScan(this.barcodeCapture, scanState);
+    } catch (error) {
+      console.error('barcode capture: the scan handler failed', error);
+    }
     return true;
   }
 
@@ -364,7 +361,7 @@ export class ScanditScanner {
       }
       this.frameTimer = setTimeout(tick, FRAME_INTERVAL_MS);
     };
-    this.zone.runOutsideAngular(tick);
+    tick();
   }
 
   private stopFrames(): void {
