@@ -1,11 +1,17 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { MEMBER_WITH_STORE, MEMBER_WITHOUT_STORE, startSignedIn, withoutSplash } from './support/session';
+import {
+  MEMBER_WITH_STORE,
+  MEMBER_WITHOUT_STORE,
+  startSignedIn,
+  withoutSplash,
+} from './support/session';
 import { BACKEND_URL } from './support/settings';
 
 const STORE_LIST = '**/api/store/list/';
 const STORE_DETAIL = '**/api/store/get/';
-const SERVICE_KO = 'Servizio momentaneamente non disponibile, puoi ugualmente accedere alla pagina del tuo codice personale, per mostrarlo in cassa.';
+const SERVICE_KO =
+  'Servizio momentaneamente non disponibile, puoi ugualmente accedere alla pagina del tuo codice personale, per mostrarlo in cassa.';
 /** The e2e build's time limit of a backend request (settings.requestTimeoutMs), plus a margin. */
 const PAST_TIME_LIMIT_MS = 8_000 + 1_000;
 
@@ -21,7 +27,11 @@ async function dismissAlert(page: Page, text: string): Promise<void> {
 }
 
 /** Answers the requests to `path`: the first one with `first`, every later one from the stand-in. */
-async function failFirst(page: Page, path: string, first: (route: Route) => Promise<void>): Promise<{ requests: () => number }> {
+async function failFirst(
+  page: Page,
+  path: string,
+  first: (route: Route) => Promise<void>,
+): Promise<{ requests: () => number }> {
   let count = 0;
   await page.route(path, async (route) => {
     count++;
@@ -51,7 +61,10 @@ async function pullDown(page: Page, view: Locator): Promise<void> {
   const top = Math.round(box.y + 30);
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
   await touch('touchStart', top);
   for (let step = 1; step <= 15; step++) {
     await touch('touchMove', top + step * 20);
@@ -72,7 +85,9 @@ async function openInApp(page: Page, path: string): Promise<void> {
 }
 
 test.describe('store list when the backend fails', () => {
-  test('a list that never answers ends at the time limit with the service alert, and a search then loads it', async ({ page }) => {
+  test('a list that never answers ends at the time limit with the service alert, and a search then loads it', async ({
+    page,
+  }) => {
     await page.clock.install();
     let listAsked!: () => void;
     const asked = new Promise<void>((resolve) => (listAsked = resolve));
@@ -93,15 +108,49 @@ test.describe('store list when the backend fails', () => {
   });
 
   const failures: { name: string; answer: (route: Route) => Promise<void> }[] = [
-    { name: 'an error status', answer: (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }) },
-    { name: 'an HTML page', answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1>Maintenance</h1></body></html>' }) },
-    { name: 'a body that is not JSON', answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status": "OK", "respo' }) },
-    { name: 'an answer without status', answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }) },
-    { name: 'a null list', answer: (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":"OK","response":null}' }) },
+    {
+      name: 'an error status',
+      answer: (route) =>
+        route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
+    },
+    {
+      name: 'an HTML page',
+      answer: (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: '<html><body><h1>Maintenance</h1></body></html>',
+        }),
+    },
+    {
+      name: 'a body that is not JSON',
+      answer: (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"status": "OK", "respo',
+        }),
+    },
+    {
+      name: 'an answer without status',
+      answer: (route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+    },
+    {
+      name: 'a null list',
+      answer: (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"status":"OK","response":null}',
+        }),
+    },
   ];
 
   for (const { name, answer } of failures) {
-    test(`after ${name} the service alert shows and a search loads the list again`, async ({ page }) => {
+    test(`after ${name} the service alert shows and a search loads the list again`, async ({
+      page,
+    }) => {
       const list = await failFirst(page, STORE_LIST, answer);
       const view = await openStoreList(page);
       await dismissAlert(page, SERVICE_KO);
@@ -119,7 +168,9 @@ test.describe('store list when the backend fails', () => {
   }
 
   test('after a failed list pulling the page down loads it again', async ({ page }) => {
-    const list = await failFirst(page, STORE_LIST, (route) => route.fulfill({ status: 500, body: '' }));
+    const list = await failFirst(page, STORE_LIST, (route) =>
+      route.fulfill({ status: 500, body: '' }),
+    );
     const view = await openStoreList(page);
     await dismissAlert(page, SERVICE_KO);
 
@@ -144,7 +195,10 @@ test.describe('store page when the backend fails', () => {
 
   const backArrow = (page: Page) => page.locator('app-store ion-back-button');
 
-  test('an unknown store says so over the header and its back arrow leads home', async ({ page, backend }) => {
+  test('an unknown store says so over the header and its back arrow leads home', async ({
+    page,
+    backend,
+  }) => {
     await withoutSplash(backend);
     await openHome(page);
 
@@ -158,9 +212,14 @@ test.describe('store page when the backend fails', () => {
     await expect(page.locator('app-home .home-points-value')).toBeVisible();
   });
 
-  test('a store page whose request fails shows the service alert and keeps its back arrow', async ({ page, backend }) => {
+  test('a store page whose request fails shows the service alert and keeps its back arrow', async ({
+    page,
+    backend,
+  }) => {
     await withoutSplash(backend);
-    await failFirst(page, STORE_DETAIL, (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }));
+    await failFirst(page, STORE_DETAIL, (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }),
+    );
     await openHome(page);
 
     await openInApp(page, '/store/12');
@@ -177,17 +236,28 @@ test.describe('page header', () => {
     { locale: 'it-IT', language: 'it' },
     { locale: 'de-DE', language: 'de' },
   ]) {
-    test(`a very long first name is cut with an ellipsis and the menu button stays on screen (${language})`, async ({ openContext, backend }) => {
+    test(`a very long first name is cut with an ellipsis and the menu button stays on screen (${language})`, async ({
+      openContext,
+      backend,
+    }) => {
       await withoutSplash(backend);
       const page = await (await openContext(locale)).newPage();
       await page.goto('/');
       const reply = await page.request.post(`${BACKEND_URL}/api/user/user_login/`, {
-        form: { 'User[email]': MEMBER_WITH_STORE.email, 'User[password]': MEMBER_WITH_STORE.password, _lang: language, _version: '4.2.00' },
+        form: {
+          'User[email]': MEMBER_WITH_STORE.email,
+          'User[password]': MEMBER_WITH_STORE.password,
+          _lang: language,
+          _version: '4.2.00',
+        },
       });
       const answer = (await reply.json()) as { response: { User: { name: string } } };
       answer.response.User.name = 'Massimilianoalessandrogiuseppebartolomeo';
       await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
-      await page.evaluate(({ answer, password }) => window.zivenTest!.storeSession!(answer, password), { answer, password: MEMBER_WITH_STORE.password });
+      await page.evaluate(
+        ({ answer, password }) => window.zivenTest!.storeSession!(answer, password),
+        { answer, password: MEMBER_WITH_STORE.password },
+      );
       await page.reload();
       await expect(page).toHaveURL(/\/home$/);
 
@@ -196,7 +266,9 @@ test.describe('page header', () => {
       await expect(name).toHaveText('Massimilianoalessandrogiuseppebartolomeo');
       const menuButton = header.locator('ion-menu-toggle ion-button');
       await expect(menuButton).toBeInViewport({ ratio: 1 });
-      expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true);
+      expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(
+        true,
+      );
       const [nameBox, menuBox] = [(await name.boundingBox())!, (await menuButton.boundingBox())!];
       expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(menuBox.x);
       expect(page.viewportSize()?.width).toBe(390);

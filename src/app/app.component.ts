@@ -1,13 +1,15 @@
-import { Component, HostBinding, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, HostBinding, inject, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bug, cart, chevronDown, chevronUp, helpCircle, logOut, mail } from 'ionicons/icons';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter } from 'rxjs';
 import { settings } from '../environments/environment';
 import { AppService } from './app.service';
+import { loadHomePage } from './home/home.routes';
+import { asRecord } from './models/values';
 import { DeviceInfo } from './platform/device';
 import { KeyValueStore } from './platform/key-value-store';
 import { NativeBridge } from './platform/native-bridge';
@@ -44,6 +46,7 @@ export class AppComponent implements OnInit {
   private readonly windowOpenRule = inject(WindowOpenRule);
   private readonly fcm = inject(FcmService);
   private readonly phoneSetup = inject(PhoneSetupService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @HostBinding('class.lang-de') get isGerman(): boolean {
     return this.appService.language === 'de';
@@ -62,6 +65,14 @@ export class AppComponent implements OnInit {
   /** The side menu's entries for the current flags (read live, so the menu follows the home data). */
   get entries(): MenuEntry[] {
     return buildMenuEntries(this.appService.menu);
+  }
+
+  /**
+   * The flags, the badge and the store box change on other pages (the home data), and they are no
+   * signals: the menu reads them again as it opens.
+   */
+  onMenuWillOpen(): void {
+    this.changeDetector.markForCheck();
   }
 
   ngOnInit(): void {
@@ -133,6 +144,7 @@ export class AppComponent implements OnInit {
 
   /** Restores the stored member and opens home, or the login page when none is stored or it cannot be read. */
   async checkAuthUser(): Promise<void> {
+    void this.prefetchHomeForStoredMember();
     await this.appService.navigateRoot('/');
     let user;
     try {
@@ -149,6 +161,11 @@ export class AppComponent implements OnInit {
       this.setAnalyticsUser();
     }
     this.appService.navigateToHomePage();
+  }
+
+  /** Starts fetching the home page's code, which the route to home then finds loaded. */
+  prefetchHomePage(): void {
+    loadHomePage().catch((error: unknown) => console.log('fetching the home page failed', error));
   }
 
   notificationSetup(): void {
@@ -177,13 +194,15 @@ export class AppComponent implements OnInit {
 
   /** Keeps the previous and current route of every completed navigation. */
   listnerChangePageSetup(): void {
-    this.router.events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd)).subscribe((event) => {
-      this.appService.previousUrl = this.appService.currentUrl;
-      this.appService.currentUrl = event.urlAfterRedirects;
-      if (this.bridge.isNative()) {
-        this.phoneSetup.reportScreen(event.urlAfterRedirects);
-      }
-    });
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe((event) => {
+        this.appService.previousUrl = this.appService.currentUrl;
+        this.appService.currentUrl = event.urlAfterRedirects;
+        if (this.bridge.isNative()) {
+          this.phoneSetup.reportScreen(event.urlAfterRedirects);
+        }
+      });
   }
 
   // Side menu
@@ -204,7 +223,8 @@ export class AppComponent implements OnInit {
   }
 
   onClickIstruzioni(): void {
-    const path = this.appService.language === 'de' ? '/de/app-kovari-ziven' : '/it/app-kovari-ziven';
+    const path =
+      this.appService.language === 'de' ? '/de/app-kovari-ziven' : '/it/app-kovari-ziven';
     this.appService.openExternalUrl(settings.makerSiteUrl + path);
   }
 
@@ -214,15 +234,35 @@ export class AppComponent implements OnInit {
   }
 
   async onClickLogout(): Promise<void> {
-    const texts = (await firstValueFrom(this.translate.get(['POPUP_LOGOUT', 'POPUP_ANNULLA']))) as Record<string, string>;
-    await this.alerts.presentAlertConfirm(texts['POPUP_LOGOUT'], [
-      { text: texts['POPUP_ANNULLA'], role: 'cancel' },
+    const [question, cancel] = await Promise.all([
+      this.alerts.text('POPUP_LOGOUT'),
+      this.alerts.text('POPUP_ANNULLA'),
+    ]);
+    await this.alerts.presentAlertConfirm(question, [
+      { text: cancel, role: 'cancel' },
       { text: 'OK', cssClass: 'danger', handler: () => this.appService.doLogoutUser() },
     ]);
   }
 
   onClickCredits(): void {
     this.appService.openExternalUrl(settings.builderSiteUrl);
+  }
+
+  /**
+   * A returning member's first page is home: as soon as the stored record is seen, its code is
+   * fetched beside the rest of the start (the record's secrets, the first navigation).
+   */
+  private async prefetchHomeForStoredMember(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = await this.store.get(AppService.KEY_AUTH_USER);
+    } catch {
+      // The start's own read of the record reports the failure.
+      return;
+    }
+    if (asRecord(stored)) {
+      this.prefetchHomePage();
+    }
   }
 
   private setAnalyticsUser(): void {

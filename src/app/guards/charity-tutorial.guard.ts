@@ -33,7 +33,10 @@ export class CharityTutorialGuard implements CanActivate {
       this.store.set(KEY_CHARITY_SHOW_TUTORIAL + contestId, 1).catch(() => undefined);
       return true;
     }
-    setTimeout(() => void this.appService.openAppRoute(`/charity-elenco-associazioni/${contestId}`), 200);
+    setTimeout(
+      () => void this.appService.openAppRoute(`/charity-elenco-associazioni/${contestId}`),
+      200,
+    );
     return false;
   }
 }

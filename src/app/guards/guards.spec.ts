@@ -29,7 +29,11 @@ const routes: Routes = [
   { path: 'profile', component: BlankPage, canActivate: [PasswordPresentGuard] },
   { path: 'user-privacy', component: BlankPage },
   { path: 'confirm-profile', component: BlankPage },
-  { path: 'charity-tutorial/:contest_id', component: BlankPage, canActivate: [CharityTutorialGuard] },
+  {
+    path: 'charity-tutorial/:contest_id',
+    component: BlankPage,
+    canActivate: [CharityTutorialGuard],
+  },
   { path: 'charity-elenco-associazioni/:contest_id', component: BlankPage },
   { path: 'drive-to-app/:code', component: BlankPage, canActivate: [DriveToAppGuard] },
   { path: 'coupon-code', component: BlankPage },
@@ -48,8 +52,14 @@ describe('route guards', () => {
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         ...fakePlatformProviders(),
-        { provide: LoadingService, useValue: { present: async () => undefined, dismiss: async () => undefined } },
-        { provide: AlertService, useValue: { presentAlert: async (message: string) => void alerts.push(message) } },
+        {
+          provide: LoadingService,
+          useValue: { present: async () => undefined, dismiss: async () => undefined },
+        },
+        {
+          provide: AlertService,
+          useValue: { presentAlert: async (message: string) => void alerts.push(message) },
+        },
       ],
     });
     router = TestBed.inject(Router);
@@ -116,11 +126,18 @@ describe('route guards', () => {
 
       await landOn('/start');
       app.previousUrl = '/home';
-      expect(await landOn('/charity-tutorial/7')).toBe('/start');
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      expect(router.url).toBe('/start');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(router.url).toBe('/charity-elenco-associazioni/7');
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const landing = landOn('/charity-tutorial/7');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(await landing).toBe('/start');
+        await vi.advanceTimersByTimeAsync(190);
+        expect(router.url).toBe('/start');
+        await vi.advanceTimersByTimeAsync(10);
+      } finally {
+        vi.useRealTimers();
+      }
+      await vi.waitFor(() => expect(router.url).toBe('/charity-elenco-associazioni/7'));
 
       app.previousUrl = '/home';
       expect(await landOn('/charity-tutorial/8')).toBe('/charity-tutorial/8');
@@ -155,22 +172,29 @@ describe('route guards', () => {
     it('greets and opens the redirect as the new root, never its own page', async () => {
       app.authUser = makeAuthUser();
       const done = landOn('/drive-to-app/AB%201');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      answerCheck({ status: 'KO', response: { greeting: 'Benvenuto!', redirect: '/coupon-code' } });
+      // The request leaves once its area's module has loaded.
+      await vi.waitFor(() =>
+        answerCheck({
+          status: 'KO',
+          response: { greeting: 'Benvenuto!', redirect: '/coupon-code' },
+        }),
+      );
       await done;
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await vi.waitFor(() => expect(router.url).toBe('/coupon-code'));
       expect(alerts).toEqual(['Benvenuto!']);
-      expect(router.url).toBe('/coupon-code');
     });
 
     it.each([
-      ['an answer without greeting or redirect', { response: { greeting: '', redirect: null } }, 200],
+      [
+        'an answer without greeting or redirect',
+        { response: { greeting: '', redirect: null } },
+        200,
+      ],
       ['an answer without response', { status: 'OK' }, 200],
       ['a transport failure', null, 500],
     ])('stays on the current page after %s', async (_case, body, status) => {
       const done = landOn('/drive-to-app/AB%201');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      answerCheck(body, status);
+      await vi.waitFor(() => answerCheck(body, status));
       expect(await done).toBe('/start');
       expect(alerts).toEqual([]);
     });

@@ -1,9 +1,22 @@
 import { defaultExpiryPoints, defaultMenuFlags } from '../models/app-state';
+import { HomeData } from '../models/home-data';
 import { BackendRecord } from '../models/values';
 import { makeAuthUser } from '../../testing/builders';
-import { applyHomeData, defaultActiveButtons, HomeAppTargets, HomePageFields, resetForHomeLoad } from './home-data';
+import {
+  applyHomeData,
+  defaultActiveButtons,
+  HomeAppTargets,
+  HomePageFields,
+  resetForHomeLoad,
+} from './home-data';
 
-const STORE = { id: '12', smart_enabled: '1', banner_id: '1', city: 'Bolzano', prenota_gusta_enabled: '1' };
+const STORE = {
+  id: '12',
+  smart_enabled: '1',
+  banner_id: '1',
+  city: 'Bolzano',
+  prenota_gusta_enabled: '1',
+};
 const ABSENT = Symbol('absent');
 
 function targets(): { app: HomeAppTargets; page: HomePageFields } {
@@ -29,9 +42,19 @@ function targets(): { app: HomeAppTargets; page: HomePageFields } {
   };
 }
 
-/** The smallest answer with a store, plus the given members. */
-function answer(extra: BackendRecord = {}): BackendRecord {
-  return { Store: STORE, PointAccount: { value: '10' }, DigitalCollection: { digitalcollection_id: 0 }, ...extra };
+/** The smallest home data with a store, plus the given members, as the backend sends it. */
+function sent(extra: BackendRecord = {}): BackendRecord {
+  return {
+    Store: STORE,
+    PointAccount: { value: '10' },
+    DigitalCollection: { digitalcollection_id: 0 },
+    ...extra,
+  };
+}
+
+/** That home data read into its record. */
+function answer(extra: BackendRecord = {}): HomeData {
+  return new HomeData(sent(extra));
 }
 
 /** Where each table row's effect can be read after a load. */
@@ -69,9 +92,19 @@ describe('applyHomeData', () => {
     ['DigitalCollection', { digitalcollection_id: '271' }, 'page.digitalcollectionId', '271'],
     ['DigitalCollection', { digitalcollection_id: 273 }, 'page.digitalcollectionId', 273],
     ['DigitalCollection', { digitalcollection_id: '0' }, 'page.digitalcollectionId', 0],
-    ['DigitalCollection', { digitalcollection_id: 0, digitalcollection_218: null }, 'page.digitalcollection218', true],
+    [
+      'DigitalCollection',
+      { digitalcollection_id: 0, digitalcollection_218: null },
+      'page.digitalcollection218',
+      true,
+    ],
     ['DigitalCollection', { digitalcollection_id: 0 }, 'page.digitalcollection218', false],
-    ['DigitalCollection', { digitalcollection_id: 0, digitalcollection_242: 0 }, 'page.digitalcollection242', true],
+    [
+      'DigitalCollection',
+      { digitalcollection_id: 0, digitalcollection_242: 0 },
+      'page.digitalcollection242',
+      true,
+    ],
     ['CollectionBuoniSpesaV2Id', '31', 'page.collectionBuoniSpesaId', '31'],
     ['CollectionBuoniSpesaV2Id', ABSENT, 'page.collectionBuoniSpesaId', 0],
     ['CollectionZodedivivDaysV2Id', 9, 'page.collectionZodedivivDaysId', 9],
@@ -107,7 +140,12 @@ describe('applyHomeData', () => {
     ['mycoupon_id', '0', 'buttons.couponActive', false],
     ['mycoupon_id', 0, 'buttons.couponActive', false],
     ['mycoupon_id', ABSENT, 'buttons.couponActive', false],
-    ['sondaggioDipendenti', { url: 'https://x.test/s' }, 'buttons.sondaggioDipendenti', 'https://x.test/s'],
+    [
+      'sondaggioDipendenti',
+      { url: 'https://x.test/s' },
+      'buttons.sondaggioDipendenti',
+      'https://x.test/s',
+    ],
     ['sondaggioDipendenti', ABSENT, 'buttons.sondaggioDipendenti', false],
     ['ziven1000', { url: 'https://x.test/1000' }, 'buttons.ziven1000', 'https://x.test/1000'],
     ['concorsoTarvio_1_2023Id', '14', 'buttons.concorsoTarvio2023Id', '14'],
@@ -133,8 +171,16 @@ describe('applyHomeData', () => {
   });
 
   it.each<[string, BackendRecord, false | string]>([
-    ['0 with a link', { updateVersion: 0, aggiorna_app_link: 'https://x.test/app' }, 'https://x.test/app'],
-    ['"0" with a link', { updateVersion: '0', aggiorna_app_link: 'https://x.test/app' }, 'https://x.test/app'],
+    [
+      '0 with a link',
+      { updateVersion: 0, aggiorna_app_link: 'https://x.test/app' },
+      'https://x.test/app',
+    ],
+    [
+      '"0" with a link',
+      { updateVersion: '0', aggiorna_app_link: 'https://x.test/app' },
+      'https://x.test/app',
+    ],
     ['1 with a link', { updateVersion: 1, aggiorna_app_link: 'https://x.test/app' }, false],
     ['0 without a link', { updateVersion: 0 }, false],
     ['0 with an empty link', { updateVersion: 0, aggiorna_app_link: '' }, ''],
@@ -151,7 +197,11 @@ describe('applyHomeData', () => {
     expect(state.app.authUser?.store?.city).toBe('Bolzano');
     expect(state.app.authUser?.store_id).toBe(12);
     expect(state.page).toMatchObject({ isStoreSelected: true, isStoreSmartEnabled: true });
-    expect(outcome).toEqual({ storeMissing: false, fetchNewsCount: false, downloadPrivacyText: false });
+    expect(outcome).toEqual({
+      storeMissing: false,
+      fetchNewsCount: false,
+      downloadPrivacyText: false,
+    });
   });
 
   it('without a store clears it, applies the notices and keeps the later switches', () => {
@@ -160,32 +210,82 @@ describe('applyHomeData', () => {
     state.app.menu.giocoRuota = true;
     state.page.activeButtons.noFood2 = true;
     state.page.isStoreSelected = true;
-    const { Store: _store, ...withoutStore } = answer({ chat_deskero: 1, expiry_points: { spese: '<b>50</b>' }, quizZiven: '0', no_food_2: '0', Worker: 1 });
-    const outcome = applyHomeData(state.app, state.page, withoutStore);
-    expect(outcome).toEqual({ storeMissing: true, fetchNewsCount: true, downloadPrivacyText: false });
-    expect(state.app.authUser).toMatchObject({ store: undefined, store_id: 0, points: 10, is_worker: true });
+    const { Store: _store, ...withoutStore } = sent({
+      chat_deskero: 1,
+      expiry_points: { spese: '<b>50</b>' },
+      quizZiven: '0',
+      no_food_2: '0',
+      Worker: 1,
+    });
+    const outcome = applyHomeData(state.app, state.page, new HomeData(withoutStore));
+    expect(outcome).toEqual({
+      storeMissing: true,
+      fetchNewsCount: true,
+      downloadPrivacyText: false,
+    });
+    expect(state.app.authUser).toMatchObject({
+      store: undefined,
+      store_id: 0,
+      points: 10,
+      is_worker: true,
+    });
     expect(state.app.menu.isChatEnabled).toBe(true);
     expect(state.app.expiry_points.spese).toBe('<b>50</b>');
     expect(state.app.menu.giocoRuota).toBe(true);
     expect(state.page.activeButtons.noFood2).toBe(true);
-    expect(state.page).toMatchObject({ isStoreSelected: false, isStoreSmartEnabled: false, checkSplashScreenEnabled: false });
+    expect(state.page).toMatchObject({
+      isStoreSelected: false,
+      isStoreSmartEnabled: false,
+      checkSplashScreenEnabled: false,
+    });
   });
 
   it('replaces every notice when the record comes and keeps them all when it is missing', () => {
     const state = targets();
-    applyHomeData(state.app, state.page, answer({ expiry_points: { spese: 'a', giochi: 'b', point_gift: 'c' } }));
+    applyHomeData(
+      state.app,
+      state.page,
+      answer({ expiry_points: { spese: 'a', giochi: 'b', point_gift: 'c' } }),
+    );
     applyHomeData(state.app, state.page, answer({ expiry_points: { giochi: 'g' } }));
-    expect(state.app.expiry_points).toEqual({ point_gift: false, spese: false, prodotti_cuore: false, coupon_ziven: false, giochi: 'g' });
+    expect(state.app.expiry_points).toEqual({
+      point_gift: false,
+      spese: false,
+      prodotti_cuore: false,
+      coupon_ziven: false,
+      giochi: 'g',
+    });
     applyHomeData(state.app, state.page, answer());
     expect(state.app.expiry_points.giochi).toBe('g');
   });
 
   it('builds the home buttons with their defaults, and an empty list stays a list', () => {
     const state = targets();
-    applyHomeData(state.app, state.page, answer({ customButtons: [{ url: '/coupon-code' }, { image: 'p.png', color: '#123', url: 'https://x.test', login: { path: 'https://x.test', self: 1 }, event: 'tap' }] }));
+    applyHomeData(
+      state.app,
+      state.page,
+      answer({
+        customButtons: [
+          { url: '/coupon-code' },
+          {
+            image: 'p.png',
+            color: '#123',
+            url: 'https://x.test',
+            login: { path: 'https://x.test', self: 1 },
+            event: 'tap',
+          },
+        ],
+      }),
+    );
     expect(state.page.customButtons).toEqual([
       { image: '', color: '', url: '/coupon-code', login: undefined, event: undefined },
-      { image: 'p.png', color: '#123', url: 'https://x.test', login: { path: 'https://x.test', self: 1 }, event: 'tap' },
+      {
+        image: 'p.png',
+        color: '#123',
+        url: 'https://x.test',
+        login: { path: 'https://x.test', self: 1 },
+        event: 'tap',
+      },
     ]);
     applyHomeData(state.app, state.page, answer({ customButtons: [] }));
     expect(state.page.customButtons).toEqual([]);
@@ -193,13 +293,29 @@ describe('applyHomeData', () => {
 
   it('takes the employee button list and ignores the single button beside it', () => {
     const state = targets();
-    applyHomeData(state.app, state.page, answer({ worker_customButtons: [{ url: '/worker-home', event: 'x' }], worker_customButton: { url: '/other' } }));
+    applyHomeData(
+      state.app,
+      state.page,
+      answer({
+        worker_customButtons: [{ url: '/worker-home', event: 'x' }],
+        worker_customButton: { url: '/other' },
+      }),
+    );
     expect(state.app.workerCustomButtons).toEqual([{ image: '', color: '', url: '/worker-home' }]);
     expect(state.app.workerCustomButton).toBeUndefined();
 
     const single = targets();
-    applyHomeData(single.app, single.page, answer({ worker_customButton: { url: '/other', login: { path: 'p' } } }));
-    expect(single.app.workerCustomButton).toEqual({ image: '', color: '', url: '/other', login: { path: 'p' } });
+    applyHomeData(
+      single.app,
+      single.page,
+      answer({ worker_customButton: { url: '/other', login: { path: 'p' } } }),
+    );
+    expect(single.app.workerCustomButton).toEqual({
+      image: '',
+      color: '',
+      url: '/other',
+      login: { path: 'p' },
+    });
   });
 
   describe('the splash decision', () => {
@@ -233,15 +349,27 @@ describe('applyHomeData', () => {
 
     it('keeps the consent texts as sent', () => {
       const state = targets();
-      applyHomeData(state.app, state.page, answer({ popup_privacy: { title: 'Resta aggiornato', text: '<b>x</b>', text_button: 'SCOPRI' } }));
-      expect(state.page.popup_privacy).toEqual({ title: 'Resta aggiornato', text: '<b>x</b>', text_button: 'SCOPRI' });
+      applyHomeData(
+        state.app,
+        state.page,
+        answer({
+          popup_privacy: { title: 'Resta aggiornato', text: '<b>x</b>', text_button: 'SCOPRI' },
+        }),
+      );
+      expect(state.page.popup_privacy).toEqual({
+        title: 'Resta aggiornato',
+        text: '<b>x</b>',
+        text_button: 'SCOPRI',
+      });
     });
   });
 
   it('asks for the unread news for an employee or a former one', () => {
     for (const member of ['Worker', 'exWorker']) {
       const state = targets();
-      expect(applyHomeData(state.app, state.page, answer({ [member]: '1' })).fetchNewsCount).toBe(true);
+      expect(applyHomeData(state.app, state.page, answer({ [member]: '1' })).fetchNewsCount).toBe(
+        true,
+      );
     }
   });
 });
@@ -258,7 +386,11 @@ describe('resetForHomeLoad', () => {
       checkSplashScreenEnabled: true,
       isStoreSmartEnabled: true,
     });
-    Object.assign(state.page.activeButtons, { concorsoTarvio2023Id: 14, concorsoTarvio2023CountPending: 2, noFood2: true });
+    Object.assign(state.page.activeButtons, {
+      concorsoTarvio2023Id: 14,
+      concorsoTarvio2023CountPending: 2,
+      noFood2: true,
+    });
     state.app.workerCustomButton = { image: '', color: '', url: '/x' };
     state.app.workerCustomButtons = [];
     resetForHomeLoad(state.app, state.page);
@@ -271,7 +403,11 @@ describe('resetForHomeLoad', () => {
       checkSplashScreenEnabled: false,
       isStoreSmartEnabled: true,
     });
-    expect(state.page.activeButtons).toMatchObject({ concorsoTarvio2023Id: 0, concorsoTarvio2023CountPending: 0, noFood2: true });
+    expect(state.page.activeButtons).toMatchObject({
+      concorsoTarvio2023Id: 0,
+      concorsoTarvio2023CountPending: 0,
+      noFood2: true,
+    });
     expect(state.app.workerCustomButton).toBeUndefined();
     expect(state.app.workerCustomButtons).toBeUndefined();
   });

@@ -1,28 +1,8 @@
 import { ExpiryPoints, MenuFlags, WorkerCustomButton } from '../models/app-state';
 import { AuthUser } from '../models/auth-user';
-import { CustomButton, workerCustomButton } from '../models/custom-button';
-import { Store } from '../models/store';
-import {
-  asRecord,
-  asRows,
-  asText,
-  BackendRecord,
-  BackendValue,
-  equalsOne,
-  equalsOneText,
-  isNotZero,
-  isNotZeroText,
-  isPresent,
-  isTruthy,
-  parseBackendInt,
-} from '../models/values';
-
-/** Texts of the consent popup that the home data can ask for. */
-export interface PrivacyPopup {
-  title?: string;
-  text?: string;
-  text_button?: string;
-}
+import { CustomButton } from '../models/custom-button';
+import { HomeData, PrivacyPopup } from '../models/home-data';
+import { BackendValue, isNotZero } from '../models/values';
 
 /** The home tiles' switches, filled by each home-data load. */
 export interface ActiveButtons {
@@ -80,8 +60,6 @@ export interface HomeDataOutcome {
   downloadPrivacyText: boolean;
 }
 
-const EXPIRY_AREAS: readonly (keyof ExpiryPoints)[] = ['point_gift', 'spese', 'prodotti_cuore', 'coupon_ziven', 'giochi'];
-
 export function defaultActiveButtons(): ActiveButtons {
   return {
     couponActive: false,
@@ -101,6 +79,28 @@ export function defaultActiveButtons(): ActiveButtons {
   };
 }
 
+/** The page's fields before the first load. */
+export function initialHomePageFields(): HomePageFields {
+  return {
+    isStoreSelected: false,
+    isStoreSmartEnabled: false,
+    digitalcollectionId: 0,
+    digitalcollection218: false,
+    digitalcollection242: false,
+    collectionBuoniSpesaId: 0,
+    collectionZodedivivDaysId: 0,
+    checkSplashScreenEnabled: false,
+    popup_privacy: undefined,
+    activeButtons: defaultActiveButtons(),
+    customButtons: undefined,
+  };
+}
+
+/** A copy that a load may change without touching the fields on screen. */
+export function copyHomePageFields(fields: HomePageFields): HomePageFields {
+  return { ...fields, activeButtons: { ...fields.activeButtons } };
+}
+
 /** What each load clears before it asks: these tiles and popups come back only if the answer says so. */
 export function resetForHomeLoad(app: HomeAppTargets, page: HomePageFields): void {
   page.digitalcollectionId = 0;
@@ -116,65 +116,60 @@ export function resetForHomeLoad(app: HomeAppTargets, page: HomePageFields): voi
 }
 
 /**
- * Copies the `response` of an accepted home-data answer into the member record, the app-wide
- * flags and the page's switches, member by member in the backend's order. Without a store in the
- * answer it stops after the expiring-points notices. No requests, no storage: the caller does those
- * from the outcome.
+ * Copies an accepted home data into the member record, the app-wide flags and the page's switches,
+ * member by member in the backend's order. Without a store in the answer it stops after the
+ * expiring-points notices. No requests, no storage: the caller does those from the outcome.
  */
-export function applyHomeData(app: HomeAppTargets, page: HomePageFields, data: BackendRecord): HomeDataOutcome {
+export function applyHomeData(
+  app: HomeAppTargets,
+  page: HomePageFields,
+  data: HomeData,
+): HomeDataOutcome {
   const user = app.authUser;
-  const storeRecord = isTruthy(data['Store']) ? asRecord(data['Store']) : undefined;
   if (user) {
-    if (storeRecord) {
-      const store = new Store(storeRecord);
-      user.store = store;
-      user.store_id = store.id ?? 0;
+    if (data.Store) {
+      user.store = data.Store;
+      user.store_id = data.Store.id ?? 0;
       page.isStoreSelected = true;
-      page.isStoreSmartEnabled = store.smart_enabled === 1;
+      page.isStoreSmartEnabled = data.Store.smart_enabled === 1;
     } else {
       user.store = undefined;
       user.store_id = 0;
     }
-    const pointAccount = data['PointAccount'];
-    if (isTruthy(pointAccount)) {
-      user.points = wholeNumber(asRecord(pointAccount)?.['value']);
+    if (data.pointAccountValue !== undefined) {
+      user.points = data.pointAccountValue;
     }
   }
-  if (isPresent(data, 'new_message')) {
-    app.countNewMessages = wholeNumber(data['new_message']);
+  if (data.new_message !== undefined) {
+    app.countNewMessages = data.new_message;
   }
-  const isWorker = isPresent(data, 'Worker');
-  const isExWorker = isPresent(data, 'exWorker');
   if (user) {
-    user.is_worker = isWorker;
-    user.is_exWorker = isExWorker;
+    user.is_worker = data.Worker;
+    user.is_exWorker = data.exWorker;
   }
-  app.menu.isChatEnabled = equalsOne(data['chat_deskero']);
-
-  const collection = asRecord(data['DigitalCollection']) ?? {};
-  const collectionId = collection['digitalcollection_id'];
-  if (isNotZero(collectionId)) {
-    page.digitalcollectionId = collectionId as number | string;
+  app.menu.isChatEnabled = data.chat_deskero;
+  if (data.digitalcollection_id !== undefined) {
+    page.digitalcollectionId = data.digitalcollection_id;
   }
-  page.digitalcollection218 = isPresent(collection, 'digitalcollection_218');
-  page.digitalcollection242 = isPresent(collection, 'digitalcollection_242');
-  if (isPresent(data, 'CollectionBuoniSpesaV2Id')) {
-    page.collectionBuoniSpesaId = data['CollectionBuoniSpesaV2Id'] as number | string;
+  page.digitalcollection218 = data.digitalcollection_218;
+  page.digitalcollection242 = data.digitalcollection_242;
+  if (data.CollectionBuoniSpesaV2Id !== undefined) {
+    page.collectionBuoniSpesaId = data.CollectionBuoniSpesaV2Id;
   }
-  if (isPresent(data, 'CollectionZodedivivDaysV2Id')) {
-    page.collectionZodedivivDaysId = data['CollectionZodedivivDaysV2Id'] as number | string;
+  if (data.CollectionZodedivivDaysV2Id !== undefined) {
+    page.collectionZodedivivDaysId = data.CollectionZodedivivDaysV2Id;
   }
-  app.menu.giftcard = isTruthy(data['card_digitali']);
-  app.menu.inKovariV2 = equalsOneText(data['inKovariV2']);
-  if (isPresent(data, 'expiry_points')) {
-    const notices = asRecord(data['expiry_points']) ?? {};
-    for (const area of EXPIRY_AREAS) {
-      const notice = notices[area];
-      app.expiry_points[area] = typeof notice === 'string' ? notice : false;
-    }
+  app.menu.giftcard = data.card_digitali;
+  app.menu.inKovariV2 = data.inKovariV2;
+  if (data.expiry_points) {
+    Object.assign(app.expiry_points, data.expiry_points);
   }
 
-  const outcome: HomeDataOutcome = { storeMissing: false, fetchNewsCount: isWorker || isExWorker, downloadPrivacyText: false };
+  const outcome: HomeDataOutcome = {
+    storeMissing: false,
+    fetchNewsCount: data.Worker || data.exWorker,
+    downloadPrivacyText: false,
+  };
   if (!user || !isNotZero(user.store_id)) {
     page.isStoreSelected = false;
     page.isStoreSmartEnabled = false;
@@ -182,11 +177,11 @@ export function applyHomeData(app: HomeAppTargets, page: HomePageFields, data: B
     return outcome;
   }
 
-  if (isPresent(data, 'popup_privacy')) {
-    page.popup_privacy = (asRecord(data['popup_privacy']) as PrivacyPopup | undefined) ?? null;
+  if (data.popup_privacy !== undefined) {
+    page.popup_privacy = data.popup_privacy;
     app.skipHomeSplashScreen = true;
   }
-  if (isPresent(data, 'popup_update_testo_privacy')) {
+  if (data.popup_update_testo_privacy) {
     outcome.downloadPrivacyText = true;
     app.skipHomeSplashScreen = true;
   }
@@ -197,63 +192,48 @@ export function applyHomeData(app: HomeAppTargets, page: HomePageFields, data: B
   }
 
   const menu = app.menu;
-  menu.giocoSeguiCuore = equalsOne(data['segui_cuore']);
-  menu.giocoSeguiCuorePlus = equalsOne(data['segui_cuore_plus']);
-  menu.giocoSeguiCuoreNotifica = equalsOne(data['segui_cuore_notifica_v2']);
-  menu.giocoSeguiCuoreInstagram = equalsOne(data['segui_cuore_insta']);
-  menu.giocoSeguiCuoreAltoAdige = equalsOne(data['segui_cuore_alto_adige']);
-  menu.developer = equalsOne(data['developer']);
-  menu.contactFaq = equalsOne(data['contactFaq']);
-  menu.giocoRuota = equalsOneText(data['quizZiven']);
-  menu.giocoParole = equalsOneText(data['words_games']);
-  menu.giocoTris = equalsOneText(data['tris_games']);
-  menu.giocoChain = equalsOneText(data['chain_games']);
-  menu.giocoForza4ConcorsoId = isNotZeroText(data['forza4_concorso_id']) ? (data['forza4_concorso_id'] as number | string) : 0;
-  menu.giocoForza4AnnConcorsoId = isNotZeroText(data['forza4_ann_concorso_id']) ? (data['forza4_ann_concorso_id'] as number | string) : 0;
-  menu.giocoQuizShowLive = isPresent(data, 'quizShowLiveV5') ? ((asRecord(data['quizShowLiveV5'])?.['id'] as number | string | undefined) ?? 0) : 0;
-  menu.servizioEverli = isPresent(data, 'servizioEverli');
+  menu.giocoSeguiCuore = data.segui_cuore;
+  menu.giocoSeguiCuorePlus = data.segui_cuore_plus;
+  menu.giocoSeguiCuoreNotifica = data.segui_cuore_notifica_v2;
+  menu.giocoSeguiCuoreInstagram = data.segui_cuore_insta;
+  menu.giocoSeguiCuoreAltoAdige = data.segui_cuore_alto_adige;
+  menu.developer = data.developer;
+  menu.contactFaq = data.contactFaq;
+  menu.giocoRuota = data.quizZiven;
+  menu.giocoParole = data.words_games;
+  menu.giocoTris = data.tris_games;
+  menu.giocoChain = data.chain_games;
+  menu.giocoForza4ConcorsoId = data.forza4_concorso_id;
+  menu.giocoForza4AnnConcorsoId = data.forza4_ann_concorso_id;
+  menu.giocoQuizShowLive = data.quizShowLiveV5_id;
+  menu.servizioEverli = data.servizioEverli;
 
   const buttons = page.activeButtons;
-  buttons.couponActive = isNotZeroText(data['mycoupon_id']);
-  buttons.updateVersionApp = isPresent(data, 'updateVersion') && !isNotZero(data['updateVersion']) ? textOrFalse(data['aggiorna_app_link']) : false;
-  buttons.sondaggioDipendenti = isPresent(data, 'sondaggioDipendenti') ? textOrFalse(asRecord(data['sondaggioDipendenti'])?.['url']) : false;
-  buttons.ziven1000 = isPresent(data, 'ziven1000') ? textOrFalse(asRecord(data['ziven1000'])?.['url']) : false;
-  buttons.concorsoTarvio2023Id = sentOrZero(data, 'concorsoTarvio_1_2023Id');
-  buttons.concorsoTarvio2023CountPending = sentOrZero(data, 'concorsoTarvio_1_2023CountPending');
-  buttons.giochiRankingEnabled = sentOrZero(data, 'giochiRankingEnabled');
-  buttons.giochiRankingCountPending = sentOrZero(data, 'giochiRankingCountPending');
-  buttons.giochiChristmas = sentOrZero(data, 'giochiPasqua2023');
-  menu.selfscanning = isPresent(data, 'selfscanning_V2');
-  menu.selfwishlist = isPresent(data, 'selfwishlist_v2');
-  buttons.sommelierStoreId = sentOrZero(data, 'sommelier_store_id');
-  buttons.scannerQrcode = isPresent(data, 'scannerQrcode') ? data['scannerQrcode'] : false;
-  buttons.scannerQrcode2 = equalsOneText(data['scannerQrcode2']);
-  buttons.skipass = equalsOneText(data['skipass2023']);
-  buttons.noFood2 = equalsOneText(data['no_food_2']);
-  menu.workerVideo = isPresent(data, 'workerVideo');
+  buttons.couponActive = data.mycoupon_id;
+  buttons.updateVersionApp = data.updateVersionApp;
+  buttons.sondaggioDipendenti = data.sondaggioDipendenti_url;
+  buttons.ziven1000 = data.ziven1000_url;
+  buttons.concorsoTarvio2023Id = data.concorsoTarvio_1_2023Id;
+  buttons.concorsoTarvio2023CountPending = data.concorsoTarvio_1_2023CountPending;
+  buttons.giochiRankingEnabled = data.giochiRankingEnabled;
+  buttons.giochiRankingCountPending = data.giochiRankingCountPending;
+  buttons.giochiChristmas = data.giochiPasqua2023;
+  menu.selfscanning = data.selfscanning_V2;
+  menu.selfwishlist = data.selfwishlist_v2;
+  buttons.sommelierStoreId = data.sommelier_store_id;
+  buttons.scannerQrcode = data.scannerQrcode;
+  buttons.scannerQrcode2 = data.scannerQrcode2;
+  buttons.skipass = data.skipass2023;
+  buttons.noFood2 = data.no_food_2;
+  menu.workerVideo = data.workerVideo;
 
-  if (isPresent(data, 'customButtons')) {
-    page.customButtons = asRows(data['customButtons']).map((entry) => new CustomButton(asRecord(entry) ?? {}));
+  if (data.customButtons) {
+    page.customButtons = [...data.customButtons];
   }
-  if (isPresent(data, 'worker_customButtons')) {
-    app.workerCustomButtons = asRows(data['worker_customButtons']).map(workerCustomButton);
-  } else if (isPresent(data, 'worker_customButton')) {
-    app.workerCustomButton = workerCustomButton(data['worker_customButton']);
+  if (data.worker_customButtons) {
+    app.workerCustomButtons = [...data.worker_customButtons];
+  } else if (data.worker_customButton) {
+    app.workerCustomButton = data.worker_customButton;
   }
   return outcome;
-}
-
-/** The whole number of a counter or balance; a value without leading digits counts as 0. */
-function wholeNumber(value: BackendValue): number {
-  const number = parseBackendInt(value);
-  return Number.isNaN(number) ? 0 : number;
-}
-
-function sentOrZero(data: BackendRecord, member: string): number | string {
-  return isPresent(data, member) ? (data[member] as number | string) : 0;
-}
-
-/** A link or URL as sent; anything that is not a text (missing, null) means none. */
-function textOrFalse(value: BackendValue): false | string {
-  return asText(value) ?? false;
 }

@@ -1,89 +1,85 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import type { RefresherCustomEvent } from '@ionic/core/components';
-import { provideTranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { AppService } from '../app.service';
-import { defaultExpiryPoints, defaultMenuFlags, WorkerCustomButton } from '../models/app-state';
-import { AuthUser } from '../models/auth-user';
+import { defaultExpiryPoints, defaultMenuFlags } from '../models/app-state';
 import { BackendAnswer } from '../models/backend-answer';
 import { CustomButton } from '../models/custom-button';
+import { HomeData } from '../models/home-data';
+import { BackendRecord } from '../models/values';
 import { BackButtonLayer } from '../platform/back-button';
-import { AlertService } from '../services/alert.service';
 import { FcmService } from '../services/fcm.service';
-import { LoadingService } from '../services/loading.service';
-import { USER_PRIVACY_MODAL_CLASS, UserPrivacyComponent } from '../shared/privacy/user-privacy.component';
+import {
+  USER_PRIVACY_MODAL_CLASS,
+  UserPrivacyComponent,
+} from '../shared/privacy/user-privacy.component';
 import { makeAuthUser } from '../../testing/builders';
+import {
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../testing/page-fakes';
 import { HomePageModule } from './home.module';
 import { HomePage, PRIVACY_UPDATE_EVENT, PRIVACY_UPDATE_TITLE } from './home.page';
 
-const STORE = { id: '12', smart_enabled: '1', banner_id: '1', city: 'Bolzano', provincia: 'BZ', address: 'Via Roma 14', prenota_gusta_enabled: '1' };
+const STORE = {
+  id: '12',
+  smart_enabled: '1',
+  banner_id: '1',
+  city: 'Bolzano',
+  provincia: 'BZ',
+  address: 'Via Roma 14',
+  prenota_gusta_enabled: '1',
+};
 
-type Answer = BackendAnswer<Record<string, unknown>>;
+type Answer = BackendAnswer<HomeData>;
 
-/** The app service as the home page uses it; each request hands out a subject the test answers. */
-class FakeAppService {
-  authUser?: AuthUser = makeAuthUser({}, STORE);
-  menu = defaultMenuFlags(true);
-  expiry_points = defaultExpiryPoints();
-  countNewMessages = 0;
-  countNewsInKovariToRead = 0;
-  forceUpdateHome = false;
-  skipHomeSplashScreen = false;
-  workerCustomButton?: WorkerCustomButton;
-  workerCustomButtons?: WorkerCustomButton[];
-  language = 'it';
-  developmentMode = false;
-  appVersion = '4.2.00';
+/** Requests the test answers by hand: each call hands out a subject, kept in the order sent. */
+class PendingRequests {
+  readonly sent: { name: string; args: unknown[]; answer: Subject<unknown> }[] = [];
 
-  readonly requests: { name: string; args: unknown[]; answer: Subject<Answer> }[] = [];
-  readonly saveAuthUser = vi.fn();
-  readonly openAppRoute = vi.fn().mockResolvedValue(true);
-  readonly openExternalUrl = vi.fn();
-  readonly openSelfUrl = vi.fn();
-  readonly navigateToHomePage = vi.fn();
-  readonly webtrekkSendinfoEvent = vi.fn().mockReturnValue(false);
-  readonly checkUserDeviceMessage = vi.fn(() => of({ status: 'OK', response: {} }));
-
-  private request(name: string) {
-    return (...args: unknown[]) => {
-      const answer = new Subject<Answer>();
-      this.requests.push({ name, args, answer });
-      return answer;
-    };
+  /** A stand-in for the request method `name`. */
+  open<T>(name: string, args: unknown[]): Subject<T> {
+    const answer = new Subject<T>();
+    this.sent.push({ name, args, answer: answer as Subject<unknown> });
+    return answer;
   }
-  readonly getHomeData = vi.fn(this.request('getHomeData'));
-  readonly refreshTokenV2 = vi.fn(this.request('refreshTokenV2'));
-  readonly userDeviceAdd = vi.fn(this.request('userDeviceAdd'));
-  readonly newsInKovariToRead = vi.fn(this.request('newsInKovariToRead'));
-  readonly getUrlAutoLogin = vi.fn(this.request('getUrlAutoLogin'));
-  readonly kovariRegisterPrivacy = vi.fn(this.request('kovariRegisterPrivacy'));
-  readonly privacyUserSet = vi.fn(this.request('privacyUserSet'));
-
-  sent(name: string) {
-    return this.requests.filter((request) => request.name === name);
+  of(name: string) {
+    return this.sent.filter((request) => request.name === name);
   }
   /** Answers the latest request of that name and completes it. */
-  answer(name: string, answer: Answer) {
-    const request = this.sent(name).at(-1)!;
-    request.answer.next(answer);
+  answer(name: string, body: unknown) {
+    const request = this.of(name).at(-1)!;
+    request.answer.next(body);
     request.answer.complete();
   }
   fail(name: string) {
-    this.sent(name).at(-1)!.answer.error(new Error('offline'));
+    this.of(name).at(-1)!.answer.error(new Error('offline'));
   }
 }
 
-function homeAnswer(extra: Record<string, unknown> = {}): Answer {
-  return { status: 'OK', response: { Store: STORE, PointAccount: { value: '2350' }, DigitalCollection: { digitalcollection_id: 0 }, ...extra } };
+function homeAnswer(extra: BackendRecord = {}): Answer {
+  return {
+    status: 'OK',
+    response: new HomeData({
+      Store: STORE,
+      PointAccount: { value: '2350' },
+      DigitalCollection: { digitalcollection_id: 0 },
+      ...extra,
+    }),
+  };
 }
 
 describe('HomePage', () => {
+  let pending: PendingRequests;
   let app: FakeAppService;
-  let loading: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> };
-  let alerts: { presentAlertServiceKo: ReturnType<typeof vi.fn> };
+  let loading: FakeLoading;
+  let alerts: FakeAlerts;
   let fcm: { getLocalToken: ReturnType<typeof vi.fn> };
   let presses: Subject<void>;
   let backButton: { presses: () => Subject<void>; exitApp: ReturnType<typeof vi.fn> };
@@ -92,9 +88,40 @@ describe('HomePage', () => {
   let modalCtrl: { create: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    app = new FakeAppService();
-    loading = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(undefined) };
-    alerts = { presentAlertServiceKo: vi.fn().mockResolvedValue(undefined) };
+    pending = new PendingRequests();
+    app = {
+      ...makeFakeAppService(makeAuthUser({}, STORE)),
+      menu: defaultMenuFlags(true),
+      expiry_points: defaultExpiryPoints(),
+      countNewMessages: 0,
+      countNewsInKovariToRead: 0,
+      forceUpdateHome: false,
+      skipHomeSplashScreen: false,
+      openSelfUrl: vi.fn(),
+      webtrekkSendinfoEvent: vi.fn().mockReturnValue(false),
+      checkUserDeviceMessage: vi.fn(() => of({ status: 'OK' })),
+      getHomeData: vi.fn<AppService['getHomeData']>((...args) => pending.open('getHomeData', args)),
+      refreshTokenV2: vi.fn<AppService['refreshTokenV2']>((...args) =>
+        pending.open('refreshTokenV2', args),
+      ),
+      userDeviceAdd: vi.fn<AppService['userDeviceAdd']>((...args) =>
+        pending.open('userDeviceAdd', args),
+      ),
+      newsInKovariToRead: vi.fn<AppService['newsInKovariToRead']>((...args) =>
+        pending.open('newsInKovariToRead', args),
+      ),
+      getUrlAutoLogin: vi.fn<AppService['getUrlAutoLogin']>((...args) =>
+        pending.open('getUrlAutoLogin', args),
+      ),
+      kovariRegisterPrivacy: vi.fn<AppService['kovariRegisterPrivacy']>((...args) =>
+        pending.open('kovariRegisterPrivacy', args),
+      ),
+      privacyUserSet: vi.fn<AppService['privacyUserSet']>((...args) =>
+        pending.open('privacyUserSet', args),
+      ),
+    };
+    loading = new FakeLoading();
+    alerts = makeFakeAlerts();
     fcm = { getLocalToken: vi.fn().mockResolvedValue('push-token') };
     presses = new Subject<void>();
     backButton = { presses: () => presses, exitApp: vi.fn().mockResolvedValue(undefined) };
@@ -104,15 +131,12 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
-        provideRouter([]),
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        { provide: AppService, useValue: app },
-        { provide: LoadingService, useValue: loading },
-        { provide: AlertService, useValue: alerts },
+        ...pageProviders(app, alerts, loading),
         { provide: FcmService, useValue: fcm },
         { provide: BackButtonLayer, useValue: backButton },
         { provide: ModalController, useValue: modalCtrl },
+        // For pages built without their view; a rendered page has its own.
+        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       ],
     });
   });
@@ -137,9 +161,9 @@ describe('HomePage', () => {
       app.authUser = makeAuthUser({}, null);
       const page = await display();
       expect(app.openAppRoute).toHaveBeenCalledWith('/store-list', 'forward');
-      expect(app.requests).toEqual([]);
+      expect(pending.sent).toEqual([]);
       expect(fcm.getLocalToken).not.toHaveBeenCalled();
-      expect(page).toMatchObject({ isStoreSelected: false, isStoreSmartEnabled: false });
+      expect(page.fields()).toMatchObject({ isStoreSelected: false, isStoreSmartEnabled: false });
     });
 
     it('with a store and a second token loads once at once and registers the phone', async () => {
@@ -150,7 +174,7 @@ describe('HomePage', () => {
       expect(app.getHomeData).toHaveBeenCalledTimes(1);
       expect(app.getHomeData).toHaveBeenCalledWith(12);
       await vi.waitFor(() => expect(app.userDeviceAdd).toHaveBeenCalledWith('push-token'));
-      expect(page).toMatchObject({ isStoreSelected: true, isStoreSmartEnabled: true });
+      expect(page.fields()).toMatchObject({ isStoreSelected: true, isStoreSmartEnabled: true });
     });
 
     it('does not register a phone without a kept push token', async () => {
@@ -161,30 +185,33 @@ describe('HomePage', () => {
   });
 
   describe('the second-token check', () => {
-    it.each([[undefined], [''], [null]])('with the token %j fetches it first, then loads', async (token) => {
-      app.authUser!.tokenV2 = token as string | undefined;
-      await display();
-      expect(app.refreshTokenV2).toHaveBeenCalledTimes(1);
-      expect(app.getHomeData).not.toHaveBeenCalled();
-      app.answer('refreshTokenV2', { status: 'OK', response: {} });
-      expect(app.getHomeData).toHaveBeenCalledTimes(1);
-      expect(loading.present).toHaveBeenCalledTimes(2);
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
-    });
+    it.each([[undefined], [''], [null]])(
+      'with the token %j fetches it first, then loads',
+      async (token) => {
+        app.authUser!.tokenV2 = token as string | undefined;
+        await display();
+        expect(app.refreshTokenV2).toHaveBeenCalledTimes(1);
+        expect(app.getHomeData).not.toHaveBeenCalled();
+        pending.answer('refreshTokenV2', { status: 'OK', response: {} });
+        await vi.waitFor(() => expect(app.getHomeData).toHaveBeenCalledTimes(1));
+        expect(loading.presents).toBe(2);
+        expect(loading.dismisses).toBe(1);
+      },
+    );
 
     it('loads also when the refresh answer carries no token', async () => {
       app.authUser!.tokenV2 = '';
       await display();
-      app.answer('refreshTokenV2', { status: 'KO', response: {} });
-      expect(app.getHomeData).toHaveBeenCalledTimes(1);
+      pending.answer('refreshTokenV2', { status: 'KO', response: {} });
+      await vi.waitFor(() => expect(app.getHomeData).toHaveBeenCalledTimes(1));
     });
 
     it('shows the service alert and loads nothing when the fetch fails', async () => {
       app.authUser!.tokenV2 = '';
       await display();
-      app.fail('refreshTokenV2');
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
-      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      pending.fail('refreshTokenV2');
+      await vi.waitFor(() => expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1));
+      expect(loading.dismisses).toBe(1);
       expect(app.getHomeData).not.toHaveBeenCalled();
     });
   });
@@ -192,7 +219,8 @@ describe('HomePage', () => {
   describe('later entries', () => {
     it('reload once when another page asked for it, and not otherwise', async () => {
       const page = await display();
-      app.answer('getHomeData', homeAnswer());
+      pending.answer('getHomeData', homeAnswer());
+      await vi.waitFor(() => expect(app.saveAuthUser).toHaveBeenCalled());
       page.ionViewWillLeave();
       page.ionViewDidEnter();
       expect(app.getHomeData).toHaveBeenCalledTimes(1);
@@ -216,54 +244,90 @@ describe('HomePage', () => {
   describe('a home-data load', () => {
     it('applies an accepted answer and saves the member', async () => {
       const page = await display();
-      app.answer('getHomeData', homeAnswer({ chat_deskero: '1', no_food_2: '1', new_message: '2' }));
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      pending.answer(
+        'getHomeData',
+        homeAnswer({ chat_deskero: '1', no_food_2: '1', new_message: '2' }),
+      );
+      await vi.waitFor(() => expect(app.saveAuthUser).toHaveBeenCalledTimes(1));
+      expect(loading.dismisses).toBe(1);
       expect(app.authUser?.points).toBe(2350);
-      expect(app.menu.isChatEnabled).toBe(true);
+      expect(app.menu?.isChatEnabled).toBe(true);
       expect(app.countNewMessages).toBe(2);
-      expect(page.activeButtons.noFood2).toBe(true);
-      expect(page.checkSplashScreenEnabled).toBe(true);
-      expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
+      expect(page.fields().activeButtons.noFood2).toBe(true);
+      expect(page.fields().checkSplashScreenEnabled).toBe(true);
       expect(app.newsInKovariToRead).not.toHaveBeenCalled();
     });
 
-    it.each<[string, (fake: FakeAppService) => void]>([
-      ['a refusal', (fake) => fake.answer('getHomeData', { status: 'KO', response: { Store: STORE, PointAccount: { value: '9' } } })],
-      ['an answer without status', (fake) => fake.answer('getHomeData', { response: { PointAccount: { value: '9' } } })],
-      ['a transport failure', (fake) => fake.fail('getHomeData')],
-    ])('after %s shows the service alert and applies nothing, but the resets stand', async (_case, settle) => {
-      const page = await display();
-      app.answer('getHomeData', homeAnswer({ customButtons: [{ url: '/a' }], concorsoTarvio_1_2023Id: '14', selfscanning_V2: 1 }));
-      page.doRefresh();
-      settle(app);
-      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-      expect(app.authUser?.points).toBe(2350);
-      expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
-      expect(page.customButtons).toBeUndefined();
-      expect(page.activeButtons.concorsoTarvio2023Id).toBe(0);
-      expect(app.menu.selfscanning).toBe(true);
-    });
+    it.each<[string, (requests: PendingRequests) => void]>([
+      [
+        'a refusal',
+        (requests) =>
+          requests.answer('getHomeData', {
+            status: 'KO',
+            response: new HomeData({ Store: STORE, PointAccount: { value: '9' } }),
+          }),
+      ],
+      [
+        'an answer without status',
+        (requests) =>
+          requests.answer('getHomeData', {
+            response: new HomeData({ PointAccount: { value: '9' } }),
+          }),
+      ],
+      ['a transport failure', (requests) => requests.fail('getHomeData')],
+    ])(
+      'after %s shows the service alert and applies nothing, but the resets stand',
+      async (_case, settle) => {
+        const page = await display();
+        pending.answer(
+          'getHomeData',
+          homeAnswer({
+            customButtons: [{ url: '/a' }],
+            concorsoTarvio_1_2023Id: '14',
+            selfscanning_V2: 1,
+          }),
+        );
+        await vi.waitFor(() => expect(app.saveAuthUser).toHaveBeenCalledTimes(1));
+        page.doRefresh();
+        settle(pending);
+        await vi.waitFor(() => expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1));
+        expect(app.authUser?.points).toBe(2350);
+        expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
+        expect(page.fields().customButtons).toBeUndefined();
+        expect(page.fields().activeButtons.concorsoTarvio2023Id).toBe(0);
+        expect(app.menu?.selfscanning).toBe(true);
+      },
+    );
 
     it('without a store saves the member and opens the store list', async () => {
       await display();
-      app.answer('getHomeData', { status: 'OK', response: { PointAccount: { value: '5' }, DigitalCollection: {} } });
+      pending.answer('getHomeData', {
+        status: 'OK',
+        response: new HomeData({ PointAccount: { value: '5' }, DigitalCollection: {} }),
+      });
+      await vi.waitFor(() =>
+        expect(app.openAppRoute).toHaveBeenCalledWith('/store-list', 'forward'),
+      );
       expect(app.authUser).toMatchObject({ store_id: 0, store: undefined });
       expect(app.saveAuthUser).toHaveBeenCalledTimes(1);
-      expect(app.openAppRoute).toHaveBeenCalledWith('/store-list', 'forward');
     });
 
     it('fetches the unread news for an employee and ignores its failure', async () => {
       await display();
-      app.answer('getHomeData', homeAnswer({ Worker: '1' }));
-      app.answer('newsInKovariToRead', { status: 'OK', response: { output: { count: '4' } } });
-      expect(app.countNewsInKovariToRead).toBe(4);
+      pending.answer('getHomeData', homeAnswer({ Worker: '1' }));
+      await vi.waitFor(() => expect(app.newsInKovariToRead).toHaveBeenCalledTimes(1));
+      pending.answer('newsInKovariToRead', { status: 'OK', response: { output: { count: '4' } } });
+      await vi.waitFor(() => expect(app.countNewsInKovariToRead).toBe(4));
 
-      app.getHomeData.mockClear();
       const page = newPage();
       page.doRefresh();
-      app.answer('getHomeData', homeAnswer({ exWorker: '1' }));
-      app.fail('newsInKovariToRead');
+      pending.answer('getHomeData', homeAnswer({ exWorker: '1' }));
+      await vi.waitFor(() => expect(app.newsInKovariToRead).toHaveBeenCalledTimes(2));
+      const counted = page.getCountNewsInKovariToRead();
+      pending.fail('newsInKovariToRead');
+      await counted;
       expect(app.countNewsInKovariToRead).toBe(4);
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     });
   });
 
@@ -297,9 +361,12 @@ describe('HomePage', () => {
   describe('the privacy update', () => {
     it('shows the downloaded notice and records the acceptance once the dialog closes', async () => {
       await display();
-      app.answer('getHomeData', homeAnswer({ popup_update_testo_privacy: '1' }));
-      expect(app.kovariRegisterPrivacy).toHaveBeenCalledTimes(1);
-      app.answer('kovariRegisterPrivacy', { status: 'OK', response: { output: { testo: '<p>Nuova informativa</p>' } } });
+      pending.answer('getHomeData', homeAnswer({ popup_update_testo_privacy: '1' }));
+      await vi.waitFor(() => expect(app.kovariRegisterPrivacy).toHaveBeenCalledTimes(1));
+      pending.answer('kovariRegisterPrivacy', {
+        status: 'OK',
+        response: { output: { testo: '<p>Nuova informativa</p>' } },
+      });
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
       expect(modalCtrl.create).toHaveBeenCalledWith({
         component: UserPrivacyComponent,
@@ -309,17 +376,21 @@ describe('HomePage', () => {
       });
       expect(app.privacyUserSet).not.toHaveBeenCalled();
       dismissModal();
-      await vi.waitFor(() => expect(app.privacyUserSet).toHaveBeenCalledWith({ 'fields[privacy]': 1 }));
+      await vi.waitFor(() =>
+        expect(app.privacyUserSet).toHaveBeenCalledWith({ 'fields[privacy]': 1 }),
+      );
       expect(app.webtrekkSendinfoEvent).toHaveBeenCalledWith(PRIVACY_UPDATE_EVENT);
       expect(app.getHomeData).toHaveBeenCalledTimes(1);
     });
 
     it('shows nothing when the download fails', async () => {
-      await display();
-      app.answer('getHomeData', homeAnswer({ popup_update_testo_privacy: '1' }));
-      app.fail('kovariRegisterPrivacy');
-      await Promise.resolve();
-      expect(loading.dismiss).toHaveBeenCalledTimes(2);
+      const page = await display();
+      pending.answer('getHomeData', homeAnswer());
+      await vi.waitFor(() => expect(app.saveAuthUser).toHaveBeenCalled());
+      const shown = page.downloadTestoPrivacy();
+      pending.fail('kovariRegisterPrivacy');
+      await shown;
+      expect(loading.dismisses).toBe(2);
       expect(modalCtrl.create).not.toHaveBeenCalled();
       expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     });
@@ -328,7 +399,10 @@ describe('HomePage', () => {
   describe('custom buttons', () => {
     async function withButtons(...records: Record<string, unknown>[]): Promise<HomePage> {
       const page = await display();
-      page.customButtons = records.map((record) => new CustomButton(record));
+      page.fields.update((fields) => ({
+        ...fields,
+        customButtons: records.map((record) => new CustomButton(record)),
+      }));
       return page;
     }
 
@@ -353,24 +427,33 @@ describe('HomePage', () => {
       ['0', 0, 'openExternalUrl'],
       ['missing', undefined, 'openExternalUrl'],
     ])('signs a web address in first; with self %s it opens in %s', async (_case, self, opener) => {
-      const page = await withButtons({ url: 'https://x.test/shop', login: { path: 'https://x.test/shop', ...(self === undefined ? {} : { self }) } });
+      const page = await withButtons({
+        url: 'https://x.test/shop',
+        login: { path: 'https://x.test/shop', ...(self === undefined ? {} : { self }) },
+      });
       page.onClickCustomButton(0);
       page.onClickCustomButton(0);
       expect(app.getUrlAutoLogin).toHaveBeenCalledTimes(1);
       expect(app.getUrlAutoLogin).toHaveBeenCalledWith('https://x.test/shop');
-      app.answer('getUrlAutoLogin', { status: 'OK', response: { output: { url: 'https://x.test/shop?t=1' } } });
-      expect(app[opener]).toHaveBeenCalledWith('https://x.test/shop?t=1');
-      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      pending.answer('getUrlAutoLogin', {
+        status: 'OK',
+        response: { output: { url: 'https://x.test/shop?t=1' } },
+      });
+      await vi.waitFor(() => expect(app[opener]).toHaveBeenCalledWith('https://x.test/shop?t=1'));
+      expect(loading.dismisses).toBe(1);
     });
 
-    it.each<[string, (fake: FakeAppService) => void]>([
-      ['fails', (fake) => fake.fail('getUrlAutoLogin')],
-      ['answers no address', (fake) => fake.answer('getUrlAutoLogin', { status: 'KO', response: {} })],
+    it.each<[string, (requests: PendingRequests) => void]>([
+      ['fails', (requests) => requests.fail('getUrlAutoLogin')],
+      [
+        'answers no address',
+        (requests) => requests.answer('getUrlAutoLogin', { status: 'KO', response: {} }),
+      ],
     ])('shows the service alert and opens nothing when the sign-in %s', async (_case, settle) => {
       const page = await withButtons({ url: 'https://x.test/shop', login: { path: 'p', self: 1 } });
       page.onClickCustomButton(0);
-      settle(app);
-      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      settle(pending);
+      await vi.waitFor(() => expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1));
       expect(app.openSelfUrl).not.toHaveBeenCalled();
       expect(app.openExternalUrl).not.toHaveBeenCalled();
     });
@@ -394,14 +477,17 @@ describe('HomePage', () => {
   describe('the view', () => {
     let fixture: ComponentFixture<HomePage>;
     const view = () => fixture.nativeElement as HTMLElement;
-    const tiles = () => Array.from(view().querySelectorAll('[data-tile]')).map((tile) => tile.getAttribute('data-tile'));
+    const tiles = () =>
+      Array.from(view().querySelectorAll('[data-tile]')).map((tile) =>
+        tile.getAttribute('data-tile'),
+      );
 
     async function render(answer: Answer): Promise<void> {
       fixture = TestBed.createComponent(HomePage);
-      fixture.detectChanges();
       await fixture.whenStable();
-      app.answer('getHomeData', answer);
-      fixture.detectChanges();
+      pending.answer('getHomeData', answer);
+      await vi.waitFor(() => expect(app.saveAuthUser).toHaveBeenCalled());
+      await fixture.whenStable();
     }
 
     it('shows the member code and the balance with Italian grouping', async () => {
@@ -426,7 +512,15 @@ describe('HomePage', () => {
 
     it('draws the switched-on tiles in order and opens their routes', async () => {
       await render(homeAnswer({ no_food_2: '1', chat_deskero: 1 }));
-      expect(tiles()).toEqual(['coupon-code', 'coupon-list', 'promotion-list', 'gastronomia', 'nf-catalogo', 'giochi', 'chat']);
+      expect(tiles()).toEqual([
+        'coupon-code',
+        'coupon-list',
+        'promotion-list',
+        'gastronomia',
+        'nf-catalogo',
+        'giochi',
+        'chat',
+      ]);
       (view().querySelector('[data-tile="nf-catalogo"]') as HTMLElement).click();
       expect(app.openAppRoute).toHaveBeenCalledWith('/nf-catalogo', 'forward');
     });
@@ -440,11 +534,21 @@ describe('HomePage', () => {
     });
 
     it('covers the page with the consent popup until the choice is saved', async () => {
-      await render(homeAnswer({ popup_privacy: { title: 'Resta aggiornato!', text: 'Offerte per te', text_button: 'SCOPRI' } }));
-      expect(view().querySelector('.home-privacy-overlay app-privacy-user-element')?.textContent).toContain('Resta aggiornato!');
+      await render(
+        homeAnswer({
+          popup_privacy: {
+            title: 'Resta aggiornato!',
+            text: 'Offerte per te',
+            text_button: 'SCOPRI',
+          },
+        }),
+      );
+      expect(
+        view().querySelector('.home-privacy-overlay app-privacy-user-element')?.textContent,
+      ).toContain('Resta aggiornato!');
       expect(view().querySelector('app-check-splash-screen-element')).toBeNull();
       fixture.componentInstance.onUpdatePrivacyUser({ value: 1 });
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(view().querySelector('.home-privacy-overlay')).toBeNull();
     });
 

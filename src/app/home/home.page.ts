@@ -1,4 +1,12 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  computed,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -6,22 +14,34 @@ import { alarm, arrowDown, arrowForward, notifications } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppService } from '../app.service';
 import { BackendAnswer } from '../models/backend-answer';
-import { CustomButton } from '../models/custom-button';
-import { asRecord, asText, BackendRecord, equalsOne, isNotZero, isPresent } from '../models/values';
+import { HomeData } from '../models/home-data';
+import { asRecord, asText, equalsOne, isAccepted, isNotZero, isPresent } from '../models/values';
 import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';
 import { FcmService } from '../services/fcm.service';
-import { LoadingService } from '../services/loading.service';
+import { injectPageRequests, SendOptions } from '../services/page-requests';
 import { PrivacyUpdate } from '../shared/privacy/privacy-consent';
-import { USER_PRIVACY_MODAL_CLASS, UserPrivacyComponent } from '../shared/privacy/user-privacy.component';
-import { ActiveButtons, applyHomeData, defaultActiveButtons, HomePageFields, PrivacyPopup, resetForHomeLoad } from './home-data';
-import { buildHomeTiles, HomeTile } from './home-tiles';
+import {
+  USER_PRIVACY_MODAL_CLASS,
+  UserPrivacyComponent,
+} from '../shared/privacy/user-privacy.component';
+import {
+  applyHomeData,
+  copyHomePageFields,
+  HomePageFields,
+  initialHomePageFields,
+  resetForHomeLoad,
+} from './home-data';
+import { buildHomeTiles, HomeTile, HomeTileApp } from './home-tiles';
 
 /** How long the pull-to-refresh indicator stays, whether or not the answer has come. */
 const REFRESHER_MILLIS = 500;
 
 export const PRIVACY_UPDATE_TITLE = 'AGGIORNAMENTO PRIVACY';
 export const PRIVACY_UPDATE_EVENT = 'Click su ACCETTO aggiornamento privacy';
+
+/** Requests that run beside the page: no overlay, no alert, nothing waits for them. */
+const IN_BACKGROUND: SendOptions = { overlay: false, exclusive: false, alertOnFailure: false };
 
 /** The dashboard: member code, store, points and the tiles the home data switches on. */
 @Component({
@@ -30,28 +50,21 @@ export const PRIVACY_UPDATE_EVENT = 'Click su ACCETTO aggiornamento privacy';
   styleUrl: './home.page.scss',
   standalone: false,
 })
-export class HomePage implements HomePageFields, OnInit, OnDestroy {
+export class HomePage implements OnInit, OnDestroy {
   readonly appService = inject(AppService);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
   private readonly fcm = inject(FcmService);
   private readonly backButton = inject(BackButtonLayer);
   private readonly modalCtrl = inject(ModalController);
+  private readonly requests = injectPageRequests();
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  isStoreSelected = false;
-  isStoreSmartEnabled = false;
-  digitalcollectionId: number | string = 0;
-  digitalcollection218 = false;
-  digitalcollection242 = false;
-  collectionBuoniSpesaId: number | string = 0;
-  collectionZodedivivDaysId: number | string = 0;
-  checkSplashScreenEnabled = false;
-  popup_privacy?: PrivacyPopup | null;
-  activeButtons: ActiveButtons = defaultActiveButtons();
-  customButtons?: CustomButton[];
-
-  /** An auto-login request of a custom button is on its way. */
-  isOpeningLink = false;
+  /** The page's switches and popups, replaced as a whole by each load. */
+  readonly fields = signal<HomePageFields>(initialHomePageFields());
+  /** What the grid reads of the app, as of the last load (the app-wide flags are no signals). */
+  private readonly tileApp = signal<HomeTileApp>(this.readTileApp());
+  /** The grid's cells for the current switches, in display order. */
+  readonly tiles = computed<HomeTile[]>(() => buildHomeTiles(this.fields(), this.tileApp()));
 
   private backButtonPresses?: Subscription;
   private readonly refresherTimers = new Map<ReturnType<typeof setTimeout>, RefresherCustomEvent>();
@@ -60,35 +73,40 @@ export class HomePage implements HomePageFields, OnInit, OnDestroy {
     addIcons({ alarm, arrowDown, arrowForward, notifications });
   }
 
-  /** The grid's cells for the current switches, in display order. */
-  get tiles(): HomeTile[] {
-    return buildHomeTiles(this, this.appService);
-  }
-
   /** First display: without a store the member chooses one first; otherwise load and register the phone. */
   ngOnInit(): void {
     this.appService.forceUpdateHome = false;
     const user = this.appService.authUser;
     if (!user || !isNotZero(user.store_id)) {
-      this.isStoreSelected = false;
-      this.isStoreSmartEnabled = false;
+      this.fields.update((fields) => ({
+        ...fields,
+        isStoreSelected: false,
+        isStoreSmartEnabled: false,
+      }));
       void this.appService.openAppRoute('/store-list', 'forward');
       return;
     }
-    this.isStoreSelected = true;
-    this.isStoreSmartEnabled = user.store?.smart_enabled === 1;
+    this.fields.update((fields) => ({
+      ...fields,
+      isStoreSelected: true,
+      isStoreSmartEnabled: user.store?.smart_enabled === 1,
+    }));
     this.checkTokenV2();
     void this.registerDevice();
   }
 
   ionViewDidEnter(): void {
+    // Another page may have changed what the grid reads (the language, the member's store).
+    this.tileApp.set(this.readTileApp());
     if (this.appService.forceUpdateHome) {
       this.appService.forceUpdateHome = false;
       this.checkTokenV2();
     }
     this.backButtonPresses?.unsubscribe();
     // On the dashboard the back button closes the app; the pages opened from it keep normal back navigation.
-    this.backButtonPresses = this.backButton.presses().subscribe(() => void this.backButton.exitApp());
+    this.backButtonPresses = this.backButton
+      .presses()
+      .subscribe(() => void this.backButton.exitApp());
   }
 
   ionViewWillLeave(): void {
@@ -108,33 +126,15 @@ export class HomePage implements HomePageFields, OnInit, OnDestroy {
       this.doRefresh();
       return;
     }
-    void this.loading.present();
-    this.appService.refreshTokenV2().subscribe({
-      next: () => {
-        void this.loading.dismiss();
-        this.doRefresh();
-      },
-      error: () => {
-        void this.loading.dismiss();
-        void this.alerts.presentAlertServiceKo();
-      },
-    });
+    void this.fetchTokenThenLoad();
   }
 
-  /** One home-data load. */
+  /** One home-data load; loads are not guarded against each other, the last answer wins. */
   doRefresh(): void {
-    resetForHomeLoad(this.appService, this);
-    void this.loading.present();
-    this.appService.getHomeData(this.appService.authUser?.store_id ?? 0).subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        this.onHomeData(answer);
-      },
-      error: () => {
-        void this.loading.dismiss();
-        void this.alerts.presentAlertServiceKo();
-      },
-    });
+    const fields = copyHomePageFields(this.fields());
+    resetForHomeLoad(this.appService, fields);
+    this.fields.set(fields);
+    void this.loadHomeData();
   }
 
   onDoRefresh(event: RefresherCustomEvent): void {
@@ -147,16 +147,16 @@ export class HomePage implements HomePageFields, OnInit, OnDestroy {
   }
 
   /** The unread employee news; a failure keeps the last count. */
-  getCountNewsInKovariToRead(): void {
-    this.appService.newsInKovariToRead().subscribe({
-      next: (answer) => {
-        const output = asRecord(asRecord(answer?.response)?.['output']);
-        if (output && isPresent(output, 'count')) {
-          this.appService.countNewsInKovariToRead = Number(output['count']) || 0;
-        }
-      },
-      error: () => undefined,
-    });
+  async getCountNewsInKovariToRead(): Promise<void> {
+    const result = await this.requests.send(this.appService.newsInKovariToRead(), IN_BACKGROUND);
+    if (!result.ok) {
+      return;
+    }
+    const output = asRecord(result.answer.response?.['output']);
+    if (output && isPresent(output, 'count')) {
+      this.appService.countNewsInKovariToRead = Number(output['count']) || 0;
+      this.tileApp.set(this.readTileApp());
+    }
   }
 
   onClickTile(tile: HomeTile): void {
@@ -177,7 +177,7 @@ export class HomePage implements HomePageFields, OnInit, OnDestroy {
 
   /** A backend-defined button: a web address (signed in when it asks for it) or an app route. */
   onClickCustomButton(index: number): void {
-    const button = this.customButtons?.[index];
+    const button = this.fields().customButtons?.[index];
     if (!button) {
       return;
     }
@@ -194,29 +194,29 @@ export class HomePage implements HomePageFields, OnInit, OnDestroy {
       this.appService.openExternalUrl(button.url);
       return;
     }
-    if (isPresent(login as BackendRecord, 'path')) {
-      this.openSignedIn(String(login.path), equalsOne(login.self));
+    if (login.path !== undefined) {
+      void this.openSignedIn(String(login.path), equalsOne(login.self));
     }
   }
 
   onUpdatePrivacyUser(_result: PrivacyUpdate): void {
-    this.popup_privacy = undefined;
+    this.fields.update((fields) => ({ ...fields, popup_privacy: undefined }));
   }
 
   /** Downloads the changed privacy notice and shows it; a failure shows nothing. */
-  downloadTestoPrivacy(): void {
-    void this.loading.present();
-    this.appService.kovariRegisterPrivacy().subscribe({
-      next: (answer) => {
-        void this.loading.dismiss();
-        const text = asText(asRecord(asRecord(answer?.response)?.['output'])?.['testo']);
-        // Without a notice there is nothing to accept: the next load asks again.
-        if (text) {
-          void this.openPrivacyModal(text);
-        }
-      },
-      error: () => void this.loading.dismiss(),
+  async downloadTestoPrivacy(): Promise<void> {
+    const result = await this.requests.send(this.appService.kovariRegisterPrivacy(), {
+      exclusive: false,
+      alertOnFailure: false,
     });
+    if (!result.ok) {
+      return;
+    }
+    const text = asText(asRecord(result.answer.response?.['output'])?.['testo']);
+    // Without a notice there is nothing to accept: the next load asks again.
+    if (text) {
+      await this.openPrivacyModal(text);
+    }
   }
 
   /** The notice in the privacy dialog; closing it records the acceptance (answer not checked). */
@@ -230,17 +230,42 @@ export class HomePage implements HomePageFields, OnInit, OnDestroy {
     await modal.present();
     await modal.onDidDismiss();
     this.appService.webtrekkSendinfoEvent(PRIVACY_UPDATE_EVENT);
-    this.appService.privacyUserSet({ 'fields[privacy]': 1 }).subscribe({ error: () => undefined });
+    void this.requests.send(
+      this.appService.privacyUserSet({ 'fields[privacy]': 1 }),
+      IN_BACKGROUND,
+    );
   }
 
-  private onHomeData(answer: BackendAnswer | null | undefined): void {
-    if (answer?.status !== 'OK') {
+  private async fetchTokenThenLoad(): Promise<void> {
+    const result = await this.requests.send(this.appService.refreshTokenV2(), { exclusive: false });
+    // The home data is loaded whether or not the answer carried a token.
+    if (result.ok) {
+      this.doRefresh();
+    }
+  }
+
+  private async loadHomeData(): Promise<void> {
+    const request = this.appService.getHomeData(this.appService.authUser?.store_id ?? 0);
+    const result = await this.requests.send(request, { exclusive: false });
+    if (result.ok) {
+      this.onHomeData(result.answer);
+    }
+  }
+
+  private onHomeData(answer: BackendAnswer<HomeData>): void {
+    if (!isAccepted(answer)) {
       void this.alerts.presentAlertServiceKo();
       return;
     }
-    const outcome = applyHomeData(this.appService, this, asRecord(answer.response) ?? {});
+    const fields = copyHomePageFields(this.fields());
+    const outcome = applyHomeData(this.appService, fields, answer.response ?? new HomeData({}));
+    this.fields.set(fields);
+    this.tileApp.set(this.readTileApp());
+    // The side menu and the header show the flags and the member record just written, which are no
+    // signals: they are checked again together with the page.
+    this.changeDetector.markForCheck();
     if (outcome.fetchNewsCount) {
-      this.getCountNewsInKovariToRead();
+      void this.getCountNewsInKovariToRead();
     }
     this.appService.saveAuthUser();
     if (outcome.storeMissing) {
@@ -248,46 +273,51 @@ export class HomePage implements HomePageFields, OnInit, OnDestroy {
       return;
     }
     if (outcome.downloadPrivacyText) {
-      this.downloadTestoPrivacy();
+      void this.downloadTestoPrivacy();
     }
   }
 
   private async registerDevice(): Promise<void> {
+    let token: string | null | undefined;
     try {
-      const token = await this.fcm.getLocalToken();
-      if (token) {
-        this.appService.userDeviceAdd(token).subscribe({ error: () => undefined });
-      }
+      token = await this.fcm.getLocalToken();
     } catch {
       // Registration is retried at the next start.
+      return;
+    }
+    if (token) {
+      void this.requests.send(this.appService.userDeviceAdd(token), IN_BACKGROUND);
     }
   }
 
-  private openSignedIn(path: string, inApp: boolean): void {
-    if (this.isOpeningLink) {
+  /** Asks for the signed address and opens it; a second tap meanwhile sends nothing. */
+  private async openSignedIn(path: string, inApp: boolean): Promise<void> {
+    if (this.requests.isBusy()) {
       return;
     }
-    this.isOpeningLink = true;
-    void this.loading.present();
-    this.appService.getUrlAutoLogin(path).subscribe({
-      next: (answer) => {
-        this.isOpeningLink = false;
-        void this.loading.dismiss();
-        const url = asText(asRecord(asRecord(answer?.response)?.['output'])?.['url']);
-        if (!url) {
-          void this.alerts.presentAlertServiceKo();
-        } else if (inApp) {
-          this.appService.openSelfUrl(url);
-        } else {
-          this.appService.openExternalUrl(url);
-        }
-      },
-      error: () => {
-        this.isOpeningLink = false;
-        void this.loading.dismiss();
-        void this.alerts.presentAlertServiceKo();
-      },
-    });
+    const result = await this.requests.send(this.appService.getUrlAutoLogin(path));
+    if (!result.ok) {
+      return;
+    }
+    const url = asText(asRecord(result.answer.response?.['output'])?.['url']);
+    if (!url) {
+      await this.alerts.presentAlertServiceKo();
+    } else if (inApp) {
+      this.appService.openSelfUrl(url);
+    } else {
+      this.appService.openExternalUrl(url);
+    }
+  }
+
+  /** A copy of what the grid reads of the app, so that the grid is worked out again with it. */
+  private readTileApp(): HomeTileApp {
+    const app = this.appService;
+    return {
+      authUser: app.authUser,
+      menu: { ...app.menu },
+      countNewsInKovariToRead: app.countNewsInKovariToRead,
+      language: app.language,
+    };
   }
 
   private completeRefreshers(): void {

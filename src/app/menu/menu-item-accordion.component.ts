@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
+import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { AppService } from '../app.service';
 
@@ -20,14 +20,14 @@ export class MenuItemAccordionComponent implements OnInit {
   @Input({ required: true }) items: Record<string, string> = {};
 
   buttons: { link: string; label: string }[] = [];
-  isOpen = false;
+  readonly isOpen = signal(false);
 
   ngOnInit(): void {
     this.buttons = Object.keys(this.items).map((label) => ({ link: this.items[label], label }));
   }
 
   onClickItem(): void {
-    this.isOpen = !this.isOpen;
+    this.isOpen.update((open) => !open);
   }
 
   async onClickButton(link: string): Promise<void> {

@@ -102,22 +102,38 @@ export class HomeData {
   worker_customButton?: WorkerCustomButton;
 
   constructor(data: BackendRecord) {
-    this.Store = isTruthy(data['Store']) ? asChild(data['Store'], (record) => new Store(record)) : undefined;
-    this.pointAccountValue = isTruthy(data['PointAccount']) ? wholeNumber(asRecord(data['PointAccount'])?.['value']) : undefined;
-    this.new_message = isPresent(data, 'new_message') ? wholeNumber(data['new_message']) : undefined;
+    this.Store = isTruthy(data['Store'])
+      ? asChild(data['Store'], (record) => new Store(record))
+      : undefined;
+    this.pointAccountValue = isTruthy(data['PointAccount'])
+      ? wholeNumber(asRecord(data['PointAccount'])?.['value'])
+      : undefined;
+    this.new_message = isPresent(data, 'new_message')
+      ? wholeNumber(data['new_message'])
+      : undefined;
     this.Worker = isPresent(data, 'Worker');
     this.exWorker = isPresent(data, 'exWorker');
     this.chat_deskero = equalsOne(data['chat_deskero']);
     const collection = asRecord(data['DigitalCollection']) ?? {};
-    this.digitalcollection_id = isNotZero(collection['digitalcollection_id']) ? asNumberOrText(collection['digitalcollection_id']) : undefined;
+    this.digitalcollection_id = isNotZero(collection['digitalcollection_id'])
+      ? asNumberOrText(collection['digitalcollection_id'])
+      : undefined;
     this.digitalcollection_218 = isPresent(collection, 'digitalcollection_218');
     this.digitalcollection_242 = isPresent(collection, 'digitalcollection_242');
-    this.CollectionBuoniSpesaV2Id = isPresent(data, 'CollectionBuoniSpesaV2Id') ? asNumberOrText(data['CollectionBuoniSpesaV2Id']) : undefined;
-    this.CollectionZodedivivDaysV2Id = isPresent(data, 'CollectionZodedivivDaysV2Id') ? asNumberOrText(data['CollectionZodedivivDaysV2Id']) : undefined;
+    this.CollectionBuoniSpesaV2Id = isPresent(data, 'CollectionBuoniSpesaV2Id')
+      ? asNumberOrText(data['CollectionBuoniSpesaV2Id'])
+      : undefined;
+    this.CollectionZodedivivDaysV2Id = isPresent(data, 'CollectionZodedivivDaysV2Id')
+      ? asNumberOrText(data['CollectionZodedivivDaysV2Id'])
+      : undefined;
     this.card_digitali = isTruthy(data['card_digitali']);
     this.inKovariV2 = equalsOneText(data['inKovariV2']);
-    this.expiry_points = isPresent(data, 'expiry_points') ? expiryNotices(data['expiry_points']) : undefined;
-    this.popup_privacy = isPresent(data, 'popup_privacy') ? (asChild(data['popup_privacy'], (record) => new PrivacyPopup(record)) ?? null) : undefined;
+    this.expiry_points = isPresent(data, 'expiry_points')
+      ? expiryNotices(data['expiry_points'])
+      : undefined;
+    this.popup_privacy = isPresent(data, 'popup_privacy')
+      ? (asChild(data['popup_privacy'], (record) => new PrivacyPopup(record)) ?? null)
+      : undefined;
     this.popup_update_testo_privacy = isPresent(data, 'popup_update_testo_privacy');
     this.segui_cuore = equalsOne(data['segui_cuore']);
     this.segui_cuore_plus = equalsOne(data['segui_cuore_plus']);
@@ -130,17 +146,32 @@ export class HomeData {
     this.words_games = equalsOneText(data['words_games']);
     this.tris_games = equalsOneText(data['tris_games']);
     this.chain_games = equalsOneText(data['chain_games']);
-    this.forza4_concorso_id = isNotZeroText(data['forza4_concorso_id']) ? sentOrZero(data, 'forza4_concorso_id') : 0;
-    this.forza4_ann_concorso_id = isNotZeroText(data['forza4_ann_concorso_id']) ? sentOrZero(data, 'forza4_ann_concorso_id') : 0;
-    this.quizShowLiveV5_id = isPresent(data, 'quizShowLiveV5') ? (asNumberOrText(asRecord(data['quizShowLiveV5'])?.['id']) ?? 0) : 0;
+    this.forza4_concorso_id = isNotZeroText(data['forza4_concorso_id'])
+      ? sentOrZero(data, 'forza4_concorso_id')
+      : 0;
+    this.forza4_ann_concorso_id = isNotZeroText(data['forza4_ann_concorso_id'])
+      ? sentOrZero(data, 'forza4_ann_concorso_id')
+      : 0;
+    this.quizShowLiveV5_id = isPresent(data, 'quizShowLiveV5')
+      ? (asNumberOrText(asRecord(data['quizShowLiveV5'])?.['id']) ?? 0)
+      : 0;
     this.servizioEverli = isPresent(data, 'servizioEverli');
     this.mycoupon_id = isNotZeroText(data['mycoupon_id']);
-    this.updateVersionApp = isPresent(data, 'updateVersion') && !isNotZero(data['updateVersion']) ? textOrFalse(data['aggiorna_app_link']) : false;
-    this.sondaggioDipendenti_url = isPresent(data, 'sondaggioDipendenti') ? textOrFalse(asRecord(data['sondaggioDipendenti'])?.['url']) : false;
-    this.ziven1000_url = isPresent(data, 'ziven1000') ? textOrFalse(asRecord(data['ziven1000'])?.['url']) : false;
+    this.updateVersionApp =
+      isPresent(data, 'updateVersion') && !isNotZero(data['updateVersion'])
+        ? textOrFalse(data['aggiorna_app_link'])
+        : false;
+    this.sondaggioDipendenti_url = isPresent(data, 'sondaggioDipendenti')
+      ? textOrFalse(asRecord(data['sondaggioDipendenti'])?.['url'])
+      : false;
+    this.ziven1000_url = isPresent(data, 'ziven1000')
+      ? textOrFalse(asRecord(data['ziven1000'])?.['url'])
+      : false;
     this.concorsoTarvio_1_2023Id = sentOrZero(data, 'concorsoTarvio_1_2023Id');
     this.concorsoTarvio_1_2023CountPending = sentOrZero(data, 'concorsoTarvio_1_2023CountPending');
-    this.giochiRankingEnabled = isPresent(data, 'giochiRankingEnabled') ? data['giochiRankingEnabled'] : 0;
+    this.giochiRankingEnabled = isPresent(data, 'giochiRankingEnabled')
+      ? data['giochiRankingEnabled']
+      : 0;
     this.giochiRankingCountPending = sentOrZero(data, 'giochiRankingCountPending');
     this.giochiPasqua2023 = isPresent(data, 'giochiPasqua2023') ? data['giochiPasqua2023'] : 0;
     this.selfscanning_V2 = isPresent(data, 'selfscanning_V2');
@@ -151,9 +182,15 @@ export class HomeData {
     this.skipass2023 = equalsOneText(data['skipass2023']);
     this.no_food_2 = equalsOneText(data['no_food_2']);
     this.workerVideo = isPresent(data, 'workerVideo');
-    this.customButtons = isPresent(data, 'customButtons') ? asRows(data['customButtons']).map((entry) => new CustomButton(asRecord(entry) ?? {})) : undefined;
-    this.worker_customButtons = isPresent(data, 'worker_customButtons') ? asRows(data['worker_customButtons']).map(workerCustomButton) : undefined;
-    this.worker_customButton = isPresent(data, 'worker_customButton') ? workerCustomButton(data['worker_customButton']) : undefined;
+    this.customButtons = isPresent(data, 'customButtons')
+      ? asRows(data['customButtons']).map((entry) => new CustomButton(asRecord(entry) ?? {}))
+      : undefined;
+    this.worker_customButtons = isPresent(data, 'worker_customButtons')
+      ? asRows(data['worker_customButtons']).map(workerCustomButton)
+      : undefined;
+    this.worker_customButton = isPresent(data, 'worker_customButton')
+      ? workerCustomButton(data['worker_customButton'])
+      : undefined;
   }
 }
 

@@ -43,7 +43,9 @@ export class StoreDetail {
 
   constructor(response: BackendRecord) {
     this.Store = asChild(response['Store'], (record) => new Store(record));
-    this.Orari = asRows(response['Orari']).map((entry) => new StoreDay(asRecord(asRecord(entry)?.['StoreDay']) ?? {}));
+    this.Orari = asRows(response['Orari']).map(
+      (entry) => new StoreDay(asRecord(asRecord(entry)?.['StoreDay']) ?? {}),
+    );
     this.AttesaV2 = asChild(response['AttesaV2'], (record) => new WaitingTime(record));
   }
 }

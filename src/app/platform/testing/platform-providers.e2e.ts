@@ -48,8 +48,9 @@ export interface ZivenTestBridge {
   /** Addresses opened in the in-app browser. */
   readonly inAppBrowser: string[];
   /**
-   * Addresses handed to the phone's system browser (or dialler, mail app). They are recorded, not
-   * opened: a real phone brings the app back when the member returns, a browser tab would not.
+   * Addresses the fake phone handed to its system browser (or dialler, mail app). They are
+   * recorded, not opened: a real phone brings the app back when the member returns, a browser tab
+   * would keep it in the background.
    */
   readonly systemBrowser: string[];
   /** The push token the fake push service hands out. */
@@ -233,7 +234,13 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: ANALYTICS_PLUGIN, useValue: fakeAnalytics },
   { provide: APP_PLUGIN, useValue: { addListener } },
   { provide: IN_APP_BROWSER, useValue: { open: async ({ url }: { url: string }) => void inAppBrowser.push(url) } },
-  { provide: WINDOW_OPEN, useValue: (url: string) => void systemBrowser.push(url) },
+  {
+    provide: WINDOW_OPEN,
+    // On the fake phone the system browser only records; in a plain browser a tab opens as usual.
+    useFactory: (bridge: NativeBridge) => (url: string, target: string, features?: string) =>
+      bridge.isNative() ? void systemBrowser.push(url) : window.open(url, target, features),
+    deps: [NativeBridge],
+  },
   { provide: FACEBOOK_PLUGIN, useValue: fakeFacebook },
   { provide: APPLE_SIGN_IN_PLUGIN, useValue: fakeApple },
   { provide: GEOLOCATION_PLUGIN, useValue: fakeGeolocation },

@@ -178,7 +178,9 @@ export function userDeviceRemove(api: RequestContext, platform: string, pushToke
 /** Sets the member's preferred store. */
 export function storeUpdate(api: RequestContext, storeId: number) {
   return api
-    .createHttpPostRequest('/api/user/user_update/', [['UserProfile[kovariziven_store_id]', storeId]])
+    .createHttpPostRequest('/api/user/user_update/', [
+      ['UserProfile[kovariziven_store_id]', storeId],
+    ])
     .pipe(readAnswer((response) => new PreferredStore(response)));
 }
 

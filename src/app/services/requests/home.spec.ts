@@ -1,4 +1,8 @@
-import { describeCatalogue } from '../../../testing/request-catalogue';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { describeCatalogue, setUpSignedInRequests } from '../../../testing/request-catalogue';
+import { AppService } from '../../app.service';
 
 describeCatalogue('home, store, points, message and collection requests', [
   {
@@ -25,9 +29,24 @@ describeCatalogue('home, store, points, message and collection requests', [
       ['Store[limit]', '20'],
     ],
   },
-  { name: 'storeDetail', call: (app) => app.storeDetail(7), path: '/api/store/get/', fields: [['Store[id]', '7']] },
-  { name: 'storeGetZones sends the code the caller chose', call: (app) => app.storeGetZones('deu'), path: '/api/store/get-zones/', fields: [['lang', 'deu']] },
-  { name: 'pointSpese', call: (app) => app.pointSpese(), path: '/api/digitalcollection/spese-points-v2/', fields: [] },
+  {
+    name: 'storeDetail',
+    call: (app) => app.storeDetail(7),
+    path: '/api/store/get/',
+    fields: [['Store[id]', '7']],
+  },
+  {
+    name: 'storeGetZones sends the code the caller chose',
+    call: (app) => app.storeGetZones('deu'),
+    path: '/api/store/get-zones/',
+    fields: [['lang', 'deu']],
+  },
+  {
+    name: 'pointSpese',
+    call: (app) => app.pointSpese(),
+    path: '/api/digitalcollection/spese-points-v2/',
+    fields: [],
+  },
   {
     name: 'pointGift',
     call: (app) => app.pointGift('2900000000777', 50),
@@ -37,7 +56,12 @@ describeCatalogue('home, store, points, message and collection requests', [
       ['points', '50'],
     ],
   },
-  { name: 'pointCanGift', call: (app) => app.pointCanGift(), path: '/api/point/can-gift/', fields: [] },
+  {
+    name: 'pointCanGift',
+    call: (app) => app.pointCanGift(),
+    path: '/api/point/can-gift/',
+    fields: [],
+  },
   {
     name: 'pointHistory',
     call: (app) => app.pointHistory(20, 40),
@@ -85,11 +109,36 @@ describeCatalogue('home, store, points, message and collection requests', [
       ['PointUserResource[lingua]', 'deu'],
     ],
   },
-  { name: 'messageList', call: (app) => app.messageList(1), path: '/api/message/user-messages/', fields: [['type_id', '1']] },
-  { name: 'messageDetail with the user-message id "0" asks by message', call: (app) => app.messageDetail('15', '0'), path: '/api/message/user-message/', fields: [['Message[id]', '15']] },
-  { name: 'messageDetail with the user-message id 0 asks by message', call: (app) => app.messageDetail(15, 0), path: '/api/message/user-message/', fields: [['Message[id]', '15']] },
-  { name: 'messageDetail with an empty user-message id asks by message', call: (app) => app.messageDetail('15', ''), path: '/api/message/user-message/', fields: [['Message[id]', '15']] },
-  { name: 'messageDetail with a user-message id asks by the member copy alone', call: (app) => app.messageDetail('0', '88'), path: '/api/message/user-message/', fields: [['MessageUser[id]', '88']] },
+  {
+    name: 'messageList',
+    call: (app) => app.messageList(1),
+    path: '/api/message/user-messages/',
+    fields: [['type_id', '1']],
+  },
+  {
+    name: 'messageDetail with the user-message id "0" asks by message',
+    call: (app) => app.messageDetail('15', '0'),
+    path: '/api/message/user-message/',
+    fields: [['Message[id]', '15']],
+  },
+  {
+    name: 'messageDetail with the user-message id 0 asks by message',
+    call: (app) => app.messageDetail(15, 0),
+    path: '/api/message/user-message/',
+    fields: [['Message[id]', '15']],
+  },
+  {
+    name: 'messageDetail with an empty user-message id asks by message',
+    call: (app) => app.messageDetail('15', ''),
+    path: '/api/message/user-message/',
+    fields: [['Message[id]', '15']],
+  },
+  {
+    name: 'messageDetail with a user-message id asks by the member copy alone',
+    call: (app) => app.messageDetail('0', '88'),
+    path: '/api/message/user-message/',
+    fields: [['MessageUser[id]', '88']],
+  },
   {
     name: 'userAccount without a collection sends collection 0, with the first token',
     call: (app) => app.userAccount('2900000000777'),
@@ -150,18 +199,48 @@ describeCatalogue('home, store, points, message and collection requests', [
       ['qta', '1'],
     ],
   },
-  { name: 'digitalCollectionAnnullaRiscatto', call: (app) => app.digitalCollectionAnnullaRiscatto(5), path: '/api/digitalcollection/disattiva-riscatto/', fields: [['riscatto_id', '5']] },
-  { name: 'digitalCollectionRifiutaRiscatto', call: (app) => app.digitalCollectionRifiutaRiscatto(5), path: '/api/digitalcollection/rifiuta-riscatto/', fields: [['riscatto_id', '5']] },
-  { name: 'digitalCollectionAttivaRiscatto', call: (app) => app.digitalCollectionAttivaRiscatto(5), path: '/api/digitalcollection/attiva-riscatto/', fields: [['riscatto_id', '5']] },
-  { name: 'digitalCollectionGetRiscatto', call: (app) => app.digitalCollectionGetRiscatto(5), path: '/api/digitalcollection/get-riscatto/', fields: [['riscatto_id', '5']] },
-  { name: 'digitalCollectionRiscatti', call: (app) => app.digitalCollectionRiscatti(242), path: '/api/digitalcollection/riscatti/', fields: [['digitalcollection_id', '242']] },
+  {
+    name: 'digitalCollectionAnnullaRiscatto',
+    call: (app) => app.digitalCollectionAnnullaRiscatto(5),
+    path: '/api/digitalcollection/disattiva-riscatto/',
+    fields: [['riscatto_id', '5']],
+  },
+  {
+    name: 'digitalCollectionRifiutaRiscatto',
+    call: (app) => app.digitalCollectionRifiutaRiscatto(5),
+    path: '/api/digitalcollection/rifiuta-riscatto/',
+    fields: [['riscatto_id', '5']],
+  },
+  {
+    name: 'digitalCollectionAttivaRiscatto',
+    call: (app) => app.digitalCollectionAttivaRiscatto(5),
+    path: '/api/digitalcollection/attiva-riscatto/',
+    fields: [['riscatto_id', '5']],
+  },
+  {
+    name: 'digitalCollectionGetRiscatto',
+    call: (app) => app.digitalCollectionGetRiscatto(5),
+    path: '/api/digitalcollection/get-riscatto/',
+    fields: [['riscatto_id', '5']],
+  },
+  {
+    name: 'digitalCollectionRiscatti',
+    call: (app) => app.digitalCollectionRiscatti(242),
+    path: '/api/digitalcollection/riscatti/',
+    fields: [['digitalcollection_id', '242']],
+  },
   {
     name: 'digitalCollectionTransactions',
     call: (app) => app.digitalCollectionTransactions(242),
     path: '/api/digitalcollection/concorso-transactions/',
     fields: [['digitalcollection_id', '242']],
   },
-  { name: 'digitalCollectionDati', call: (app) => app.digitalCollectionDati(242), path: '/api/digitalcollection/dati/', fields: [['digitalcollection_id', '242']] },
+  {
+    name: 'digitalCollectionDati',
+    call: (app) => app.digitalCollectionDati(242),
+    path: '/api/digitalcollection/dati/',
+    fields: [['digitalcollection_id', '242']],
+  },
   {
     name: 'digitalCollectionTrasferisciPunti sends the typed texts',
     call: (app) => app.digitalCollectionTrasferisciPunti(242, '2900000000777', '3'),
@@ -181,7 +260,99 @@ describeCatalogue('home, store, points, message and collection requests', [
       ['bollini', '10'],
     ],
   },
-  { name: 'digitalCollectionGetGrouponCoupon', call: (app) => app.digitalCollectionGetGrouponCoupon(), path: '/api/digitalcollection/get-groupon-coupon/', fields: [] },
-  { name: 'christmasGetUserAwards', call: (app) => app.christmasGetUserAwards(), path: '/api_christmas/getUserAwards', fields: [] },
-  { name: 'christmasAssignAward', call: (app) => app.christmasAssignAward(12), path: '/api_christmas/assignAward', fields: [['store_id', '12']] },
+  {
+    name: 'digitalCollectionGetGrouponCoupon',
+    call: (app) => app.digitalCollectionGetGrouponCoupon(),
+    path: '/api/digitalcollection/get-groupon-coupon/',
+    fields: [],
+  },
+  {
+    name: 'christmasGetUserAwards',
+    call: (app) => app.christmasGetUserAwards(),
+    path: '/api_christmas/getUserAwards',
+    fields: [],
+  },
+  {
+    name: 'christmasAssignAward',
+    call: (app) => app.christmasAssignAward(12),
+    path: '/api_christmas/assignAward',
+    fields: [['store_id', '12']],
+  },
 ]);
+
+describe('store answers read into records', () => {
+  let app: AppService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    ({ app, http } = setUpSignedInRequests());
+  });
+
+  afterEach(() => http.verify());
+
+  /** Sends the request, answers it with `body` and gives what the page receives. */
+  async function answered<T>(request: Observable<T>, path: string, body: object): Promise<T> {
+    const received = firstValueFrom(request);
+    (await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`))).flush(body);
+    return received;
+  }
+
+  const row = (id: number, city: string) => ({ Store: { id: String(id), city } });
+
+  it.each<[string, unknown, number[] | undefined]>([
+    ['a list', [row(3, 'Bolzano'), { Other: {} }, row(1, 'Merano')], [3, 1]],
+    ['an object keyed "0", "1"', { 0: row(9, 'Trento'), 1: row(8, 'Merano') }, [9, 8]],
+    ['an empty list', [], []],
+    ['null', null, undefined],
+    ['a text', 'none', undefined],
+  ])('reads the full list sent as %s', async (_case, response, ids) => {
+    const answer = await answered(app.storeList(), '/api/store/list/', { status: 'OK', response });
+    expect(answer.status).toBe('OK');
+    expect(answer.response?.stores?.map((store) => store.id)).toEqual(ids);
+  });
+
+  it('keeps an answer without status as such, so the page can tell it from a refusal', async () => {
+    const answer = await answered(app.storeList(), '/api/store/list/', {});
+    expect(answer.status).toBeUndefined();
+    expect(answer.response?.stores).toBeUndefined();
+  });
+
+  it('reads the near stores and their count', async () => {
+    const answer = await answered(
+      app.storeListNear(46, 11, 0, 10, 20),
+      '/api/store/search_stores/',
+      {
+        status: 'OK',
+        response: { count: '2', Stores: [row(44, 'Bolzano'), row(12, 'Bolzano')] },
+      },
+    );
+    expect(answer.response?.count).toBe(2);
+    expect(answer.response?.Stores.map((store) => store.id)).toEqual([44, 12]);
+  });
+
+  it('reads a store with its days as text and its waiting time', async () => {
+    const answer = await answered(app.storeDetail(12), '/api/store/get/', {
+      status: 'OK',
+      response: {
+        Store: { id: '12', type_id: '2' },
+        Orari: [{ StoreDay: { da1: '08:00', a1: '12:30', chiusura: 1 } }, {}],
+        AttesaV2: { time: null, update: '2024-03-05 09:40:12' },
+      },
+    });
+    const detail = answer.response;
+    expect(detail?.Store?.type_id).toBe(2);
+    expect(detail?.Orari).toEqual([{ da1: '08:00', a1: '12:30', chiusura: '1' }, {}]);
+    expect(detail?.AttesaV2).toEqual({ time: undefined, update: '2024-03-05 09:40:12' });
+  });
+
+  it('reads a store answer without a store or waiting time as such', async () => {
+    const answer = await answered(app.storeDetail(99999), '/api/store/get/', {
+      status: 'KO',
+      response: {},
+      errors: { id: ['Punto vendita non trovato.'] },
+    });
+    expect(answer).toMatchObject({ status: 'KO', errors: { id: ['Punto vendita non trovato.'] } });
+    expect(answer.response?.Store).toBeUndefined();
+    expect(answer.response?.AttesaV2).toBeUndefined();
+  });
+});

@@ -1,3 +1,9 @@
+import { map, Observable } from 'rxjs';
+import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { HomeData } from '../../models/home-data';
+import { StoreDetail } from '../../models/store-detail';
+import { NearStores, StoreList } from '../../models/store-list';
+import { asRecord } from '../../models/values';
 import { FormField } from './form-fields';
 import { RequestContext } from './request-context';
 
@@ -13,33 +19,53 @@ export interface HomeDevice {
 
 /** The member's home data at a store: balances, flags, notices and buttons. */
 export function getHomeData(api: RequestContext, device: HomeDevice, storeId: Id) {
-  return api.createHttpPostRequest('/api/buoni/home/', [
-    ['UserDevice[platform]', device.platform],
-    ['UserDevice[model]', device.model],
-    ['UserDevice[version]', device.version],
-    ['UserProfile[kovariziven_store_id]', storeId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/buoni/home/', [
+      ['UserDevice[platform]', device.platform],
+      ['UserDevice[model]', device.model],
+      ['UserDevice[version]', device.version],
+      ['UserProfile[kovariziven_store_id]', storeId],
+    ])
+    .pipe(readAnswer((response) => new HomeData(response)));
 }
 
 /** Every store of the chain. */
-export function storeList(api: RequestContext) {
-  return api.createHttpPostRequest('/api/store/list/');
+export function storeList(api: RequestContext): Observable<BackendAnswer<StoreList>> {
+  return api.createHttpPostRequest('/api/store/list/').pipe(
+    // The list answer's `response` is the list itself, which the envelope reader would drop as no object.
+    map((body) => {
+      const envelope = asRecord(body);
+      return envelope ? { ...envelope, response: { rows: envelope['response'] } } : body;
+    }),
+    readAnswer((response) => new StoreList(response['rows'])),
+  );
 }
 
 /** The stores within a distance of a position, nearest first as the backend orders them. */
-export function storeListNear(api: RequestContext, lat: number | string, lon: number | string, ziven: Id, distance: number | string, limit: number | string) {
-  return api.createHttpPostRequest('/api/store/search_stores/', [
-    ['Store[lat]', lat],
-    ['Store[lon]', lon],
-    ['Store[ziven]', ziven],
-    ['Store[distance]', distance],
-    ['Store[limit]', limit],
-  ]);
+export function storeListNear(
+  api: RequestContext,
+  lat: number | string,
+  lon: number | string,
+  ziven: Id,
+  distance: number | string,
+  limit: number | string,
+) {
+  return api
+    .createHttpPostRequest('/api/store/search_stores/', [
+      ['Store[lat]', lat],
+      ['Store[lon]', lon],
+      ['Store[ziven]', ziven],
+      ['Store[distance]', distance],
+      ['Store[limit]', limit],
+    ])
+    .pipe(readAnswer((response) => new NearStores(response)));
 }
 
 /** One store with its opening hours and, when known, the waiting time at the deli counter. */
 export function storeDetail(api: RequestContext, storeId: Id) {
-  return api.createHttpPostRequest('/api/store/get/', [['Store[id]', storeId]]);
+  return api
+    .createHttpPostRequest('/api/store/get/', [['Store[id]', storeId]])
+    .pipe(readAnswer((response) => new StoreDetail(response)));
 }
 
 /** The provinces with their ids, named in the language the caller asks for ("deu" or "ita"). */
@@ -75,11 +101,19 @@ export function pointHistory(api: RequestContext, limit: number, offset: number)
 
 /** The receipt of one purchase. */
 export function dettaglioSpesa(api: RequestContext, transactionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/dettaglio-spesa', [['identificativo_transazione', transactionId]]);
+  return api.createHttpPostRequest('/api/digitalcollection/dettaglio-spesa', [
+    ['identificativo_transazione', transactionId],
+  ]);
 }
 
 /** Credits the heart points of a scanned in-store code. */
-export function pointAddFromCheck(api: RequestContext, key: string, resourceId: Id, type: Id, check: string) {
+export function pointAddFromCheck(
+  api: RequestContext,
+  key: string,
+  resourceId: Id,
+  type: Id,
+  check: string,
+) {
   return api.createHttpPostRequest('/api/point/add/', [
     ['PointUserResource[key]', key],
     ['PointUserResource[resource_id]', resourceId],
@@ -104,12 +138,23 @@ export function messageList(api: RequestContext, typeId: Id) {
 
 /** Whether a member's copy of a message is named: 0, "0" and an empty value name none. */
 function namesUserMessage(messageUserId: Id | null | undefined): messageUserId is Id {
-  return messageUserId !== undefined && messageUserId !== null && String(messageUserId) !== '0' && String(messageUserId) !== '';
+  return (
+    messageUserId !== undefined &&
+    messageUserId !== null &&
+    String(messageUserId) !== '0' &&
+    String(messageUserId) !== ''
+  );
 }
 
 /** One message: by the member's copy when its id is known, else by the message itself. */
-export function messageDetail(api: RequestContext, messageId: Id, messageUserId: Id | null | undefined) {
-  const field: FormField = namesUserMessage(messageUserId) ? ['MessageUser[id]', messageUserId] : ['Message[id]', messageId];
+export function messageDetail(
+  api: RequestContext,
+  messageId: Id,
+  messageUserId: Id | null | undefined,
+) {
+  const field: FormField = namesUserMessage(messageUserId)
+    ? ['MessageUser[id]', messageUserId]
+    : ['Message[id]', messageId];
   return api.createHttpPostRequest('/api/message/user-message/', [field]);
 }
 
@@ -148,7 +193,15 @@ export function digitalCollectionDisattiva(api: RequestContext, collectionId: Id
 }
 
 /** Redeems a prize of a collection: pickup or reservation, by its status. */
-export function digitalCollectionRiscattaPremio(api: RequestContext, collectionId: Id, prizeId: Id, storeId: Id, statusId: Id, code: string, qty: number | string) {
+export function digitalCollectionRiscattaPremio(
+  api: RequestContext,
+  collectionId: Id,
+  prizeId: Id,
+  storeId: Id,
+  statusId: Id,
+  code: string,
+  qty: number | string,
+) {
   return api.createHttpPostRequest('/api/digitalcollection/riscatta-premio/', [
     ['digitalcollection_id', collectionId],
     ['premio_id', prizeId],
@@ -161,41 +214,60 @@ export function digitalCollectionRiscattaPremio(api: RequestContext, collectionI
 
 /** Cancels a pickup or a reservation, or deactivates an activated pickup. */
 export function digitalCollectionAnnullaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/disattiva-riscatto/', [['riscatto_id', redemptionId]]);
+  return api.createHttpPostRequest('/api/digitalcollection/disattiva-riscatto/', [
+    ['riscatto_id', redemptionId],
+  ]);
 }
 
 /** Refuses a reserved prize. */
 export function digitalCollectionRifiutaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/rifiuta-riscatto/', [['riscatto_id', redemptionId]]);
+  return api.createHttpPostRequest('/api/digitalcollection/rifiuta-riscatto/', [
+    ['riscatto_id', redemptionId],
+  ]);
 }
 
 /** Activates the till pickup of a reservation that reached the store. */
 export function digitalCollectionAttivaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/attiva-riscatto/', [['riscatto_id', redemptionId]]);
+  return api.createHttpPostRequest('/api/digitalcollection/attiva-riscatto/', [
+    ['riscatto_id', redemptionId],
+  ]);
 }
 
 /** One redemption with its prize. */
 export function digitalCollectionGetRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/get-riscatto/', [['riscatto_id', redemptionId]]);
+  return api.createHttpPostRequest('/api/digitalcollection/get-riscatto/', [
+    ['riscatto_id', redemptionId],
+  ]);
 }
 
 /** The member's redemptions in a collection. */
 export function digitalCollectionRiscatti(api: RequestContext, collectionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/riscatti/', [['digitalcollection_id', collectionId]]);
+  return api.createHttpPostRequest('/api/digitalcollection/riscatti/', [
+    ['digitalcollection_id', collectionId],
+  ]);
 }
 
 /** The member's stamp movements in a collection. */
 export function digitalCollectionTransactions(api: RequestContext, collectionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [['digitalcollection_id', collectionId]]);
+  return api.createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [
+    ['digitalcollection_id', collectionId],
+  ]);
 }
 
 /** A collection's own data: its record, the member's stamps, phases and settings. */
 export function digitalCollectionDati(api: RequestContext, collectionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]]);
+  return api.createHttpPostRequest('/api/digitalcollection/dati/', [
+    ['digitalcollection_id', collectionId],
+  ]);
 }
 
 /** Gives stamps of a collection to another member. */
-export function digitalCollectionTrasferisciPunti(api: RequestContext, collectionId: Id, userId: Id, points: number | string) {
+export function digitalCollectionTrasferisciPunti(
+  api: RequestContext,
+  collectionId: Id,
+  userId: Id,
+  points: number | string,
+) {
   return api.createHttpPostRequest('/api/digitalcollection/trasferisci-punti/', [
     ['digitalcollection_id', collectionId],
     ['user_id', userId],
@@ -204,7 +276,11 @@ export function digitalCollectionTrasferisciPunti(api: RequestContext, collectio
 }
 
 /** Buys stamps of a collection with heart points. */
-export function digitalCollectionConvertPunti(api: RequestContext, collectionId: Id, stamps: number | string) {
+export function digitalCollectionConvertPunti(
+  api: RequestContext,
+  collectionId: Id,
+  stamps: number | string,
+) {
   return api.createHttpPostRequest('/api/digitalcollection/convert-punti/', [
     ['digitalcollection_id', collectionId],
     ['bollini', stamps],

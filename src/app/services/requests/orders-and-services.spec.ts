@@ -13,9 +13,24 @@ const deliLines = [
 ];
 
 describeCatalogue('pre-order, charity, employee-area and customer-service requests', [
-  { name: 'nf2GetProducts', call: (app) => app.nf2GetProducts(), path: '/ApiNoFood2/getProducts', fields: [] },
-  { name: 'nf2GetProduct', call: (app) => app.nf2GetProduct(8), path: '/ApiNoFood2/getProduct', fields: [['id', '8']] },
-  { name: 'nf2GetStoresEnabled', call: (app) => app.nf2GetStoresEnabled(), path: '/ApiNoFood2/getStoresEnabled', fields: [] },
+  {
+    name: 'nf2GetProducts',
+    call: (app) => app.nf2GetProducts(),
+    path: '/ApiNoFood2/getProducts',
+    fields: [],
+  },
+  {
+    name: 'nf2GetProduct',
+    call: (app) => app.nf2GetProduct(8),
+    path: '/ApiNoFood2/getProduct',
+    fields: [['id', '8']],
+  },
+  {
+    name: 'nf2GetStoresEnabled',
+    call: (app) => app.nf2GetStoresEnabled(),
+    path: '/ApiNoFood2/getStoresEnabled',
+    fields: [],
+  },
   {
     name: 'nf2CreateOrder sends every field of a line before the next line',
     call: (app) => app.nf2CreateOrder(12, 'anna@example.com', '3331234567', nonFoodLines),
@@ -36,7 +51,12 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['products[1][no_food_2_product_size_id]', '5'],
     ],
   },
-  { name: 'nf2GetUserOrders', call: (app) => app.nf2GetUserOrders(), path: '/ApiNoFood2/getUserOrders', fields: [] },
+  {
+    name: 'nf2GetUserOrders',
+    call: (app) => app.nf2GetUserOrders(),
+    path: '/ApiNoFood2/getUserOrders',
+    fields: [],
+  },
   {
     name: 'nf2DeleteOrder',
     call: (app) => app.nf2DeleteOrder(70, 701),
@@ -46,12 +66,28 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['order_product_id', '701'],
     ],
   },
-  { name: 'nf2GetCountProducts', call: (app) => app.nf2GetCountProducts(1), path: '/ApiNoFood2/getCountOrderProducts', fields: [['status_id', '1']] },
-  { name: 'prenotaGustaGetProducts', call: (app) => app.prenotaGustaGetProducts(12), path: '/ApiPrenotaGusta/listProducts', fields: [['store_id', '12']] },
-  { name: 'prenotaGustaGetProduct', call: (app) => app.prenotaGustaGetProduct(40), path: '/ApiPrenotaGusta/getProduct', fields: [['id', '40']] },
+  {
+    name: 'nf2GetCountProducts',
+    call: (app) => app.nf2GetCountProducts(1),
+    path: '/ApiNoFood2/getCountOrderProducts',
+    fields: [['status_id', '1']],
+  },
+  {
+    name: 'prenotaGustaGetProducts',
+    call: (app) => app.prenotaGustaGetProducts(12),
+    path: '/ApiPrenotaGusta/listProducts',
+    fields: [['store_id', '12']],
+  },
+  {
+    name: 'prenotaGustaGetProduct',
+    call: (app) => app.prenotaGustaGetProduct(40),
+    path: '/ApiPrenotaGusta/getProduct',
+    fields: [['id', '40']],
+  },
   {
     name: 'prenotaGustaCreateOrder sends every field of a line before the next, a missing format as empty',
-    call: (app) => app.prenotaGustaCreateOrder(12, 'anna@example.com', '3331234567', 5, '17', deliLines),
+    call: (app) =>
+      app.prenotaGustaCreateOrder(12, 'anna@example.com', '3331234567', 5, '17', deliLines),
     path: '/ApiPrenotaGusta/createOrder',
     fields: [
       ['store_id', '12'],
@@ -85,7 +121,12 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['time_order', '17'],
     ],
   },
-  { name: 'prenotaGustaGetUserOrders', call: (app) => app.prenotaGustaGetUserOrders(), path: '/ApiPrenotaGusta/getUserOrders', fields: [] },
+  {
+    name: 'prenotaGustaGetUserOrders',
+    call: (app) => app.prenotaGustaGetUserOrders(),
+    path: '/ApiPrenotaGusta/getUserOrders',
+    fields: [],
+  },
   {
     name: 'prenotaGustaDeleteOrder for one dish',
     call: (app) => app.prenotaGustaDeleteOrder(70, 702),
@@ -95,17 +136,15 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['order_product_id', '702'],
     ],
   },
-  ...[undefined, null].map(
-    (line): CatalogueRow => ({
-      name: `prenotaGustaDeleteOrder with a ${String(line)} line cancels the whole order`,
-      call: (app) => app.prenotaGustaDeleteOrder(70, line),
-      path: '/ApiPrenotaGusta/deleteOrder',
-      fields: [
-        ['order_id', '70'],
-        ['order_product_id', '0'],
-      ],
-    }),
-  ),
+  ...[undefined, null].map((line): CatalogueRow => ({
+    name: `prenotaGustaDeleteOrder with a ${String(line)} line cancels the whole order`,
+    call: (app) => app.prenotaGustaDeleteOrder(70, line),
+    path: '/ApiPrenotaGusta/deleteOrder',
+    fields: [
+      ['order_id', '70'],
+      ['order_product_id', '0'],
+    ],
+  })),
   {
     name: 'prenotaGustaSaveReasonAnnullamento puts the reason before the line',
     call: (app) => app.prenotaGustaSaveReasonAnnullamento(70, 0, 4, 'non posso più'),
@@ -117,11 +156,36 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['reason_altro', 'non posso più'],
     ],
   },
-  { name: 'prenotaGustaGetCountOrderProducts', call: (app) => app.prenotaGustaGetCountOrderProducts(1), path: '/ApiPrenotaGusta/getCountOrderProducts', fields: [['status_id', '1']] },
-  { name: 'charityGetRankingAssociations', call: (app) => app.charityGetRankingAssociations(5), path: '/charity/api_charity/getRankingAssociations', fields: [['contest_id', '5']] },
-  { name: 'charityGetListAssociations', call: (app) => app.charityGetListAssociations(5), path: '/charity/api_charity/getListAssociations', fields: [['contest_id', '5']] },
-  { name: 'charityGetAssociation', call: (app) => app.charityGetAssociation(33), path: '/charity/api_charity/getAssociation', fields: [['association_id', '33']] },
-  { name: 'charityHistoryDonations', call: (app) => app.charityHistoryDonations(5), path: '/charity/api_charity/historyDonations', fields: [['contest_id', '5']] },
+  {
+    name: 'prenotaGustaGetCountOrderProducts',
+    call: (app) => app.prenotaGustaGetCountOrderProducts(1),
+    path: '/ApiPrenotaGusta/getCountOrderProducts',
+    fields: [['status_id', '1']],
+  },
+  {
+    name: 'charityGetRankingAssociations',
+    call: (app) => app.charityGetRankingAssociations(5),
+    path: '/charity/api_charity/getRankingAssociations',
+    fields: [['contest_id', '5']],
+  },
+  {
+    name: 'charityGetListAssociations',
+    call: (app) => app.charityGetListAssociations(5),
+    path: '/charity/api_charity/getListAssociations',
+    fields: [['contest_id', '5']],
+  },
+  {
+    name: 'charityGetAssociation',
+    call: (app) => app.charityGetAssociation(33),
+    path: '/charity/api_charity/getAssociation',
+    fields: [['association_id', '33']],
+  },
+  {
+    name: 'charityHistoryDonations',
+    call: (app) => app.charityHistoryDonations(5),
+    path: '/charity/api_charity/historyDonations',
+    fields: [['contest_id', '5']],
+  },
   {
     name: 'charityCreateDonation with an empty message',
     call: (app) => app.charityCreateDonation(33, 150, ''),
@@ -132,8 +196,18 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['message', ''],
     ],
   },
-  { name: 'charityCreateAutomaticDonation', call: (app) => app.charityCreateAutomaticDonation(33), path: '/charity/api_charity/createAutomaticDonation', fields: [['association_id', '33']] },
-  { name: 'charityDeleteAutomaticDonation', call: (app) => app.charityDeleteAutomaticDonation(5), path: '/charity/api_charity/deleteAutomaticDonation', fields: [['contest_id', '5']] },
+  {
+    name: 'charityCreateAutomaticDonation',
+    call: (app) => app.charityCreateAutomaticDonation(33),
+    path: '/charity/api_charity/createAutomaticDonation',
+    fields: [['association_id', '33']],
+  },
+  {
+    name: 'charityDeleteAutomaticDonation',
+    call: (app) => app.charityDeleteAutomaticDonation(5),
+    path: '/charity/api_charity/deleteAutomaticDonation',
+    fields: [['contest_id', '5']],
+  },
   {
     name: 'workerMagazineList goes with the key and without the first token',
     call: (app) => app.workerMagazineList(1, 20),
@@ -178,8 +252,20 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
     ],
     key: true,
   },
-  { name: 'newsInKovariToRead', call: (app) => app.newsInKovariToRead(), path: '/api_kovari/newsInKovariToRead', fields: [], key: true },
-  { name: 'workerNewsDetail', call: (app) => app.workerNewsDetail(61), path: '/api_kovari/newsView', fields: [['id', '61']], key: true },
+  {
+    name: 'newsInKovariToRead',
+    call: (app) => app.newsInKovariToRead(),
+    path: '/api_kovari/newsInKovariToRead',
+    fields: [],
+    key: true,
+  },
+  {
+    name: 'workerNewsDetail',
+    call: (app) => app.workerNewsDetail(61),
+    path: '/api_kovari/newsView',
+    fields: [['id', '61']],
+    key: true,
+  },
   {
     name: 'workerNewsSaveComment with no photo and comment id 0 sends only the article and the text',
     call: (app) => app.workerNewsSaveComment(61, 'Bello!', '', 0),
@@ -227,11 +313,24 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['type_id', '1'],
     ],
   },
-  { name: 'workerEventDetails', call: (app) => app.workerEventDetails(), path: '/api_kovari/eventDetails', fields: [], key: true },
-  { name: 'workerEventReservations', call: (app) => app.workerEventReservations(501), path: '/api_kovari/eventReservations', fields: [['user_id', '501']], key: true },
+  {
+    name: 'workerEventDetails',
+    call: (app) => app.workerEventDetails(),
+    path: '/api_kovari/eventDetails',
+    fields: [],
+    key: true,
+  },
+  {
+    name: 'workerEventReservations',
+    call: (app) => app.workerEventReservations(501),
+    path: '/api_kovari/eventReservations',
+    fields: [['user_id', '501']],
+    key: true,
+  },
   {
     name: 'workerEventCreateReservation',
-    call: (app) => app.workerEventCreateReservation(3, 2, 1, 37.5, 'anna@example.com', '3331234567', 1),
+    call: (app) =>
+      app.workerEventCreateReservation(3, 2, 1, 37.5, 'anna@example.com', '3331234567', 1),
     path: '/api_kovari/eventCreateReservation',
     fields: [
       ['event_id', '3'],
@@ -244,10 +343,23 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
     ],
     key: true,
   },
-  { name: 'workerEventDeleteReservation', call: (app) => app.workerEventDeleteReservation(91), path: '/api_kovari/eventDeleteReservation', fields: [['id', '91']], key: true },
+  {
+    name: 'workerEventDeleteReservation',
+    call: (app) => app.workerEventDeleteReservation(91),
+    path: '/api_kovari/eventDeleteReservation',
+    fields: [['id', '91']],
+    key: true,
+  },
   {
     name: 'contactReports',
-    call: (app) => app.contactReports('Anna', 'Bianchi', 'anna@example.com', '3331234567', 'Buongiorno,\nho un problema'),
+    call: (app) =>
+      app.contactReports(
+        'Anna',
+        'Bianchi',
+        'anna@example.com',
+        '3331234567',
+        'Buongiorno,\nho un problema',
+      ),
     path: '/api/contact/reports/',
     fields: [
       ['Contact[name]', 'Anna'],
@@ -257,9 +369,30 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['Contact[message]', 'Buongiorno,\nho un problema'],
     ],
   },
-  { name: 'contactTicketList', call: (app) => app.contactTicketList(), path: '/api/contact/ticket-list/', fields: [] },
+  {
+    name: 'contactTicketList',
+    call: (app) => app.contactTicketList(),
+    path: '/api/contact/ticket-list/',
+    fields: [],
+  },
   { name: 'getFaqs', call: (app) => app.getFaqs(), path: '/faq/apiFaq/getFaqs', fields: [] },
-  { name: 'getSkipass', call: (app) => app.getSkipass(), path: '/api_kovari/getSkipass', fields: [] },
-  { name: 'getAppContentPage', call: (app) => app.getAppContentPage('segui-instagram-de'), path: '/api_kovari/getAppContentPage', fields: [['page', 'segui-instagram-de']], language: 'de' },
-  { name: 'parseUrlScanned', call: (app) => app.parseUrlScanned('https://www.ziven.invalid/p?x=1&y=2'), path: '/api_kovari/parseUrlScanned/', fields: [['url', 'https://www.ziven.invalid/p?x=1&y=2']] },
+  {
+    name: 'getSkipass',
+    call: (app) => app.getSkipass(),
+    path: '/api_kovari/getSkipass',
+    fields: [],
+  },
+  {
+    name: 'getAppContentPage',
+    call: (app) => app.getAppContentPage('segui-instagram-de'),
+    path: '/api_kovari/getAppContentPage',
+    fields: [['page', 'segui-instagram-de']],
+    language: 'de',
+  },
+  {
+    name: 'parseUrlScanned',
+    call: (app) => app.parseUrlScanned('https://www.ziven.invalid/p?x=1&y=2'),
+    path: '/api_kovari/parseUrlScanned/',
+    fields: [['url', 'https://www.ziven.invalid/p?x=1&y=2']],
+  },
 ]);

@@ -7,6 +7,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { SharedModule } from '../../shared/shared.module';
 import { StoreListPage } from './store-list.page';
 
@@ -21,6 +23,8 @@ import { StoreListPage } from './store-list.page';
     IonButton,
     IonIcon,
     IonChip,
+    IonRefresher,
+    IonRefresherContent,
     RouterModule.forChild([{ path: '', component: StoreListPage }]),
   ],
 })

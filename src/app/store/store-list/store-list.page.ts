@@ -1,16 +1,16 @@
-import { Component, inject, OnInit } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import { location, locateOutline, searchOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { arrowDown, location, locateOutline, searchOutline } from 'ionicons/icons';
+import { catchError, defer, Observable, switchMap, throwError } from 'rxjs';
 import { AppService } from '../../app.service';
-import { BackendAnswer, firstErrorMessage } from '../../models/backend-answer';
+import { BackendAnswer } from '../../models/backend-answer';
 import { Store } from '../../models/store';
-import { asRecord, asRows, BackendRecord, isRefusal, parseBackendInt } from '../../models/values';
+import { NearStores } from '../../models/store-list';
+import { isAccepted } from '../../models/values';
 import { DevicePosition, GeolocationLayer } from '../../platform/geolocation';
 import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
-import { REQUEST_FAILED, requestBehindOverlay } from '../../services/overlay-request';
+import { injectPageRequests, SendOptions } from '../../services/page-requests';
 import { bannerName } from '../store-banner';
 import { StoreChoiceService } from '../store-choice.service';
 import { Coordinates, distanceText } from '../store-distance';
@@ -26,6 +26,9 @@ const NEAR_ZIVEN = 0;
 const NEAR_DISTANCE_KM = 10;
 const NEAR_LIMIT = 20;
 
+/** The near-me search ended before its request because the device gave no position. */
+const NO_POSITION = new Error('no device position');
+
 /** Finding a store by city or around the device, and making it the preferred store. */
 @Component({
   selector: 'app-store-list',
@@ -35,104 +38,84 @@ const NEAR_LIMIT = 20;
 })
 export class StoreListPage implements OnInit {
   readonly appService = inject(AppService);
-  private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
-  private readonly translate = inject(TranslateService);
   private readonly geolocation = inject(GeolocationLayer);
   private readonly storeChoice = inject(StoreChoiceService);
+  readonly requests = injectPageRequests();
 
-  /** Every store, in the backend's order; loaded once per page. */
-  stores: Store[] = [];
-  searchTerm = '';
-  list: Store[] = [];
-  listNear: NearStore[] = [];
+  /** Every store, in the backend's order; loaded once per page, again only after a failed load or a pull. */
+  readonly stores = signal<Store[]>([]);
+  readonly searchTerm = signal('');
+  readonly list = signal<Store[]>([]);
+  readonly listNear = signal<NearStore[]>([]);
+  /** The device position of the last near-me search. */
   coords: Coordinates = { latitude: 0, longitude: 0 };
-
-  /** A near search or a store choice is under way: further taps send nothing. */
-  isBusy = false;
 
   readonly bannerName = bannerName;
 
+  /** The full list arrived once; until then a search asks for it again. */
+  private hasList = false;
+  /** The list load under way, which a search typed meanwhile waits for. */
+  private listLoad?: Promise<boolean>;
+
   constructor() {
-    addIcons({ location, locateOutline, searchOutline });
+    addIcons({ arrowDown, location, locateOutline, searchOutline });
   }
 
   ngOnInit(): void {
     void this.loadStores();
   }
 
-  /** The full list for the city search; a failure leaves it empty until the page is opened again. */
-  async loadStores(): Promise<void> {
-    this.stores = [];
-    const answer = await requestBehindOverlay(this.loading, this.alerts, this.appService.storeList());
-    if (answer === REQUEST_FAILED) {
-      return;
-    }
-    if (isRefusal(answer)) {
-      await this.showRefusal(answer);
-      return;
-    }
-    this.stores = storesOf(answer?.response);
+  /**
+   * The full list for the city search, one load at a time. A failure shows its alert and leaves the
+   * list empty; the next search or pull-down asks again. Resolves whether the list arrived.
+   */
+  loadStores(options: SendOptions = {}): Promise<boolean> {
+    this.listLoad ??= this.fetchStores(options);
+    return this.listLoad;
   }
 
   /** The city search, run by the field once the member has stopped typing or cleared it. */
   onSearchChange(value: string | null | undefined): void {
-    this.searchTerm = value ?? '';
-    this.list = [];
-    this.listNear = [];
-    this.list = searchStoresByCity(this.stores, this.searchTerm);
-  }
-
-  /** The near-me search: the device position first, then the backend's stores around it. */
-  async onClickGeolocation(): Promise<void> {
-    if (this.isBusy) {
+    this.searchTerm.set(value ?? '');
+    this.list.set([]);
+    this.listNear.set([]);
+    if (!this.hasList && this.searchTerm() !== '') {
+      void this.loadStores().then((arrived) => arrived && this.searchCity());
       return;
     }
-    this.isBusy = true;
+    this.searchCity();
+  }
+
+  /** Pull-down: the full list anew, then the search of the text in the field. */
+  async onPullRefresh(event: RefresherCustomEvent): Promise<void> {
     try {
-      await this.loading.present();
-      let position: DevicePosition;
-      try {
-        position = await this.geolocation.getCurrentPosition(POSITION_TIMEOUT_MS);
-      } catch {
-        await this.loading.dismiss();
-        await this.alerts.presentAlert(this.translate.instant('POP_GEOLOCALIZZAZIONE_NON_ATTIVA') as string);
+      // The refresher shows its own spinner.
+      if (await this.loadStores({ overlay: false })) {
+        this.searchCity();
+      }
+    } finally {
+      await event.target.complete();
+    }
+  }
+
+  /** The near-me search: the device position first, then the backend's stores around it, under one overlay. */
+  async onClickGeolocation(): Promise<void> {
+    const result = await this.requests.send(this.positionThenNearStores(), {
+      alertOnFailure: false,
+    });
+    if (!result.ok) {
+      if (result.busy) {
         return;
       }
-      this.coords = { latitude: position.latitude, longitude: position.longitude };
-      this.list = [];
-      this.searchTerm = '';
-      this.listNear = [];
-      await this.getStoreListNear(position.latitude, position.longitude);
-    } finally {
-      this.isBusy = false;
-    }
-  }
-
-  /** Asks the backend for the stores around the position, under the overlay that the near-me tap put up. */
-  async getStoreListNear(latitude: number, longitude: number): Promise<void> {
-    let answer: BackendAnswer;
-    try {
-      answer = await firstValueFrom(this.appService.storeListNear(latitude, longitude, NEAR_ZIVEN, NEAR_DISTANCE_KM, NEAR_LIMIT));
-    } catch {
-      await this.loading.dismiss();
-      await this.alerts.presentAlertServiceKo();
+      if (result.failure === NO_POSITION) {
+        await this.alerts.presentAlert(await this.alerts.text('POP_GEOLOCALIZZAZIONE_NON_ATTIVA'));
+      } else {
+        await this.alerts.presentAlertServiceKo();
+      }
       return;
     }
-    await this.loading.dismiss();
-    if (isRefusal(answer)) {
-      await this.showRefusal(answer);
-      return;
-    }
-    const response = asRecord(answer?.response);
-    const found = storesOf(response?.['Stores']);
-    // A count of 0 and an answer that lists no store both mean that nothing is near.
-    if (parseBackendInt(response?.['count']) === 0 || found.length === 0) {
-      await this.alerts.presentAlert(this.translate.instant('POPUP_NESSUNA_LOCALITA_NEL_PUNTO') as string);
-      return;
-    }
-    // The backend's order is kept, whatever the distances computed here.
-    this.listNear = found.map((store) => Object.assign(store, { distance: this.calcoloDistanza(store.lat, store.lon) }));
+    await this.showNearStores(result.answer);
   }
 
   /** The distance text from the last device position to a store position. */
@@ -142,34 +125,89 @@ export class StoreListPage implements OnInit {
 
   /** Makes the tapped store the preferred one and continues on home as the new root. */
   async onClickStore(id: number | undefined): Promise<void> {
-    if (this.isBusy || id === undefined || !Number.isFinite(id)) {
+    if (id === undefined) {
       return;
     }
-    this.isBusy = true;
-    try {
-      const store = await this.storeChoice.choose(id);
-      if (!store) {
-        return;
-      }
-      if (store.smart_enabled === 0) {
-        // Not awaited: the alert stays open over the home page until the member closes it.
-        void this.alerts.presentAlert(this.translate.instant('POPUP_PUNTO_NON_ABILITATO') as string);
-      }
-      this.appService.navigateToHomePage();
-    } finally {
-      this.isBusy = false;
+    const store = await this.storeChoice.choose(this.requests, id);
+    if (!store) {
+      return;
     }
+    if (store.smart_enabled === 0) {
+      // Not awaited: the alert stays open over the home page until the member closes it.
+      void this.alerts.presentAlert(await this.alerts.text('POPUP_PUNTO_NON_ABILITATO'));
+    }
+    this.appService.navigateToHomePage();
   }
 
-  private async showRefusal(answer: BackendAnswer): Promise<void> {
-    await this.alerts.presentBackendMessageOrServiceKo(firstErrorMessage(answer.errors));
+  private async fetchStores(options: SendOptions): Promise<boolean> {
+    this.stores.set([]);
+    // Not exclusive: the near-me search and a store choice stay possible while the list loads.
+    const result = await this.requests.send(this.appService.storeList(), {
+      ...options,
+      exclusive: false,
+      alertOnFailure: false,
+    });
+    // The load is over before any alert: a search typed from now on asks anew.
+    this.listLoad = undefined;
+    if (!result.ok) {
+      await this.alerts.presentAlertServiceKo();
+      return false;
+    }
+    if (!isAccepted(result.answer)) {
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
+      return false;
+    }
+    const stores = result.answer.response?.stores;
+    if (!stores) {
+      await this.alerts.presentAlertServiceKo();
+      return false;
+    }
+    this.stores.set(stores);
+    this.hasList = true;
+    return true;
   }
-}
 
-/** The stores of a list answer: one entry per store, each holding a `Store` object, in the answer's order. */
-function storesOf(rows: unknown): Store[] {
-  return asRows(rows)
-    .map((entry) => asRecord(asRecord(entry)?.['Store']))
-    .filter((record): record is BackendRecord => record !== undefined)
-    .map((record) => new Store(record));
+  private searchCity(): void {
+    this.list.set(searchStoresByCity(this.stores(), this.searchTerm()));
+  }
+
+  /** Asks for the position; once one comes, clears both searches and asks the backend around it. */
+  private positionThenNearStores(): Observable<BackendAnswer<NearStores>> {
+    return defer(() => this.geolocation.getCurrentPosition(POSITION_TIMEOUT_MS)).pipe(
+      catchError(() => throwError(() => NO_POSITION)),
+      switchMap((position: DevicePosition) => {
+        this.coords = { latitude: position.latitude, longitude: position.longitude };
+        this.list.set([]);
+        // Emptying the field here is not the member's change: it runs no city search.
+        this.searchTerm.set('');
+        this.listNear.set([]);
+        return this.appService.storeListNear(
+          position.latitude,
+          position.longitude,
+          NEAR_ZIVEN,
+          NEAR_DISTANCE_KM,
+          NEAR_LIMIT,
+        );
+      }),
+    );
+  }
+
+  private async showNearStores(answer: BackendAnswer<NearStores>): Promise<void> {
+    if (!isAccepted(answer)) {
+      await this.alerts.presentRefusalOrServiceKo(answer);
+      return;
+    }
+    const near = answer.response;
+    // A count of 0 and an answer that lists no store both mean that nothing is near.
+    if (!near || near.count === 0 || near.Stores.length === 0) {
+      await this.alerts.presentAlert(await this.alerts.text('POPUP_NESSUNA_LOCALITA_NEL_PUNTO'));
+      return;
+    }
+    // The backend's order is kept, whatever the distances computed here.
+    this.listNear.set(
+      near.Stores.map((store) =>
+        Object.assign(store, { distance: this.calcoloDistanza(store.lat, store.lon) }),
+      ),
+    );
+  }
 }

@@ -1,24 +1,37 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
-import { makeAuthUser } from '../../../testing/builders';
 import { AppService } from '../../app.service';
-import { AuthUser } from '../../models/auth-user';
-import { AlertService } from '../../services/alert.service';
-import { LoadingService } from '../../services/loading.service';
+import { makeAuthUser } from '../../../testing/builders';
+import {
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
+import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { PreferredStore } from '../../models/store';
+import { StoreDetail } from '../../models/store-detail';
 import { StorePage } from './store.page';
 import { StorePageModule } from './store.module';
 
-type Spy = ReturnType<typeof vi.fn>;
-
-const open = (da1: string, a1: string, da2: string, a2: string, da3 = '', a3 = '') => ({ StoreDay: { da1, a1, da2, a2, da3, a3, chiusura: '0' } });
-const closedDay = { StoreDay: { da1: '', a1: '', da2: '', a2: '', da3: '', a3: '', chiusura: '1' } };
+const open = (da1: string, a1: string, da2: string, a2: string, da3 = '', a3 = '') => ({
+  StoreDay: { da1, a1, da2, a2, da3, a3, chiusura: '0' },
+});
+const closedDay = {
+  StoreDay: { da1: '', a1: '', da2: '', a2: '', da3: '', a3: '', chiusura: '1' },
+};
 // Sunday first: closed on Sunday, continuous on Saturday, split hours on the other days.
-const WEEK = [closedDay, ...Array.from({ length: 5 }, () => open('08:00', '12:30', '15:00', '19:30')), open('', '', '', '', '08:00', '20:00')];
+const WEEK = [
+  closedDay,
+  ...Array.from({ length: 5 }, () => open('08:00', '12:30', '15:00', '19:30')),
+  open('', '', '', '', '08:00', '20:00'),
+];
 
 const STORE = {
   id: '27',
@@ -33,57 +46,55 @@ const STORE = {
   smart_enabled: '0',
 };
 
+/** A store answer read as the request reads it. */
+const read = (body: unknown): Observable<BackendAnswer<StoreDetail>> =>
+  of(body).pipe(readAnswer((response) => new StoreDetail(response)));
+/** A store-choice answer read as the request reads it. */
+const chosen = (body: unknown): Observable<BackendAnswer<PreferredStore>> =>
+  of(body).pipe(readAnswer((response) => new PreferredStore(response)));
+
 function detail(store: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
-  return of({ status: 'OK', response: { Store: { ...STORE, ...store }, Orari: WEEK, ...extra } });
+  return read({ status: 'OK', response: { Store: { ...STORE, ...store }, Orari: WEEK, ...extra } });
 }
 
 describe('StorePage', () => {
   let events: string[];
   let routeId: string;
-  let appService: {
-    authUser?: AuthUser;
-    forceUpdateHome: boolean;
-    storeDetail: Spy;
-    storeUpdate: Spy;
-    saveAuthUser: Spy;
-    navigateToHomePage: Spy;
-    openAppRoute: Spy;
-    openExternalUrl: Spy;
-    developmentMode: boolean;
+  let appService: FakeAppService & {
+    storeDetail: Mock<AppService['storeDetail']>;
+    storeUpdate: Mock<AppService['storeUpdate']>;
   };
 
   beforeEach(() => {
     events = [];
     routeId = '27';
     appService = {
-      authUser: makeAuthUser({}, { id: 12, banner_id: 1, city: 'Bolzano' }),
+      ...makeFakeAppService(makeAuthUser({}, { id: 12, banner_id: 1, city: 'Bolzano' })),
       forceUpdateHome: false,
-      storeDetail: vi.fn(() => detail()),
-      storeUpdate: vi.fn(),
-      saveAuthUser: vi.fn(() => events.push('save')),
-      navigateToHomePage: vi.fn(() => events.push('home')),
-      openAppRoute: vi.fn().mockResolvedValue(true),
-      openExternalUrl: vi.fn(),
-      developmentMode: false,
+      storeDetail: vi.fn<AppService['storeDetail']>(() => detail()),
+      storeUpdate: vi.fn<AppService['storeUpdate']>(),
+      saveAuthUser: vi.fn(() => void events.push('save')),
+      navigateToHomePage: vi.fn(() => void events.push('home')),
     };
+    const alerts = {
+      ...makeFakeAlerts(),
+      presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
+      presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
+    };
+    const loading = new FakeLoading(events);
     TestBed.configureTestingModule({
       imports: [StorePageModule],
       providers: [
-        provideIonicAngular({ animated: false }),
-        provideTranslateService(),
-        provideRouter([]),
-        { provide: ActivatedRoute, useValue: { snapshot: { get paramMap() { return convertToParamMap({ id: routeId }); } } } },
-        { provide: AppService, useValue: appService },
+        ...pageProviders(appService, alerts, loading),
         {
-          provide: AlertService,
+          provide: ActivatedRoute,
           useValue: {
-            presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
-            presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
+            snapshot: {
+              get paramMap() {
+                return convertToParamMap({ id: routeId });
+              },
+            },
           },
-        },
-        {
-          provide: LoadingService,
-          useValue: { present: vi.fn(async () => void events.push('present')), dismiss: vi.fn(async () => void events.push('dismiss')) },
         },
       ],
     });
@@ -93,7 +104,9 @@ describe('StorePage', () => {
     vi.useRealTimers();
   });
 
-  async function show(answer?: Observable<unknown>): Promise<{ fixture: ComponentFixture<StorePage>; page: StorePage; view: HTMLElement }> {
+  async function show(
+    answer?: Observable<BackendAnswer<StoreDetail>>,
+  ): Promise<{ fixture: ComponentFixture<StorePage>; page: StorePage; view: HTMLElement }> {
     if (answer) {
       appService.storeDetail.mockReturnValue(answer);
     }
@@ -101,12 +114,14 @@ describe('StorePage', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance;
     await page.loadStore();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return { fixture, page, view: fixture.nativeElement as HTMLElement };
   }
 
-  const text = (element: Element | null | undefined) => element?.textContent?.replace(/\s+/g, ' ').trim();
-  const buttons = (view: HTMLElement) => Array.from(view.querySelectorAll('.store-action-button')).map(text);
+  const text = (element: Element | null | undefined) =>
+    element?.textContent?.replace(/\s+/g, ' ').trim();
+  const buttons = (view: HTMLElement) =>
+    Array.from(view.querySelectorAll('.store-action-button')).map(text);
 
   describe('loading', () => {
     it('asks for the route id as a number under the overlay and shows the store', async () => {
@@ -115,7 +130,9 @@ describe('StorePage', () => {
 
       expect(appService.storeDetail).toHaveBeenCalledWith(27);
       expect(events).toEqual(['present', 'dismiss']);
-      expect(view.querySelector('.store-banner')?.getAttribute('src')).toBe('assets/img/etichetta_store_2.png');
+      expect(view.querySelector('.store-banner')?.getAttribute('src')).toBe(
+        'assets/img/etichetta_store_2.png',
+      );
       expect(text(view.querySelector('.store-label'))).toBe('Belmonta Trento Centro');
     });
 
@@ -125,18 +142,37 @@ describe('StorePage', () => {
 
       page.ionViewWillEnter();
       await vi.waitFor(() => expect(appService.storeDetail).toHaveBeenCalledTimes(2));
-      fixture.detectChanges();
+      await fixture.whenStable();
 
-      expect(page.store).toBeUndefined();
+      expect(page.store()).toBeUndefined();
       expect(view.querySelector('ion-content')?.children.length).toBe(0);
     });
 
-    it.each<[string, Observable<unknown>, string[]]>([
-      ['a transport failure', throwError(() => new HttpErrorResponse({ status: 0 })), ['present', 'dismiss', 'alert:service-ko']],
-      ['an answer without a store', of({ status: 'OK', response: { Orari: WEEK } }), ['present', 'dismiss']],
+    it.each<[string, Observable<BackendAnswer<StoreDetail>>, string[]]>([
+      [
+        'a transport failure',
+        throwError(() => new HttpErrorResponse({ status: 0 })),
+        ['present', 'dismiss', 'alert:service-ko'],
+      ],
+      [
+        'an answer without a store',
+        read({ status: 'OK', response: { Orari: WEEK } }),
+        ['present', 'dismiss'],
+      ],
+      ['an answer of another shape', read({}), ['present', 'dismiss', 'alert:service-ko']],
+      [
+        'the refusal of an unknown store',
+        read({ status: 'KO', response: {}, errors: { id: ['Punto vendita <non> trovato.'] } }),
+        ['present', 'dismiss', 'alert:Punto vendita &lt;non&gt; trovato.'],
+      ],
+      [
+        'a refusal without a message',
+        read({ status: 'KO', response: {}, errors: {} }),
+        ['present', 'dismiss', 'alert:service-ko'],
+      ],
     ])('shows only the header after %s', async (_case, answer, expected) => {
       const { page, view } = await show(answer);
-      expect(page.store).toBeUndefined();
+      expect(page.store()).toBeUndefined();
       expect(view.querySelector('ion-content')?.children.length).toBe(0);
       expect(events).toEqual(expected);
     });
@@ -155,9 +191,15 @@ describe('StorePage', () => {
 
     it('shows the phone with a call link and the fax, each only when the store has one', async () => {
       const full = await show();
-      expect(text(full.view.querySelector('.store-tel .store-contact-text'))).toBe('ORARI_TEL: +39 0461 555 027');
-      expect((full.view.querySelector('.store-tel ion-button') as HTMLIonButtonElement).href).toBe('tel:+39 0461 555 027');
-      expect(text(full.view.querySelector('.store-fax .store-contact-text'))).toBe('ORARI_FAX: +39 0461 555 028');
+      expect(text(full.view.querySelector('.store-tel .store-contact-text'))).toBe(
+        'ORARI_TEL: +39 0461 555 027',
+      );
+      expect((full.view.querySelector('.store-tel ion-button') as HTMLIonButtonElement).href).toBe(
+        'tel:+39 0461 555 027',
+      );
+      expect(text(full.view.querySelector('.store-fax .store-contact-text'))).toBe(
+        'ORARI_FAX: +39 0461 555 028',
+      );
 
       const bare = await show(detail({ tel: '', fax: undefined }));
       expect(bare.view.querySelector('.store-tel')).toBeNull();
@@ -188,44 +230,69 @@ describe('StorePage', () => {
 
   describe('the waiting time', () => {
     it('renders the estimate cleaned of scripts, with the time and date of the update', async () => {
-      const { view } = await show(detail({}, { AttesaV2: { time: '<b>5 minuti</b><img src="x" onerror="alert(1)"><script>alert(2)</script>', update: '2024-03-05 09:40:12' } }));
+      const { view } = await show(
+        detail(
+          {},
+          {
+            AttesaV2: {
+              time: '<b>5 minuti</b><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+              update: '2024-03-05 09:40:12',
+            },
+          },
+        ),
+      );
 
       const time = view.querySelector('.store-waiting-time') as HTMLElement;
       expect(time.querySelector('b')?.textContent).toBe('5 minuti');
       expect(time.innerHTML).not.toContain('onerror');
       expect(time.querySelector('script')).toBeNull();
-      expect(text(view.querySelector('.store-waiting-update'))).toBe('STORE_ATTESA_AGGIORNATO 09:40STORE_ATTESA_DEL05/03/2024');
+      expect(text(view.querySelector('.store-waiting-update'))).toBe(
+        'STORE_ATTESA_AGGIORNATO 09:40STORE_ATTESA_DEL05/03/2024',
+      );
     });
 
     it('reads the stamp as "Dato aggiornato alle ore 09:40 del 05/03/2024" with the Italian texts', async () => {
       const translate = TestBed.inject(TranslateService);
-      translate.setTranslation('it', { STORE_ATTESA_AGGIORNATO: 'Dato aggiornato alle ore ', STORE_ATTESA_DEL: ' del ' });
+      translate.setTranslation('it', {
+        STORE_ATTESA_AGGIORNATO: 'Dato aggiornato alle ore ',
+        STORE_ATTESA_DEL: ' del ',
+      });
       translate.use('it');
-      const { view } = await show(detail({}, { AttesaV2: { time: '5 minuti', update: '2024-03-05 09:40:12' } }));
-      expect(text(view.querySelector('.store-waiting-update'))).toBe('Dato aggiornato alle ore 09:40 del 05/03/2024');
+      const { view } = await show(
+        detail({}, { AttesaV2: { time: '5 minuti', update: '2024-03-05 09:40:12' } }),
+      );
+      expect(text(view.querySelector('.store-waiting-update'))).toBe(
+        'Dato aggiornato alle ore 09:40 del 05/03/2024',
+      );
     });
 
     it('says the estimate is unavailable when its time is null', async () => {
-      const { view } = await show(detail({}, { AttesaV2: { time: null, update: '2024-03-05 09:40:12' } }));
+      const { view } = await show(
+        detail({}, { AttesaV2: { time: null, update: '2024-03-05 09:40:12' } }),
+      );
       expect(view.querySelector('.store-waiting-time')).toBeNull();
       expect(text(view.querySelector('.store-waiting-none'))).toBe('STORE_ATTESA_NON_DISPONIBILE');
     });
 
     it('drops the box when a later answer has no waiting time', async () => {
-      const { fixture, page, view } = await show(detail({}, { AttesaV2: { time: '5 minuti', update: '2024-03-05 09:40:12' } }));
+      const { fixture, page, view } = await show(
+        detail({}, { AttesaV2: { time: '5 minuti', update: '2024-03-05 09:40:12' } }),
+      );
       appService.storeDetail.mockReturnValue(detail());
 
       await page.loadStore();
-      fixture.detectChanges();
+      await fixture.whenStable();
 
-      expect(page.Attesa).toBeUndefined();
+      expect(page.Attesa()).toBeUndefined();
       expect(view.querySelector('.store-waiting')).toBeNull();
     });
   });
 
   describe('the weekly hours', () => {
     const cells = (view: HTMLElement) =>
-      Array.from(view.querySelectorAll('.store-hours tbody tr')).map((tr) => Array.from(tr.children).map((cell) => cell.textContent));
+      Array.from(view.querySelectorAll('.store-hours tbody tr')).map((tr) =>
+        Array.from(tr.children).map((cell) => cell.textContent),
+      );
 
     it('lists Monday to Sunday with the three openings and the closed mark', async () => {
       const { view } = await show();
@@ -242,12 +309,32 @@ describe('StorePage', () => {
 
     it('shows the heads and days in capitals in German', async () => {
       const translate = TestBed.inject(TranslateService);
-      translate.setTranslation('de', { MATTINA: 'Vormittag', SERA: 'Nachmittag', CONTINUATO: 'Durchgehend geöffnet', CHIUSO: 'Geschlossen', LUN: 'Mo', DOM: 'So' });
+      translate.setTranslation('de', {
+        MATTINA: 'Vormittag',
+        SERA: 'Nachmittag',
+        CONTINUATO: 'Durchgehend geöffnet',
+        CHIUSO: 'Geschlossen',
+        LUN: 'Mo',
+        DOM: 'So',
+      });
       translate.use('de');
       const { view } = await show();
 
-      expect(Array.from(view.querySelectorAll('.store-hours thead th')).map(text)).toEqual(['VORMITTAG', 'NACHMITTAG', 'DURCHGEHEND GEÖFFNET', 'GESCHLOSSEN']);
-      expect(cells(view).map((row) => row[0])).toEqual(['MO', 'MAR', 'MER', 'GIO', 'VEN', 'SAB', 'SO']);
+      expect(Array.from(view.querySelectorAll('.store-hours thead th')).map(text)).toEqual([
+        'VORMITTAG',
+        'NACHMITTAG',
+        'DURCHGEHEND GEÖFFNET',
+        'GESCHLOSSEN',
+      ]);
+      expect(cells(view).map((row) => row[0])).toEqual([
+        'MO',
+        'MAR',
+        'MER',
+        'GIO',
+        'VEN',
+        'SAB',
+        'SO',
+      ]);
     });
 
     it.each<[string, Date, string]>([
@@ -258,18 +345,26 @@ describe('StorePage', () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(now);
       const { view } = await show();
-      expect(Array.from(view.querySelectorAll('.store-hours tr.current_day')).map((tr) => tr.firstElementChild?.textContent)).toEqual([day]);
+      expect(
+        Array.from(view.querySelectorAll('.store-hours tr.current_day')).map(
+          (tr) => tr.firstElementChild?.textContent,
+        ),
+      ).toEqual([day]);
     });
 
     it('leaves the cells of a day that did not come empty', async () => {
-      const { view } = await show(of({ status: 'OK', response: { Store: STORE, Orari: WEEK.slice(0, 3) } }));
+      const { view } = await show(
+        read({ status: 'OK', response: { Store: STORE, Orari: WEEK.slice(0, 3) } }),
+      );
       expect(cells(view)[3]).toEqual(['GIO', '', '', '', '']);
     });
   });
 
   describe('set as preferred', () => {
     it('saves the answer store, opens home and shows no alert for a store that cannot read coupons', async () => {
-      appService.storeUpdate.mockReturnValue(of({ status: 'OK', response: { Store: { ...STORE } } }));
+      appService.storeUpdate.mockReturnValue(
+        chosen({ status: 'OK', response: { Store: { ...STORE } } }),
+      );
       const { page } = await show();
       events.length = 0;
 
@@ -281,9 +376,17 @@ describe('StorePage', () => {
       expect(events).toEqual(['present', 'dismiss', 'save', 'home']);
     });
 
-    it.each<[string, Observable<unknown>, string[]]>([
-      ['a transport failure', throwError(() => new HttpErrorResponse({ status: 0 })), ['present', 'dismiss', 'alert:service-ko']],
-      ['an answer without a store', of({ status: 'OK', response: {} }), ['present', 'dismiss', 'alert:service-ko']],
+    it.each<[string, Observable<BackendAnswer<PreferredStore>>, string[]]>([
+      [
+        'a transport failure',
+        throwError(() => new HttpErrorResponse({ status: 0 })),
+        ['present', 'dismiss', 'alert:service-ko'],
+      ],
+      [
+        'an answer without a store',
+        chosen({ status: 'OK', response: {} }),
+        ['present', 'dismiss', 'alert:service-ko'],
+      ],
     ])('changes nothing and stays after %s', async (_case, answer, expected) => {
       appService.storeUpdate.mockReturnValue(answer);
       const { page } = await show();
@@ -292,7 +395,7 @@ describe('StorePage', () => {
       await page.updateStore();
 
       expect(appService.authUser?.store_id).toBe(12);
-      expect(page.store?.id).toBe(27);
+      expect(page.store()?.id).toBe(27);
       expect(events).toEqual(expected);
     });
   });
@@ -301,7 +404,9 @@ describe('StorePage', () => {
     it('opens the store position in the map service', async () => {
       const { view } = await show();
       (view.querySelector('.store-map-button') as HTMLElement).click();
-      expect(appService.openExternalUrl).toHaveBeenCalledWith(`${settings.mapBaseUrl}/maps?q=loc%3A46.0620%2C11.1260`);
+      expect(appService.openExternalUrl).toHaveBeenCalledWith(
+        `${settings.mapBaseUrl}/maps?q=loc%3A46.0620%2C11.1260`,
+      );
     });
 
     it('has no map button for a store without coordinates', async () => {

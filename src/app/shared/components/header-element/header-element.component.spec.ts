@@ -1,34 +1,49 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { AppService } from '../../../app.service';
-import { AuthUser } from '../../../models/auth-user';
 import { makeAuthUser } from '../../../../testing/builders';
+import {
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../../testing/page-fakes';
 import { SharedModule } from '../../shared.module';
 import { HeaderElementComponent } from './header-element.component';
 
 describe('HeaderElementComponent', () => {
-  let appService: { authUser?: AuthUser; developmentMode: boolean; navigateToHomePage: ReturnType<typeof vi.fn> };
+  let appService: FakeAppService;
 
   beforeEach(() => {
-    appService = { authUser: makeAuthUser(), developmentMode: false, navigateToHomePage: vi.fn() };
+    appService = makeFakeAppService(makeAuthUser());
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [provideRouter([]), provideIonicAngular({ animated: false }), provideTranslateService(), { provide: AppService, useValue: appService }],
+      providers: pageProviders(appService, makeFakeAlerts(), new FakeLoading()),
     });
   });
 
-  function create(customBackButton?: string): ComponentFixture<HeaderElementComponent> {
+  function create(
+    customBackButton?: string,
+    defaultHref?: string,
+  ): ComponentFixture<HeaderElementComponent> {
     const fixture = TestBed.createComponent(HeaderElementComponent);
     if (customBackButton !== undefined) {
       fixture.componentRef.setInput('customBackButton', customBackButton);
+    }
+    if (defaultHref !== undefined) {
+      fixture.componentRef.setInput('defaultHref', defaultHref);
     }
     fixture.detectChanges();
     return fixture;
   }
 
-  const view = (fixture: ComponentFixture<HeaderElementComponent>) => fixture.nativeElement as HTMLElement;
+  /** The app-wide switches are no signals: the header follows them at the next check, as after any tap. */
+  function checkAgain(fixture: ComponentFixture<HeaderElementComponent>): void {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  }
+
+  const view = (fixture: ComponentFixture<HeaderElementComponent>) =>
+    fixture.nativeElement as HTMLElement;
 
   describe('with a signed-in member', () => {
     it('greets with the first name and leads home from the logo', () => {
@@ -55,7 +70,7 @@ describe('HeaderElementComponent', () => {
     it('keeps the name it was created with when the record changes later', () => {
       const fixture = create();
       appService.authUser = makeAuthUser({ name: 'Bruno' });
-      fixture.detectChanges();
+      checkAgain(fixture);
       expect(view(fixture).querySelector('.header-element-name')?.textContent).toBe('Anna');
     });
 
@@ -63,7 +78,7 @@ describe('HeaderElementComponent', () => {
       const fixture = create();
       expect(view(fixture).querySelector('ion-badge')).toBeNull();
       appService.developmentMode = true;
-      fixture.detectChanges();
+      checkAgain(fixture);
       expect(view(fixture).querySelector('ion-badge')?.textContent?.trim()).toBe('apidev');
     });
 
@@ -73,13 +88,47 @@ describe('HeaderElementComponent', () => {
       expect(view(fixture).querySelector('ion-icon[name="arrow-back"]')).toBeNull();
     });
 
+    it.each<[string, string | undefined, string | undefined]>([
+      ['no page to go back to', undefined, undefined],
+      ['home as the page to go back to', '/home', '/home'],
+    ])(
+      'gives the back button %s when the page was opened without one before it',
+      (_case, defaultHref, expected) => {
+        const back = view(create(undefined, defaultHref)).querySelector(
+          'ion-back-button',
+        ) as HTMLIonBackButtonElement;
+        expect(back.defaultHref).toBe(expected);
+      },
+    );
+
+    it('keeps a long first name on one line, cut with an ellipsis, and the buttons at the end in full', () => {
+      appService.authUser = makeAuthUser({ name: 'Massimilianoalessandrogiuseppebartolomeo' });
+      const header = view(create());
+      const name = getComputedStyle(header.querySelector('.header-element-name') as HTMLElement);
+      expect([name.whiteSpace, name.overflow, name.textOverflow, name.minWidth]).toEqual([
+        'nowrap',
+        'hidden',
+        'ellipsis',
+        '0px',
+      ]);
+      const start = getComputedStyle(
+        header.querySelector('ion-buttons[slot="start"]') as HTMLElement,
+      );
+      expect([start.minWidth, start.flexShrink]).toEqual(['0px', '1']);
+      expect(
+        getComputedStyle(header.querySelector('ion-buttons[slot="end"]') as HTMLElement).flexShrink,
+      ).toBe('0');
+    });
+
     it('with its own back button only reports the tap', () => {
       const fixture = create('true');
       const taps = vi.fn();
       fixture.componentInstance.onClickBackButton.subscribe(taps);
       expect(view(fixture).querySelector('ion-back-button')).toBeNull();
 
-      const back = view(fixture).querySelector('ion-icon[name="arrow-back"]')?.closest('ion-button') as HTMLElement;
+      const back = view(fixture)
+        .querySelector('ion-icon[name="arrow-back"]')
+        ?.closest('ion-button') as HTMLElement;
       expect(back.getAttribute('aria-label')).toBe('A11Y_INDIETRO');
       back.click();
       expect(taps).toHaveBeenCalledTimes(1);

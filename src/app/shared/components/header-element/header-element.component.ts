@@ -1,4 +1,13 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  inject,
+  input,
+  Input,
+  OnInit,
+  Output,
+  signal,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, menu } from 'ionicons/icons';
 import { AppService } from '../../../app.service';
@@ -18,9 +27,11 @@ export class HeaderElementComponent implements OnInit {
   // The pages bind this event under its established name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onClickBackButton = new EventEmitter<void>();
+  /** Where the back button leads when the page has no page before it (opened by a link); none hides it then. */
+  readonly defaultHref = input<string>();
 
-  isloggin = false;
-  name = '';
+  readonly isloggin = signal(false);
+  readonly name = signal('');
 
   constructor() {
     addIcons({ arrowBack, menu });
@@ -34,12 +45,12 @@ export class HeaderElementComponent implements OnInit {
   ngOnInit(): void {
     // Read once: a page kept in the stack shows the user it was created for.
     const user = this.appService.authUser;
-    this.isloggin = !!user;
-    this.name = user?.name ?? '';
+    this.isloggin.set(!!user);
+    this.name.set(user?.name ?? '');
   }
 
   onClickHomeHeader(): void {
-    if (this.isloggin) {
+    if (this.isloggin()) {
       this.appService.navigateToHomePage();
     }
   }

@@ -1,23 +1,33 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideTranslateService } from '@ngx-translate/core';
-import { AppService } from '../../../app.service';
-import { AuthUser } from '../../../models/auth-user';
 import { Store } from '../../../models/store';
 import { makeAuthUser } from '../../../../testing/builders';
+import {
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../../testing/page-fakes';
 import { SharedModule } from '../../shared.module';
 import { LogoStoreElementComponent } from './logo-store-element.component';
 
-const STORE = { id: 12, banner_id: 2, name: 'Belmonta Centro', city: 'Bolzano', provincia: 'BZ', address: 'Via Roma 1' };
+const STORE = {
+  id: 12,
+  banner_id: 2,
+  name: 'Belmonta Centro',
+  city: 'Bolzano',
+  provincia: 'BZ',
+  address: 'Via Roma 1',
+};
 
 describe('LogoStoreElementComponent', () => {
-  let appService: { authUser?: AuthUser; openAppRoute: ReturnType<typeof vi.fn> };
+  let appService: FakeAppService;
 
   beforeEach(() => {
-    appService = { authUser: makeAuthUser({}, STORE), openAppRoute: vi.fn().mockResolvedValue(true) };
+    appService = makeFakeAppService(makeAuthUser({}, STORE));
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [provideIonicAngular({ animated: false }), provideTranslateService(), { provide: AppService, useValue: appService }],
+      providers: pageProviders(appService, makeFakeAlerts(), new FakeLoading()),
     });
   });
 
@@ -30,23 +40,29 @@ describe('LogoStoreElementComponent', () => {
     return fixture;
   }
 
-  const view = (fixture: ComponentFixture<LogoStoreElementComponent>) => fixture.nativeElement as HTMLElement;
+  const view = (fixture: ComponentFixture<LogoStoreElementComponent>) =>
+    fixture.nativeElement as HTMLElement;
 
   it.each<[string, string | number | undefined, string, string]>([
     ['the default', undefined, '.logo-store-row', '.logo-store-banner'],
     ['version 1', 1, '.logo-store-row', '.logo-store-banner'],
     ['version "2"', '2', '.logo-store-box', '.logo-store-box-banner'],
     ['version 2', 2, '.logo-store-box', '.logo-store-box-banner'],
-  ])('with %s shows the store banner and address and opens the store page', (_case, version, tappable, banner) => {
-    const fixture = create(version);
-    const label = view(fixture).querySelector(banner) as HTMLImageElement;
-    expect(label.getAttribute('src')).toBe('assets/img/etichetta_store_2.png');
-    expect(label.getAttribute('alt')).toBe('Belmonta Centro');
-    expect(view(fixture).querySelector('.logo-store-address')?.textContent?.trim()).toBe('Bolzano (BZ) - Via Roma 1');
+  ])(
+    'with %s shows the store banner and address and opens the store page',
+    (_case, version, tappable, banner) => {
+      const fixture = create(version);
+      const label = view(fixture).querySelector(banner) as HTMLImageElement;
+      expect(label.getAttribute('src')).toBe('assets/img/etichetta_store_2.png');
+      expect(label.getAttribute('alt')).toBe('Belmonta Centro');
+      expect(view(fixture).querySelector('.logo-store-address')?.textContent?.trim()).toBe(
+        'Bolzano (BZ) - Via Roma 1',
+      );
 
-    (view(fixture).querySelector(tappable) as HTMLElement).click();
-    expect(appService.openAppRoute).toHaveBeenCalledWith('/store/12');
-  });
+      (view(fixture).querySelector(tappable) as HTMLElement).click();
+      expect(appService.openAppRoute).toHaveBeenCalledWith('/store/12');
+    },
+  );
 
   it('shows nothing for another version while a store is set', () => {
     expect(view(create(3)).children.length).toBe(0);
@@ -68,9 +84,21 @@ describe('LogoStoreElementComponent', () => {
 
   it('follows a change of preferred store at the next update', () => {
     const fixture = create();
-    appService.authUser!.store = new Store({ ...STORE, id: 40, banner_id: 3, city: 'Merano', address: 'Corso Libertà 5' });
+    appService.authUser!.store = new Store({
+      ...STORE,
+      id: 40,
+      banner_id: 3,
+      city: 'Merano',
+      address: 'Corso Libertà 5',
+    });
+    // The member's record is no signal: the box follows it at the next check, as after any tap.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    expect(view(fixture).querySelector('.logo-store-banner')?.getAttribute('src')).toBe('assets/img/etichetta_store_3.png');
-    expect(view(fixture).querySelector('.logo-store-address')?.textContent?.trim()).toBe('Merano (BZ) - Corso Libertà 5');
+    expect(view(fixture).querySelector('.logo-store-banner')?.getAttribute('src')).toBe(
+      'assets/img/etichetta_store_3.png',
+    );
+    expect(view(fixture).querySelector('.logo-store-address')?.textContent?.trim()).toBe(
+      'Merano (BZ) - Corso Libertà 5',
+    );
   });
 });

@@ -1,0 +1,149 @@
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideTranslateService } from '@ngx-translate/core';
+import { makeAuthUser } from '../testing/builders';
+import { MemoryKeyValueStore } from '../testing/fakes';
+import {
+  FakeAppService,
+  FakeAlerts,
+  makeFakeAlerts,
+  makeFakeAppService,
+} from '../testing/page-fakes';
+import { AppComponent } from './app.component';
+import { AppService } from './app.service';
+import { AuthUser } from './models/auth-user';
+import { DeviceInfo } from './platform/device';
+import { KeyValueStore } from './platform/key-value-store';
+import { NativeBridge } from './platform/native-bridge';
+import { StatusBarLayer } from './platform/status-bar';
+import { TextZoomLayer } from './platform/text-zoom';
+import { WindowOpenRule } from './platform/window-open-rule';
+import { AlertService } from './services/alert.service';
+import { FcmService } from './services/fcm.service';
+import { PhoneSetupService } from './services/phone-setup.service';
+
+/** The store as start-up sees it, keeping the keys in the order they were read. */
+class ReadLoggingStore extends MemoryKeyValueStore {
+  readonly reads: string[] = [];
+  override get(key: string): Promise<unknown> {
+    this.reads.push(key);
+    return super.get(key);
+  }
+}
+
+describe('AppComponent', () => {
+  let store: ReadLoggingStore;
+  let app: FakeAppService;
+  let alerts: FakeAlerts;
+  /** Settles the read of the stored member with its secrets, which start-up waits for. */
+  let finishStoredRead: (user: AuthUser | undefined) => void;
+
+  beforeEach(() => {
+    store = new ReadLoggingStore();
+    app = {
+      ...makeFakeAppService(),
+      generateUniqueId: vi.fn(() => 'install-1'),
+      getAuthUserFromStorage: vi.fn(
+        () => new Promise<AuthUser | undefined>((resolve) => (finishStoredRead = resolve)),
+      ),
+    };
+    alerts = makeFakeAlerts();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        { provide: AppService, useValue: app },
+        { provide: AlertService, useValue: alerts },
+        { provide: MenuController, useValue: { close: vi.fn().mockResolvedValue(true) } },
+        { provide: KeyValueStore, useValue: store },
+        { provide: NativeBridge, useValue: { isNative: () => false } },
+        { provide: DeviceInfo, useValue: { languageTag: () => 'it-IT' } },
+        {
+          provide: StatusBarLayer,
+          useValue: { styleDefault: vi.fn().mockResolvedValue(undefined) },
+        },
+        {
+          provide: TextZoomLayer,
+          useValue: { stopFollowingSystem: vi.fn().mockResolvedValue(undefined) },
+        },
+        { provide: WindowOpenRule, useValue: { install: vi.fn() } },
+        { provide: FcmService, useValue: {} },
+        { provide: PhoneSetupService, useValue: {} },
+        // The component is built here without its view.
+        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
+      ],
+    });
+  });
+
+  /** The root component with the fetch of the home page's code watched instead of run. */
+  function startApp(): { component: AppComponent; prefetch: ReturnType<typeof vi.fn> } {
+    const component = TestBed.runInInjectionContext(() => new AppComponent());
+    const prefetch = vi.spyOn(component, 'prefetchHomePage').mockImplementation(() => undefined);
+    void component.initializeApp();
+    return { component, prefetch };
+  }
+
+  describe('start-up with a stored member', () => {
+    beforeEach(() => store.data.set(AppService.KEY_AUTH_USER, makeAuthUser().toStored()));
+
+    it("fetches the home page's code while the member's record is still being read, then opens home", async () => {
+      const { prefetch } = startApp();
+
+      await vi.waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(app.getAuthUserFromStorage).toHaveBeenCalled());
+      expect(app.navigateToHomePage).not.toHaveBeenCalled();
+
+      finishStoredRead(makeAuthUser());
+      await vi.waitFor(() => expect(app.navigateToHomePage).toHaveBeenCalledTimes(1));
+      expect(prefetch).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the order of the start-up reads, the first navigation before the record is restored', async () => {
+      startApp();
+
+      await vi.waitFor(() => expect(app.getAuthUserFromStorage).toHaveBeenCalled());
+      expect(store.reads).toEqual([
+        AppService.KEY_DEVELOPMENT_MODE,
+        AppService.KEY_LANGUAGE,
+        AppService.KEY_APP_ID,
+        AppService.KEY_AUTH_USER,
+      ]);
+      expect(app.navigateRoot).toHaveBeenCalledWith('/');
+      expect(vi.mocked(app.navigateRoot!).mock.invocationCallOrder[0]).toBeLessThan(
+        vi.mocked(app.getAuthUserFromStorage!).mock.invocationCallOrder[0],
+      );
+    });
+  });
+
+  it('fetches nothing ahead without a stored member and opens the login page', async () => {
+    const { prefetch } = startApp();
+
+    await vi.waitFor(() => expect(app.getAuthUserFromStorage).toHaveBeenCalled());
+    finishStoredRead(undefined);
+    await vi.waitFor(() => expect(app.navigateRoot).toHaveBeenCalledWith('/login'));
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('asks before signing out, with the translated texts', async () => {
+    const component = TestBed.runInInjectionContext(() => new AppComponent());
+
+    await component.onClickLogout();
+
+    const [question, buttons] = alerts.presentAlertConfirm.mock.calls[0] as [
+      string,
+      { text: string; role?: string; handler?: () => void }[],
+    ];
+    expect(question).toBe('POPUP_LOGOUT');
+    expect(buttons.map((button) => [button.text, button.role])).toEqual([
+      ['POPUP_ANNULLA', 'cancel'],
+      ['OK', undefined],
+    ]);
+    expect(app.doLogoutUser).not.toHaveBeenCalled();
+    buttons[1].handler?.();
+    expect(app.doLogoutUser).toHaveBeenCalledTimes(1);
+  });
+});
