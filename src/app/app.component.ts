@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, HostBinding, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, HostBinding, inject, Injector, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -19,7 +19,7 @@ import { WindowOpenRule } from './platform/window-open-rule';
 import { buildMenuEntries, MenuEntry } from './menu/menu-entries';
 import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
-import { PhoneSetupService } from './services/phone-setup.service';
+import type { PhoneSetupService } from './services/phone-setup.service';
 
 /** Device languages that start the app in German; every other one starts it in Italian. */
 const GERMAN_LOCALES = ['de', 'de-at', 'de-de', 'de-li', 'de-lu', 'de-ch'];
@@ -45,7 +45,8 @@ export class AppComponent implements OnInit {
   private readonly textZoom = inject(TextZoomLayer);
   private readonly windowOpenRule = inject(WindowOpenRule);
   private readonly fcm = inject(FcmService);
-  private readonly phoneSetup = inject(PhoneSetupService);
+  private readonly injector = inject(Injector);
+  private phoneSetup?: Promise<PhoneSetupService>;
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   @HostBinding('class.lang-de') get isGerman(): boolean {
@@ -173,7 +174,7 @@ export class AppComponent implements OnInit {
       console.log('push notifications: not set up in a browser');
       return;
     }
-    this.phoneSetup.notificationSetup();
+    void this.withPhoneSetup((setup) => setup.notificationSetup());
   }
 
   deeplinksSetup(): void {
@@ -181,7 +182,7 @@ export class AppComponent implements OnInit {
       console.log('deep links: not set up in a browser');
       return;
     }
-    this.phoneSetup.deeplinksSetup();
+    void this.withPhoneSetup((setup) => setup.deeplinksSetup());
   }
 
   initScandit(): void {
@@ -189,7 +190,19 @@ export class AppComponent implements OnInit {
       console.log('barcode capture: not set up in a browser');
       return;
     }
-    this.phoneSetup.initScandit();
+    void this.withPhoneSetup((setup) => setup.initScandit());
+  }
+
+  /** Runs a step of the phone-only start-up, whose code loads only on a phone. */
+  private async withPhoneSetup(step: (setup: PhoneSetupService) => void): Promise<void> {
+    this.phoneSetup ??= import('./services/phone-setup.service').then(({ PhoneSetupService }) =>
+      this.injector.get(PhoneSetupService),
+    );
+    try {
+      step(await this.phoneSetup);
+    } catch (error: unknown) {
+      console.log('phone set-up failed', error);
+    }
   }
 
   /** Keeps the previous and current route of every completed navigation. */
@@ -200,7 +213,8 @@ export class AppComponent implements OnInit {
         this.appService.previousUrl = this.appService.currentUrl;
         this.appService.currentUrl = event.urlAfterRedirects;
         if (this.bridge.isNative()) {
-          this.phoneSetup.reportScreen(event.urlAfterRedirects);
+          const url = event.urlAfterRedirects;
+          void this.withPhoneSetup((setup) => setup.reportScreen(url));
         }
       });
   }

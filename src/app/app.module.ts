@@ -16,10 +16,10 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic-providers';
 import { AppComponent } from './app.component';
 import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { MenuItemAccordionComponent } from './menu/menu-item-accordion.component';
@@ -48,7 +48,7 @@ import { PLATFORM_PROVIDERS } from './platform/platform-providers';
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ animated: false, swipeBackEnabled: false, innerHTMLTemplatesEnabled: true }),
+    provideIonic({ animated: false, swipeBackEnabled: false, innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -65,5 +66,7 @@ const DECLARATIONS = [
     IonContent,
   ],
   exports: [...DECLARATIONS, CommonModule, TranslatePipe, IonContent],
+  // The app's Ionic set-up leaves the modal controller to the modules whose components open modals.
+  providers: [ModalController],
 })
 export class SharedModule {}

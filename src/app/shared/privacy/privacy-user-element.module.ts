@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,7 +13,18 @@ import { PrivacyUserElementComponent } from './privacy-user-element.component';
 /** The one-consent element of the home, coupon, heart-quiz and self-scanning pages. */
 @NgModule({
   declarations: [PrivacyUserElementComponent],
-  imports: [CommonModule, TranslatePipe, SharedModule, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedModule,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+  ],
   exports: [PrivacyUserElementComponent],
+  // The app's Ionic set-up leaves the modal controller to the modules whose components open modals.
+  providers: [ModalController],
 })
 export class PrivacyUserElementModule {}

@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,7 +17,19 @@ import { UserPrivacyComponent } from './user-privacy.component';
  */
 @NgModule({
   declarations: [UserPrivacyComponent],
-  imports: [CommonModule, TranslatePipe, SharedModule, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonButton],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+  ],
   exports: [UserPrivacyComponent],
+  // The app's Ionic set-up leaves the modal controller to the modules whose components open modals.
+  providers: [ModalController],
 })
 export class UserPrivacyModalModule {}

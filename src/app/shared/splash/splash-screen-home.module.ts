@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +18,23 @@ import { SplashScreenHomeComponent } from './splash-screen-home.component';
 /** The backend splash-message dialog, opened through the modal service from any page. */
 @NgModule({
   declarations: [SplashScreenHomeComponent],
-  imports: [CommonModule, TranslatePipe, SharedModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonFooter, IonItem, IonLabel],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonLabel,
+  ],
   exports: [SplashScreenHomeComponent],
+  // The app's Ionic set-up leaves the modal controller to the modules whose components open modals.
+  providers: [ModalController],
 })
 export class SplashScreenHomeModule {}
