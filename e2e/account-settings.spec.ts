@@ -11,7 +11,10 @@ const LANGUAGE_CLASS = { de: /(^|\s)lang-de(\s|$)/, it: /(^|\s)lang-it(\s|$)/ };
 /** Follows a link into the app as the phone hands it over (the e2e build pretends to be a phone). */
 async function openLink(page: Page, path: string, params?: string): Promise<void> {
   const query = new URLSearchParams({ url: path, ...(params === undefined ? {} : { params }) });
-  await page.evaluate((link) => window.zivenTest!.openDeepLink(link), `ziven://page?${query.toString()}`);
+  await page.evaluate(
+    (link) => window.zivenTest!.openDeepLink(link),
+    `ziven://page?${query.toString()}`,
+  );
 }
 
 async function startAsPhone(page: Page, backend: BackendControl): Promise<void> {
@@ -22,7 +25,10 @@ async function startAsPhone(page: Page, backend: BackendControl): Promise<void> 
 }
 
 test.describe('language switch', () => {
-  test('"Deutsch" and "SALVA" switch the root, the menu and the next request to German, and a restart stays German', async ({ page, backend }) => {
+  test('"Deutsch" and "SALVA" switch the root, the menu and the next request to German, and a restart stays German', async ({
+    page,
+    backend,
+  }) => {
     await signInToHome(page, backend);
     await openSetting(page, 'it', 'Lingua');
 
@@ -43,10 +49,14 @@ test.describe('language switch', () => {
     await expect.poll(() => readStoredValue(page, 'language')).toBe('de');
 
     await openSetting(page, 'de', 'Privacy');
-    await expect(page.locator('app-user-privacy').getByRole('heading', { name: 'Ihre Privatsphäre' })).toBeVisible();
+    await expect(
+      page.locator('app-user-privacy').getByRole('heading', { name: 'Ihre Privatsphäre' }),
+    ).toBeVisible();
     const sent = await backend.requests();
     expect(sent.length).toBeGreaterThan(0);
-    expect(sent.map((entry) => [entry.path, fieldsOf(entry)['_lang']])).toEqual(sent.map((entry) => [entry.path, 'de']));
+    expect(sent.map((entry) => [entry.path, fieldsOf(entry)['_lang']])).toEqual(
+      sent.map((entry) => [entry.path, 'de']),
+    );
 
     await page.reload();
     await expect(page.locator('app-root')).toHaveClass(LANGUAGE_CLASS.de);
@@ -65,7 +75,10 @@ test.describe('privacy consents', () => {
     { locale: 'it-IT', language: 'it', consent: 'Acconsento' },
     { locale: 'de-AT', language: 'de', consent: 'Ich stimme zu' },
   ] as const) {
-    test(`one tap on the marketing consent sends the four channels at 1 in one request (${language})`, async ({ openContext, backend }) => {
+    test(`one tap on the marketing consent sends the four channels at 1 in one request (${language})`, async ({
+      openContext,
+      backend,
+    }) => {
       const page = await (await openContext(locale)).newPage();
       await signInToHome(page, backend);
       await openSetting(page, language, 'Privacy');
@@ -75,7 +88,10 @@ test.describe('privacy consents', () => {
       const marketing = privacy.locator('.privacy-marketing');
       await expect(marketing.locator('.privacy-warning')).toBeVisible();
       await expect(marketing.locator('.privacy-channel')).toHaveCount(0);
-      await page.screenshot({ path: `e2e/.artifacts/user-privacy-${language}.png`, fullPage: true });
+      await page.screenshot({
+        path: `e2e/.artifacts/user-privacy-${language}.png`,
+        fullPage: true,
+      });
 
       await backend.clearRequests();
       await marketing.getByRole('checkbox', { name: consent, exact: true }).click();
@@ -85,7 +101,9 @@ test.describe('privacy consents', () => {
         await expect(channel).toHaveAttribute('aria-checked', 'true');
       }
       await expect(marketing.locator('.privacy-warning')).toHaveCount(0);
-      await expect.poll(async () => (await backend.requests('/api_kovari/setPrivacyUser')).length).toBe(1);
+      await expect
+        .poll(async () => (await backend.requests('/api_kovari/setPrivacyUser')).length)
+        .toBe(1);
       const [save] = await backend.requests('/api_kovari/setPrivacyUser');
       expect(save.fields).toEqual([
         ['fields[push]', '1'],
@@ -97,7 +115,10 @@ test.describe('privacy consents', () => {
       ]);
       await page.locator('ion-loading').waitFor({ state: 'detached' });
       await marketing.locator('.privacy-arrow').click();
-      await page.screenshot({ path: `e2e/.artifacts/user-privacy-consented-${language}.png`, fullPage: true });
+      await page.screenshot({
+        path: `e2e/.artifacts/user-privacy-consented-${language}.png`,
+        fullPage: true,
+      });
     });
   }
 });
@@ -107,12 +128,24 @@ test.describe('invitations, password recovery and auto-login links', () => {
     {
       locale: 'it-IT',
       language: 'it',
-      texts: { share: 'Invita un amico', invite: 'INVITA', sent: 'Invito inviato a luca@example.com!', confirm: 'Conferma', recovered: 'Ti abbiamo inviato una email' },
+      texts: {
+        share: 'Invita un amico',
+        invite: 'INVITA',
+        sent: 'Invito inviato a luca@example.com!',
+        confirm: 'Conferma',
+        recovered: 'Ti abbiamo inviato una email',
+      },
     },
     {
       locale: 'de-AT',
       language: 'de',
-      texts: { share: 'Freunde einladen', invite: 'SENDEN', sent: 'Einladung an luca@example.com gesendet!', confirm: 'Bestätigen', recovered: 'Wir haben Ihnen' },
+      texts: {
+        share: 'Freunde einladen',
+        invite: 'SENDEN',
+        sent: 'Einladung an luca@example.com gesendet!',
+        confirm: 'Bestätigen',
+        recovered: 'Wir haben Ihnen',
+      },
     },
   ] as const) {
     test(`each page works and looks finished (${language})`, async ({ openContext, backend }) => {
@@ -126,14 +159,21 @@ test.describe('invitations, password recovery and auto-login links', () => {
       await expect(invita.getByRole('button', { name: texts.share })).toBeVisible();
       await expect(invita.locator('.invita-step')).toHaveCount(3);
       await expect(invita.locator('.invita-picture')).toHaveJSProperty('complete', true);
-      expect(await invita.locator('.invita-picture').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      expect(
+        await invita
+          .locator('.invita-picture')
+          .evaluate((image: HTMLImageElement) => image.naturalWidth),
+      ).toBeGreaterThan(0);
       await page.screenshot({ path: `e2e/.artifacts/invita-${language}.png`, fullPage: true });
 
       // Inviting by e-mail, through a link.
       await openLink(page, '/invita-amico');
       const invitaAmico = page.locator('app-invita-amico');
       await expect(invitaAmico.getByRole('button', { name: texts.invite })).toBeVisible();
-      await page.screenshot({ path: `e2e/.artifacts/invita-amico-${language}.png`, fullPage: true });
+      await page.screenshot({
+        path: `e2e/.artifacts/invita-amico-${language}.png`,
+        fullPage: true,
+      });
       await invitaAmico.locator('ion-input input').fill('luca@example.com');
       await invitaAmico.getByRole('button', { name: texts.invite }).click();
       await expect(page.locator('ion-alert .alert-message')).toHaveText(texts.sent);
@@ -145,12 +185,18 @@ test.describe('invitations, password recovery and auto-login links', () => {
       await openLink(page, '/recupera-password');
       const recovery = page.locator('app-recupera-password');
       await expect(recovery.locator('ion-input input')).toHaveValue('marco.rinaldi@example.com');
-      await page.screenshot({ path: `e2e/.artifacts/recupera-password-${language}.png`, fullPage: true });
+      await page.screenshot({
+        path: `e2e/.artifacts/recupera-password-${language}.png`,
+        fullPage: true,
+      });
       await recovery.getByRole('button', { name: texts.confirm }).click();
       await expect(recovery.locator('.recupera-password-success')).toContainText(texts.recovered);
       const [recover] = await backend.requests('/api/user/user_recover_password/');
       expect(recover.headers['x-xsrf-token']).toBeUndefined();
-      await page.screenshot({ path: `e2e/.artifacts/recupera-password-sent-${language}.png`, fullPage: true });
+      await page.screenshot({
+        path: `e2e/.artifacts/recupera-password-sent-${language}.png`,
+        fullPage: true,
+      });
 
       // An auto-login link to one of the maker's addresses.
       await backend.clearRequests();
@@ -158,18 +204,25 @@ test.describe('invitations, password recovery and auto-login links', () => {
       await expect(page.locator('app-autologin')).toContainText('Accesso in corso...');
       await page.locator('ion-loading').waitFor({ state: 'detached' });
       await page.screenshot({ path: `e2e/.artifacts/autologin-${language}.png`, fullPage: true });
-      await expect.poll(async () => (await backend.requests('/api_kovari/getUrlToken/')).length).toBe(1);
+      await expect
+        .poll(async () => (await backend.requests('/api_kovari/getUrlToken/')).length)
+        .toBe(1);
       const [token] = await backend.requests('/api_kovari/getUrlToken/');
       expect(fieldsOf(token)['url']).toBe('https://www.ziven.test/spesa-online');
       // The signed address goes to the phone's system browser.
       await expect
         .poll(() => page.evaluate(() => window.zivenTest?.systemBrowser ?? []))
-        .toEqual([expect.stringMatching(/^https:\/\/www\.ziven\.test\/spesa-online\?autologin_token=/)]);
+        .toEqual([
+          expect.stringMatching(/^https:\/\/www\.ziven\.test\/spesa-online\?autologin_token=/),
+        ]);
       await expect(page).toHaveURL(/\/home$/, { timeout: 10_000 });
     });
   }
 
-  test('an auto-login link to any other address goes home without a request', async ({ page, backend }) => {
+  test('an auto-login link to any other address goes home without a request', async ({
+    page,
+    backend,
+  }) => {
     await startAsPhone(page, backend);
     await backend.clearRequests();
     const reached = page.waitForURL(/\/autologin/);

@@ -24,7 +24,8 @@ const UPDATE_PROFILE = '/api/user/user_update_mobile/';
 const SCREENSHOTS = 'e2e/.artifacts';
 
 /** The inner input of an Ionic field, on the page in front or on the page named by its selector. */
-const field = (page: Page, name: string, scope = '.ion-page:not(.ion-page-hidden)') => page.locator(`${scope} ion-input[name="${name}"] input`);
+const field = (page: Page, name: string, scope = '.ion-page:not(.ion-page-hidden)') =>
+  page.locator(`${scope} ion-input[name="${name}"] input`);
 
 /** The page is the only one in the navigation stack: it was opened as the new root. */
 async function expectRootPage(page: Page, selector: string): Promise<void> {
@@ -38,7 +39,6 @@ const MENU = {
 };
 type Language = 'it' | 'de';
 
-
 /** Opens the address validation from the profile's address block. */
 async function openAddressValidation(page: Page, language: Language): Promise<void> {
   await openSetting(page, language, MENU.profile[language]);
@@ -48,9 +48,17 @@ async function openAddressValidation(page: Page, language: Language): Promise<vo
 }
 
 /** Signs in at the backend directly, for a test that prepares the member's state there. */
-async function backendHeaders(page: Page, member: { email: string; password: string }): Promise<Record<string, string>> {
+async function backendHeaders(
+  page: Page,
+  member: { email: string; password: string },
+): Promise<Record<string, string>> {
   const reply = await page.request.post(`${BACKEND_URL}/api/user/user_login/`, {
-    form: { 'User[email]': member.email, 'User[password]': member.password, _lang: 'it', _version: '4.2.00' },
+    form: {
+      'User[email]': member.email,
+      'User[password]': member.password,
+      _lang: 'it',
+      _version: '4.2.00',
+    },
   });
   const answer = (await reply.json()) as { token: string; tokenV2: string };
   return { 'x-xsrf-token': answer.token, 'x-xsrf-token-v2': answer.tokenV2 };
@@ -62,7 +70,9 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 test.describe('SMS phone verification', () => {
-  test('a sign-in answered with isNewUser "1" opens the verification as the new root', async ({ page }) => {
+  test('a sign-in answered with isNewUser "1" opens the verification as the new root', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Sono già iscritto' }).click();
@@ -75,7 +85,10 @@ test.describe('SMS phone verification', () => {
     await expect(page.locator('.verifica-sms-title')).toContainText('Sara,');
   });
 
-  test('asks for a code only with a number, then verifies it with all four digits', async ({ page, backend }) => {
+  test('asks for a code only with a number, then verifies it with all four digits', async ({
+    page,
+    backend,
+  }) => {
     await signInToHome(page, backend, MEMBER_UNVERIFIED);
     await openSetting(page, 'it', MENU.verification.it);
     const request = page.getByRole('button', { name: 'Richiedi codice' });
@@ -105,8 +118,13 @@ test.describe('SMS phone verification', () => {
     const success = page.locator('.verifica-sms-success');
     await expect(success).toContainText('Numero');
     await expect(success).toContainText('verificato');
-    expect(fieldsOf((await backend.requests(SMS_ACTIVE))[0])['User[phone_code_verifica]']).toBe(SMS_CODE);
-    await page.screenshot({ path: `${SCREENSHOTS}/verifica-sms-verificato-it.png`, fullPage: true });
+    expect(fieldsOf((await backend.requests(SMS_ACTIVE))[0])['User[phone_code_verifica]']).toBe(
+      SMS_CODE,
+    );
+    await page.screenshot({
+      path: `${SCREENSHOTS}/verifica-sms-verificato-it.png`,
+      fullPage: true,
+    });
 
     // A member with a preferred store continues on the home page.
     await success.getByRole('button', { name: 'Prosegui' }).click();
@@ -114,9 +132,16 @@ test.describe('SMS phone verification', () => {
     await expectRootPage(page, 'app-home');
   });
 
-  test('a member without a store confirms a code already sent and goes on to the store list', async ({ page, backend, openContext }) => {
+  test('a member without a store confirms a code already sent and goes on to the store list', async ({
+    page,
+    backend,
+    openContext,
+  }) => {
     const headers = await backendHeaders(page, MEMBER_WITHOUT_STORE);
-    await page.request.post(`${BACKEND_URL}${SMS_REQUEST}`, { form: { 'User[phone]': '3470010481', _lang: 'it', _version: '4.2.00' }, headers });
+    await page.request.post(`${BACKEND_URL}${SMS_REQUEST}`, {
+      form: { 'User[phone]': '3470010481', _lang: 'it', _version: '4.2.00' },
+      headers,
+    });
     const german = await (await openContext('de-AT')).newPage();
     await signInToHome(german, backend, MEMBER_WITHOUT_STORE);
     await openSetting(german, 'de', MENU.verification.de);
@@ -127,8 +152,14 @@ test.describe('SMS phone verification', () => {
     await german.screenshot({ path: `${SCREENSHOTS}/verifica-sms-codice-de.png`, fullPage: true });
     await german.locator('ion-button').filter({ hasText: 'Verifizieren und fortfahren' }).click();
     await expect(german.locator('.verifica-sms-success')).toContainText('Handynummer');
-    await german.screenshot({ path: `${SCREENSHOTS}/verifica-sms-verificato-de.png`, fullPage: true });
-    await german.locator('.verifica-sms-success').getByRole('button', { name: 'Fortfahren' }).click();
+    await german.screenshot({
+      path: `${SCREENSHOTS}/verifica-sms-verificato-de.png`,
+      fullPage: true,
+    });
+    await german
+      .locator('.verifica-sms-success')
+      .getByRole('button', { name: 'Fortfahren' })
+      .click();
     await expect(german).toHaveURL(/\/store-list$/);
   });
 
@@ -142,7 +173,10 @@ test.describe('SMS phone verification', () => {
 });
 
 test.describe('password re-confirmation', () => {
-  test('a 409 opens the re-confirmation; a wrong password is refused, the right one leads home as root', async ({ page, backend }) => {
+  test('a 409 opens the re-confirmation; a wrong password is refused, the right one leads home as root', async ({
+    page,
+    backend,
+  }) => {
     await signInToHome(page, backend, MEMBER_WITH_STORE);
     await openSetting(page, 'it', MENU.profile.it);
     await expect(field(page, 'name')).toHaveValue('Marco');
@@ -165,11 +199,22 @@ test.describe('password re-confirmation', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expectRootPage(page, 'app-home');
     const refresh = (await backend.requests(REFRESH))[0];
-    expect(fieldsOf(refresh)).toMatchObject({ check_login: 'true', 'User[password]': MEMBER_WITH_STORE.password });
-    expect(refresh.fields.map(([name]) => name)).toEqual(['_lang', '_version', 'check_login', 'User[password]']);
+    expect(fieldsOf(refresh)).toMatchObject({
+      check_login: 'true',
+      'User[password]': MEMBER_WITH_STORE.password,
+    });
+    expect(refresh.fields.map(([name]) => name)).toEqual([
+      '_lang',
+      '_version',
+      'check_login',
+      'User[password]',
+    ]);
   });
 
-  test('opens in German when the profile itself answers 409, and stays there', async ({ backend, openContext }) => {
+  test('opens in German when the profile itself answers 409, and stays there', async ({
+    backend,
+    openContext,
+  }) => {
     const german = await (await openContext('de-AT')).newPage();
     await signInToHome(german, backend, MEMBER_WITH_STORE);
     await backend.failOnce('/api/user/user_get_mobile/', 409);
@@ -193,13 +238,18 @@ test.describe('profile', () => {
     await field(page, 'name').fill('');
     await page.locator('.profile-save').click();
     await dismissAlert(page, 'Controllare i campi inseriti');
-    await expect(page.locator('ion-input[name="name"] .profile-error')).toHaveText('Il nome è obbligatorio.');
+    await expect(page.locator('ion-input[name="name"] .profile-error')).toHaveText(
+      'Il nome è obbligatorio.',
+    );
     await expect(page.locator('ion-input[name="name"] .profile-error')).toBeInViewport();
     await expect(page.locator('.profile-error')).toHaveCount(1);
     await page.screenshot({ path: `${SCREENSHOTS}/profile-errori-it.png`, fullPage: true });
   });
 
-  test('refuses a birth date under 18 on today’s date before sending anything', async ({ page, backend }) => {
+  test('refuses a birth date under 18 on today’s date before sending anything', async ({
+    page,
+    backend,
+  }) => {
     await signInToHome(page, backend, MEMBER_WITH_STORE);
     await openSetting(page, 'it', MENU.profile.it);
     await expect(field(page, 'name')).toHaveValue('Marco');
@@ -207,16 +257,27 @@ test.describe('profile', () => {
     const picker = page.locator('ion-modal.profile-birthday-modal ion-datetime');
     await expect(picker).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/profile-data-it.png` });
-    await picker.evaluate((element, value) => {
-      (element as HTMLElement & { value: string }).value = value;
-    }, dateYearsAgo(18, 1));
-    await page.locator('ion-modal.profile-birthday-modal').getByRole('button', { name: 'CONFERMA' }).click();
+    await picker.evaluate(
+      (element, value) => {
+        (element as HTMLElement & { value: string }).value = value;
+      },
+      dateYearsAgo(18, 1),
+    );
+    await page
+      .locator('ion-modal.profile-birthday-modal')
+      .getByRole('button', { name: 'CONFERMA' })
+      .click();
     await expect(picker).toBeHidden();
-    await expect(page.locator('.profile-birthday')).toContainText(dateYearsAgo(18, 1).split('-').reverse().join('/'));
+    await expect(page.locator('.profile-birthday')).toContainText(
+      dateYearsAgo(18, 1).split('-').reverse().join('/'),
+    );
 
     await backend.clearRequests();
     await page.locator('.profile-save').click();
-    await dismissAlert(page, 'Attenzione, devi essere maggiorenne per registrarti alla Zuzada Rovuv.');
+    await dismissAlert(
+      page,
+      'Attenzione, devi essere maggiorenne per registrarti alla Zuzada Rovuv.',
+    );
     expect(await backend.requests(UPDATE_PROFILE)).toHaveLength(0);
   });
 
@@ -226,7 +287,9 @@ test.describe('profile', () => {
     await openSetting(german, 'de', MENU.profile.de);
     await expect(field(german, 'name')).toHaveValue('Marco');
     await german.screenshot({ path: `${SCREENSHOTS}/profile-de.png`, fullPage: true });
-    await german.locator('app-profile ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+    await german
+      .locator('app-profile ion-content')
+      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
     await german.screenshot({ path: `${SCREENSHOTS}/profile-unten-de.png`, fullPage: true });
     await german.getByRole('button', { name: 'Ich möchte meinen Account löschen' }).click();
     await expect(german.locator('.profile-overlay')).toBeVisible();
@@ -235,7 +298,10 @@ test.describe('profile', () => {
 });
 
 test.describe('address validation', () => {
-  test('sends the trimmed address, asks for the missing town, and saves the eight fields', async ({ page, backend }) => {
+  test('sends the trimmed address, asks for the missing town, and saves the eight fields', async ({
+    page,
+    backend,
+  }) => {
     await signInToHome(page, backend, MEMBER_WITH_STORE);
     await openAddressValidation(page, 'it');
     await field(page, 'formatted_address').fill('   Via Dante 5   ');
@@ -244,19 +310,33 @@ test.describe('address validation', () => {
 
     const city = field(page, 'locality');
     await expect(city).toBeVisible();
-    expect(fieldsOf((await backend.requests(VALIDATE))[0])).toMatchObject({ address: 'Via Dante 5', region_code: 'IT' });
+    expect(fieldsOf((await backend.requests(VALIDATE))[0])).toMatchObject({
+      address: 'Via Dante 5',
+      region_code: 'IT',
+    });
     await expect(page.locator('#address-validation-city-error')).toHaveText('Inserisci città');
     await expect(page.locator('.address-validation-warning')).toBeVisible();
     await expect(field(page, 'address')).toHaveValue('Via Dante, 5');
-    await page.screenshot({ path: `${SCREENSHOTS}/address-validation-correzione-it.png`, fullPage: true });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/address-validation-correzione-it.png`,
+      fullPage: true,
+    });
 
     await city.fill('Merano');
     await page.getByRole('button', { name: 'Verifica' }).click();
     const popup = page.locator('.address-validation-overlay');
     await expect(popup.locator('strong')).toHaveText('Via Dante, 5, 39012 Merano BZ, Italia');
     const retry = (await backend.requests(VALIDATE))[1];
-    expect(fieldsOf(retry)).toMatchObject({ address: 'Via Dante, 5', locality: 'Merano', postal_code: '', administrative_area: '' });
-    await page.screenshot({ path: `${SCREENSHOTS}/address-validation-conferma-it.png`, fullPage: true });
+    expect(fieldsOf(retry)).toMatchObject({
+      address: 'Via Dante, 5',
+      locality: 'Merano',
+      postal_code: '',
+      administrative_area: '',
+    });
+    await page.screenshot({
+      path: `${SCREENSHOTS}/address-validation-conferma-it.png`,
+      fullPage: true,
+    });
 
     await popup.getByRole('button', { name: 'CONFERMA' }).click();
     await expect(alertWith(page, 'Dati aggiornati')).toBeVisible();
@@ -286,7 +366,9 @@ test.describe('address validation', () => {
 
     await dismissAlert(page, 'Dati aggiornati');
     await openSetting(page, 'it', MENU.profile.it);
-    await expect(page.locator('.profile-address-text')).toHaveText('Via Dante, 5, 39012 Merano BZ, Italia');
+    await expect(page.locator('.profile-address-text')).toHaveText(
+      'Via Dante, 5, 39012 Merano BZ, Italia',
+    );
     await page.screenshot({ path: `${SCREENSHOTS}/profile-indirizzo-it.png`, fullPage: true });
   });
 
@@ -298,12 +380,18 @@ test.describe('address validation', () => {
     await field(german, 'formatted_address').fill('Laubengasse 10');
     await german.getByRole('button', { name: 'Überprüfen' }).click();
     await expect(field(german, 'locality')).toBeVisible();
-    await german.screenshot({ path: `${SCREENSHOTS}/address-validation-correzione-de.png`, fullPage: true });
+    await german.screenshot({
+      path: `${SCREENSHOTS}/address-validation-correzione-de.png`,
+      fullPage: true,
+    });
     await field(german, 'locality').fill('Meran');
     await german.getByRole('button', { name: 'Überprüfen' }).click();
     const popup = german.locator('.address-validation-overlay');
     await expect(popup).toContainText('Möchten Sie die Adresse mit Ihrem Profil verknüpfen?');
     await expect(popup.locator('strong')).toHaveCount(0);
-    await german.screenshot({ path: `${SCREENSHOTS}/address-validation-conferma-de.png`, fullPage: true });
+    await german.screenshot({
+      path: `${SCREENSHOTS}/address-validation-conferma-de.png`,
+      fullPage: true,
+    });
   });
 });

@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { pullToRefresh } from './support/gestures';
-import { MEMBER_WITH_STORE, signInThroughLoginPage, startSignedIn, withoutSplash } from './support/session';
+import {
+  MEMBER_WITH_STORE,
+  signInThroughLoginPage,
+  startSignedIn,
+  withoutSplash,
+} from './support/session';
 import { BACKEND_URL } from './support/settings';
 
 const HOME_PATH = '/api/buoni/home/';
@@ -28,12 +33,17 @@ const STANDARD_TILES = [
 
 /** Chooses the home state the stand-in answers for the member. */
 async function chooseHomeState(page: Page, name: string, email = MARCO.email): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, { data: { email, name } });
+  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
+    data: { email, name },
+  });
   expect(reply.ok()).toBe(true);
 }
 
 const home = (page: Page) => page.locator('app-home');
-const tileIds = (page: Page) => home(page).locator('[data-tile]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-tile')));
+const tileIds = (page: Page) =>
+  home(page)
+    .locator('[data-tile]')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-tile')));
 
 /** Opens the side menu with home's own header button. */
 async function openSideMenuFromHeader(page: Page): Promise<void> {
@@ -46,7 +56,9 @@ async function screenshotWholeHome(page: Page, name: string): Promise<void> {
   const height = await home(page)
     .locator('ion-content')
     .evaluate(async (content) => {
-      const scroller = await (content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      const scroller = await (
+        content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
       return scroller.scrollHeight + 60;
     });
   await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
@@ -57,7 +69,10 @@ async function screenshotWholeHome(page: Page, name: string): Promise<void> {
 }
 
 test.describe('home dashboard', () => {
-  test('a sign-in lands on home with the member code, the grouped balance and the tiles the home data switches on', async ({ page, backend }) => {
+  test('a sign-in lands on home with the member code, the grouped balance and the tiles the home data switches on', async ({
+    page,
+    backend,
+  }) => {
     await chooseHomeState(page, 'million');
     await signInThroughLoginPage(page);
     await expect(page).toHaveURL(/\/home$/);
@@ -71,7 +86,9 @@ test.describe('home dashboard', () => {
     await expect(home(page).locator('.home-update')).toHaveCount(0);
     await expect(home(page).locator('[data-tile="worker"]')).toHaveCount(0);
     await expect(home(page).locator('[data-tile="mail"]')).toHaveCount(0);
-    await expect(home(page).locator('[data-tile="ranking-games"] .home-tile-counter')).toHaveText('3');
+    await expect(home(page).locator('[data-tile="ranking-games"] .home-tile-counter')).toHaveText(
+      '3',
+    );
     await expect(home(page).locator('.home-points-dot')).toHaveCount(1);
 
     const requests = await backend.requests(HOME_PATH);
@@ -103,7 +120,14 @@ test.describe('home dashboard', () => {
     await expect.poll(async () => (await backend.requests(HOME_PATH)).length).toBe(2);
     // The minimal state switches everything off but the store's own tiles.
     await expect(home(page).locator('[data-tile]')).toHaveCount(6);
-    expect(await tileIds(page)).toEqual(['coupon-code', 'coupon-list', 'promotion-list', 'gastronomia', 'giochi', 'mail']);
+    expect(await tileIds(page)).toEqual([
+      'coupon-code',
+      'coupon-list',
+      'promotion-list',
+      'gastronomia',
+      'giochi',
+      'mail',
+    ]);
     await expect(home(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });
 
@@ -118,7 +142,9 @@ test.describe('home dashboard', () => {
     await expect(menu.getByText('Brio Card Kovari')).toBeVisible();
     await expect(menu.getByText('Opzioni sviluppatore')).toHaveCount(0);
     await expect(menu.getByText('La tua spesa a casa')).toHaveCount(0);
-    await menu.evaluate((element) => (element as HTMLElement & { close(animated?: boolean): Promise<boolean> }).close(false));
+    await menu.evaluate((element) =>
+      (element as HTMLElement & { close(animated?: boolean): Promise<boolean> }).close(false),
+    );
     await expect(menu).not.toHaveClass(/show-menu/);
 
     await chooseHomeState(page, 'everything');
@@ -143,7 +169,10 @@ test.describe('home dashboard', () => {
     expect(paths.filter((path) => path === HOME_PATH)).toHaveLength(1);
   });
 
-  test('the privacy popups of the home data: the updated notice is accepted on closing, the consent covers the page until answered', async ({ page, backend }) => {
+  test('the privacy popups of the home data: the updated notice is accepted on closing, the consent covers the page until answered', async ({
+    page,
+    backend,
+  }) => {
     await chooseHomeState(page, 'privacy');
     await page.goto('/');
     await startSignedIn(page);
@@ -154,7 +183,13 @@ test.describe('home dashboard', () => {
     expect(await backend.requests('/api_kovari/setPrivacyUser')).toHaveLength(0);
     await notice.locator('.user-privacy-close').click();
     await expect(notice).toHaveCount(0);
-    await expect.poll(async () => (await backend.requests('/api_kovari/setPrivacyUser')).map((request) => fieldsOf(request)['fields[privacy]'])).toEqual(['1']);
+    await expect
+      .poll(async () =>
+        (await backend.requests('/api_kovari/setPrivacyUser')).map(
+          (request) => fieldsOf(request)['fields[privacy]'],
+        ),
+      )
+      .toEqual(['1']);
 
     const overlay = home(page).locator('.home-privacy-overlay');
     await expect(overlay).toContainText('Resta aggiornato!');
@@ -173,7 +208,10 @@ test.describe('home dashboard', () => {
     { locale: 'it-IT', suffix: 'it', code: 'Il tuo codice ziven' },
     { locale: 'de-AT', suffix: 'de', code: 'Ihr Ziven-Code' },
   ]) {
-    test(`looks finished in ${suffix === 'it' ? 'Italian' : 'German'}`, async ({ openContext, backend }) => {
+    test(`looks finished in ${suffix === 'it' ? 'Italian' : 'German'}`, async ({
+      openContext,
+      backend,
+    }) => {
       await withoutSplash(backend);
       const page = await (await openContext(locale)).newPage();
       await page.goto('/');
@@ -181,7 +219,9 @@ test.describe('home dashboard', () => {
       await expect(home(page).locator('.home-member-code')).toContainText(code);
       await expect(home(page).locator('[data-tile]')).toHaveCount(STANDARD_TILES.length);
       await expect(home(page).locator('.home-tile-background').first()).toBeVisible();
-      await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete),
+      );
       await page.waitForTimeout(300);
       await page.screenshot({ path: `e2e/.artifacts/home-${suffix}.png`, animations: 'disabled' });
       await screenshotWholeHome(page, `home-${suffix}-grid`);
@@ -190,7 +230,9 @@ test.describe('home dashboard', () => {
       await pullToRefresh(page);
       await expect(home(page).locator('.home-update')).toBeVisible();
       await expect(home(page).locator('[data-tile="worker"] .home-tile-news')).toHaveText('4');
-      await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete),
+      );
       await screenshotWholeHome(page, `home-${suffix}-everything`);
     });
   }

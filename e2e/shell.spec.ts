@@ -8,7 +8,9 @@ test.describe('fake phone bridge', () => {
     { locale: 'it-IT', language: 'it' },
     { locale: 'de-AT', language: 'de' },
   ]) {
-    test(`a message received while the app is open shows "NUOVA NOTIFICA" with its body (${language})`, async ({ openContext }) => {
+    test(`a message received while the app is open shows "NUOVA NOTIFICA" with its body (${language})`, async ({
+      openContext,
+    }) => {
       const page = await (await openContext(locale)).newPage();
       await page.addInitScript(() => {
         window.zivenTestConfig = { platform: 'android' };
@@ -17,10 +19,14 @@ test.describe('fake phone bridge', () => {
       await expect(page.locator('app-root')).toHaveClass(new RegExp(`lang-${language}`));
       await page.waitForFunction(() => !!window.zivenTest);
 
-      await page.evaluate(() => window.zivenTest!.pushMessage({ body: 'Sconto di 5 € sul reparto gastronomia' }));
+      await page.evaluate(() =>
+        window.zivenTest!.pushMessage({ body: 'Sconto di 5 € sul reparto gastronomia' }),
+      );
       const alert = page.locator('ion-alert');
       await expect(alert.locator('.alert-title')).toHaveText('NUOVA NOTIFICA');
-      await expect(alert.locator('.alert-message')).toHaveText('Sconto di 5 € sul reparto gastronomia');
+      await expect(alert.locator('.alert-message')).toHaveText(
+        'Sconto di 5 € sul reparto gastronomia',
+      );
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(alert).toHaveCount(0);
     });
@@ -36,14 +42,37 @@ test.describe('fake phone bridge', () => {
 });
 
 test.describe('side menu', () => {
-  const italian = ["Cos'è la Zuzada Rovuv", 'Gestione Vivoz Evera', 'Messaggi per te', 'Invita un amico', 'Cataloghi Speciali', 'Brio Card Kovari', 'Impostazioni', 'Assistenza', 'Logout'];
-  const german = ['Was ist die Zuzada Rovuv?', 'Herzpunkte verwalten', 'Mitteilungen', 'Freunde einladen', 'Spezial-Kataloge', 'Brio Card Kovari', 'Einstellungen', 'Hilfe', 'Ausloggen'];
+  const italian = [
+    "Cos'è la Zuzada Rovuv",
+    'Gestione Vivoz Evera',
+    'Messaggi per te',
+    'Invita un amico',
+    'Cataloghi Speciali',
+    'Brio Card Kovari',
+    'Impostazioni',
+    'Assistenza',
+    'Logout',
+  ];
+  const german = [
+    'Was ist die Zuzada Rovuv?',
+    'Herzpunkte verwalten',
+    'Mitteilungen',
+    'Freunde einladen',
+    'Spezial-Kataloge',
+    'Brio Card Kovari',
+    'Einstellungen',
+    'Hilfe',
+    'Ausloggen',
+  ];
 
   for (const { locale, entries, change } of [
     { locale: 'it-IT', entries: italian, change: 'MODIFICA' },
     { locale: 'de-AT', entries: german, change: 'ÄNDERN' },
   ]) {
-    test(`a stored member's menu lists the entries of the flags and the store box (${locale})`, async ({ openContext, backend }) => {
+    test(`a stored member's menu lists the entries of the flags and the store box (${locale})`, async ({
+      openContext,
+      backend,
+    }) => {
       await withoutSplash(backend);
       const page = await (await openContext(locale)).newPage();
       await page.goto('/');
@@ -71,11 +100,15 @@ test.describe('side menu', () => {
     await page.locator('ion-menu').getByText('Logout').click();
 
     const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toContainText('Sei sicuro di voler effettuare il logout?');
+    await expect(alert.locator('.alert-message')).toContainText(
+      'Sei sicuro di voler effettuare il logout?',
+    );
     await alert.getByRole('button', { name: 'ANNULLA' }).click();
     await expect(alert).toHaveCount(0);
     // Cancelling keeps the member signed in: the stored record is still theirs.
-    expect(await readStoredValue(page, 'authUser')).toMatchObject({ email: MEMBER_WITH_STORE.email });
+    expect(await readStoredValue(page, 'authUser')).toMatchObject({
+      email: MEMBER_WITH_STORE.email,
+    });
 
     await openSideMenu(page);
     await page.locator('ion-menu').getByText('Logout').click();

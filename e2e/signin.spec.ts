@@ -33,7 +33,8 @@ const LANGUAGES = [
     register: 'Registrieren',
     wrongPassword: 'E-Mail oder Passwort nicht korrekt.',
     loginFallback: 'Login nicht durchgeführt. E-Mail und Passwort überprüfen',
-    underAge: 'Bitte beachten Sie, dass Sie volljährig sein müssen, um sich für die Zuzada Rovuv  zu registrieren.',
+    underAge:
+      'Bitte beachten Sie, dass Sie volljährig sein müssen, um sich für die Zuzada Rovuv  zu registrieren.',
     checkFields: 'Die ausgefüllten Felder überprüfen',
     emailTaken: 'Mit dieser E-Mail-Adresse besteht bereits ein Konto.',
     confirm: 'BESTÄTIGEN',
@@ -43,7 +44,8 @@ const LANGUAGES = [
 type Language = (typeof LANGUAGES)[number];
 
 /** The inner input of an Ionic field of one page (earlier pages stay in the stack). */
-const field = (page: Page, name: string, host = 'app-login') => page.locator(`${host} ion-input[name="${name}"] input`);
+const field = (page: Page, name: string, host = 'app-login') =>
+  page.locator(`${host} ion-input[name="${name}"] input`);
 const formField = (page: Page, name: string) => field(page, name, 'app-registrazione');
 
 async function openLoginForm(page: Page, language: Language): Promise<void> {
@@ -53,7 +55,11 @@ async function openLoginForm(page: Page, language: Language): Promise<void> {
   await expect(field(page, 'email')).toBeVisible();
 }
 
-async function signInThroughLoginPage(page: Page, language: Language, member = MARCO): Promise<void> {
+async function signInThroughLoginPage(
+  page: Page,
+  language: Language,
+  member = MARCO,
+): Promise<void> {
   await openLoginForm(page, language);
   await field(page, 'email').fill(member.email);
   await field(page, 'password').fill(member.password);
@@ -70,7 +76,12 @@ async function openRegistration(page: Page, language: Language): Promise<void> {
 }
 
 /** Picks a birth date in the framework's date picker and confirms it with its done button. */
-async function pickBirthDate(page: Page, language: Language, isoDate: string, shot?: string): Promise<void> {
+async function pickBirthDate(
+  page: Page,
+  language: Language,
+  isoDate: string,
+  shot?: string,
+): Promise<void> {
   await page.locator('#registrazione-birthday').click();
   const picker = page.locator('ion-datetime.registrazione-datetime');
   await expect(picker).toBeVisible();
@@ -123,13 +134,26 @@ for (const language of LANGUAGES) {
       await expect(field(page, 'password')).toHaveValue('not-the-password');
 
       const [request] = await backend.requests(LOGIN_PATH);
-      expect(request.fields.map(([name]) => name)).toEqual(['User[email]', 'User[password]', '_lang', '_version']);
-      expect(fieldsOf(request)).toMatchObject({ 'User[email]': MARCO.email, 'User[password]': 'not-the-password', _lang: language.lang, _version: '4.2.00' });
+      expect(request.fields.map(([name]) => name)).toEqual([
+        'User[email]',
+        'User[password]',
+        '_lang',
+        '_version',
+      ]);
+      expect(fieldsOf(request)).toMatchObject({
+        'User[email]': MARCO.email,
+        'User[password]': 'not-the-password',
+        _lang: language.lang,
+        _version: '4.2.00',
+      });
       expect(request.headers['x-xsrf-token']).toBeUndefined();
       expect(await readStoredValue(page, 'authUser')).toBeUndefined();
     });
 
-    test('a refusal without an auth message shows the translated text', async ({ openContext, backend }) => {
+    test('a refusal without an auth message shows the translated text', async ({
+      openContext,
+      backend,
+    }) => {
       const page = await (await openContext(language.locale)).newPage();
       await openLoginForm(page, language);
       await backend.failOnce(LOGIN_PATH, 200, { status: 'KO', response: {}, errors: { auth: [] } });
@@ -160,7 +184,12 @@ for (const language of LANGUAGES) {
       await page.locator('ion-checkbox[data-consent="regolamento"]').click();
       await expect(send).not.toHaveAttribute('disabled');
 
-      await pickBirthDate(page, language, dateYearsAgo(18, 1), `registrazione-picker-${language.lang}`);
+      await pickBirthDate(
+        page,
+        language,
+        dateYearsAgo(18, 1),
+        `registrazione-picker-${language.lang}`,
+      );
       await backend.clearRequests();
       await send.click();
       const alert = page.locator('ion-alert');
@@ -174,24 +203,38 @@ for (const language of LANGUAGES) {
       await expect(alert.locator('.alert-message')).toHaveText(language.checkFields);
       await alert.getByRole('button', { name: 'OK' }).click();
       // The message stands between the field's label and the field.
-      const emailField = page.locator('app-registrazione .registrazione-field').filter({ has: page.locator('ion-input[name="email"]') });
-      await expect(emailField.locator('.registrazione-label + .registrazione-error + ion-input')).toHaveCount(1);
+      const emailField = page
+        .locator('app-registrazione .registrazione-field')
+        .filter({ has: page.locator('ion-input[name="email"]') });
+      await expect(
+        emailField.locator('.registrazione-label + .registrazione-error + ion-input'),
+      ).toHaveCount(1);
       await expect(emailField.locator('.registrazione-error')).toHaveText(language.emailTaken);
       await expect(page.locator('app-registrazione .registrazione-error')).toHaveCount(1);
       const [request] = await backend.requests(REGISTER_PATH);
-      expect(fieldsOf(request)).toMatchObject({ 'User[birthday]': '1995-06-01', 'User[privacy]': '1', 'User[lingua]': language.lang === 'de' ? 'deu' : 'ita' });
+      expect(fieldsOf(request)).toMatchObject({
+        'User[birthday]': '1995-06-01',
+        'User[privacy]': '1',
+        'User[lingua]': language.lang === 'de' ? 'deu' : 'ita',
+      });
       await emailField.scrollIntoViewIfNeeded();
       await screenshot(page, `registrazione-error-${language.lang}`);
-      await page.locator('ion-content.registrazione-content').evaluate((content) =>
-        (content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }).scrollToBottom(0),
-      );
+      await page
+        .locator('ion-content.registrazione-content')
+        .evaluate((content) =>
+          (
+            content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }
+          ).scrollToBottom(0),
+        );
       await screenshot(page, `registrazione-bottom-${language.lang}`);
     });
   });
 }
 
 test.describe('signed-in record', () => {
-  test('a successful sign-in stores the record without its secrets, which go to the secure storage, and opens home', async ({ page }) => {
+  test('a successful sign-in stores the record without its secrets, which go to the secure storage, and opens home', async ({
+    page,
+  }) => {
     await signInThroughLoginPage(page, LANGUAGES[0]);
     await expect(page).toHaveURL(/\/home$/);
 
@@ -200,7 +243,10 @@ test.describe('signed-in record', () => {
     expect(Object.keys(stored ?? {})).not.toEqual(expect.arrayContaining(['password']));
     expect(stored).not.toHaveProperty('token');
     expect(stored).not.toHaveProperty('tokenV2');
-    const secrets = JSON.parse((await readSecret(page, 'authUser')) ?? '{}') as Record<string, string>;
+    const secrets = JSON.parse((await readSecret(page, 'authUser')) ?? '{}') as Record<
+      string,
+      string
+    >;
     expect(secrets['password']).toBe(MARCO.password);
     expect(secrets['token']).toMatch(/^[0-9a-f]{48}$/);
     expect(secrets['tokenV2']).toMatch(/^[0-9a-f]{48}$/);
@@ -222,12 +268,19 @@ test.describe('signed-in record', () => {
 
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-login')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { sawLogin?: boolean }).sawLogin ?? false)).toBe(false);
+    expect(
+      await page.evaluate(() => (window as unknown as { sawLogin?: boolean }).sawLogin ?? false),
+    ).toBe(false);
   });
 
-  test('Facebook sign-in on a phone goes on after the privacy notice and stores the digest, not the token', async ({ page }) => {
+  test('Facebook sign-in on a phone goes on after the privacy notice and stores the digest, not the token', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
-      window.zivenTestConfig = { platform: 'android', facebook: { accessToken: 'fb-access-marco', userId: 'fb-77001' } };
+      window.zivenTestConfig = {
+        platform: 'android',
+        facebook: { accessToken: 'fb-access-marco', userId: 'fb-77001' },
+      };
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
@@ -240,24 +293,41 @@ test.describe('signed-in record', () => {
     await dialog.locator('.user-privacy-close').click();
 
     await expect(page).toHaveURL(/\/home$/);
-    const secrets = JSON.parse((await readSecret(page, 'authUser')) ?? '{}') as Record<string, string>;
+    const secrets = JSON.parse((await readSecret(page, 'authUser')) ?? '{}') as Record<
+      string,
+      string
+    >;
     expect(secrets['password']).toMatch(/^[0-9a-f]{64}$/);
     expect(JSON.stringify(secrets)).not.toContain('fb-access-marco');
-    expect(await readStoredValue(page, 'authUser')).toMatchObject({ email: MARCO.email, source_login: 1 });
+    expect(await readStoredValue(page, 'authUser')).toMatchObject({
+      email: MARCO.email,
+      source_login: 1,
+    });
   });
 
-  test('Sign in with Apple on a phone stores the Apple record and opens home', async ({ page, backend }) => {
+  test('Sign in with Apple on a phone stores the Apple record and opens home', async ({
+    page,
+    backend,
+  }) => {
     await page.addInitScript(() => {
-      window.zivenTestConfig = { platform: 'ios', apple: { user: 'apple.000123.giulia', email: 'giulia.bernardi@example.com' } };
+      window.zivenTestConfig = {
+        platform: 'ios',
+        apple: { user: 'apple.000123.giulia', email: 'giulia.bernardi@example.com' },
+      };
     });
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Accedi con Apple' }).first().click();
 
     await expect(page).toHaveURL(/\/home$/);
-    expect(await readStoredValue(page, 'authUser')).toMatchObject({ email: 'giulia.bernardi@example.com', source_login: 2 });
+    expect(await readStoredValue(page, 'authUser')).toMatchObject({
+      email: 'giulia.bernardi@example.com',
+      source_login: 2,
+    });
     const [request] = await backend.requests('/api/user/user_apple/');
-    expect(JSON.parse(fieldsOf(request)['data_json'])).toMatchObject({ user: 'apple.000123.giulia' });
+    expect(JSON.parse(fieldsOf(request)['data_json'])).toMatchObject({
+      user: 'apple.000123.giulia',
+    });
   });
 
   test('Sign in with Apple in a plain browser does nothing visible', async ({ page, backend }) => {
@@ -271,21 +341,33 @@ test.describe('signed-in record', () => {
 });
 
 for (const language of LANGUAGES) {
-  test(`the app tutorial shows its Italian slides and ends at the login page (${language.lang})`, async ({ openContext, backend }) => {
+  test(`the app tutorial shows its Italian slides and ends at the login page (${language.lang})`, async ({
+    openContext,
+    backend,
+  }) => {
     const page = await (await openContext(language.locale)).newPage();
     await page.addInitScript(() => {
       window.zivenTestConfig = { platform: 'android' };
     });
     // No splash message on the home page for this run: it would cover the tutorial.
     for (let i = 0; i < 3; i++) {
-      await backend.failOnce('/api_kovari/checkUserDeviceMessage', 200, { status: 'OK', response: { output: {} }, errors: {} });
+      await backend.failOnce('/api_kovari/checkUserDeviceMessage', 200, {
+        status: 'OK',
+        response: { output: {} },
+        errors: {},
+      });
     }
     await signInThroughLoginPage(page, language);
     await expect(page).toHaveURL(/\/home$/);
 
     await page.evaluate(() => window.zivenTest!.openDeepLink('ziven://page?url=/app-tutorial'));
     await expect(page).toHaveURL(/\/app-tutorial/);
-    const titles = ['Benvenuto', 'Gioca, divertiti e risparmia', 'Ma non finisce qua!', 'Imposta il punto vendita.'];
+    const titles = [
+      'Benvenuto',
+      'Gioca, divertiti e risparmia',
+      'Ma non finisce qua!',
+      'Imposta il punto vendita.',
+    ];
     const next = page.locator('.app-tutorial-next');
     for (const [index, title] of titles.entries()) {
       const slide = page.locator('swiper-slide.swiper-slide-active');

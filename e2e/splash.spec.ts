@@ -14,16 +14,24 @@ const HOME_MESSAGE = { id: '301', title: 'Novità nella tua app' };
 const splash = (page: Page) => page.locator('ion-modal.home_splash_screen');
 
 test.describe('home splash message', () => {
-  test('opens over home by itself once the home data has come, with its cleaned text, picture and button', async ({ page, backend }) => {
+  test('opens over home by itself once the home data has come, with its cleaned text, picture and button', async ({
+    page,
+    backend,
+  }) => {
     await page.goto('/');
     await startSignedIn(page);
 
     // Nothing is tapped: the check runs after the home data and the dialog draws its content.
     const modal = splash(page);
     await expect(modal.locator('.splash-screen-home-title')).toHaveText(HOME_MESSAGE.title);
-    await expect(modal.locator('.splash-screen-home-body b')).toHaveText('Le offerte della settimana');
+    await expect(modal.locator('.splash-screen-home-body b')).toHaveText(
+      'Le offerte della settimana',
+    );
     await expect(modal.locator('.splash-screen-home-body a')).toHaveText('sfoglia le promozioni');
-    await expect(modal.locator('.splash-screen-home-image')).toHaveAttribute('src', 'assets/img/offerte_menu.png');
+    await expect(modal.locator('.splash-screen-home-image')).toHaveAttribute(
+      'src',
+      'assets/img/offerte_menu.png',
+    );
     await expect(modal.locator('.splash-screen-home-cta')).toHaveText('Vai alle offerte');
     await expect(modal.locator('.splash-screen-home-never')).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/splash-home-it.png' });
@@ -34,16 +42,23 @@ test.describe('home splash message', () => {
     await expect(modal).toHaveCount(0);
     await expect
       .poll(async () => (await backend.requests(EVENT_PATH)).map((request) => fieldsOf(request)))
-      .toEqual([expect.objectContaining({ user_device_message_id: HOME_MESSAGE.id, type_id: '3' })]);
+      .toEqual([
+        expect.objectContaining({ user_device_message_id: HOME_MESSAGE.id, type_id: '3' }),
+      ]);
   });
 
-  test('a once-a-day message counts the local day of the device clock: not again that day, again the next', async ({ page, backend }) => {
+  test('a once-a-day message counts the local day of the device clock: not again that day, again the next', async ({
+    page,
+    backend,
+  }) => {
     // Half an hour before midnight in Rome, then half an hour after: the UTC date is the same both times.
     await page.clock.setFixedTime(new Date('2027-03-05T23:30:00+01:00'));
     await page.goto('/');
     await startSignedIn(page);
     await expect(splash(page).locator('.splash-screen-home-title')).toHaveText(HOME_MESSAGE.title);
-    await expect.poll(() => readStoredValue(page, KEY_SPLASH_SCREEN_VIEWS)).toEqual({ [HOME_MESSAGE.id]: '2027-03-05' });
+    await expect
+      .poll(() => readStoredValue(page, KEY_SPLASH_SCREEN_VIEWS))
+      .toEqual({ [HOME_MESSAGE.id]: '2027-03-05' });
     await splash(page).locator('.splash-screen-home-close').click();
     await expect(splash(page)).toHaveCount(0);
 
@@ -60,7 +75,9 @@ test.describe('home splash message', () => {
     await pullToRefresh(page);
     await expect(splash(page).locator('.splash-screen-home-title')).toHaveText(HOME_MESSAGE.title);
     await expect(splash(page)).toHaveCount(1);
-    await expect.poll(() => readStoredValue(page, KEY_SPLASH_SCREEN_VIEWS)).toEqual({ [HOME_MESSAGE.id]: '2027-03-06' });
+    await expect
+      .poll(() => readStoredValue(page, KEY_SPLASH_SCREEN_VIEWS))
+      .toEqual({ [HOME_MESSAGE.id]: '2027-03-06' });
     expect(await backend.requests(CHECK_PATH)).toHaveLength(2);
   });
 });

@@ -13,7 +13,11 @@ const target = join(__dirname, '..', 'src', 'assets', 'img');
 /** The drawings under `dir`, subfolders included, as paths relative to it. */
 function drawings(dir: string, prefix = ''): string[] {
   return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? drawings(dir, join(prefix, entry.name)) : entry.name.endsWith('.svg') ? [join(prefix, entry.name)] : [],
+    entry.isDirectory()
+      ? drawings(dir, join(prefix, entry.name))
+      : entry.name.endsWith('.svg')
+        ? [join(prefix, entry.name)]
+        : [],
   );
 }
 
@@ -26,11 +30,22 @@ async function main(): Promise<void> {
     const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 96);
     const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 96);
     await page.setViewportSize({ width, height });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
+    );
     const isJpeg = file.endsWith('.jpg.svg');
-    const output = join(target, isJpeg ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png'));
+    const output = join(
+      target,
+      isJpeg ? file.replace(/\.svg$/, '') : file.replace(/\.svg$/, '.png'),
+    );
     mkdirSync(dirname(output), { recursive: true });
-    await page.locator('svg').screenshot(isJpeg ? { path: output, type: 'jpeg', quality: 88 } : { path: output, omitBackground: true });
+    await page
+      .locator('svg')
+      .screenshot(
+        isJpeg
+          ? { path: output, type: 'jpeg', quality: 88 }
+          : { path: output, omitBackground: true },
+      );
     console.log('rendered', file);
   }
   await browser.close();

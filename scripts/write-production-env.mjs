@@ -26,7 +26,10 @@ const settings = {
   makerSiteUrl: pick('ZIVEN_MAKER_SITE_URL', 'https://www.ziven.invalid'),
   builderName: pick('ZIVEN_BUILDER_NAME', 'Ziven Lab'),
   builderSiteUrl: pick('ZIVEN_BUILDER_SITE_URL', 'https://www.ziven.invalid'),
-  autologinHosts: pick('ZIVEN_AUTOLOGIN_HOSTS', ownHost).split(',').map((h) => h.trim()).filter(Boolean),
+  autologinHosts: pick('ZIVEN_AUTOLOGIN_HOSTS', ownHost)
+    .split(',')
+    .map((h) => h.trim())
+    .filter(Boolean),
   mediaBaseUrl: pick('ZIVEN_MEDIA_BASE_URL', 'https://media.ziven.invalid'),
   mapBaseUrl: pick('ZIVEN_MAP_BASE_URL', 'https://www.google.com'),
   digestAlgorithm: pick('ZIVEN_DIGEST_ALGORITHM', 'sha256'),
@@ -46,5 +49,8 @@ export const environment: Environment = ${JSON.stringify(environment, null, 2)};
 
 export const settings: AppSettings = ${JSON.stringify(settings, null, 2)};
 `;
-writeFileSync(fileURLToPath(new URL('../src/environments/environment.production.ts', import.meta.url)), out);
+writeFileSync(
+  fileURLToPath(new URL('../src/environments/environment.production.ts', import.meta.url)),
+  out,
+);
 console.log(`production environment written (api ${environment.apiUrl})`);

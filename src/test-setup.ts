@@ -18,6 +18,8 @@ if (!window.matchMedia) {
 afterEach(async () => {
   const pending = Array.from(document.querySelectorAll('*'))
     .filter((el) => el.tagName.toLowerCase().startsWith('ion-'))
-    .map((el) => (el as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.());
+    .map((el) =>
+      (el as unknown as { componentOnReady?: () => Promise<unknown> }).componentOnReady?.(),
+    );
   await Promise.all(pending.filter(Boolean));
 });

@@ -14,7 +14,8 @@ const CHECK = '/api_kovari/checkUserDeviceMessage';
 const EVENT = '/api_kovari/registerUserDeviceMessageEvent';
 
 type Output = Record<string, unknown>;
-const outputOf = (body: { response?: Record<string, unknown> }) => (body.response?.['output'] ?? {}) as Output;
+const outputOf = (body: { response?: Record<string, unknown> }) =>
+  (body.response?.['output'] ?? {}) as Output;
 
 describe('stand-in splash messages', () => {
   let client: TestBackend;
@@ -36,7 +37,14 @@ describe('stand-in splash messages', () => {
   for (const [page, email, store, id] of cases) {
     it(`answers ${id ?? 'no message'} for ${page} and store ${store}`, async () => {
       const tokens = await signIn(client, email);
-      const answer = await client.post(CHECK, appForm([['store_id', store], ['page', page]]), tokens.headers);
+      const answer = await client.post(
+        CHECK,
+        appForm([
+          ['store_id', store],
+          ['page', page],
+        ]),
+        tokens.headers,
+      );
       assert.equal(answer.body.status, 'OK');
       const message = outputOf(answer.body)['UserDeviceMessage'] as Output | undefined;
       assert.equal(message?.['id'], id);
@@ -45,13 +53,29 @@ describe('stand-in splash messages', () => {
 
   it('answers the message in the request language', async () => {
     const tokens = await signIn(client, MARCO);
-    const answer = await client.post(CHECK, appForm([['store_id', '12'], ['page', 'home']], 'de'), tokens.headers);
+    const answer = await client.post(
+      CHECK,
+      appForm(
+        [
+          ['store_id', '12'],
+          ['page', 'home'],
+        ],
+        'de',
+      ),
+      tokens.headers,
+    );
     const message = outputOf(answer.body)['UserDeviceMessage'] as Output;
     assert.equal(message['title'], 'Neu in deiner App');
   });
 
   it('needs a signed-in member', async () => {
-    const answer = await client.post(CHECK, appForm([['store_id', '12'], ['page', 'home']]));
+    const answer = await client.post(
+      CHECK,
+      appForm([
+        ['store_id', '12'],
+        ['page', 'home'],
+      ]),
+    );
     assert.equal(answer.status, 403);
   });
 
@@ -66,7 +90,14 @@ describe('stand-in splash messages', () => {
   for (const [id, type, status] of events) {
     it(`answers ${status} to event ${type || '(none)'} of message ${id}`, async () => {
       const tokens = await signIn(client, GIULIA);
-      const answer = await client.post(EVENT, appForm([['user_device_message_id', id], ['type_id', type]]), tokens.headers);
+      const answer = await client.post(
+        EVENT,
+        appForm([
+          ['user_device_message_id', id],
+          ['type_id', type],
+        ]),
+        tokens.headers,
+      );
       assert.equal(answer.body.status, status);
     });
   }
@@ -76,11 +107,25 @@ describe('stand-in privacy texts', () => {
   const router = new Router().add(...DIALOG_PRIVACY_ROUTES);
   const state = new BackendState({ tokenV2TtlSeconds: 60 });
 
-  async function post(fields: [string, string][], headers: Record<string, string> = { 'auth-token': STAND_IN_API_KEY }, lang: 'it' | 'de' = 'it') {
+  async function post(
+    fields: [string, string][],
+    headers: Record<string, string> = { 'auth-token': STAND_IN_API_KEY },
+    lang: 'it' | 'de' = 'it',
+  ) {
     const match = router.match('POST', '/api_kovari/privacy');
     assert.equal(match.kind, 'found');
-    const ctx: RouteContext = { state, headers, fields: new FormFields(appForm(fields, lang)), json: undefined, query: new URLSearchParams(), lang, member: undefined };
-    const reply = await (match.kind === 'found' ? match.route.handle(ctx) : Promise.reject(new Error('no route')));
+    const ctx: RouteContext = {
+      state,
+      headers,
+      fields: new FormFields(appForm(fields, lang)),
+      json: undefined,
+      query: new URLSearchParams(),
+      lang,
+      member: undefined,
+    };
+    const reply = await (match.kind === 'found'
+      ? match.route.handle(ctx)
+      : Promise.reject(new Error('no route')));
     return reply as { status: number; body: { status: string; response: Record<string, unknown> } };
   }
 
@@ -91,7 +136,10 @@ describe('stand-in privacy texts', () => {
 
   it('answers the registration notice without param and the terms for "regolamento"', async () => {
     assert.match(String(outputOf((await post([], undefined, 'de')).body)['testo']), /Datenschutz/);
-    assert.match(String(outputOf((await post([['param', 'regolamento']])).body)['testo']), /Regolamento/);
+    assert.match(
+      String(outputOf((await post([['param', 'regolamento']])).body)['testo']),
+      /Regolamento/,
+    );
   });
 
   const consentCases: [string, boolean][] = [

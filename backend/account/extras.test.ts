@@ -22,14 +22,20 @@ describe('stand-in consent, recovery, invitation, sharing and auto-login paths',
   const privacyUser = async (lang = 'it') => {
     const answer = await client.post('/api_kovari/getPrivacyUser', appForm([], lang), headers);
     assert.equal(answer.body.status, 'OK');
-    return (answer.body.response?.['output'] ?? {}) as { PrivacyUser: Record<string, unknown>; testi: Record<string, unknown> };
+    return (answer.body.response?.['output'] ?? {}) as {
+      PrivacyUser: Record<string, unknown>;
+      testi: Record<string, unknown>;
+    };
   };
 
   describe('consents', () => {
     it('answers the seeded record and the texts in the language of the request', async () => {
       const italian = await privacyUser('it');
       const record = italian.PrivacyUser;
-      assert.deepEqual([record['push'], record['newsletter_ds'], record['profile'], record['facebook_update']], ['0', '0', '1', null]);
+      assert.deepEqual(
+        [record['push'], record['newsletter_ds'], record['profile'], record['facebook_update']],
+        ['0', '0', '1', null],
+      );
       assert.equal(italian.testi['abstract'], 'La tua privacy');
       assert.equal((await privacyUser('de')).testi['abstract'], 'Ihre Privatsphäre');
     });
@@ -69,7 +75,12 @@ describe('stand-in consent, recovery, invitation, sharing and auto-login paths',
       await client.post('/api_kovari/setPrivacyUser', appForm([['fields[address]', '1']]), headers);
       const giulia = (await signIn(client, GIULIA)).headers;
       const other = await client.post('/api_kovari/getPrivacyUser', appForm([]), giulia);
-      assert.equal((other.body.response?.['output'] as { PrivacyUser: Record<string, unknown> }).PrivacyUser['address'], '0');
+      assert.equal(
+        (other.body.response?.['output'] as { PrivacyUser: Record<string, unknown> }).PrivacyUser[
+          'address'
+        ],
+        '0',
+      );
 
       client.backend.state.reset();
       headers = (await signIn(client, MARCO)).headers;
@@ -77,7 +88,9 @@ describe('stand-in consent, recovery, invitation, sharing and auto-login paths',
     });
 
     it('answers 401 without a second token', async () => {
-      const answer = await client.post('/api_kovari/getPrivacyUser', appForm([]), { 'x-xsrf-token': headers['x-xsrf-token'] });
+      const answer = await client.post('/api_kovari/getPrivacyUser', appForm([]), {
+        'x-xsrf-token': headers['x-xsrf-token'],
+      });
       assert.equal(answer.status, 401);
     });
   });
@@ -90,7 +103,10 @@ describe('stand-in consent, recovery, invitation, sharing and auto-login paths',
       ['', 'KO'],
     ] as const) {
       it(`answers ${status} for "${email}" without a token`, async () => {
-        const answer = await client.post('/api/user/user_recover_password/', appForm([['User[email]', email]]));
+        const answer = await client.post(
+          '/api/user/user_recover_password/',
+          appForm([['User[email]', email]]),
+        );
         assert.equal(answer.body.status, status);
         if (status === 'KO') {
           assert.equal(answer.body.errors?.['user']?.[0], 'Indica un indirizzo email valido.');
@@ -101,16 +117,35 @@ describe('stand-in consent, recovery, invitation, sharing and auto-login paths',
 
   describe('addInvitation', () => {
     const invite = async (email: string) => {
-      const answer = await client.post('/api/user/addInvitation/', appForm([['UserInvitation[email]', email]]), headers);
+      const answer = await client.post(
+        '/api/user/addInvitation/',
+        appForm([['UserInvitation[email]', email]]),
+        headers,
+      );
       return { status: answer.body.status, esito: answer.body.response?.['esito'] };
     };
 
     it('tells every outcome in esito', async () => {
-      assert.deepEqual(await invite(' luca@example.com '), { status: 'OK', esito: 'Invito inviato a luca@example.com!' });
-      assert.deepEqual(await invite('luca@example.com'), { status: 'KO', esito: 'Hai già invitato questo indirizzo.' });
-      assert.deepEqual(await invite(MARCO), { status: 'KO', esito: 'Non puoi invitare te stesso.' });
-      assert.deepEqual(await invite(GIULIA), { status: 'KO', esito: 'Questo indirizzo è già registrato alla Zuzada Rovuv.' });
-      assert.deepEqual(await invite('luca'), { status: 'KO', esito: "L'indirizzo email indicato non è valido." });
+      assert.deepEqual(await invite(' luca@example.com '), {
+        status: 'OK',
+        esito: 'Invito inviato a luca@example.com!',
+      });
+      assert.deepEqual(await invite('luca@example.com'), {
+        status: 'KO',
+        esito: 'Hai già invitato questo indirizzo.',
+      });
+      assert.deepEqual(await invite(MARCO), {
+        status: 'KO',
+        esito: 'Non puoi invitare te stesso.',
+      });
+      assert.deepEqual(await invite(GIULIA), {
+        status: 'KO',
+        esito: 'Questo indirizzo è già registrato alla Zuzada Rovuv.',
+      });
+      assert.deepEqual(await invite('luca'), {
+        status: 'KO',
+        esito: "L'indirizzo email indicato non è valido.",
+      });
     });
   });
 
@@ -124,7 +159,11 @@ describe('stand-in consent, recovery, invitation, sharing and auto-login paths',
 
   describe('getUrlToken', () => {
     it('adds a sign-in token to the address and keeps its own query', async () => {
-      const answer = await client.post('/api_kovari/getUrlToken/', appForm([['url', 'https://www.ziven.test/shop?x=1']]), headers);
+      const answer = await client.post(
+        '/api_kovari/getUrlToken/',
+        appForm([['url', 'https://www.ziven.test/shop?x=1']]),
+        headers,
+      );
       const output = answer.body.response?.['output'] as Record<string, string>;
       const url = new URL(output['url']);
       assert.equal(url.origin + url.pathname, 'https://www.ziven.test/shop');
@@ -133,7 +172,11 @@ describe('stand-in consent, recovery, invitation, sharing and auto-login paths',
     });
 
     it('refuses a text that is not an address', async () => {
-      const answer = await client.post('/api_kovari/getUrlToken/', appForm([['url', 'shop']]), headers);
+      const answer = await client.post(
+        '/api_kovari/getUrlToken/',
+        appForm([['url', 'shop']]),
+        headers,
+      );
       assert.equal(answer.body.status, 'KO');
     });
   });

@@ -7,7 +7,16 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
 
-const CONSENT_FIELDS = ['privacy', 'push', 'newsletter_ds', 'newsletter_cdv', 'address', 'facebook', 'profile', 'self_scanning'] as const;
+const CONSENT_FIELDS = [
+  'privacy',
+  'push',
+  'newsletter_ds',
+  'newsletter_cdv',
+  'address',
+  'facebook',
+  'profile',
+  'self_scanning',
+] as const;
 type ConsentField = (typeof CONSENT_FIELDS)[number];
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -21,7 +30,12 @@ function timestamp(): string {
 }
 
 function getPrivacyUser(ctx: RouteContext, member: Member): Reply {
-  return ok({ output: { PrivacyUser: { ...ctx.state.account.consentsOf(member.id) }, testi: PRIVACY_TEXTS[ctx.lang] } });
+  return ok({
+    output: {
+      PrivacyUser: { ...ctx.state.account.consentsOf(member.id) },
+      testi: PRIVACY_TEXTS[ctx.lang],
+    },
+  });
 }
 
 /** Saves the `fields[<name>]` sent, each "1" or "0"; the others stay. Nothing is saved when one is wrong. */
@@ -72,7 +86,10 @@ function addInvitation(ctx: RouteContext, member: Member): Reply {
     refusal = words.inviteAgain;
   }
   if (refusal !== undefined) {
-    return { status: 200, body: { status: 'KO', response: { esito: refusal }, errors: { email: [refusal] } } };
+    return {
+      status: 200,
+      body: { status: 'KO', response: { esito: refusal }, errors: { email: [refusal] } },
+    };
   }
   sent.add(email);
   return ok({ esito: words.inviteSent(email) });
@@ -100,7 +117,12 @@ function getUrlToken(ctx: RouteContext): Reply {
 export const EXTRA_ROUTES: Route[] = [
   memberRoute('/api_kovari/getPrivacyUser', getPrivacyUser),
   memberRoute('/api_kovari/setPrivacyUser', setPrivacyUser),
-  { method: 'POST', path: '/api/user/user_recover_password/', tokens: 'public', handle: userRecoverPassword },
+  {
+    method: 'POST',
+    path: '/api/user/user_recover_password/',
+    tokens: 'public',
+    handle: userRecoverPassword,
+  },
   memberRoute('/api/user/addInvitation/', addInvitation),
   memberRoute('/api_kovari/getInfoUserShare', getInfoUserShare),
   memberRoute('/api_kovari/getUrlToken/', getUrlToken),

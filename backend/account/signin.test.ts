@@ -112,9 +112,17 @@ describe('stand-in sign-in paths', () => {
       ['empty names', { name: '', surname: ' ' }, ['name', 'surname']],
       ['an e-mail already taken', { email: 'MARCO.rinaldi@example.com' }, ['email']],
       ['an e-mail without a domain', { email: 'sara@' }, ['email']],
-      ['a short password typed twice differently', { password: 'abc', confirm: 'abd' }, ['clear_password', 'confirm_password']],
+      [
+        'a short password typed twice differently',
+        { password: 'abc', confirm: 'abd' },
+        ['clear_password', 'confirm_password'],
+      ],
       ['a badge of four digits', { badge: '1234' }, ['badge']],
-      ['a birth date one day short of 18 years', { birthday: isoDateYearsAgo(18, 1) }, ['birthday']],
+      [
+        'a birth date one day short of 18 years',
+        { birthday: isoDateYearsAgo(18, 1) },
+        ['birthday'],
+      ],
       ['no privacy consent', { privacy: '0' }, ['privacy']],
     ];
     for (const [label, change, fields] of refusals) {
@@ -129,16 +137,25 @@ describe('stand-in sign-in paths', () => {
     }
 
     it('accepts a member whose eighteenth birthday is today, and no birth date at all', async () => {
-      const today = await client.post(REGISTER, registrationForm({ ...NEW_MEMBER, birthday: isoDateYearsAgo(18) }));
+      const today = await client.post(
+        REGISTER,
+        registrationForm({ ...NEW_MEMBER, birthday: isoDateYearsAgo(18) }),
+      );
       assert.equal(today.body.status, 'OK');
-      const none = await client.post(REGISTER, registrationForm({ ...NEW_MEMBER, email: 'x@example.com', birthday: '' }));
+      const none = await client.post(
+        REGISTER,
+        registrationForm({ ...NEW_MEMBER, email: 'x@example.com', birthday: '' }),
+      );
       assert.equal(none.body.status, 'OK');
     });
   });
 
   describe('social sign-in', () => {
     it('signs a known Facebook token in and lets the refresh prove it with the user id digest', async () => {
-      const answer = await client.post('/api/user/user_facebook/', appForm([['Facebook[token]', 'fb-access-marco']]));
+      const answer = await client.post(
+        '/api/user/user_facebook/',
+        appForm([['Facebook[token]', 'fb-access-marco']]),
+      );
       assert.equal(answer.body.status, 'OK');
       assert.equal(answer.body['isNewUser'], '0');
       const refresh = await client.post(
@@ -154,13 +171,19 @@ describe('stand-in sign-in paths', () => {
     });
 
     it('opens a new member for a first Facebook sign-in, marked as new', async () => {
-      const answer = await client.post('/api/user/user_facebook/', appForm([['Facebook[token]', 'fb-access-luca']]));
+      const answer = await client.post(
+        '/api/user/user_facebook/',
+        appForm([['Facebook[token]', 'fb-access-luca']]),
+      );
       assert.equal(answer.body.status, 'OK');
       assert.equal(answer.body['isNewUser'], '1');
     });
 
     it('refuses an unknown Facebook token', async () => {
-      const answer = await client.post('/api/user/user_facebook/', appForm([['Facebook[token]', 'stolen']]));
+      const answer = await client.post(
+        '/api/user/user_facebook/',
+        appForm([['Facebook[token]', 'stolen']]),
+      );
       assert.equal(answer.body.status, 'KO');
       assert.ok(answer.body.errors?.['facebook']?.[0]);
     });

@@ -139,7 +139,14 @@ export function registrationChecksum(pieces: {
   password: string;
   birthday: string;
 }): string {
-  const head = [pieces.version, pieces.surname, pieces.name, pieces.email, pieces.sex, pieces.password];
+  const head = [
+    pieces.version,
+    pieces.surname,
+    pieces.name,
+    pieces.email,
+    pieces.sex,
+    pieces.password,
+  ];
   return digest(head.map((piece) => piece + DIGEST_SEPARATOR).join('') + pieces.birthday);
 }
 
@@ -242,4 +249,3 @@ export const SIGNIN_ROUTES: Route[] = [
   { method: 'POST', path: '/api/user/user_apple/', tokens: 'public', handle: userApple },
   { method: 'POST', path: '/api/user/user_add_mobile/', tokens: 'public', handle: userAddMobile },
 ];
-

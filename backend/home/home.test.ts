@@ -65,7 +65,10 @@ describe('stand-in home paths', () => {
 
   describe('the home-fixture switch', () => {
     it('switches one member to another state and sets the balance the state names', async () => {
-      const chosen = await client.postJson('/__test/home-fixture', { email: MARCO, name: 'million' });
+      const chosen = await client.postJson('/__test/home-fixture', {
+        email: MARCO,
+        name: 'million',
+      });
       assert.equal(chosen.status, 200);
       const { headers } = await signIn(client, MARCO);
       const response = (await client.post(HOME, homeForm('12'), headers)).body.response ?? {};
@@ -81,7 +84,10 @@ describe('stand-in home paths', () => {
       await client.postJson('/__test/home-fixture', { email: MARCO, name: 'everything' });
       const news = await client.post(NEWS, appForm([]), headers);
       assert.deepEqual(news.body.response, { output: { count: '4' } });
-      assert.equal((await client.post(HOME, homeForm('12'), headers)).body.response?.['Worker'], '1');
+      assert.equal(
+        (await client.post(HOME, homeForm('12'), headers)).body.response?.['Worker'],
+        '1',
+      );
 
       await client.postJson('/__test/home-fixture', { email: MARCO, name: 'minimal' });
       const minimal = (await client.post(HOME, homeForm('12'), headers)).body.response ?? {};

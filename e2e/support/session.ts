@@ -4,35 +4,57 @@ import { BACKEND_URL } from './settings';
 
 /** The demo members of the stand-in backend (backend/fixtures/accounts.ts). */
 export const MEMBER_WITH_STORE = { email: 'marco.rinaldi@example.com', password: 'Ziven2027!' };
-export const MEMBER_WITHOUT_STORE = { email: 'giulia.bernardi@example.com', password: 'Ziven2027!' };
+export const MEMBER_WITHOUT_STORE = {
+  email: 'giulia.bernardi@example.com',
+  password: 'Ziven2027!',
+};
 
 /**
  * Starts the app signed in as a member without walking through the login page: signs in at the
  * backend, hands the answer to the e2e build's session writer, and reloads so the app restores it.
  * The page must have loaded the app once (any URL) before.
  */
-export async function startSignedIn(page: Page, member: { email: string; password: string } = MEMBER_WITH_STORE): Promise<void> {
+export async function startSignedIn(
+  page: Page,
+  member: { email: string; password: string } = MEMBER_WITH_STORE,
+): Promise<void> {
   const reply = await page.request.post(`${BACKEND_URL}/api/user/user_login/`, {
-    form: { 'User[email]': member.email, 'User[password]': member.password, _lang: 'it', _version: '4.2.00' },
+    form: {
+      'User[email]': member.email,
+      'User[password]': member.password,
+      _lang: 'it',
+      _version: '4.2.00',
+    },
   });
   const answer = (await reply.json()) as Record<string, unknown>;
   if (answer['status'] !== 'OK') {
     throw new Error(`the stand-in refused ${member.email}`);
   }
   await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
-  await page.evaluate(({ answer, password }) => window.zivenTest!.storeSession!(answer, password), { answer, password: member.password });
+  await page.evaluate(({ answer, password }) => window.zivenTest!.storeSession!(answer, password), {
+    answer,
+    password: member.password,
+  });
   await page.reload();
 }
 
 /** Lets home open without the day's splash message over it (the stand-in has one for home). */
 export async function withoutSplash(backend: BackendControl, loads = 4): Promise<void> {
   for (let i = 0; i < loads; i++) {
-    await backend.failOnce('/api_kovari/checkUserDeviceMessage', 200, { status: 'OK', response: { output: {} }, errors: {} });
+    await backend.failOnce('/api_kovari/checkUserDeviceMessage', 200, {
+      status: 'OK',
+      response: { output: {} },
+      errors: {},
+    });
   }
 }
 
 /** Starts signed in on the home page, without the day's splash message over it. */
-export async function signInToHome(page: Page, backend: BackendControl, member: { email: string; password: string } = MEMBER_WITH_STORE): Promise<void> {
+export async function signInToHome(
+  page: Page,
+  backend: BackendControl,
+  member: { email: string; password: string } = MEMBER_WITH_STORE,
+): Promise<void> {
   await withoutSplash(backend);
   await page.goto('/');
   await startSignedIn(page, member);
@@ -40,7 +62,10 @@ export async function signInToHome(page: Page, backend: BackendControl, member: 
 }
 
 /** A first start signs in on the login page's form, as a member does. */
-export async function signInThroughLoginPage(page: Page, member: { email: string; password: string } = MEMBER_WITH_STORE): Promise<void> {
+export async function signInThroughLoginPage(
+  page: Page,
+  member: { email: string; password: string } = MEMBER_WITH_STORE,
+): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await page.getByRole('button', { name: 'Sono già iscritto' }).click();

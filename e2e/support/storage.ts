@@ -53,13 +53,18 @@ export function readSecret(page: Page, key: string): Promise<string | null> {
         request.onerror = () => reject(request.error);
       });
     try {
-      const sealed = (await get('values', name)) as { iv: Uint8Array; ciphertext: ArrayBuffer } | undefined;
+      const sealed = (await get('values', name)) as
+        { iv: Uint8Array; ciphertext: ArrayBuffer } | undefined;
       const cryptoKey = (await get('keys', 'aes-gcm')) as CryptoKey | undefined;
       if (!sealed || !cryptoKey) {
         return null;
       }
       const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as Uint8Array<ArrayBuffer>, additionalData: new TextEncoder().encode(name) },
+        {
+          name: 'AES-GCM',
+          iv: sealed.iv as Uint8Array<ArrayBuffer>,
+          additionalData: new TextEncoder().encode(name),
+        },
         cryptoKey,
         sealed.ciphertext,
       );

@@ -1,11 +1,20 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
-import { fakePlatformProviders, FakeFacebookLoginLayer, MemoryKeyValueStore, MemorySecureStorage } from '../testing/fakes';
+import {
+  fakePlatformProviders,
+  FakeFacebookLoginLayer,
+  MemoryKeyValueStore,
+  MemorySecureStorage,
+} from '../testing/fakes';
 import { makeAuthUser } from '../testing/builders';
 import { MemberState } from './models/app-state';
 import { AppService } from './app.service';
@@ -25,10 +34,18 @@ function fieldsOf(request: TestRequest): [string, string][] {
 describe('AppService', () => {
   let service: AppService;
   let http: HttpTestingController;
-  let navCtrl: { navigateRoot: ReturnType<typeof vi.fn>; navigateForward: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
+  let navCtrl: {
+    navigateRoot: ReturnType<typeof vi.fn>;
+    navigateForward: ReturnType<typeof vi.fn>;
+    navigateBack: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
-    navCtrl = { navigateRoot: vi.fn().mockResolvedValue(true), navigateForward: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
+    navCtrl = {
+      navigateRoot: vi.fn().mockResolvedValue(true),
+      navigateForward: vi.fn().mockResolvedValue(true),
+      navigateBack: vi.fn().mockResolvedValue(true),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -47,7 +64,13 @@ describe('AppService', () => {
 
   describe('createHttpPostRequest', () => {
     it('sends the own fields in order, then _lang and _version', () => {
-      service.createHttpPostRequest('/api/store/list/', [['b', 2], ['a', 'x'], ['c', 0.2]]).subscribe();
+      service
+        .createHttpPostRequest('/api/store/list/', [
+          ['b', 2],
+          ['a', 'x'],
+          ['c', 0.2],
+        ])
+        .subscribe();
       const request = http.expectOne(`${environment.apiUrl}/api/store/list/`);
       expect(request.request.method).toBe('POST');
       expect(fieldsOf(request)).toEqual([
@@ -91,14 +114,17 @@ describe('AppService', () => {
       [false, false, false, false],
       [true, true, true, true],
       [false, true, false, true],
-    ])('with token flag %s and key flag %s sends x-xsrf-token %s and auth-token %s', (withToken, withKey, hasToken, hasKey) => {
-      service.authUser = makeAuthUser();
-      service.createHttpPostRequest('/y', [], withToken, withKey).subscribe();
-      const request = http.expectOne(`${environment.apiUrl}/y`);
-      expect(request.request.headers.get('x-xsrf-token')).toBe(hasToken ? 'first-token' : null);
-      expect(request.request.headers.get('auth-token')).toBe(hasKey ? environment.apiKey : null);
-      request.flush({});
-    });
+    ])(
+      'with token flag %s and key flag %s sends x-xsrf-token %s and auth-token %s',
+      (withToken, withKey, hasToken, hasKey) => {
+        service.authUser = makeAuthUser();
+        service.createHttpPostRequest('/y', [], withToken, withKey).subscribe();
+        const request = http.expectOne(`${environment.apiUrl}/y`);
+        expect(request.request.headers.get('x-xsrf-token')).toBe(hasToken ? 'first-token' : null);
+        expect(request.request.headers.get('auth-token')).toBe(hasKey ? environment.apiKey : null);
+        request.flush({});
+      },
+    );
 
     it('sends no first token while nobody is signed in', () => {
       service.createHttpPostRequest('/z').subscribe();
@@ -132,10 +158,15 @@ describe('AppService', () => {
     const digest = () => TestBed.inject(DigestHelper);
 
     it('sends c=1 and the substitute password when no password is stored, whatever the login source', async () => {
-      service.authUser = makeAuthUser({ password: '', source_login: AuthUser.SOURCE_LOGIN_FACEBOOK });
+      service.authUser = makeAuthUser({
+        password: '',
+        source_login: AuthUser.SOURCE_LOGIN_FACEBOOK,
+      });
       service.refreshTokenV2().subscribe();
       // The hash code loads first.
-      const request = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}/api/user/auth-user/`));
+      const request = await vi.waitFor(() =>
+        http.expectOne(`${environment.apiUrl}/api/user/auth-user/`),
+      );
       await digest().ready();
       const substitute = digest().init(digest().join(['anna@example.com', 'Anna', 'Bianchi', 501]));
       expect(fieldsOf(request)).toEqual([
@@ -185,7 +216,9 @@ describe('AppService', () => {
       http.expectOne(`${environment.apiUrl}/api/user/auth-user/`).flush({ status: 'KO' });
       await second;
       expect(service.authUser.tokenV2).toBe('renewed');
-      await vi.waitFor(() => expect(JSON.parse(secure.data.get('authUser') as string).tokenV2).toBe('renewed'));
+      await vi.waitFor(() =>
+        expect(JSON.parse(secure.data.get('authUser') as string).tokenV2).toBe('renewed'),
+      );
     });
   });
 
@@ -230,7 +263,9 @@ describe('AppService', () => {
       service.doLogoutUser();
       service.doLogoutUser();
       await vi.waitFor(() => expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login'));
-      const removal = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}/api/user/user_device_remove/`));
+      const removal = await vi.waitFor(() =>
+        http.expectOne(`${environment.apiUrl}/api/user/user_device_remove/`),
+      );
       expect(fieldsOf(removal).slice(0, 2)).toEqual([
         ['UserDevice[platform]', 'web'],
         ['UserDevice[token]', 'push-1'],
@@ -248,7 +283,9 @@ describe('AppService', () => {
       expect(service.workerCustomButtons).toBeUndefined();
       // Every per-member field, including any added later, starts afresh.
       expect(service.member).toEqual(new MemberState(service.isActiveGiochiRanking()));
-      expect((TestBed.inject(FacebookLoginLayer) as unknown as FakeFacebookLoginLayer).logouts).toBe(1);
+      expect(
+        (TestBed.inject(FacebookLoginLayer) as unknown as FakeFacebookLoginLayer).logouts,
+      ).toBe(1);
       expect(service.isSigningOut).toBe(false);
     });
 

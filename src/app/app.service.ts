@@ -362,7 +362,9 @@ export class AppService implements RequestContext {
    */
   refreshTokenV2(check = false): Observable<BackendAnswer> {
     // Only the substitute password needs the hash code; with a stored password the request leaves at once.
-    const hashCode = defer(() => (this.authUser && !this.authUser.password ? from(this.digest.ready()) : of(undefined)));
+    const hashCode = defer(() =>
+      this.authUser && !this.authUser.password ? from(this.digest.ready()) : of(undefined),
+    );
     return hashCode.pipe(switchMap(() => this.sendTokenRenewal(check)));
   }
 

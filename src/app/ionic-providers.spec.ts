@@ -6,7 +6,9 @@ import { provideIonic } from './ionic-providers';
 
 describe('provideIonic', () => {
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false, swipeBackEnabled: false })] });
+    TestBed.configureTestingModule({
+      providers: [provideIonic({ animated: false, swipeBackEnabled: false })],
+    });
     await TestBed.inject(ApplicationInitStatus).donePromise;
   });
 

@@ -46,11 +46,33 @@ const BLACK = 0;
 
 // Left-hand odd parity (L) digit patterns; the right-hand (R) set is their complement and the
 // even-parity (G) set is R read backwards.
-const L_CODES = ['0001101', '0011001', '0010011', '0111101', '0100011', '0110001', '0101111', '0111011', '0110111', '0001011'];
+const L_CODES = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
 const R_CODES = L_CODES.map((code) => [...code].map((bit) => (bit === '1' ? '0' : '1')).join(''));
 const G_CODES = R_CODES.map((code) => [...code].reverse().join(''));
 // Which of the six left digits of an EAN-13 take G codes, chosen by the leading digit.
-const EAN13_PARITY = ['LLLLLL', 'LLGLGG', 'LLGGLG', 'LLGGGL', 'LGLLGG', 'LGGLLG', 'LGGGLL', 'LGLGLG', 'LGLGGL', 'LGGLGL'];
+const EAN13_PARITY = [
+  'LLLLLL',
+  'LLGLGG',
+  'LLGGLG',
+  'LLGGGL',
+  'LGLLGG',
+  'LGGLLG',
+  'LGGGLL',
+  'LGLGLG',
+  'LGLGGL',
+  'LGGLGL',
+];
 
 const SPEC: Record<EanFormat, { digits: number; quietLeft: number; quietRight: number }> = {
   EAN_13: { digits: 13, quietLeft: 11, quietRight: 7 },
@@ -119,7 +141,9 @@ function fillRect(image: GreyImage, x: number, y: number, w: number, h: number):
 
 function checkFits(image: GreyImage, left: number, top: number, w: number, h: number): void {
   if (left < 0 || top < 0 || left + w > image.width || top + h > image.height) {
-    throw new Error(`A ${w}x${h} symbol at ${left},${top} does not fit a ${image.width}x${image.height} image`);
+    throw new Error(
+      `A ${w}x${h} symbol at ${left},${top} does not fit a ${image.width}x${image.height} image`,
+    );
   }
 }
 
@@ -149,7 +173,9 @@ export function renderGridImage(grid: ModuleGrid, options: GridImageOptions = {}
   const { width = 640, height = 480 } = options;
   const cols = grid.getWidth();
   const rows = grid.getHeight();
-  const scale = options.scale ?? Math.max(1, Math.floor((Math.min(width, height) * 0.8) / Math.max(cols, rows)));
+  const scale =
+    options.scale ??
+    Math.max(1, Math.floor((Math.min(width, height) * 0.8) / Math.max(cols, rows)));
   const left = options.left ?? Math.floor((width - cols * scale) / 2);
   const top = options.top ?? Math.floor((height - rows * scale) / 2);
   const image = blankImage(width, height);

@@ -18,7 +18,7 @@ export class MemoryKeyValueStore {
     if (this.failReads) {
       throw new Error('store unavailable');
     }
-    return this.data.has(key) ? (structuredClone(this.data.get(key))) : null;
+    return this.data.has(key) ? structuredClone(this.data.get(key)) : null;
   }
   async set(key: string, value: unknown): Promise<void> {
     this.data.set(key, structuredClone(value));
@@ -111,7 +111,8 @@ export class FakeFacebookLoginLayer {
 }
 
 export class FakeBrowserLayer {
-  readonly opened: { kind: 'system' | 'inApp'; url: string; target?: string; options?: string }[] = [];
+  readonly opened: { kind: 'system' | 'inApp'; url: string; target?: string; options?: string }[] =
+    [];
   async openSystem(url: string): Promise<void> {
     this.opened.push({ kind: 'system', url });
   }

@@ -10,7 +10,10 @@ export function autologinParams(value: string | null | undefined): string {
  * an outside link can neither have the member's sign-in token attached to a stranger's address
  * nor open a plain-text connection.
  */
-export function isAutologinAddress(address: string, hosts: readonly string[] = settings.autologinHosts): boolean {
+export function isAutologinAddress(
+  address: string,
+  hosts: readonly string[] = settings.autologinHosts,
+): boolean {
   let parsed: URL;
   try {
     parsed = new URL(address);
@@ -18,5 +21,10 @@ export function isAutologinAddress(address: string, hosts: readonly string[] = s
     return false;
   }
   const host = parsed.hostname.toLowerCase();
-  return parsed.protocol === 'https:' && parsed.username === '' && parsed.password === '' && hosts.some((allowed) => allowed.toLowerCase() === host);
+  return (
+    parsed.protocol === 'https:' &&
+    parsed.username === '' &&
+    parsed.password === '' &&
+    hosts.some((allowed) => allowed.toLowerCase() === host)
+  );
 }

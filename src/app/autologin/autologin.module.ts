@@ -7,6 +7,11 @@ import { AutologinPage } from './autologin.page';
 
 @NgModule({
   declarations: [AutologinPage],
-  imports: [CommonModule, SharedModule, IonContent, RouterModule.forChild([{ path: '', component: AutologinPage }])],
+  imports: [
+    CommonModule,
+    SharedModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: AutologinPage }]),
+  ],
 })
 export class AutologinPageModule {}

@@ -64,7 +64,11 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
       tiles.push(tile);
     }
   };
-  const route = (id: string, target: string, options: Omit<TileBase, 'id' | 'arrow'>): HomeTile => ({ kind: 'route', id, route: target, arrow: true, ...options });
+  const route = (
+    id: string,
+    target: string,
+    options: Omit<TileBase, 'id' | 'arrow'>,
+  ): HomeTile => ({ kind: 'route', id, route: target, arrow: true, ...options });
 
   const updateLink = buttons.updateVersionApp;
   add(isTruthy(updateLink), { kind: 'update', id: 'update', url: updateLink || '' });
@@ -76,15 +80,35 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
       ...(buttons.couponActive ? { extra: { kind: 'alarm' } } : {}),
     }),
   );
-  add(page.isStoreSmartEnabled, route('coupon-list', '/coupon-list', { text: { key: 'ATTIVA_LE_PROMOZIONI' }, icon: pic('icone_home/promozioni.png') }));
-  add(page.isStoreSelected, route('promotion-list', '/promotion-list', { text: { key: 'VOLANTINO_DIGITALE', upper: true }, icon: pic('icone_home/volantino.png') }));
+  add(
+    page.isStoreSmartEnabled,
+    route('coupon-list', '/coupon-list', {
+      text: { key: 'ATTIVA_LE_PROMOZIONI' },
+      icon: pic('icone_home/promozioni.png'),
+    }),
+  );
+  add(
+    page.isStoreSelected,
+    route('promotion-list', '/promotion-list', {
+      text: { key: 'VOLANTINO_DIGITALE', upper: true },
+      icon: pic('icone_home/volantino.png'),
+    }),
+  );
   add(
     isNotZero(buttons.giochiChristmas),
     route('calendario', '/calendario-giorni', {
       text: { key: 'TASTO_HOME_CALENDARIO_AVVENTO' },
-      background: pic('icone_home/calendario_pasqua_ita.png', 'icone_home/calendario_pasqua_deu.png'),
-      strip: pic('calendario_pasqua/tasto_calendario_pasqua.png', 'calendario_pasqua/tasto_calendario_pasqua_deu.png'),
-      ...(isTwo(buttons.giochiChristmas) ? { extra: { kind: 'egg', src: pic('calendario_pasqua/uovo_tasto_home.png') } } : {}),
+      background: pic(
+        'icone_home/calendario_pasqua_ita.png',
+        'icone_home/calendario_pasqua_deu.png',
+      ),
+      strip: pic(
+        'calendario_pasqua/tasto_calendario_pasqua.png',
+        'calendario_pasqua/tasto_calendario_pasqua_deu.png',
+      ),
+      ...(isTwo(buttons.giochiChristmas)
+        ? { extra: { kind: 'egg', src: pic('calendario_pasqua/uovo_tasto_home.png') } }
+        : {}),
     }),
   );
   add(
@@ -99,20 +123,35 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
     sameNumber(page.digitalcollectionId, 271),
     route('collection-271', '/digitalcollection-raccolta/271', {
       text: { key: 'RACCOLTA_BOLLINI_DIGITALI' },
-      background: pic('icone_home/tasto_home_collezione_marossi.png', 'icone_home/tasto_home_collezione_marossi_deu.png'),
+      background: pic(
+        'icone_home/tasto_home_collezione_marossi.png',
+        'icone_home/tasto_home_collezione_marossi_deu.png',
+      ),
     }),
   );
   add(
     sameNumber(page.digitalcollectionId, 273),
     route('collection-273', '/digitalcollection-raccolta/273', {
       text: { key: 'RACCOLTA_BOLLINI_DIGITALI' },
-      background: pic('icone_home/tasto_home_collezione_scegli_tu_ita.png', 'icone_home/tasto_home_collezione_scegli_tu_deu.png'),
+      background: pic(
+        'icone_home/tasto_home_collezione_scegli_tu_ita.png',
+        'icone_home/tasto_home_collezione_scegli_tu_deu.png',
+      ),
     }),
   );
-  add(menu.selfscanning, route('selfscanning', '/selfscanning-home', { text: { fixed: 'SPESA VELOCE' }, background: pic('self_scanning/tasto_home_self_scanning.jpg') }));
+  add(
+    menu.selfscanning,
+    route('selfscanning', '/selfscanning-home', {
+      text: { fixed: 'SPESA VELOCE' },
+      background: pic('self_scanning/tasto_home_self_scanning.jpg'),
+    }),
+  );
   add(
     user?.store && equalsOne(user.store.prenota_gusta_enabled),
-    route('gastronomia', '/gastronomia-catalogo', { text: { key: 'GUSTA_TASTO_HOME' }, background: pic('icone_home/prenota_gusta.jpg', 'icone_home/prenota_gusta_de.jpg') }),
+    route('gastronomia', '/gastronomia-catalogo', {
+      text: { key: 'GUSTA_TASTO_HOME' },
+      background: pic('icone_home/prenota_gusta.jpg', 'icone_home/prenota_gusta_de.jpg'),
+    }),
   );
   add(
     isNotZero(buttons.concorsoTarvio2023Id),
@@ -131,38 +170,83 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
   );
   add(
     isNotZero(page.collectionZodedivivDaysId),
-    route('zodediviv-days', `/collection-zodediviv-days-raccolta/${page.collectionZodedivivDaysId}`, {
-      text: { key: 'ZODEDIVIVDAYS_TASTO_HOME' },
-      background: pic('icone_home/tasto_back_to_school.png', 'icone_home/tasto_back_to_school_deu.png'),
+    route(
+      'zodediviv-days',
+      `/collection-zodediviv-days-raccolta/${page.collectionZodedivivDaysId}`,
+      {
+        text: { key: 'ZODEDIVIVDAYS_TASTO_HOME' },
+        background: pic(
+          'icone_home/tasto_back_to_school.png',
+          'icone_home/tasto_back_to_school_deu.png',
+        ),
+      },
+    ),
+  );
+  add(
+    menu.selfwishlist,
+    route('shop-list', '/shop-list', {
+      text: { key: 'TASTO_HOME_LISTA_SPESA' },
+      background: pic('icone_home/lista_spesa.jpg', 'icone_home/lista_spesa_de.jpg'),
     }),
   );
-  add(menu.selfwishlist, route('shop-list', '/shop-list', { text: { key: 'TASTO_HOME_LISTA_SPESA' }, background: pic('icone_home/lista_spesa.jpg', 'icone_home/lista_spesa_de.jpg') }));
-  add(buttons.noFood2, route('nf-catalogo', '/nf-catalogo', { text: { key: 'TASTO_HOME_NO_FOOD' }, background: pic('icone_home/prenota_ritira.jpg', 'icone_home/prenota_ritira_de.jpg') }));
-  add(buttons.skipass, route('skipass', '/skipass', { text: { key: 'TASTO_HOME_SKIPASS' }, background: pic('skipass/tasto_skipass_ita.jpg', 'skipass/tasto_skipass_deu.jpg') }));
+  add(
+    buttons.noFood2,
+    route('nf-catalogo', '/nf-catalogo', {
+      text: { key: 'TASTO_HOME_NO_FOOD' },
+      background: pic('icone_home/prenota_ritira.jpg', 'icone_home/prenota_ritira_de.jpg'),
+    }),
+  );
+  add(
+    buttons.skipass,
+    route('skipass', '/skipass', {
+      text: { key: 'TASTO_HOME_SKIPASS' },
+      background: pic('skipass/tasto_skipass_ita.jpg', 'skipass/tasto_skipass_deu.jpg'),
+    }),
+  );
   add(
     menu.giociRanking,
-    route('giochi', '/giochi', { text: { key: 'GIOCA_E_RISPARMIA_V2', upper: true }, background: pic('icone_home/segui_il_cuore_ita.png', 'icone_home/segui_il_cuore_deu.png') }),
+    route('giochi', '/giochi', {
+      text: { key: 'GIOCA_E_RISPARMIA_V2', upper: true },
+      background: pic('icone_home/segui_il_cuore_ita.png', 'icone_home/segui_il_cuore_deu.png'),
+    }),
   );
-  (page.customButtons ?? []).forEach((button, index) => tiles.push({ kind: 'custom', id: `custom-${index}`, index, button }));
+  (page.customButtons ?? []).forEach((button, index) =>
+    tiles.push({ kind: 'custom', id: `custom-${index}`, index, button }),
+  );
   add(
     page.digitalcollection242,
     route('riscatti-242', '/digitalcollection-gestione-riscatti/242;oldCollection=1', {
       text: { key: 'RACCOLTA_BOLLINI_DIGITALI', upper: true },
-      background: pic('icone_home/tasto_home_collezione_242_ita.png', 'icone_home/tasto_home_collezione_242_deu.png'),
+      background: pic(
+        'icone_home/tasto_home_collezione_242_ita.png',
+        'icone_home/tasto_home_collezione_242_deu.png',
+      ),
     }),
   );
   add(
     page.digitalcollection218,
     route('riscatti-218', '/digitalcollection-gestione-riscatti/218;oldCollection=1', {
       text: { key: 'RACCOLTA_BOLLINI_DIGITALI' },
-      background: pic('icone_home/tasto_home_collezione_scegli_stile_ita.png', 'icone_home/tasto_home_collezione_scegli_stile_deu.png'),
+      background: pic(
+        'icone_home/tasto_home_collezione_scegli_stile_ita.png',
+        'icone_home/tasto_home_collezione_scegli_stile_deu.png',
+      ),
     }),
   );
   add(
     isNotZero(buttons.sommelierStoreId),
-    route('wine-list', `/wine-list/${buttons.sommelierStoreId}`, { text: { fixed: 'SELVIO<br>SOMMELIER' }, icon: pic('icone_home/catalogo_vini.png') }),
+    route('wine-list', `/wine-list/${buttons.sommelierStoreId}`, {
+      text: { fixed: 'SELVIO<br>SOMMELIER' },
+      icon: pic('icone_home/catalogo_vini.png'),
+    }),
   );
-  add(isTruthy(buttons.ziven1000), { kind: 'link', id: 'ziven1000', url: String(buttons.ziven1000), background: pic('icone_home/img_ziven_1000.png'), arrow: false });
+  add(isTruthy(buttons.ziven1000), {
+    kind: 'link',
+    id: 'ziven1000',
+    url: String(buttons.ziven1000),
+    background: pic('icone_home/img_ziven_1000.png'),
+    arrow: false,
+  });
   add(isTruthy(buttons.sondaggioDipendenti), {
     kind: 'link',
     id: 'sondaggio',
@@ -171,12 +255,27 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
     icon: pic('icone_home/sondaggio_collaboratori.png'),
     arrow: true,
   });
-  add(menu.giftcard, route('giftcard', '/giftcard-list', { text: { fixed: 'BRIO CARD KOVARI' }, icon: pic('icone_home/card_digitali.png') }));
+  add(
+    menu.giftcard,
+    route('giftcard', '/giftcard-list', {
+      text: { fixed: 'BRIO CARD KOVARI' },
+      icon: pic('icone_home/card_digitali.png'),
+    }),
+  );
   add(
     page.isStoreSelected && isTruthy(buttons.scannerQrcode),
-    route('scan-qrcode', '/promotion-scan-qrcode', { text: { key: 'RACCOGLI_PUNTI', upper: true }, icon: pic('icone_home/raccogli.png') }),
+    route('scan-qrcode', '/promotion-scan-qrcode', {
+      text: { key: 'RACCOGLI_PUNTI', upper: true },
+      icon: pic('icone_home/raccogli.png'),
+    }),
   );
-  add(buttons.scannerQrcode2, route('qrcode-reader', '/general-scan-qrcode', { text: { key: 'TASTO_LETTORE_QRCODE', upper: true }, icon: pic('icone_home/lettore_qrcode.png') }));
+  add(
+    buttons.scannerQrcode2,
+    route('qrcode-reader', '/general-scan-qrcode', {
+      text: { key: 'TASTO_LETTORE_QRCODE', upper: true },
+      icon: pic('icone_home/lettore_qrcode.png'),
+    }),
+  );
   const news = Number(app.countNewsInKovariToRead) || 0;
   add(
     user && (user.is_worker || user.is_exWorker),
@@ -186,8 +285,20 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
       ...(news > 0 ? { extra: { kind: 'news', value: news } } : {}),
     }),
   );
-  add(menu.isChatEnabled, route('chat', '/contact-chat', { text: { key: 'CHAT_DESKERO', upper: true }, icon: pic('icone_home/assistenza_chat.png') }));
-  add(!menu.isChatEnabled, route('mail', '/contact-mail', { text: { key: 'ASSISTENZA', upper: true }, icon: pic('icone_home/assistenza.png') }));
+  add(
+    menu.isChatEnabled,
+    route('chat', '/contact-chat', {
+      text: { key: 'CHAT_DESKERO', upper: true },
+      icon: pic('icone_home/assistenza_chat.png'),
+    }),
+  );
+  add(
+    !menu.isChatEnabled,
+    route('mail', '/contact-mail', {
+      text: { key: 'ASSISTENZA', upper: true },
+      icon: pic('icone_home/assistenza.png'),
+    }),
+  );
   return tiles;
 }
 

@@ -9,11 +9,16 @@ class Named {
   }
 }
 
-const read = (raw: unknown) => firstValueFrom(of(raw).pipe(readAnswer((response) => new Named(response))));
+const read = (raw: unknown) =>
+  firstValueFrom(of(raw).pipe(readAnswer((response) => new Named(response))));
 
 describe('readAnswer', () => {
   it('builds the record from the response and keeps status and errors', async () => {
-    const answer = await read({ status: 'KO', errors: { name: ['troppo lungo'] }, response: { name: 'Anna' } });
+    const answer = await read({
+      status: 'KO',
+      errors: { name: ['troppo lungo'] },
+      response: { name: 'Anna' },
+    });
     expect(answer.status).toBe('KO');
     expect(firstErrorMessage(answer.errors)).toBe('troppo lungo');
     expect(answer.response).toBeInstanceOf(Named);

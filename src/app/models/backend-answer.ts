@@ -42,7 +42,9 @@ export function firstErrorMessage(errors: unknown, field?: string): string | und
  * object, gives an envelope without `response`; a missing `status` stays missing (a service
  * failure for the page, not a refusal).
  */
-export function readAnswer<R>(build: (response: BackendRecord) => R): OperatorFunction<unknown, BackendAnswer<R>> {
+export function readAnswer<R>(
+  build: (response: BackendRecord) => R,
+): OperatorFunction<unknown, BackendAnswer<R>> {
   return map((raw) => {
     const body = asRecord(raw) ?? {};
     const response = asRecord(body['response']);

@@ -116,7 +116,10 @@ export function asRecord(value: BackendValue): BackendRecord | undefined {
 }
 
 /** A nested backend object built into its record, or undefined when the member is not an object. */
-export function asChild<T>(value: BackendValue, build: (record: BackendRecord) => T): T | undefined {
+export function asChild<T>(
+  value: BackendValue,
+  build: (record: BackendRecord) => T,
+): T | undefined {
   const record = asRecord(value);
   return record ? build(record) : undefined;
 }

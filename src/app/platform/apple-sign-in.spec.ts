@@ -19,13 +19,22 @@ describe('AppleSignInLayer', () => {
 
   it('refuses in a browser without calling the plugin', async () => {
     const layer = createLayer(false);
-    await expect(layer.signIn()).rejects.toThrow('Sign in with Apple is not available in a browser.');
+    await expect(layer.signIn()).rejects.toThrow(
+      'Sign in with Apple is not available in a browser.',
+    );
     expect(authorize).not.toHaveBeenCalled();
   });
 
   it('asks for the full name and the e-mail and answers the result', async () => {
     const layer = createLayer(true);
-    const response = { user: 'apple.1', email: 'a@b.c', givenName: 'A', familyName: 'B', identityToken: 'id', authorizationCode: 'code' };
+    const response = {
+      user: 'apple.1',
+      email: 'a@b.c',
+      givenName: 'A',
+      familyName: 'B',
+      identityToken: 'id',
+      authorizationCode: 'code',
+    };
     authorize.mockResolvedValue({ response });
 
     expect(await layer.signIn()).toEqual(response);
@@ -34,7 +43,11 @@ describe('AppleSignInLayer', () => {
 
   it.each([
     ['rejects when the person cancels', () => Promise.reject(new Error('cancelled')), 'cancelled'],
-    ['rejects a result without user id', () => Promise.resolve({ response: { user: null } }), 'Sign in with Apple gave no user id.'],
+    [
+      'rejects a result without user id',
+      () => Promise.resolve({ response: { user: null } }),
+      'Sign in with Apple gave no user id.',
+    ],
   ])('%s', async (_label, answer, message) => {
     const layer = createLayer(true);
     authorize.mockImplementation(answer);

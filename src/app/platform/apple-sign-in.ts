@@ -1,5 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import type { SignInWithApplePlugin, SignInWithAppleResponse } from '@capacitor-community/apple-sign-in';
+import type {
+  SignInWithApplePlugin,
+  SignInWithAppleResponse,
+} from '@capacitor-community/apple-sign-in';
 import { registerPlugin } from '@capacitor/core';
 import { NativeBridge } from './native-bridge';
 

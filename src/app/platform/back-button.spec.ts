@@ -19,7 +19,10 @@ describe('BackButtonLayer', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: NativeBridge, useValue: { isNative: () => isNative, platform: () => 'android' } },
+        {
+          provide: NativeBridge,
+          useValue: { isNative: () => isNative, platform: () => 'android' },
+        },
         { provide: BACK_BUTTON_PLUGIN, useValue: plugin },
       ],
     });

@@ -1,12 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { FakeNativeBridge } from '../../testing/fakes';
-import { BarcodeScanError, MLKIT_BARCODE_SCANNER, OneShotScanner, SCAN_FAILURE_TEXT_KEYS, type ScanFailureKind } from './barcode-scanner';
+import {
+  BarcodeScanError,
+  MLKIT_BARCODE_SCANNER,
+  OneShotScanner,
+  SCAN_FAILURE_TEXT_KEYS,
+  type ScanFailureKind,
+} from './barcode-scanner';
 import { NativeBridge } from './native-bridge';
 
 const TEXTS: Record<string, string> = {
   SCANNER_ANNULLA: 'Annulla',
-  ...Object.fromEntries(Object.values(SCAN_FAILURE_TEXT_KEYS).map((key) => [key, `text of ${key}`])),
+  ...Object.fromEntries(
+    Object.values(SCAN_FAILURE_TEXT_KEYS).map((key) => [key, `text of ${key}`]),
+  ),
 };
 
 function fakePlugin() {
@@ -14,7 +22,9 @@ function fakePlugin() {
     isSupported: vi.fn().mockResolvedValue({ supported: true }),
     isGoogleBarcodeScannerModuleAvailable: vi.fn().mockResolvedValue({ available: true }),
     installGoogleBarcodeScannerModule: vi.fn().mockResolvedValue(undefined),
-    scan: vi.fn().mockResolvedValue({ barcodes: [{ rawValue: '2501234567890', displayValue: '2501234567890' }] }),
+    scan: vi.fn().mockResolvedValue({
+      barcodes: [{ rawValue: '2501234567890', displayValue: '2501234567890' }],
+    }),
   };
 }
 
@@ -40,7 +50,10 @@ function cameraStream() {
 }
 
 function setGetUserMedia(getUserMedia: unknown): void {
-  Object.defineProperty(navigator, 'mediaDevices', { value: getUserMedia ? { getUserMedia } : {}, configurable: true });
+  Object.defineProperty(navigator, 'mediaDevices', {
+    value: getUserMedia ? { getUserMedia } : {},
+    configurable: true,
+  });
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<BarcodeScanError> {
@@ -81,27 +94,35 @@ describe('OneShotScanner', () => {
       ['OverconstrainedError', 'no-scanner'],
       ['NotAllowedError', 'permission-denied'],
       ['NotReadableError', 'failed'],
-    ])('turns a camera refusal %s into the %s kind and closes the camera view', async (name, kind) => {
-      const { scanner } = setUp();
-      setGetUserMedia(vi.fn().mockRejectedValue(Object.assign(new Error('refused'), { name })));
+    ])(
+      'turns a camera refusal %s into the %s kind and closes the camera view',
+      async (name, kind) => {
+        const { scanner } = setUp();
+        setGetUserMedia(vi.fn().mockRejectedValue(Object.assign(new Error('refused'), { name })));
 
-      const failure = await failureOf(scanner.scan('Inquadra il codice'));
+        const failure = await failureOf(scanner.scan('Inquadra il codice'));
 
-      expect(failure.kind).toBe(kind);
-      expect(failure.message).toBe(`text of ${SCAN_FAILURE_TEXT_KEYS[kind]}`);
-      expect(overlay()).toBeNull();
-    });
+        expect(failure.kind).toBe(kind);
+        expect(failure.message).toBe(`text of ${SCAN_FAILURE_TEXT_KEYS[kind]}`);
+        expect(overlay()).toBeNull();
+      },
+    );
 
     it('shows a full-screen view with the prompt and a labelled cancel button', async () => {
       const { scanner } = setUp();
       setGetUserMedia(vi.fn().mockResolvedValue(cameraStream().stream));
 
-      const scanning = scanner.scan('Posiziona un codice a barre nel mirino per la scansione', 'landscape');
+      const scanning = scanner.scan(
+        'Posiziona un codice a barre nel mirino per la scansione',
+        'landscape',
+      );
       const view = overlay();
 
       expect(view?.parentElement).toBe(document.body);
       expect(view?.querySelector('video')).not.toBeNull();
-      expect(view?.textContent).toContain('Posiziona un codice a barre nel mirino per la scansione');
+      expect(view?.textContent).toContain(
+        'Posiziona un codice a barre nel mirino per la scansione',
+      );
       const cancel = view?.querySelector('button');
       expect(cancel?.getAttribute('aria-label')).toBe('Annulla');
       cancel?.click();
@@ -110,22 +131,28 @@ describe('OneShotScanner', () => {
 
     it.each([
       ['the cancel button', (view: HTMLElement) => view.querySelector('button')?.click()],
-      ['the Escape key', (view: HTMLElement) => view.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
-    ])('resolves "" when cancelled with %s, switching the camera off and removing the view', async (_how, cancel) => {
-      const { scanner } = setUp();
-      const camera = cameraStream();
-      const getUserMedia = vi.fn().mockResolvedValue(camera.stream);
-      setGetUserMedia(getUserMedia);
+      [
+        'the Escape key',
+        (view: HTMLElement) => view.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
+      ],
+    ])(
+      'resolves "" when cancelled with %s, switching the camera off and removing the view',
+      async (_how, cancel) => {
+        const { scanner } = setUp();
+        const camera = cameraStream();
+        const getUserMedia = vi.fn().mockResolvedValue(camera.stream);
+        setGetUserMedia(getUserMedia);
 
-      const scanning = scanner.scan('Inquadra il codice');
-      await vi.waitFor(() => expect(getUserMedia).toHaveBeenCalled());
-      await new Promise((resolve) => setTimeout(resolve));
-      cancel(overlay() as HTMLElement);
+        const scanning = scanner.scan('Inquadra il codice');
+        await vi.waitFor(() => expect(getUserMedia).toHaveBeenCalled());
+        await new Promise((resolve) => setTimeout(resolve));
+        cancel(overlay() as HTMLElement);
 
-      await expect(scanning).resolves.toBe('');
-      expect(camera.tracks.every((track) => track.stop.mock.calls.length > 0)).toBe(true);
-      expect(overlay()).toBeNull();
-    });
+        await expect(scanning).resolves.toBe('');
+        expect(camera.tracks.every((track) => track.stop.mock.calls.length > 0)).toBe(true);
+        expect(overlay()).toBeNull();
+      },
+    );
 
     it('switches off a camera that opens after the scan was cancelled', async () => {
       const { scanner } = setUp();
@@ -170,9 +197,21 @@ describe('OneShotScanner', () => {
     });
 
     it.each<[string, (plugin: ReturnType<typeof fakePlugin>) => void, ScanFailureKind]>([
-      ['the device has no camera', (plugin) => plugin.isSupported.mockResolvedValue({ supported: false }), 'no-scanner'],
-      ['camera access is refused', (plugin) => plugin.scan.mockRejectedValue(new Error('User denied access to camera.')), 'permission-denied'],
-      ['the scanner breaks', (plugin) => plugin.scan.mockRejectedValue(new Error('The scan failed.')), 'failed'],
+      [
+        'the device has no camera',
+        (plugin) => plugin.isSupported.mockResolvedValue({ supported: false }),
+        'no-scanner',
+      ],
+      [
+        'camera access is refused',
+        (plugin) => plugin.scan.mockRejectedValue(new Error('User denied access to camera.')),
+        'permission-denied',
+      ],
+      [
+        'the scanner breaks',
+        (plugin) => plugin.scan.mockRejectedValue(new Error('The scan failed.')),
+        'failed',
+      ],
     ])('fails when %s', async (_case, arrange, kind) => {
       const { scanner, plugin } = setUp('ios');
       arrange(plugin);

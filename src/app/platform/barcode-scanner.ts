@@ -40,10 +40,15 @@ export async function openRearCamera(): Promise<MediaStream> {
     throw new BarcodeScanError('no-scanner', 'This browser gives no access to a camera.');
   }
   try {
-    return await media.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+    return await media.getUserMedia({
+      video: { facingMode: { ideal: 'environment' } },
+      audio: false,
+    });
   } catch (error) {
     const kind = cameraFailureKind(error);
-    throw new BarcodeScanError(kind, `The camera could not be opened (${errorName(error)}).`, { cause: error });
+    throw new BarcodeScanError(kind, `The camera could not be opened (${errorName(error)}).`, {
+      cause: error,
+    });
   }
 }
 
@@ -60,12 +65,20 @@ export function createCameraPreview(): HTMLVideoElement {
   video.playsInline = true;
   video.setAttribute('playsinline', '');
   video.setAttribute('aria-hidden', 'true');
-  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
+  Object.assign(video.style, {
+    position: 'absolute',
+    inset: '0',
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+  });
   return video;
 }
 
 function errorName(error: unknown): string {
-  return typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : String(error);
+  return typeof error === 'object' && error !== null && 'name' in error
+    ? String(error.name)
+    : String(error);
 }
 
 function cameraFailureKind(error: unknown): ScanFailureKind {
@@ -109,7 +122,13 @@ export function firstReadingOf(zx: ZXing, readers: Reader[]): Reader {
 }
 
 export const MLKIT_BARCODE_SCANNER = new InjectionToken<
-  Pick<BarcodeScannerPlugin, 'isSupported' | 'scan' | 'isGoogleBarcodeScannerModuleAvailable' | 'installGoogleBarcodeScannerModule'>
+  Pick<
+    BarcodeScannerPlugin,
+    | 'isSupported'
+    | 'scan'
+    | 'isGoogleBarcodeScannerModuleAvailable'
+    | 'installGoogleBarcodeScannerModule'
+  >
 >('MLKIT_BARCODE_SCANNER', { providedIn: 'root', factory: () => BarcodeScanner });
 
 // The phone plugin answers these with fixed texts.
@@ -131,7 +150,9 @@ export class OneShotScanner {
   scan(prompt: string, orientation?: ScanOrientation): Promise<string> {
     // A second tap while the scanner is open joins the scan that is showing.
     if (!this.pending) {
-      const run = this.bridge.isNative() ? this.scanOnPhone() : this.scanInBrowser(prompt, orientation);
+      const run = this.bridge.isNative()
+        ? this.scanOnPhone()
+        : this.scanInBrowser(prompt, orientation);
       this.pending = run.finally(() => (this.pending = null));
     }
     return this.pending;
@@ -143,9 +164,11 @@ export class OneShotScanner {
       throw this.failure('no-scanner');
     }
     if (this.bridge.platform() === 'android') {
-      const { available } = await this.plugin.isGoogleBarcodeScannerModuleAvailable().catch((error: unknown) => {
-        throw this.failure('failed', error);
-      });
+      const { available } = await this.plugin
+        .isGoogleBarcodeScannerModuleAvailable()
+        .catch((error: unknown) => {
+          throw this.failure('failed', error);
+        });
       if (!available) {
         // The system downloads the module in the background; the next scan can use it.
         void this.plugin.installGoogleBarcodeScannerModule().catch(() => undefined);
@@ -161,7 +184,10 @@ export class OneShotScanner {
       if (message === NATIVE_CANCELLED) {
         return '';
       }
-      throw this.failure(message === NATIVE_PERMISSION_DENIED ? 'permission-denied' : 'failed', error);
+      throw this.failure(
+        message === NATIVE_PERMISSION_DENIED ? 'permission-denied' : 'failed',
+        error,
+      );
     }
   }
 
@@ -171,7 +197,8 @@ export class OneShotScanner {
       throw this.failure('no-scanner');
     }
     const view = createScanView(prompt, orientation, this.text(CANCEL_TEXT_KEY));
-    const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const previousFocus =
+      document.activeElement instanceof HTMLElement ? document.activeElement : null;
     document.body.appendChild(view.root);
     view.cancelButton.focus();
 
@@ -187,7 +214,9 @@ export class OneShotScanner {
     try {
       return await Promise.race([cancelled, this.readFromCamera(view.video, session)]);
     } catch (error) {
-      throw error instanceof BarcodeScanError ? this.failure(error.kind, error) : this.failure('failed', error);
+      throw error instanceof BarcodeScanError
+        ? this.failure(error.kind, error)
+        : this.failure('failed', error);
     } finally {
       session.aborted = true;
       session.controls?.stop();
@@ -198,7 +227,10 @@ export class OneShotScanner {
     }
   }
 
-  private async readFromCamera(video: HTMLVideoElement, session: BrowserScanSession): Promise<string> {
+  private async readFromCamera(
+    video: HTMLVideoElement,
+    session: BrowserScanSession,
+  ): Promise<string> {
     const stream = await openRearCamera();
     if (session.aborted) {
       stopStream(stream);
@@ -207,11 +239,17 @@ export class OneShotScanner {
     session.stream = stream;
     video.srcObject = stream;
     await playVideo(video, session);
-    const [{ BrowserCodeReader }, zx] = await Promise.all([import('@zxing/browser'), import('@zxing/library')]);
+    const [{ BrowserCodeReader }, zx] = await Promise.all([
+      import('@zxing/browser'),
+      import('@zxing/library'),
+    ]);
     if (session.aborted) {
       return '';
     }
-    const reader = new BrowserCodeReader(anyFormatReader(zx), undefined, { delayBetweenScanAttempts: 150, delayBetweenScanSuccess: 150 });
+    const reader = new BrowserCodeReader(anyFormatReader(zx), undefined, {
+      delayBetweenScanAttempts: 150,
+      delayBetweenScanSuccess: 150,
+    });
     return new Promise<string>((resolve, reject) => {
       session.controls = reader.scan(
         video,
@@ -283,7 +321,11 @@ interface ScanView {
   cancelButton: HTMLButtonElement;
 }
 
-function createScanView(prompt: string, orientation: ScanOrientation | undefined, cancelText: string): ScanView {
+function createScanView(
+  prompt: string,
+  orientation: ScanOrientation | undefined,
+  cancelText: string,
+): ScanView {
   const root = document.createElement('div');
   root.className = 'one-shot-scanner';
   root.setAttribute('role', 'dialog');

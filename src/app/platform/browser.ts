@@ -13,7 +13,9 @@ export const IN_APP_BROWSER = new InjectionToken<Pick<BrowserPlugin, 'open'>>('I
 });
 
 /** The web view's own window.open, which a phone hands to the system browser for outside addresses. */
-export const WINDOW_OPEN = new InjectionToken<(url: string, target: string, features?: string) => unknown>('WINDOW_OPEN', {
+export const WINDOW_OPEN = new InjectionToken<
+  (url: string, target: string, features?: string) => unknown
+>('WINDOW_OPEN', {
   providedIn: 'root',
   factory: () => window.open.bind(window),
 });

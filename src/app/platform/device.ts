@@ -9,7 +9,9 @@ export interface DeviceFacts {
 }
 
 /** The same facts as the backend's requests send them: the system version goes as `version`. */
-export type DeviceData = Pick<DeviceFacts, 'platform' | 'model'> & { version: DeviceFacts['osVersion'] };
+export type DeviceData = Pick<DeviceFacts, 'platform' | 'model'> & {
+  version: DeviceFacts['osVersion'];
+};
 
 /** Facts about the device, as the backend's device registration wants them. Works in a browser too. */
 @Injectable({ providedIn: 'root' })

@@ -6,15 +6,23 @@ describe('GeolocationLayer', () => {
 
   beforeEach(() => {
     getCurrentPosition = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: GEOLOCATION_PLUGIN, useValue: { getCurrentPosition } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: GEOLOCATION_PLUGIN, useValue: { getCurrentPosition } }],
+    });
   });
 
   const layer = () => TestBed.inject(GeolocationLayer);
 
   it('asks once with the given time-out only and answers the coordinates', async () => {
-    getCurrentPosition.mockResolvedValue({ timestamp: 1, coords: { latitude: 46.5, longitude: 11.35, accuracy: 20 } });
+    getCurrentPosition.mockResolvedValue({
+      timestamp: 1,
+      coords: { latitude: 46.5, longitude: 11.35, accuracy: 20 },
+    });
 
-    await expect(layer().getCurrentPosition(5000)).resolves.toEqual({ latitude: 46.5, longitude: 11.35 });
+    await expect(layer().getCurrentPosition(5000)).resolves.toEqual({
+      latitude: 46.5,
+      longitude: 11.35,
+    });
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
     expect(getCurrentPosition).toHaveBeenCalledWith({ timeout: 5000 });
   });

@@ -1,10 +1,13 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 
-export const GEOLOCATION_PLUGIN = new InjectionToken<Pick<GeolocationPlugin, 'getCurrentPosition'>>('GEOLOCATION_PLUGIN', {
-  providedIn: 'root',
-  factory: () => Geolocation,
-});
+export const GEOLOCATION_PLUGIN = new InjectionToken<Pick<GeolocationPlugin, 'getCurrentPosition'>>(
+  'GEOLOCATION_PLUGIN',
+  {
+    providedIn: 'root',
+    factory: () => Geolocation,
+  },
+);
 
 /** A device position in decimal degrees. */
 export interface DevicePosition {
@@ -28,7 +31,12 @@ export class GeolocationLayer {
     const position = await this.plugin.getCurrentPosition({ timeout: timeoutMs });
     const latitude: unknown = position?.coords?.latitude;
     const longitude: unknown = position?.coords?.longitude;
-    if (typeof latitude !== 'number' || typeof longitude !== 'number' || !Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    if (
+      typeof latitude !== 'number' ||
+      typeof longitude !== 'number' ||
+      !Number.isFinite(latitude) ||
+      !Number.isFinite(longitude)
+    ) {
       throw new Error('the position came without coordinates');
     }
     return { latitude, longitude };

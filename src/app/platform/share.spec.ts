@@ -5,7 +5,10 @@ describe('ShareLayer', () => {
   let plugin: { canShare: ReturnType<typeof vi.fn>; share: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    plugin = { canShare: vi.fn().mockResolvedValue({ value: true }), share: vi.fn().mockResolvedValue({}) };
+    plugin = {
+      canShare: vi.fn().mockResolvedValue({ value: true }),
+      share: vi.fn().mockResolvedValue({}),
+    };
     TestBed.configureTestingModule({ providers: [{ provide: SHARE_PLUGIN, useValue: plugin }] });
   });
 
@@ -23,8 +26,14 @@ describe('ShareLayer', () => {
   });
 
   it.each([
-    ['the sheet is cancelled', () => plugin.share.mockRejectedValue(new DOMException('Share canceled', 'AbortError'))],
-    ['the check itself fails', () => plugin.canShare.mockRejectedValue(new Error('not implemented'))],
+    [
+      'the sheet is cancelled',
+      () => plugin.share.mockRejectedValue(new DOMException('Share canceled', 'AbortError')),
+    ],
+    [
+      'the check itself fails',
+      () => plugin.canShare.mockRejectedValue(new Error('not implemented')),
+    ],
   ])('completes quietly when %s', async (_case, arrange) => {
     arrange();
     await expect(TestBed.inject(ShareLayer).share('a', 'b')).resolves.toBeUndefined();

@@ -2,10 +2,13 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share, type SharePlugin } from '@capacitor/share';
 import { browserSkipNotice } from './native-bridge';
 
-export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'canShare' | 'share'>>('SHARE_PLUGIN', {
-  providedIn: 'root',
-  factory: () => Share,
-});
+export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'canShare' | 'share'>>(
+  'SHARE_PLUGIN',
+  {
+    providedIn: 'root',
+    factory: () => Share,
+  },
+);
 
 /** The phone's share sheet; in a browser the Web Share API, where the browser has one. */
 @Injectable({ providedIn: 'root' })

@@ -26,7 +26,9 @@ export class DigestHelper {
     if (!this.code) {
       throw new Error('DigestHelper.init called before ready()');
     }
-    return this.code.bytesToHex(this.code.DIGESTS[settings.digestAlgorithm](this.code.utf8ToBytes(text)));
+    return this.code.bytesToHex(
+      this.code.DIGESTS[settings.digestAlgorithm](this.code.utf8ToBytes(text)),
+    );
   }
 
   /** The pieces, each followed by the agreed separator: the input of a derived password. */

@@ -133,7 +133,6 @@ interface Decoder {
  */
 @Injectable({ providedIn: 'root' })
 export class ScanditScanner {
-
   readonly settings: CaptureSettings = CAPTURE_SETTINGS;
   delegate: ScanDelegate | null = null;
   /** The camera stream of the preview, while it is on. */

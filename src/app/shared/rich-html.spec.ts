@@ -10,7 +10,9 @@ function parse(html: string): HTMLElement {
 describe('sanitizeRichHtml', () => {
   it('keeps markup, inline styles, pictures and links', () => {
     const box = parse(
-      sanitizeRichHtml('<p style="color: red; text-align: center">Vinci <b>subito</b></p><img src="https://cdn.example.com/a.png" alt="premio"><a href="/store/12">negozio</a>'),
+      sanitizeRichHtml(
+        '<p style="color: red; text-align: center">Vinci <b>subito</b></p><img src="https://cdn.example.com/a.png" alt="premio"><a href="/store/12">negozio</a>',
+      ),
     );
     expect(box.querySelector('p')?.getAttribute('style')).toContain('color: red');
     expect(box.querySelector('b')?.textContent).toBe('subito');

@@ -14,7 +14,8 @@ export function distanceKm(device: Coordinates, store: Coordinates): number {
   const phi2 = toRadians(device.latitude);
   const deltaPhi = toRadians(device.latitude - store.latitude);
   const deltaLambda = toRadians(device.longitude - store.longitude);
-  const a = Math.sin(deltaPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(deltaLambda / 2) ** 2;
+  const a =
+    Math.sin(deltaPhi / 2) ** 2 + Math.cos(phi1) * Math.cos(phi2) * Math.sin(deltaLambda / 2) ** 2;
   return (2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * EARTH_RADIUS_METRES) / 1000;
 }
 

@@ -1,10 +1,17 @@
 import { Store } from '../models/store';
 import { searchStoresByCity, sortByBannerDescending } from './store-search';
 
-const store = (id: number, city: unknown, banner_id: unknown = 1) => new Store({ id, city, banner_id } as Record<string, unknown>);
+const store = (id: number, city: unknown, banner_id: unknown = 1) =>
+  new Store({ id, city, banner_id } as Record<string, unknown>);
 
 describe('searchStoresByCity', () => {
-  const stores = [store(1, 'Novara'), store(2, 'Villanova'), store(3, 'Città Alta'), store(4, ''), store(5, undefined)];
+  const stores = [
+    store(1, 'Novara'),
+    store(2, 'Villanova'),
+    store(3, 'Città Alta'),
+    store(4, ''),
+    store(5, undefined),
+  ];
   const ids = (found: Store[]) => found.map((s) => s.id);
 
   it.each<[string, number[]]>([
@@ -26,7 +33,13 @@ describe('searchStoresByCity', () => {
   });
 
   it('shows the matches highest banner first, each banner in the order of the full list', () => {
-    const list = [store(10, 'Bolzano', 1), store(11, 'Bolzano', 3), store(12, 'Bolzano', 2), store(13, 'Bolzano', 3), store(14, 'Trento', 3)];
+    const list = [
+      store(10, 'Bolzano', 1),
+      store(11, 'Bolzano', 3),
+      store(12, 'Bolzano', 2),
+      store(13, 'Bolzano', 3),
+      store(14, 'Trento', 3),
+    ];
     expect(ids(searchStoresByCity(list, 'bol'))).toEqual([11, 13, 12, 10]);
   });
 

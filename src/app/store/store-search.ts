@@ -2,7 +2,9 @@ import { Store } from '../models/store';
 
 /** The banner as a sort rank: a missing or unreadable banner id ranks below every banner. */
 function bannerRank(store: Store): number {
-  return typeof store.banner_id === 'number' && Number.isFinite(store.banner_id) ? store.banner_id : 0;
+  return typeof store.banner_id === 'number' && Number.isFinite(store.banner_id)
+    ? store.banner_id
+    : 0;
 }
 
 /** Highest banner first (3, 2, 1); stores of one banner keep their order (the sort is stable). */
@@ -19,6 +21,11 @@ export function searchStoresByCity(stores: readonly Store[], term: string): Stor
     return [];
   }
   const wanted = term.toLowerCase();
-  const matches = stores.filter((store) => typeof store.city === 'string' && store.city !== '' && store.city.toLowerCase().includes(wanted));
+  const matches = stores.filter(
+    (store) =>
+      typeof store.city === 'string' &&
+      store.city !== '' &&
+      store.city.toLowerCase().includes(wanted),
+  );
   return sortByBannerDescending(matches);
 }

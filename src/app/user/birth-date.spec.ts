@@ -1,4 +1,8 @@
-import { backendToBirthdayFormat, birthdayFormatFromPicker, birthdayFormatToBackend } from './birth-date';
+import {
+  backendToBirthdayFormat,
+  birthdayFormatFromPicker,
+  birthdayFormatToBackend,
+} from './birth-date';
 
 describe('birth-date texts', () => {
   it.each([

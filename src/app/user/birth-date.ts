@@ -1,7 +1,9 @@
 // The birth-date inputs show "DD/MM/YYYY"; the backend sends and takes "YYYY-MM-DD".
 
 /** The date part of a picker value (an ISO text) as "DD/MM/YYYY"; undefined for an empty value. */
-export function birthdayFormatFromPicker(value: string | string[] | null | undefined): string | undefined {
+export function birthdayFormatFromPicker(
+  value: string | string[] | null | undefined,
+): string | undefined {
   const text = Array.isArray(value) ? value[0] : value;
   if (!text) {
     return undefined;

@@ -1,4 +1,10 @@
-import { EnvironmentProviders, inject, Injectable, provideAppInitializer, Provider } from '@angular/core';
+import {
+  EnvironmentProviders,
+  inject,
+  Injectable,
+  provideAppInitializer,
+  Provider,
+} from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
@@ -22,7 +28,12 @@ interface ZivenTestConfig {
   /** What the fake Facebook sign-in answers: a session, or null for a cancelled sign-in. */
   facebook?: { accessToken: string; userId: string } | null;
   /** What the fake Sign in with Apple answers: the result's members, or null for a cancelled sign-in. */
-  apple?: { user: string; email?: string | null; givenName?: string | null; familyName?: string | null } | null;
+  apple?: {
+    user: string;
+    email?: string | null;
+    givenName?: string | null;
+    familyName?: string | null;
+  } | null;
   /** Where the fake device is; absent or null answers like a refused location permission. */
   position?: { latitude: number; longitude: number } | null;
 }
@@ -119,7 +130,10 @@ class FakeOneShotScanner implements Pick<OneShotScanner, 'scan'> {
     if (!this.pending) {
       scans.push(orientation === undefined ? { prompt } : { prompt, orientation });
       const queued = scanAnswers.shift();
-      const answer = queued === undefined ? new Promise<string>((resolve) => (waitingScan = resolve)) : Promise.resolve(queued);
+      const answer =
+        queued === undefined
+          ? new Promise<string>((resolve) => (waitingScan = resolve))
+          : Promise.resolve(queued);
       this.pending = answer.finally(() => (this.pending = null));
     }
     return this.pending;
@@ -144,9 +158,11 @@ const fakeMessaging = {
 };
 
 const fakeAnalytics = {
-  setCurrentScreen: async ({ screenName }: { screenName: string }) => void analytics.push(`screen:${screenName}`),
+  setCurrentScreen: async ({ screenName }: { screenName: string }) =>
+    void analytics.push(`screen:${screenName}`),
   setUserId: async ({ userId }: { userId: string }) => void analytics.push(`userId:${userId}`),
-  setUserProperty: async ({ key, value }: { key: string; value: string }) => void analytics.push(`property:${key}=${value}`),
+  setUserProperty: async ({ key, value }: { key: string; value: string }) =>
+    void analytics.push(`property:${key}=${value}`),
   logEvent: async ({ name }: { name: string }) => void analytics.push(`event:${name}`),
 };
 
@@ -156,14 +172,26 @@ const fakeGeolocation = {
     if (!position) {
       throw new Error('User denied Geolocation');
     }
-    return { timestamp: Date.now(), coords: { ...position, accuracy: 15, altitude: null, altitudeAccuracy: null, speed: null, heading: null } };
+    return {
+      timestamp: Date.now(),
+      coords: {
+        ...position,
+        accuracy: 15,
+        altitude: null,
+        altitudeAccuracy: null,
+        speed: null,
+        heading: null,
+      },
+    };
   },
 };
 
 const fakeFacebook = {
   login: async () => {
     const session = config().facebook;
-    return session ? { accessToken: { token: session.accessToken, userId: session.userId } } : { accessToken: null };
+    return session
+      ? { accessToken: { token: session.accessToken, userId: session.userId } }
+      : { accessToken: null };
   },
   logout: async () => undefined,
   getCurrentAccessToken: async () => ({ accessToken: null }),
@@ -175,7 +203,16 @@ const fakeApple = {
     if (!result) {
       throw new Error('The user canceled the sign-in.');
     }
-    return { response: { email: null, givenName: null, familyName: null, identityToken: 'e2e-identity', authorizationCode: 'e2e-code', ...result } };
+    return {
+      response: {
+        email: null,
+        givenName: null,
+        familyName: null,
+        identityToken: 'e2e-identity',
+        authorizationCode: 'e2e-code',
+        ...result,
+      },
+    };
   },
 };
 
@@ -233,7 +270,10 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: MESSAGING_PLUGIN, useValue: fakeMessaging },
   { provide: ANALYTICS_PLUGIN, useValue: fakeAnalytics },
   { provide: APP_PLUGIN, useValue: { addListener } },
-  { provide: IN_APP_BROWSER, useValue: { open: async ({ url }: { url: string }) => void inAppBrowser.push(url) } },
+  {
+    provide: IN_APP_BROWSER,
+    useValue: { open: async ({ url }: { url: string }) => void inAppBrowser.push(url) },
+  },
   {
     provide: WINDOW_OPEN,
     // On the fake phone the system browser only records; in a plain browser a tab opens as usual.

@@ -64,20 +64,33 @@ const WITH_KEY = true;
 
 /** Sign-in with e-mail and password, or with a sign-in token alone. */
 export function userLogin(api: RequestContext, email: string, password: string, token?: string) {
-  const fields: FormField[] = token ? [['User[token]', token]] : [['User[email]', email], ['User[password]', password]];
-  return api.createHttpPostRequest('/api/user/user_login/', fields, NO_TOKEN).pipe(readSignInAnswer());
+  const fields: FormField[] = token
+    ? [['User[token]', token]]
+    : [
+        ['User[email]', email],
+        ['User[password]', password],
+      ];
+  return api
+    .createHttpPostRequest('/api/user/user_login/', fields, NO_TOKEN)
+    .pipe(readSignInAnswer());
 }
 
 /** Sign-in with a Facebook access token. */
 export function userFacebookLogin(api: RequestContext, facebookToken: string) {
   return api
-    .createHttpPostRequest('/api/user/user_facebook/', [['Facebook[token]', facebookToken]], NO_TOKEN)
+    .createHttpPostRequest(
+      '/api/user/user_facebook/',
+      [['Facebook[token]', facebookToken]],
+      NO_TOKEN,
+    )
     .pipe(readSignInAnswer());
 }
 
 /** Sign-in with the result of Sign in with Apple, as JSON text. */
 export function userLoginApple(api: RequestContext, dataJson: string) {
-  return api.createHttpPostRequest('/api/user/user_apple/', [['data_json', dataJson]]).pipe(readSignInAnswer());
+  return api
+    .createHttpPostRequest('/api/user/user_apple/', [['data_json', dataJson]])
+    .pipe(readSignInAnswer());
 }
 
 /** Sends a password-recovery e-mail; only whether it was accepted and a refusal's messages are read. */
@@ -113,19 +126,21 @@ export function userRegister(api: RequestContext, form: RegistrationForm) {
 
 /** Saves the member's profile. */
 export function userUpdate(api: RequestContext, form: ProfileUpdateForm) {
-  return api.createHttpPostRequest('/api/user/user_update_mobile/', [
-    ['User[email]', form.email],
-    ['User[name]', form.name],
-    ['User[surname]', form.surname],
-    ['User[clear_password]', form.newPassword],
-    ['User[confirm_password]', form.newPasswordAgain],
-    ['User[current_password]', form.currentPassword],
-    ['User[birthday]', form.birthday],
-    ['User[sex]', form.sex],
-    ['UserProfile[phone]', form.phone],
-    ['User[badge]', form.badge],
-    ['User[lingua]', api.languageField()],
-  ]).pipe(readAnswer((response) => new MemberProfile(response)));
+  return api
+    .createHttpPostRequest('/api/user/user_update_mobile/', [
+      ['User[email]', form.email],
+      ['User[name]', form.name],
+      ['User[surname]', form.surname],
+      ['User[clear_password]', form.newPassword],
+      ['User[confirm_password]', form.newPasswordAgain],
+      ['User[current_password]', form.currentPassword],
+      ['User[birthday]', form.birthday],
+      ['User[sex]', form.sex],
+      ['UserProfile[phone]', form.phone],
+      ['User[badge]', form.badge],
+      ['User[lingua]', api.languageField()],
+    ])
+    .pipe(readAnswer((response) => new MemberProfile(response)));
 }
 
 /** The member's profile as the backend holds it. */
@@ -147,7 +162,9 @@ export function userCodeSmsRequest(api: RequestContext, phone: string) {
 
 /** Verifies the phone with the code from the SMS. */
 export function userCodeSmsActive(api: RequestContext, code: string) {
-  return api.createHttpPostRequest('/api/user/active_code_sms/', [['User[phone_code_verifica]', code]]);
+  return api.createHttpPostRequest('/api/user/active_code_sms/', [
+    ['User[phone_code_verifica]', code],
+  ]);
 }
 
 /** Invites a friend by e-mail. */
@@ -158,7 +175,11 @@ export function userInviteFriend(api: RequestContext, email: string) {
 }
 
 /** Registers this device's push token. */
-export function userDeviceAdd(api: RequestContext, device: { platform: string; model: string; version: string }, pushToken: string) {
+export function userDeviceAdd(
+  api: RequestContext,
+  device: { platform: string; model: string; version: string },
+  pushToken: string,
+) {
   return api.createHttpPostRequest('/api/user/user_device_add/', [
     ['UserDevice[platform]', device.platform],
     ['UserDevice[model]', device.model],
@@ -185,7 +206,11 @@ export function storeUpdate(api: RequestContext, storeId: number) {
 }
 
 /** Validates a typed address. */
-export function geolocationValidateAddress(api: RequestContext, address: string, regionCode: string) {
+export function geolocationValidateAddress(
+  api: RequestContext,
+  address: string,
+  regionCode: string,
+) {
   return api
     .createHttpPostRequest('/api_geolocation/validateAddress', [
       ['address', address],
@@ -196,14 +221,16 @@ export function geolocationValidateAddress(api: RequestContext, address: string,
 
 /** Validates an address again with the parts the member added. */
 export function geolocationRetrayValidateAddress(api: RequestContext, retry: AddressRetry) {
-  return api.createHttpPostRequest('/api_geolocation/validateAddress', [
-    ['address', retry.address],
-    ['region_code', retry.regionCode],
-    ['previous_response_id', retry.previousResponseId],
-    ['locality', retry.locality],
-    ['postal_code', retry.postalCode],
-    ['administrative_area', retry.administrativeArea],
-  ]).pipe(readAnswer((response) => new AddressValidation(response)));
+  return api
+    .createHttpPostRequest('/api_geolocation/validateAddress', [
+      ['address', retry.address],
+      ['region_code', retry.regionCode],
+      ['previous_response_id', retry.previousResponseId],
+      ['locality', retry.locality],
+      ['postal_code', retry.postalCode],
+      ['administrative_area', retry.administrativeArea],
+    ])
+    .pipe(readAnswer((response) => new AddressValidation(response)));
 }
 
 /** The member's saved address. */
@@ -239,7 +266,12 @@ export function kovariRegisterPrivacy(api: RequestContext) {
 
 /** The texts of one consent type. */
 export function privacyUserText(api: RequestContext, consentType: string) {
-  return api.createHttpPostRequest('/api_kovari/privacy', [['param', consentType]], NO_TOKEN, WITH_KEY);
+  return api.createHttpPostRequest(
+    '/api_kovari/privacy',
+    [['param', consentType]],
+    NO_TOKEN,
+    WITH_KEY,
+  );
 }
 
 /** The member's consents. */
@@ -250,7 +282,10 @@ export function privacyUserGet(api: RequestContext) {
 }
 
 /** Saves consents: every member of the record under its own name, in the record's order. */
-export function privacyUserSet(api: RequestContext, consents: Readonly<Record<string, string | number>>) {
+export function privacyUserSet(
+  api: RequestContext,
+  consents: Readonly<Record<string, string | number>>,
+) {
   return api.createHttpPostRequest('/api_kovari/setPrivacyUser', recordFields(consents));
 }
 
@@ -275,7 +310,11 @@ export function checkUserDeviceMessage(api: RequestContext, storeId: number, pag
 }
 
 /** Records what the member did with a splash message. */
-export function registerUserDeviceMessageEvent(api: RequestContext, userDeviceMessageId: number | string, typeId: number | string) {
+export function registerUserDeviceMessageEvent(
+  api: RequestContext,
+  userDeviceMessageId: number | string,
+  typeId: number | string,
+) {
   return api.createHttpPostRequest('/api_kovari/registerUserDeviceMessageEvent', [
     ['user_device_message_id', userDeviceMessageId],
     ['type_id', typeId],

@@ -34,7 +34,12 @@ export function getImageFidelity(api: RequestContext, storeId: Id, userId: Id) {
  * The personal code's QR picture as Base64 text. A plain GET outside the form builder: no
  * language or version fields and no first token.
  */
-export function getImageBase64CouponCode(http: HttpClient, api: RequestContext, storeId: Id, userId: Id): Observable<string> {
+export function getImageBase64CouponCode(
+  http: HttpClient,
+  api: RequestContext,
+  storeId: Id,
+  userId: Id,
+): Observable<string> {
   return http.get(api.baseUrl() + '/coupon/image_coupon/getQrCodeBase64/0', {
     params: { store_id: String(storeId), user_id: String(userId), app_version: api.appVersion },
     responseType: 'text',
@@ -48,11 +53,18 @@ export function disabledCoupon(api: RequestContext, couponId: Id) {
 
 /** The first-generation coupon campaigns active at a store. */
 export function getCouponCampaigns(api: RequestContext, storeId: Id) {
-  return api.createHttpPostRequest('/coupon/api_coupon/couponCampaignsActiveList', [['store_id', storeId]]);
+  return api.createHttpPostRequest('/coupon/api_coupon/couponCampaignsActiveList', [
+    ['store_id', storeId],
+  ]);
 }
 
 /** Activates first-generation campaigns on the personal code. */
-export function createCoupon(api: RequestContext, storeId: Id, userId: Id, campaignIds: readonly Id[]) {
+export function createCoupon(
+  api: RequestContext,
+  storeId: Id,
+  userId: Id,
+  campaignIds: readonly Id[],
+) {
   return api.createHttpPostRequest('/coupon/api_coupon/createCoupon', [
     ['store_id', storeId],
     ['user_id', userId],
@@ -62,19 +74,30 @@ export function createCoupon(api: RequestContext, storeId: Id, userId: Id, campa
 
 /** The second-generation coupon campaigns active at a store. */
 export function getV2CouponCampaigns(api: RequestContext, storeId: Id) {
-  return api.createHttpPostRequest('/coupon/api_coupon_v2/couponCampaignsActiveList', [['store_id', storeId]]);
+  return api.createHttpPostRequest('/coupon/api_coupon_v2/couponCampaignsActiveList', [
+    ['store_id', storeId],
+  ]);
 }
 
 /** The C18 marker: only for the points programme at a store of the C18 coupon generation. */
 function couponV2C18Field(ziven: Id, storeCouponVersion: Id | undefined): FieldValue {
-  return Number(ziven) === 1 && Number(storeCouponVersion) === Store.COUPON_ZIVEN_V2C18 ? '1' : undefined;
+  return Number(ziven) === 1 && Number(storeCouponVersion) === Store.COUPON_ZIVEN_V2C18
+    ? '1'
+    : undefined;
 }
 
 /**
  * Activates second-generation campaigns on the personal code; `storeCouponVersion` is the
  * coupon generation of the member's preferred store.
  */
-export function createV2Coupon(api: RequestContext, storeId: Id, userId: Id, ziven: Id, campaignIds: readonly Id[], storeCouponVersion: Id | undefined) {
+export function createV2Coupon(
+  api: RequestContext,
+  storeId: Id,
+  userId: Id,
+  ziven: Id,
+  campaignIds: readonly Id[],
+  storeCouponVersion: Id | undefined,
+) {
   return api.createHttpPostRequest('/coupon/api_coupon_v2/createCoupon', [
     ['store_id', storeId],
     ['user_id', userId],
@@ -86,7 +109,9 @@ export function createV2Coupon(api: RequestContext, storeId: Id, userId: Id, ziv
 
 /** Turns the member's heart points into the automatic points discount at a store. */
 export function createV2AutomaticCouponZiven(api: RequestContext, storeId: Id) {
-  return api.createHttpPostRequest('/coupon/api_coupon_v2/createAutomaticCouponZiven', [['store_id', storeId]]);
+  return api.createHttpPostRequest('/coupon/api_coupon_v2/createAutomaticCouponZiven', [
+    ['store_id', storeId],
+  ]);
 }
 
 /** Gives a coupon of a campaign to another member. */
@@ -116,7 +141,12 @@ export function deleteUserDigitalCard(api: RequestContext, card: string) {
 }
 
 /** A gift card's balance (operations flag 0) or its balance with the operations (1). */
-export function giftCardTransactions(api: RequestContext, card: string, isOperations: Id, pin: string) {
+export function giftCardTransactions(
+  api: RequestContext,
+  card: string,
+  isOperations: Id,
+  pin: string,
+) {
   return api.createHttpPostRequest('/api_kovari/callTxtListEuronet', [
     ['card', card],
     ['pin', pin],

@@ -18,7 +18,10 @@ export function listFields(name: string, values: readonly FieldValue[]): FormFie
 }
 
 /** A list of records, element by element with each element's members together: `name[0][id]`, ... */
-export function recordListFields(name: string, records: readonly Readonly<Record<string, FieldValue>>[]): FormField[] {
+export function recordListFields(
+  name: string,
+  records: readonly Readonly<Record<string, FieldValue>>[],
+): FormField[] {
   return records.flatMap((record, index) =>
     Object.keys(record).map((member) => [`${name}[${index}][${member}]`, record[member]] as const),
   );
@@ -31,8 +34,12 @@ export function recordFields(record: Readonly<Record<string, FieldValue>>): Form
 
 /** The pairs to send, in order, with left-out fields dropped. */
 export function toPairs(fields: FormFields): [string, string][] {
-  const list: readonly FormField[] = Array.isArray(fields) ? (fields as readonly FormField[]) : recordFields(fields as Record<string, FieldValue>);
-  return list.filter(([, value]) => value !== undefined).map(([name, value]) => [name, fieldText(value as Exclude<FieldValue, undefined>)]);
+  const list: readonly FormField[] = Array.isArray(fields)
+    ? (fields as readonly FormField[])
+    : recordFields(fields as Record<string, FieldValue>);
+  return list
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => [name, fieldText(value as Exclude<FieldValue, undefined>)]);
 }
 
 /** A value placed in a request path, encoded as one path segment. */

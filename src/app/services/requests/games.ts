@@ -27,7 +27,9 @@ const FORZA4_GAME_VERSION = '2';
 
 /** A contest with the member's plays. */
 export function concorsiGetConcorso(api: RequestContext, contestId: Id) {
-  return api.createHttpPostRequest('/concorsi/api_concorsi/getConcorso/', [['concorso_id', contestId]]);
+  return api.createHttpPostRequest('/concorsi/api_concorsi/getConcorso/', [
+    ['concorso_id', contestId],
+  ]);
 }
 
 /** The member's plays of a ranked game. */
@@ -40,7 +42,9 @@ export function concorsiGetGiocate(api: RequestContext, contestId: Id, requestTi
 
 /** Has the backend work out the bonus of a ranked play. */
 export function concorsiCalculateGiocataBonus(api: RequestContext, playId: Id) {
-  return api.createHttpPostRequest('/concorsi/api_concorsi/calculateGiocataBonus/', [['giocata_id', playId]]);
+  return api.createHttpPostRequest('/concorsi/api_concorsi/calculateGiocataBonus/', [
+    ['giocata_id', playId],
+  ]);
 }
 
 /** The member's winning plays. */
@@ -58,12 +62,17 @@ export function concorsiGiocaConcorso(api: RequestContext, playId: Id, storeId: 
 
 /** One play with its contest, prize and pickup store. */
 export function concorsiGetGiocata(api: RequestContext, playId: Id) {
-  return api.createHttpPostRequest('/concorsi/api_concorsi/getGiocataConcorso/', [['giocata_id', playId]]);
+  return api.createHttpPostRequest('/concorsi/api_concorsi/getGiocataConcorso/', [
+    ['giocata_id', playId],
+  ]);
 }
 
 /** Saves the shipping details of a won prize. */
 export function concorsiSetGiocataInfo(api: RequestContext, playId: Id, details: FieldRecord) {
-  return api.createHttpPostRequest('/concorsi/api_concorsi/setGiocataInfo/', [['giocata_id', playId], ...recordFields(details)]);
+  return api.createHttpPostRequest('/concorsi/api_concorsi/setGiocataInfo/', [
+    ['giocata_id', playId],
+    ...recordFields(details),
+  ]);
 }
 
 /** Opens or resumes the wheel play of a purchase. */
@@ -75,7 +84,14 @@ export function addGiocataConcorsoZivenQuiz(api: RequestContext, contestId: Id, 
 }
 
 /** Plays one consonant on the wheel. */
-export function doGiocataConcorsoZivenQuiz(api: RequestContext, contestId: Id, playId: Id, quizId: Id, userQuizId: Id, letter: string) {
+export function doGiocataConcorsoZivenQuiz(
+  api: RequestContext,
+  contestId: Id,
+  playId: Id,
+  quizId: Id,
+  userQuizId: Id,
+  letter: string,
+) {
   return api.createHttpPostRequest('/concorsi/api_concorsi/doGiocataConcorsoZivenQuiz/', [
     ['lettera', letter],
     ['zivenquiz_id', quizId],
@@ -86,7 +102,14 @@ export function doGiocataConcorsoZivenQuiz(api: RequestContext, contestId: Id, p
 }
 
 /** Sends the wheel's final board as the solution. */
-export function doSoluzioneConcorsoZivenQuiz(api: RequestContext, contestId: Id, transactionId: Id, quizId: Id, userQuizId: Id, solution: string) {
+export function doSoluzioneConcorsoZivenQuiz(
+  api: RequestContext,
+  contestId: Id,
+  transactionId: Id,
+  quizId: Id,
+  userQuizId: Id,
+  solution: string,
+) {
   return api.createHttpPostRequest('/concorsi/api_concorsi/doSoluzioneConcorsoZivenQuiz/', [
     ['soluzione', solution],
     ['identificativo_transazione', transactionId],
@@ -100,7 +123,9 @@ export function doSoluzioneConcorsoZivenQuiz(api: RequestContext, contestId: Id,
 
 /** The member's connect-four game of a contest play, or the current one when no play is named. */
 export function forza4GetUserGame(api: RequestContext, playId?: Id | null) {
-  return api.createHttpPostRequest('/forza4/api_forza4/getUserGame', [['concorsi_norvel_giocata_id', playId ?? undefined]]);
+  return api.createHttpPostRequest('/forza4/api_forza4/getUserGame', [
+    ['concorsi_norvel_giocata_id', playId ?? undefined],
+  ]);
 }
 
 /** The next connect-four question. */
@@ -109,7 +134,15 @@ export function forza4GetNextQuestion(api: RequestContext) {
 }
 
 /** Drops a disk after answering a question. */
-export function forza4MoveDisk(api: RequestContext, gameId: Id, cellId: Id, questionId: Id, answer: string, success: Id, usedSeconds: number) {
+export function forza4MoveDisk(
+  api: RequestContext,
+  gameId: Id,
+  cellId: Id,
+  questionId: Id,
+  answer: string,
+  success: Id,
+  usedSeconds: number,
+) {
   return api.createHttpPostRequest('/forza4/api_forza4/moveDisk', [
     ['user_game_id', gameId],
     ['game_cell_id', cellId],
@@ -164,7 +197,9 @@ export function quizCuoreAnswer(api: RequestContext, quizId: Id, answer: string)
 
 /** The week's right answers of a heart-quiz edition. */
 export function quizCuoreCountWeekSuccessAnswers(api: RequestContext, typeId: Id) {
-  return api.createHttpPostRequest('/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook', [['type_id', typeId]]);
+  return api.createHttpPostRequest('/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook', [
+    ['type_id', typeId],
+  ]);
 }
 
 /** The points of the heart-quiz plus edition. */
@@ -181,11 +216,20 @@ export function quizTrisList(api: RequestContext) {
 
 /** The tic-tac-toe game of a play. */
 export function quizTrisGame(api: RequestContext, playId: Id) {
-  return api.createHttpPostRequest('/tris_quiz/api_tris_quiz/getTrisUserGame', [['giocata_id', playId]]);
+  return api.createHttpPostRequest('/tris_quiz/api_tris_quiz/getTrisUserGame', [
+    ['giocata_id', playId],
+  ]);
 }
 
 /** Answers the question of a tic-tac-toe cell. */
-export function quizTrisUpdate(api: RequestContext, questionId: Id, gameId: Id, answer: string, secondsUsed: number, cell: Id) {
+export function quizTrisUpdate(
+  api: RequestContext,
+  questionId: Id,
+  gameId: Id,
+  answer: string,
+  secondsUsed: number,
+  cell: Id,
+) {
   return api.createHttpPostRequest('/tris_quiz/api_tris_quiz/updateQuizAnswer', [
     ['question_id', questionId],
     ['user_game_id', gameId],
@@ -204,7 +248,12 @@ export function quizChainGetGiocataUserQuiz(api: RequestContext, playId: Id, sto
 }
 
 /** Sends an answer to the key-word chain quiz. */
-export function quizChainUpdateAnswer(api: RequestContext, userQuizId: Id, answer: string, secondsUsed: number) {
+export function quizChainUpdateAnswer(
+  api: RequestContext,
+  userQuizId: Id,
+  answer: string,
+  secondsUsed: number,
+) {
   return api.createHttpPostRequest('/chain/api_chain_quiz/updateAnswer', [
     ['user_quiz_id', userQuizId],
     ['answer', answer],
@@ -230,7 +279,12 @@ export function getHistoryLivequiz(api: RequestContext, quizId: Id) {
 }
 
 /** The member's feedback on a live show, with the device it was played on. */
-export function addFeedbackLivequiz(api: RequestContext, device: FeedbackDevice, quizId: Id, answers: FieldRecord) {
+export function addFeedbackLivequiz(
+  api: RequestContext,
+  device: FeedbackDevice,
+  quizId: Id,
+  answers: FieldRecord,
+) {
   return api.createHttpPostRequest('/api_liveshow/addFeedback', [
     ['app_platform', device.platform],
     ['app_model', device.model],
@@ -245,7 +299,11 @@ export function addFeedbackLivequiz(api: RequestContext, device: FeedbackDevice,
  * Posts one live-show answer to the quiz host as JSON text. Not a form: no language or version
  * fields and no first token; the reply's `status_id` says whether the host took it.
  */
-export function addResponseLivequiz(http: HttpClient, quizHost: string, answer: object): Observable<BackendRecord> {
+export function addResponseLivequiz(
+  http: HttpClient,
+  quizHost: string,
+  answer: object,
+): Observable<BackendRecord> {
   return http.post<BackendRecord>(quizHost + LIVE_ANSWER_PATH, JSON.stringify(answer), {
     headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
   });

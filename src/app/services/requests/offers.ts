@@ -87,12 +87,16 @@ export function promotionCatalogs(api: RequestContext, storeId: Id) {
 
 /** The store's current home-page flyer. */
 export function promotionCatalogHomepage(api: RequestContext, storeId: Id) {
-  return api.createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`, [['homepage', '1']]);
+  return api.createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`, [
+    ['homepage', '1'],
+  ]);
 }
 
 /** One flyer of a store. */
 export function promotionCatalog(api: RequestContext, storeId: Id, flyerId: Id) {
-  return api.createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}/${pathSegment(flyerId)}`);
+  return api.createHttpPostRequest(
+    `/api/promotion/store-promotions/${pathSegment(storeId)}/${pathSegment(flyerId)}`,
+  );
 }
 
 /** An offer scanned in the store: its web page and the points the scan gives. */
@@ -105,7 +109,12 @@ export function promotionViewOffer(api: RequestContext, offerId: Id, storeId: Id
 }
 
 /** A page of the wine guide, filtered by the members the filter holds. */
-export function winesByParams(api: RequestContext, limit: number, offset: number, filter: WineFilter) {
+export function winesByParams(
+  api: RequestContext,
+  limit: number,
+  offset: number,
+  filter: WineFilter,
+) {
   return api.createHttpPostRequest('/product/api_wine/winesByParams', [
     ['limit', limit],
     ['offset', offset],
@@ -196,7 +205,12 @@ export function wishlistV2searchEanProduct(api: RequestContext, ean: string) {
 }
 
 /** Changes the quantity and note of a shopping-list item. */
-export function wishlistV2updateQtyProduct(api: RequestContext, id: Id, productQty: number, note?: string | null) {
+export function wishlistV2updateQtyProduct(
+  api: RequestContext,
+  id: Id,
+  productQty: number,
+  note?: string | null,
+) {
   return api.createHttpPostRequest('/wishlist/api_wishlist_v2/updateQtyProduct', [
     ['id', id],
     ['product_qty', productQty],
@@ -219,7 +233,9 @@ export function wishlistV2deleteProduct(api: RequestContext, id: Id) {
 
 /** Removes every shopping-list item in a status. */
 export function wishlistV2deleteAllProducts(api: RequestContext, statusId: Id) {
-  return api.createHttpPostRequest('/wishlist/api_wishlist_v2/deleteAllProducts', [['status_id', statusId]]);
+  return api.createHttpPostRequest('/wishlist/api_wishlist_v2/deleteAllProducts', [
+    ['status_id', statusId],
+  ]);
 }
 
 /** Whether the member has a self-scanning run, or must first give the self-scanning consent. */
@@ -246,7 +262,12 @@ export function selfScanningAddProd(api: RequestContext, code: string, qty: numb
 }
 
 /** Changes the quantity of a basket line. */
-export function selfScanningUpdateProds(api: RequestContext, itemId: Id, productId: Id, qty: number) {
+export function selfScanningUpdateProds(
+  api: RequestContext,
+  itemId: Id,
+  productId: Id,
+  qty: number,
+) {
   return api.createHttpPostRequest('/api_self_scanning/update_prods', [
     ['item_id', itemId],
     ['product_id', productId],

@@ -41,7 +41,13 @@ export function nf2GetStoresEnabled(api: RequestContext) {
 }
 
 /** Places a non-food pre-order for pickup at a store. */
-export function nf2CreateOrder(api: RequestContext, storeId: Id, email: string, phone: string, lines: readonly NoFood2OrderRequestLine[]) {
+export function nf2CreateOrder(
+  api: RequestContext,
+  storeId: Id,
+  email: string,
+  phone: string,
+  lines: readonly NoFood2OrderRequestLine[],
+) {
   return api.createHttpPostRequest('/ApiNoFood2/createOrder', [
     ['store_id', storeId],
     ['email', email],
@@ -105,7 +111,12 @@ export function prenotaGustaCreateOrder(
     ['time_order', timeOrder],
     ...recordListFields(
       'products',
-      lines.map((line) => ({ id: line.id, qty: line.qty, price: line.price, formato: line.formato ?? '' })),
+      lines.map((line) => ({
+        id: line.id,
+        qty: line.qty,
+        price: line.price,
+        formato: line.formato ?? '',
+      })),
     ),
   ]);
 }
@@ -116,7 +127,11 @@ export function prenotaGustaGetUserOrders(api: RequestContext) {
 }
 
 /** Cancels one dish of a deli order, or the whole order when no line is given. */
-export function prenotaGustaDeleteOrder(api: RequestContext, orderId: Id, orderProductId?: Id | null) {
+export function prenotaGustaDeleteOrder(
+  api: RequestContext,
+  orderId: Id,
+  orderProductId?: Id | null,
+) {
   return api.createHttpPostRequest('/ApiPrenotaGusta/deleteOrder', [
     ['order_id', orderId],
     ['order_product_id', orderProductId ?? 0],
@@ -124,7 +139,13 @@ export function prenotaGustaDeleteOrder(api: RequestContext, orderId: Id, orderP
 }
 
 /** Records why a deli order (line 0) or one of its dishes was cancelled. */
-export function prenotaGustaSaveReasonAnnullamento(api: RequestContext, orderId: Id, orderProductId: Id, reasonId: Id, reasonAltro: string) {
+export function prenotaGustaSaveReasonAnnullamento(
+  api: RequestContext,
+  orderId: Id,
+  orderProductId: Id,
+  reasonId: Id,
+  reasonAltro: string,
+) {
   return api.createHttpPostRequest('/ApiPrenotaGusta/saveReasonAnnullamento', [
     ['order_id', orderId],
     ['reason_id', reasonId],
@@ -135,31 +156,46 @@ export function prenotaGustaSaveReasonAnnullamento(api: RequestContext, orderId:
 
 /** How many deli order lines are in a status. */
 export function prenotaGustaGetCountOrderProducts(api: RequestContext, statusId: Id) {
-  return api.createHttpPostRequest('/ApiPrenotaGusta/getCountOrderProducts', [['status_id', statusId]]);
+  return api.createHttpPostRequest('/ApiPrenotaGusta/getCountOrderProducts', [
+    ['status_id', statusId],
+  ]);
 }
 
 /** The associations of a charity contest, ranked by the points donated. */
 export function charityGetRankingAssociations(api: RequestContext, contestId: Id) {
-  return api.createHttpPostRequest('/charity/api_charity/getRankingAssociations', [['contest_id', contestId]]);
+  return api.createHttpPostRequest('/charity/api_charity/getRankingAssociations', [
+    ['contest_id', contestId],
+  ]);
 }
 
 /** The associations of a charity contest. */
 export function charityGetListAssociations(api: RequestContext, contestId: Id) {
-  return api.createHttpPostRequest('/charity/api_charity/getListAssociations', [['contest_id', contestId]]);
+  return api.createHttpPostRequest('/charity/api_charity/getListAssociations', [
+    ['contest_id', contestId],
+  ]);
 }
 
 /** One association, with what the member's recurring donation has given it. */
 export function charityGetAssociation(api: RequestContext, associationId: Id) {
-  return api.createHttpPostRequest('/charity/api_charity/getAssociation', [['association_id', associationId]]);
+  return api.createHttpPostRequest('/charity/api_charity/getAssociation', [
+    ['association_id', associationId],
+  ]);
 }
 
 /** The member's donations in a charity contest. */
 export function charityHistoryDonations(api: RequestContext, contestId: Id) {
-  return api.createHttpPostRequest('/charity/api_charity/historyDonations', [['contest_id', contestId]]);
+  return api.createHttpPostRequest('/charity/api_charity/historyDonations', [
+    ['contest_id', contestId],
+  ]);
 }
 
 /** Donates heart points to an association, with an optional message. */
-export function charityCreateDonation(api: RequestContext, associationId: Id, points: number, message: string) {
+export function charityCreateDonation(
+  api: RequestContext,
+  associationId: Id,
+  points: number,
+  message: string,
+) {
   return api.createHttpPostRequest('/charity/api_charity/createDonation', [
     ['association_id', associationId],
     ['points', points],
@@ -169,12 +205,16 @@ export function charityCreateDonation(api: RequestContext, associationId: Id, po
 
 /** Makes an association the member's recurring beneficiary. */
 export function charityCreateAutomaticDonation(api: RequestContext, associationId: Id) {
-  return api.createHttpPostRequest('/charity/api_charity/createAutomaticDonation', [['association_id', associationId]]);
+  return api.createHttpPostRequest('/charity/api_charity/createAutomaticDonation', [
+    ['association_id', associationId],
+  ]);
 }
 
 /** Ends the member's recurring donation in a charity contest. */
 export function charityDeleteAutomaticDonation(api: RequestContext, contestId: Id) {
-  return api.createHttpPostRequest('/charity/api_charity/deleteAutomaticDonation', [['contest_id', contestId]]);
+  return api.createHttpPostRequest('/charity/api_charity/deleteAutomaticDonation', [
+    ['contest_id', contestId],
+  ]);
 }
 
 /** A page of the employee magazine issues; sent with the API key alone. */
@@ -191,8 +231,15 @@ export function workerMagazineList(api: RequestContext, page: number, limit: num
 }
 
 /** A page of the employee news, for one category or a list of them. */
-export function workerNewsList(api: RequestContext, page: number, limit: number, categories: Id | readonly Id[]) {
-  const categoryFields: FormField[] = Array.isArray(categories) ? listFields('category_id', categories) : [['category_id', categories as Id]];
+export function workerNewsList(
+  api: RequestContext,
+  page: number,
+  limit: number,
+  categories: Id | readonly Id[],
+) {
+  const categoryFields: FormField[] = Array.isArray(categories)
+    ? listFields('category_id', categories)
+    : [['category_id', categories as Id]];
   return api.createHttpPostRequest(
     '/api_kovari/news',
     [['page', page], ['limit', limit], ...categoryFields],
@@ -212,7 +259,13 @@ export function workerNewsDetail(api: RequestContext, id: Id) {
 }
 
 /** Comments an article, or answers a comment; the photo goes only when there is one. */
-export function workerNewsSaveComment(api: RequestContext, newsId: Id, text: string, img64: string | null | undefined, commentId: Id) {
+export function workerNewsSaveComment(
+  api: RequestContext,
+  newsId: Id,
+  text: string,
+  img64: string | null | undefined,
+  commentId: Id,
+) {
   return api.createHttpPostRequest('/worker_area/api_workers/saveComment', [
     ['news_id', newsId],
     ['text', text],
@@ -244,7 +297,12 @@ export function workerEventDetails(api: RequestContext) {
 
 /** A member's event bookings. */
 export function workerEventReservations(api: RequestContext, userId: Id) {
-  return api.createHttpPostRequest('/api_kovari/eventReservations', [['user_id', userId]], WITH_TOKEN, WITH_KEY);
+  return api.createHttpPostRequest(
+    '/api_kovari/eventReservations',
+    [['user_id', userId]],
+    WITH_TOKEN,
+    WITH_KEY,
+  );
 }
 
 /** Books tickets for an employee event. */
@@ -276,11 +334,23 @@ export function workerEventCreateReservation(
 
 /** Cancels an event booking. */
 export function workerEventDeleteReservation(api: RequestContext, id: Id) {
-  return api.createHttpPostRequest('/api_kovari/eventDeleteReservation', [['id', id]], WITH_TOKEN, WITH_KEY);
+  return api.createHttpPostRequest(
+    '/api_kovari/eventDeleteReservation',
+    [['id', id]],
+    WITH_TOKEN,
+    WITH_KEY,
+  );
 }
 
 /** Sends the contact form to customer service. */
-export function contactReports(api: RequestContext, name: string, surname: string, email: string, telephone: string, message: string) {
+export function contactReports(
+  api: RequestContext,
+  name: string,
+  surname: string,
+  email: string,
+  telephone: string,
+  message: string,
+) {
   return api.createHttpPostRequest('/api/contact/reports/', [
     ['Contact[name]', name],
     ['Contact[surname]', surname],

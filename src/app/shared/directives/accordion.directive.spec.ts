@@ -29,7 +29,8 @@ describe('AccordionDirective', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  const element = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement;
+  const element = (selector: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector(selector) as HTMLElement;
 
   it('opens and closes the description with two taps on the row', () => {
     fixture.detectChanges();

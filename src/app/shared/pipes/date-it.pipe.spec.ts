@@ -18,7 +18,10 @@ describe('DateItPipe', () => {
     expect(pipe.transform(value, withTime)).toBe(expected);
   });
 
-  it.each(['7 maggio', '2023/05/07', '23-5-7'])('shows %j, which is no backend date, unchanged', (value) => {
-    expect(pipe.transform(value, true)).toBe(value);
-  });
+  it.each(['7 maggio', '2023/05/07', '23-5-7'])(
+    'shows %j, which is no backend date, unchanged',
+    (value) => {
+      expect(pipe.transform(value, true)).toBe(value);
+    },
+  );
 });

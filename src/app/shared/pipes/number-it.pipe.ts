@@ -11,7 +11,8 @@ export class NumberItPipe implements PipeTransform {
     if (value === '') {
       return '';
     }
-    const number = typeof value === 'number' ? value : Number(typeof value === 'string' ? value.trim() : value);
+    const number =
+      typeof value === 'number' ? value : Number(typeof value === 'string' ? value.trim() : value);
     if (!Number.isFinite(number)) {
       return '0';
     }

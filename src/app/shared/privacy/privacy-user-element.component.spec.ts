@@ -57,7 +57,12 @@ describe('PrivacyUserElementComponent', () => {
     saveAnswer = () => answer({ status: 'OK', response: {}, errors: {} });
     privacyUserText = vi.fn(() => answer({ status: 'OK', response: { output: TEXTS } }));
     privacyUserSet = vi.fn(() => saveAnswer());
-    appService = { ...makeFakeAppService(), forceUpdateHome: false, privacyUserText, privacyUserSet };
+    appService = {
+      ...makeFakeAppService(),
+      forceUpdateHome: false,
+      privacyUserText,
+      privacyUserSet,
+    };
     alerts = {
       ...makeFakeAlerts(),
       presentAlert: vi.fn(async (message: string) => {

@@ -1,4 +1,13 @@
-import { booleanAttribute, Component, computed, EventEmitter, inject, input, Output, signal } from '@angular/core';
+import {
+  booleanAttribute,
+  Component,
+  computed,
+  EventEmitter,
+  inject,
+  input,
+  Output,
+  signal,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppService } from '../../app.service';
@@ -102,7 +111,9 @@ export class PrivacyUserElementComponent {
     if (this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.send(this.appService.privacyUserSet(consentFields(this.type(), value)));
+    const result = await this.requests.send(
+      this.appService.privacyUserSet(consentFields(this.type(), value)),
+    );
     if (!result.ok) {
       return;
     }

@@ -8,7 +8,10 @@ import { UserPrivacyModalModule } from './user-privacy-modal.module';
 
 describe('UserPrivacyComponent', () => {
   let modalCtrl: { dismiss: ReturnType<typeof vi.fn> };
-  let appService: { openAppRoute: ReturnType<typeof vi.fn>; openExternalUrl: ReturnType<typeof vi.fn> };
+  let appService: {
+    openAppRoute: ReturnType<typeof vi.fn>;
+    openExternalUrl: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     modalCtrl = { dismiss: vi.fn().mockResolvedValue(true) };
@@ -36,16 +39,20 @@ describe('UserPrivacyComponent', () => {
     return fixture;
   }
 
-  const view = (fixture: ComponentFixture<UserPrivacyComponent>) => fixture.nativeElement as HTMLElement;
+  const view = (fixture: ComponentFixture<UserPrivacyComponent>) =>
+    fixture.nativeElement as HTMLElement;
 
   it.each<[string, Record<string, string>, string | null, string]>([
     ['the privacy notice', { title: 'PRIVACY', description: '<p>x</p>' }, 'PRIVACY', 'HO LETTO'],
     ['the rules', { title: '', description: '<p>x</p>', title_button: 'CHIUDI' }, null, 'CHIUDI'],
-  ])('shows %s with its title bar only when titled, and its caption', (_case, inputs, title, caption) => {
-    const fixture = create(inputs);
-    expect(view(fixture).querySelector('.user-privacy-title')?.textContent ?? null).toBe(title);
-    expect(view(fixture).querySelector('.user-privacy-close')?.textContent?.trim()).toBe(caption);
-  });
+  ])(
+    'shows %s with its title bar only when titled, and its caption',
+    (_case, inputs, title, caption) => {
+      const fixture = create(inputs);
+      expect(view(fixture).querySelector('.user-privacy-title')?.textContent ?? null).toBe(title);
+      expect(view(fixture).querySelector('.user-privacy-close')?.textContent?.trim()).toBe(caption);
+    },
+  );
 
   it('closes without a result from its button', () => {
     const fixture = create({ title: 'PRIVACY', description: '' });
@@ -54,7 +61,10 @@ describe('UserPrivacyComponent', () => {
   });
 
   it('cleans the description and routes its links', () => {
-    const fixture = create({ description: '<p>Leggi il <a href="https://www.example.com/regole">regolamento</a></p><script>window.hacked=1</script>' });
+    const fixture = create({
+      description:
+        '<p>Leggi il <a href="https://www.example.com/regole">regolamento</a></p><script>window.hacked=1</script>',
+    });
     const block = view(fixture).querySelector('.user-privacy-description') as HTMLElement;
     expect(block.innerHTML).not.toContain('hacked');
     block.querySelector('a')?.click();

@@ -7,7 +7,14 @@ import { BackendAnswer } from '../../models/backend-answer';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
-import { FakeAlerts, FakeAppService, FakeLoading, makeFakeAlerts, makeFakeAppService, pageProviders } from '../../../testing/page-fakes';
+import {
+  FakeAlerts,
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
 import { CheckSplashScreenElementComponent } from './check-splash-screen-element.component';
 import { CheckSplashScreenElementModule } from './check-splash-screen-element.module';
 import { SplashScreenHomeComponent } from './splash-screen-home.component';
@@ -24,7 +31,17 @@ describe('CheckSplashScreenElementComponent', () => {
 
   const message = (overrides: Record<string, unknown> = {}) => ({
     status: 'OK',
-    response: { output: { UserDeviceMessage: { id: 7, onetime: 1, title: 'Novità', body: '<p>Ciao</p>', ...overrides } } },
+    response: {
+      output: {
+        UserDeviceMessage: {
+          id: 7,
+          onetime: 1,
+          title: 'Novità',
+          body: '<p>Ciao</p>',
+          ...overrides,
+        },
+      },
+    },
   });
 
   beforeEach(() => {
@@ -80,7 +97,11 @@ describe('CheckSplashScreenElementComponent', () => {
     expect(opened[0].component).toBe(SplashScreenHomeComponent);
     expect(opened[0].cssClass).toBe('home_splash_screen');
     expect(opened[0].componentProps?.['KEY_SPLASH_SCREEN_VIEWS']).toBe('key-splash-screen-views');
-    expect(opened[0].componentProps?.['data']).toMatchObject({ id: '7', title: 'Novità', onetime: true });
+    expect(opened[0].componentProps?.['data']).toMatchObject({
+      id: '7',
+      title: 'Novità',
+      onetime: true,
+    });
   });
 
   describe('a once-a-day message', () => {
@@ -131,13 +152,16 @@ describe('CheckSplashScreenElementComponent', () => {
     });
   });
 
-  it.each([0, '0', 2, null])('shows a message with onetime %s every time without touching the views map', async (onetime) => {
-    answer = () => of(message({ onetime }));
-    await createElement();
-    await createElement();
-    expect(opened).toHaveLength(2);
-    expect(store.data.has(KEY_SPLASH_SCREEN_VIEWS)).toBe(false);
-  });
+  it.each([0, '0', 2, null])(
+    'shows a message with onetime %s every time without touching the views map',
+    async (onetime) => {
+      answer = () => of(message({ onetime }));
+      await createElement();
+      await createElement();
+      expect(opened).toHaveLength(2);
+      expect(store.data.has(KEY_SPLASH_SCREEN_VIEWS)).toBe(false);
+    },
+  );
 
   it('counts the text "1" as once a day', async () => {
     answer = () => of(message({ onetime: '1' }));
@@ -164,12 +188,13 @@ describe('CheckSplashScreenElementComponent', () => {
 
   it('opens nothing when its page went away before the answer came', async () => {
     let deliver: (value: BackendAnswer) => void = () => undefined;
-    answer = () => new Observable<BackendAnswer>((subscriber) => {
-      deliver = (value) => {
-        subscriber.next(value);
-        subscriber.complete();
-      };
-    });
+    answer = () =>
+      new Observable<BackendAnswer>((subscriber) => {
+        deliver = (value) => {
+          subscriber.next(value);
+          subscriber.complete();
+        };
+      });
     const fixture = TestBed.createComponent(CheckSplashScreenElementComponent);
     const check = fixture.componentInstance.check();
     fixture.destroy();

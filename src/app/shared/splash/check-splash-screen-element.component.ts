@@ -4,8 +4,16 @@ import { AppService } from '../../app.service';
 import { UserDeviceMessage } from '../../models/user-device-message';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { injectPageRequests } from '../../services/page-requests';
-import { SPLASH_SCREEN_MODAL_CLASS, SplashScreenHomeComponent } from './splash-screen-home.component';
-import { isSplashDueToday, KEY_SPLASH_SCREEN_VIEWS, localDayStamp, toSplashViews } from './splash-views';
+import {
+  SPLASH_SCREEN_MODAL_CLASS,
+  SplashScreenHomeComponent,
+} from './splash-screen-home.component';
+import {
+  isSplashDueToday,
+  KEY_SPLASH_SCREEN_VIEWS,
+  localDayStamp,
+  toSplashViews,
+} from './splash-views';
 
 /**
  * Invisible element: when created it asks the backend for the page's splash message and opens
@@ -44,11 +52,14 @@ export class CheckSplashScreenElementComponent implements OnInit, OnDestroy {
       return;
     }
     // A background check: it neither covers the page nor alerts on failure.
-    const result = await this.requests.send(this.appService.checkUserDeviceMessage(user.store_id, this.page), {
-      overlay: false,
-      exclusive: false,
-      alertOnFailure: false,
-    });
+    const result = await this.requests.send(
+      this.appService.checkUserDeviceMessage(user.store_id, this.page),
+      {
+        overlay: false,
+        exclusive: false,
+        alertOnFailure: false,
+      },
+    );
     if (!result.ok) {
       return;
     }
@@ -81,7 +92,9 @@ export class CheckSplashScreenElementComponent implements OnInit, OnDestroy {
       return false;
     }
     views[id] = localDayStamp(today);
-    await this.store.set(KEY_SPLASH_SCREEN_VIEWS, views).catch((error: unknown) => console.log('could not record the splash view', error));
+    await this.store
+      .set(KEY_SPLASH_SCREEN_VIEWS, views)
+      .catch((error: unknown) => console.log('could not record the splash view', error));
     return true;
   }
 
@@ -91,6 +104,8 @@ export class CheckSplashScreenElementComponent implements OnInit, OnDestroy {
       cssClass: SPLASH_SCREEN_MODAL_CLASS,
       componentProps: { data: message, KEY_SPLASH_SCREEN_VIEWS },
     });
-    await modal.present().catch((error: unknown) => console.log('could not show the splash message', error));
+    await modal
+      .present()
+      .catch((error: unknown) => console.log('could not show the splash message', error));
   }
 }

@@ -6,7 +6,13 @@ import { AppService } from '../../app.service';
 import { UserDeviceMessage } from '../../models/user-device-message';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
-import { FakeAlerts, FakeLoading, makeFakeAlerts, makeFakeAppService, pageProviders } from '../../../testing/page-fakes';
+import {
+  FakeAlerts,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
 import { SplashScreenHomeComponent } from './splash-screen-home.component';
 import { SplashScreenHomeModule } from './splash-screen-home.module';
 import { KEY_SPLASH_SCREEN_VIEWS } from './splash-views';
@@ -59,19 +65,35 @@ describe('SplashScreenHomeComponent', () => {
 
   function create(raw: Record<string, unknown>): ComponentFixture<SplashScreenHomeComponent> {
     const fixture = TestBed.createComponent(SplashScreenHomeComponent);
-    fixture.componentRef.setInput('data', new UserDeviceMessage({ id: 7, title: 'Novità', body: '<p>Ciao</p>', ...raw }));
+    fixture.componentRef.setInput(
+      'data',
+      new UserDeviceMessage({ id: 7, title: 'Novità', body: '<p>Ciao</p>', ...raw }),
+    );
     fixture.componentRef.setInput('KEY_SPLASH_SCREEN_VIEWS', KEY_SPLASH_SCREEN_VIEWS);
     fixture.detectChanges();
     return fixture;
   }
 
-  const view = (fixture: ComponentFixture<SplashScreenHomeComponent>) => fixture.nativeElement as HTMLElement;
+  const view = (fixture: ComponentFixture<SplashScreenHomeComponent>) =>
+    fixture.nativeElement as HTMLElement;
 
   describe('the three events', () => {
     it.each<[string, Record<string, unknown>, string[]]>([
-      ['an app route', { button_new_type: 1, button_new_href: '/coupon-list-v2' }, ['event 7 1', 'dismiss', 'route /coupon-list-v2']],
-      ['an app route sent as text without its slash', { button_new_type: '1', button_new_href: 'giochi' }, ['event 7 1', 'dismiss', 'route /giochi']],
-      ['a web address', { button_new_type: 2, button_new_href: 'https://shop.example/offerte' }, ['event 7 1', 'dismiss', 'browser https://shop.example/offerte']],
+      [
+        'an app route',
+        { button_new_type: 1, button_new_href: '/coupon-list-v2' },
+        ['event 7 1', 'dismiss', 'route /coupon-list-v2'],
+      ],
+      [
+        'an app route sent as text without its slash',
+        { button_new_type: '1', button_new_href: 'giochi' },
+        ['event 7 1', 'dismiss', 'route /giochi'],
+      ],
+      [
+        'a web address',
+        { button_new_type: 2, button_new_href: 'https://shop.example/offerte' },
+        ['event 7 1', 'dismiss', 'browser https://shop.example/offerte'],
+      ],
       ['another type', { button_new_type: 3, button_new_href: '/home' }, ['event 7 1', 'dismiss']],
     ])('the button reports event 1, closes, then opens %s', async (_case, button, expected) => {
       const fixture = create({ button_new_title: 'Scopri', ...button });
@@ -89,7 +111,13 @@ describe('SplashScreenHomeComponent', () => {
       await store.set(KEY_SPLASH_SCREEN_VIEWS, { '3': '2027-03-05', '4': -1 });
       const fixture = create({ onetime: 1 });
       (view(fixture).querySelector('.splash-screen-home-never') as HTMLElement).click();
-      await vi.waitFor(() => expect(store.data.get(KEY_SPLASH_SCREEN_VIEWS)).toEqual({ '3': '2027-03-05', '4': -1, '7': -1 }));
+      await vi.waitFor(() =>
+        expect(store.data.get(KEY_SPLASH_SCREEN_VIEWS)).toEqual({
+          '3': '2027-03-05',
+          '4': -1,
+          '7': -1,
+        }),
+      );
       expect(calls).toEqual(['event 7 2', 'dismiss']);
     });
 
@@ -111,30 +139,46 @@ describe('SplashScreenHomeComponent', () => {
           { image: 'https://img.example/b.png', text: 'Pere' },
         ],
       });
-      const names = Array.from(view(fixture).querySelectorAll('.splash-screen-home-product-name')).map((name) => name.textContent);
+      const names = Array.from(
+        view(fixture).querySelectorAll('.splash-screen-home-product-name'),
+      ).map((name) => name.textContent);
       expect(names).toEqual(['Mele', 'Pere']);
-      expect(view(fixture).querySelector('.splash-screen-home-body-centred')?.textContent).toBe('Ciao');
+      expect(view(fixture).querySelector('.splash-screen-home-body-centred')?.textContent).toBe(
+        'Ciao',
+      );
       expect(view(fixture).querySelector('.splash-screen-home-image')).toBeNull();
     });
 
     it('shows the picture and the body when there are no products', () => {
       const fixture = create({ image: 'https://img.example/banner.png', products: null });
-      expect(view(fixture).querySelector('.splash-screen-home-image')?.getAttribute('src')).toBe('https://img.example/banner.png');
+      expect(view(fixture).querySelector('.splash-screen-home-image')?.getAttribute('src')).toBe(
+        'https://img.example/banner.png',
+      );
       expect(view(fixture).querySelector('.splash-screen-home-body')?.textContent).toBe('Ciao');
     });
 
     it.each<[string, Record<string, unknown>, boolean, boolean]>([
       ['a shown-every-time message without a caption', { onetime: 0 }, false, false],
-      ['a once-a-day message with a caption', { onetime: 1, button_new_title: 'Scopri' }, true, true],
+      [
+        'a once-a-day message with a caption',
+        { onetime: 1, button_new_title: 'Scopri' },
+        true,
+        true,
+      ],
       ['an empty caption', { onetime: '1', button_new_title: '' }, false, true],
-    ])('with %s shows the button and the never-again row as needed', (_case, raw, hasButton, hasRow) => {
-      const fixture = create(raw);
-      expect(!!view(fixture).querySelector('.splash-screen-home-cta')).toBe(hasButton);
-      expect(!!view(fixture).querySelector('.splash-screen-home-never')).toBe(hasRow);
-    });
+    ])(
+      'with %s shows the button and the never-again row as needed',
+      (_case, raw, hasButton, hasRow) => {
+        const fixture = create(raw);
+        expect(!!view(fixture).querySelector('.splash-screen-home-cta')).toBe(hasButton);
+        expect(!!view(fixture).querySelector('.splash-screen-home-never')).toBe(hasRow);
+      },
+    );
 
     it('cleans the backend HTML and routes its links into the app', () => {
-      const fixture = create({ body: '<p style="color: red">Vai alle <a href="/offerte">offerte</a></p><img src="x" onerror="window.hacked=1"><script>window.hacked=1</script>' });
+      const fixture = create({
+        body: '<p style="color: red">Vai alle <a href="/offerte">offerte</a></p><img src="x" onerror="window.hacked=1"><script>window.hacked=1</script>',
+      });
       const body = view(fixture).querySelector('.splash-screen-home-body') as HTMLElement;
       expect(body.innerHTML).not.toContain('hacked');
       expect(body.querySelector('p')?.getAttribute('style')).toContain('color: red');

@@ -3,7 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close, squareOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { SPLASH_BUTTON_APP_ROUTE, SPLASH_BUTTON_WEB_ADDRESS, UserDeviceMessage } from '../../models/user-device-message';
+import {
+  SPLASH_BUTTON_APP_ROUTE,
+  SPLASH_BUTTON_WEB_ADDRESS,
+  UserDeviceMessage,
+} from '../../models/user-device-message';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { injectPageRequests } from '../../services/page-requests';
 import { KEY_SPLASH_SCREEN_VIEWS, SPLASH_NEVER_AGAIN, toSplashViews } from './splash-views';

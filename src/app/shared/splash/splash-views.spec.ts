@@ -17,7 +17,7 @@ describe('splash views map', () => {
     ['a message shown on the same date a year ago', { '7': '2026-03-05' }, true],
     ['a message hidden for good', { '7': -1 }, false],
     ['a message hidden for good, stored as text', { '7': '-1' }, false],
-    ['a message whose earlier-version entry is today\'s day of the month', { '7': 5 }, false],
+    ["a message whose earlier-version entry is today's day of the month", { '7': 5 }, false],
     ['a message whose earlier-version entry is another day', { '7': 4 }, true],
     ['a message when only other messages were shown today', { '8': '2027-03-05', '9': -1 }, true],
   ])('decides for %s', (_case, views, expected) => {
@@ -28,7 +28,11 @@ describe('splash views map', () => {
     ['nothing stored', null, {}],
     ['a list', [1, 2], {}],
     ['a text', 'x', {}],
-    ['a map with a broken entry', { '1': '2027-03-05', '2': -1, '3': { day: 5 } }, { '1': '2027-03-05', '2': -1 }],
+    [
+      'a map with a broken entry',
+      { '1': '2027-03-05', '2': -1, '3': { day: 5 } },
+      { '1': '2027-03-05', '2': -1 },
+    ],
   ])('reads %s', (_case, stored, expected) => {
     expect(toSplashViews(stored)).toEqual(expected);
   });

@@ -40,7 +40,9 @@ describe('TutorialVideoElementComponent', () => {
     vi.useRealTimers();
   });
 
-  function create(inputs: Record<string, string> = {}): ComponentFixture<TutorialVideoElementComponent> {
+  function create(
+    inputs: Record<string, string> = {},
+  ): ComponentFixture<TutorialVideoElementComponent> {
     const fixture = TestBed.createComponent(TutorialVideoElementComponent);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
@@ -77,26 +79,42 @@ describe('TutorialVideoElementComponent', () => {
       appService.language = 'de';
       const { channel, fixture } = createPage();
       channel.play(1);
-      expect(videoOf(fixture).getAttribute('src')).toBe(`${settings.mediaBaseUrl}/webroot/img/app/video/attiva_digital_collection_de.mp4`);
+      expect(videoOf(fixture).getAttribute('src')).toBe(
+        `${settings.mediaBaseUrl}/webroot/img/app/video/attiva_digital_collection_de.mp4`,
+      );
     });
 
-    it.each([0, 9, 14, 15, 'x', ''])('ignores the unknown id %s, keeping the TUTORIAL tab', async (id) => {
-      await store.set('key-tutorialVideo7', 1);
-      const { channel, fixture, player } = createPage({ playVideoId: '7', key: 'key-tutorialVideo7' });
-      await vi.waitFor(() => expect(player.showPlayVideo()).toBe(true));
-      const onClose = vi.fn();
-      channel.play(id, onClose);
-      expect(player.showVideo()).toBe(false);
-      expect(player.showPlayVideo()).toBe(true);
-      expect(videoOf(fixture).hasAttribute('src')).toBe(false);
-      // Its close function does not wait for the next video that does play.
-      channel.play(7);
-      channel.close();
-      expect(onClose).not.toHaveBeenCalled();
-    });
+    it.each([0, 9, 14, 15, 'x', ''])(
+      'ignores the unknown id %s, keeping the TUTORIAL tab',
+      async (id) => {
+        await store.set('key-tutorialVideo7', 1);
+        const { channel, fixture, player } = createPage({
+          playVideoId: '7',
+          key: 'key-tutorialVideo7',
+        });
+        await vi.waitFor(() => expect(player.showPlayVideo()).toBe(true));
+        const onClose = vi.fn();
+        channel.play(id, onClose);
+        expect(player.showVideo()).toBe(false);
+        expect(player.showPlayVideo()).toBe(true);
+        expect(videoOf(fixture).hasAttribute('src')).toBe(false);
+        // Its close function does not wait for the next video that does play.
+        channel.play(7);
+        channel.close();
+        expect(onClose).not.toHaveBeenCalled();
+      },
+    );
 
     it.each<[string, (page: ReturnType<typeof createPage>) => void]>([
-      ['the close control', ({ fixture }) => ((fixture.nativeElement as HTMLElement).querySelector('.tutorial-video-close') as HTMLElement).click()],
+      [
+        'the close control',
+        ({ fixture }) =>
+          (
+            (fixture.nativeElement as HTMLElement).querySelector(
+              '.tutorial-video-close',
+            ) as HTMLElement
+          ).click(),
+      ],
       ['a close command', ({ channel }) => channel.close()],
       ['the end of the video', ({ fixture }) => videoOf(fixture).dispatchEvent(new Event('ended'))],
     ])('calls the close function exactly once when %s closes the player', (_case, closePlayer) => {
@@ -163,7 +181,10 @@ describe('TutorialVideoElementComponent', () => {
     it('plays by itself one second after the first visit, recorded before it starts', async () => {
       vi.useFakeTimers();
       const { fixture, player } = createPage({ playVideoId: '7', key: 'key-tutorialVideo7' });
-      const overlay = () => (fixture.nativeElement as HTMLElement).querySelector('.tutorial-video-overlay') as HTMLElement;
+      const overlay = () =>
+        (fixture.nativeElement as HTMLElement).querySelector(
+          '.tutorial-video-overlay',
+        ) as HTMLElement;
       await vi.advanceTimersByTimeAsync(999);
       expect(store.data.get('key-tutorialVideo7')).toBe(1);
       expect(player.showVideo()).toBe(false);
@@ -182,7 +203,9 @@ describe('TutorialVideoElementComponent', () => {
       await vi.advanceTimersByTimeAsync(2000);
       fixture.detectChanges();
       expect(player.showVideo()).toBe(false);
-      const tab = (fixture.nativeElement as HTMLElement).querySelector('.tutorial-video-tab') as HTMLElement;
+      const tab = (fixture.nativeElement as HTMLElement).querySelector(
+        '.tutorial-video-tab',
+      ) as HTMLElement;
       expect(tab.classList).toContain('tutorial-video-tab-shown');
       tab.click();
       expect(player.showVideo()).toBe(true);

@@ -1,4 +1,13 @@
-import { Component, ElementRef, inject, Input, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  inject,
+  Input,
+  OnDestroy,
+  OnInit,
+  signal,
+  ViewChild,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Subject, Subscription } from 'rxjs';
@@ -150,7 +159,12 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
       return;
     }
     // Recorded before the video starts: leaving within the delay still counts as the first visit.
-    this.store.set(key, 1).catch((error: unknown) => console.log('could not record the tutorial visit', error));
-    this.firstVisitTimer = setTimeout(() => this.startVideo(videoId), TUTORIAL_FIRST_VISIT_DELAY_MS);
+    this.store
+      .set(key, 1)
+      .catch((error: unknown) => console.log('could not record the tutorial visit', error));
+    this.firstVisitTimer = setTimeout(
+      () => this.startVideo(videoId),
+      TUTORIAL_FIRST_VISIT_DELAY_MS,
+    );
   }
 }

@@ -16,9 +16,15 @@ export const TUTORIAL_VIDEOS: Readonly<Record<string, string>> = {
 };
 
 /** The address of video `id` (number or its text), German file in German; undefined for an unknown id. */
-export function tutorialVideoUrl(id: number | string, language: string | undefined, mediaBaseUrl = settings.mediaBaseUrl): string | undefined {
+export function tutorialVideoUrl(
+  id: number | string,
+  language: string | undefined,
+  mediaBaseUrl = settings.mediaBaseUrl,
+): string | undefined {
   const key = String(id).trim();
-  const path = Object.prototype.hasOwnProperty.call(TUTORIAL_VIDEOS, key) ? TUTORIAL_VIDEOS[key] : undefined;
+  const path = Object.prototype.hasOwnProperty.call(TUTORIAL_VIDEOS, key)
+    ? TUTORIAL_VIDEOS[key]
+    : undefined;
   if (path === undefined) {
     return undefined;
   }

@@ -10,6 +10,14 @@ import { StorePage } from './store.page';
 
 @NgModule({
   declarations: [StorePage],
-  imports: [SharedModule, IonList, IonItem, IonLabel, IonButton, IonIcon, RouterModule.forChild([{ path: '', component: StorePage }])],
+  imports: [
+    SharedModule,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: StorePage }]),
+  ],
 })
 export class StorePageModule {}

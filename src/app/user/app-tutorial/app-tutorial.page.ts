@@ -11,10 +11,22 @@ export interface TutorialSlide {
 }
 
 export const TUTORIAL_SLIDES: readonly TutorialSlide[] = [
-  { title: 'Benvenuto', text: 'Risparmia sulla tua spesa con raccogliendo Vivoz Evera e convertendoli in Coupon Ziven' },
-  { title: 'Gioca, divertiti e risparmia', text: 'Tutti i nostri giochi sono stati pensati per farti divertire e risparmiare' },
-  { title: 'Ma non finisce qua!', text: 'Offerte, raccolte bollini, informazioni, brio card, audiolibri e tanto altro...' },
-  { title: 'Imposta il punto vendita.', text: 'Scegli il tuo punto vendita preferito per trovare le offerte e promozioni dedicate a te.' },
+  {
+    title: 'Benvenuto',
+    text: 'Risparmia sulla tua spesa con raccogliendo Vivoz Evera e convertendoli in Coupon Ziven',
+  },
+  {
+    title: 'Gioca, divertiti e risparmia',
+    text: 'Tutti i nostri giochi sono stati pensati per farti divertire e risparmiare',
+  },
+  {
+    title: 'Ma non finisce qua!',
+    text: 'Offerte, raccolte bollini, informazioni, brio card, audiolibri e tanto altro...',
+  },
+  {
+    title: 'Imposta il punto vendita.',
+    text: 'Scegli il tuo punto vendita preferito per trovare le offerte e promozioni dedicate a te.',
+  },
 ];
 
 /** The slider's settings: a bullet per slide, a flip between slides, no wrapping round. */

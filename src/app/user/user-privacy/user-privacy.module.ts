@@ -10,6 +10,14 @@ import { UserPrivacyPage } from './user-privacy.page';
 
 @NgModule({
   declarations: [UserPrivacyPage],
-  imports: [CommonModule, SharedModule, IonContent, IonButton, IonIcon, IonCheckbox, RouterModule.forChild([{ path: '', component: UserPrivacyPage }])],
+  imports: [
+    CommonModule,
+    SharedModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonCheckbox,
+    RouterModule.forChild([{ path: '', component: UserPrivacyPage }]),
+  ],
 })
 export class UserPrivacyPageModule {}

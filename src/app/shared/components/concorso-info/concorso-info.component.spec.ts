@@ -8,7 +8,10 @@ import { ConcorsoInfoComponent, ConcorsoInfoRecord } from './concorso-info.compo
 
 describe('ConcorsoInfoComponent', () => {
   let calls: string[];
-  let appService: { openExternalUrl: ReturnType<typeof vi.fn>; openAppRoute: ReturnType<typeof vi.fn> };
+  let appService: {
+    openExternalUrl: ReturnType<typeof vi.fn>;
+    openAppRoute: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     calls = [];
@@ -42,9 +45,13 @@ describe('ConcorsoInfoComponent', () => {
   }
 
   const instructionsOf = (fixture: ComponentFixture<ConcorsoInfoComponent>) =>
-    (fixture.nativeElement as HTMLElement).querySelector('.concorso-info-instructions') as HTMLElement;
+    (fixture.nativeElement as HTMLElement).querySelector(
+      '.concorso-info-instructions',
+    ) as HTMLElement;
   const linkButtons = (fixture: ComponentFixture<ConcorsoInfoComponent>) =>
-    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.concorso-info-link'));
+    Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.concorso-info-link'),
+    );
 
   it('shows the instructions with their styles but without scripts or handlers', () => {
     const fixture = create({
@@ -61,7 +68,9 @@ describe('ConcorsoInfoComponent', () => {
   });
 
   it('routes a tapped link of the instructions into the app', () => {
-    const fixture = create({ instructions: '<p>Scopri il <a href="/store/12"><b>negozio</b></a></p>' });
+    const fixture = create({
+      instructions: '<p>Scopri il <a href="/store/12"><b>negozio</b></a></p>',
+    });
     instructionsOf(fixture).querySelector('b')?.click();
     expect(appService.openAppRoute).toHaveBeenCalledWith('/store/12');
   });
@@ -69,24 +78,42 @@ describe('ConcorsoInfoComponent', () => {
   it.each<[string, ConcorsoInfoRecord, string[]]>([
     ['neither address', { instructions: '<p>x</p>', internal_url: '', external_url: null }, []],
     ['missing addresses', { instructions: '<p>x</p>' }, []],
-    ['the first address', { internal_url: 'https://a.example', internal_url_label: 'Regolamento' }, ['Regolamento']],
-    ['the second address', { external_url: 'https://b.example', external_url_label: 'Sito' }, ['Sito']],
+    [
+      'the first address',
+      { internal_url: 'https://a.example', internal_url_label: 'Regolamento' },
+      ['Regolamento'],
+    ],
+    [
+      'the second address',
+      { external_url: 'https://b.example', external_url_label: 'Sito' },
+      ['Sito'],
+    ],
     [
       'both addresses',
-      { internal_url: 'https://a.example', internal_url_label: 'Regolamento', external_url: 'https://b.example', external_url_label: 'Sito' },
+      {
+        internal_url: 'https://a.example',
+        internal_url_label: 'Regolamento',
+        external_url: 'https://b.example',
+        external_url_label: 'Sito',
+      },
       ['Regolamento', 'Sito'],
     ],
   ])('with %s shows the matching link buttons', (_case, concorso, labels) => {
     const fixture = create(concorso);
     expect(linkButtons(fixture).map((button) => button.textContent?.trim())).toEqual(labels);
-    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.concorso-info-separator').length).toBe(labels.length);
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('.concorso-info-separator').length,
+    ).toBe(labels.length);
   });
 
   it.each<['openInternalUrl' | 'openExternalUrl', string]>([
     ['openInternalUrl', 'https://a.example/regole'],
     ['openExternalUrl', 'https://b.example/sito'],
   ])('%s closes the dialog before opening the system browser', async (handler, url) => {
-    const fixture = create({ internal_url: 'https://a.example/regole', external_url: 'https://b.example/sito' });
+    const fixture = create({
+      internal_url: 'https://a.example/regole',
+      external_url: 'https://b.example/sito',
+    });
     await fixture.componentInstance[handler]();
     expect(calls).toEqual(['dismiss', `open ${url}`]);
   });

@@ -12,7 +12,11 @@ describe('ImageModalComponent', () => {
     modalCtrl = { dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [provideIonicAngular({ animated: false }), provideTranslateService(), { provide: ModalController, useValue: modalCtrl }],
+      providers: [
+        provideIonicAngular({ animated: false }),
+        provideTranslateService(),
+        { provide: ModalController, useValue: modalCtrl },
+      ],
     });
   });
 
@@ -21,9 +25,14 @@ describe('ImageModalComponent', () => {
     fixture.componentRef.setInput('img', 'https://img.example/salame.jpg');
     fixture.componentRef.setInput('alt', 'Salame');
     fixture.detectChanges();
-    const stage = (fixture.nativeElement as HTMLElement).querySelector('.image-modal-stage') as HTMLElement;
+    const stage = (fixture.nativeElement as HTMLElement).querySelector(
+      '.image-modal-stage',
+    ) as HTMLElement;
     // The slide library loads on demand, which can take a while on a busy machine.
-    await vi.waitFor(() => expect(stage.querySelector('.swiper-zoom-container > img')).not.toBeNull(), { timeout: 4_000 });
+    await vi.waitFor(
+      () => expect(stage.querySelector('.swiper-zoom-container > img')).not.toBeNull(),
+      { timeout: 4_000 },
+    );
 
     const pictures = stage.querySelectorAll<HTMLImageElement>('.swiper-zoom-container > img');
     expect(pictures.length).toBe(1);
@@ -34,7 +43,9 @@ describe('ImageModalComponent', () => {
   it('closes from its labelled close control', () => {
     const fixture = TestBed.createComponent(ImageModalComponent);
     fixture.detectChanges();
-    const close = (fixture.nativeElement as HTMLElement).querySelector('.image-modal-close') as HTMLElement;
+    const close = (fixture.nativeElement as HTMLElement).querySelector(
+      '.image-modal-close',
+    ) as HTMLElement;
     expect(close.getAttribute('aria-label')).toBe('A11Y_CHIUDI');
     close.click();
     expect(modalCtrl.dismiss).toHaveBeenCalledTimes(1);

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceInfo } from '../../../platform/device';
 import { SharedModule } from '../../shared.module';
-import { isOldAndroidDevice, QuizshowSfondoElementComponent } from './quizshow-sfondo-element.component';
+import {
+  isOldAndroidDevice,
+  QuizshowSfondoElementComponent,
+} from './quizshow-sfondo-element.component';
 
 describe('isOldAndroidDevice', () => {
   it.each<[string, string, boolean]>([
@@ -26,7 +29,12 @@ describe('QuizshowSfondoElementComponent', () => {
   ])('on %s %s draws %s', async (platform, osVersion, layer) => {
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [{ provide: DeviceInfo, useValue: { getInfo: async () => ({ platform, model: 'x', osVersion }) } }],
+      providers: [
+        {
+          provide: DeviceInfo,
+          useValue: { getInfo: async () => ({ platform, model: 'x', osVersion }) },
+        },
+      ],
     });
     const fixture = TestBed.createComponent(QuizshowSfondoElementComponent);
     fixture.detectChanges();
