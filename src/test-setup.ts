@@ -14,6 +14,29 @@ if (!window.matchMedia) {
     }) as MediaQueryList;
 }
 
+// jsdom has no IntersectionObserver; Ionic's select, datetime and the like only watch visibility with it.
+const jsdomWindow = window as unknown as { IntersectionObserver?: unknown };
+if (!jsdomWindow.IntersectionObserver) {
+  class NoIntersectionObserver {
+    readonly root = null;
+    readonly rootMargin = '';
+    readonly thresholds: readonly number[] = [];
+    observe(): void {
+      return undefined;
+    }
+    unobserve(): void {
+      return undefined;
+    }
+    disconnect(): void {
+      return undefined;
+    }
+    takeRecords(): [] {
+      return [];
+    }
+  }
+  jsdomWindow.IntersectionObserver = NoIntersectionObserver;
+}
+
 // Ionic elements hydrate asynchronously; let them settle so a test does not leak work into the next one.
 afterEach(async () => {
   const pending = Array.from(document.querySelectorAll('*'))

@@ -4,7 +4,7 @@ import type {
   SignInWithAppleResponse,
 } from '@capacitor-community/apple-sign-in';
 import { registerPlugin } from '@capacitor/core';
-import { NativeBridge } from './native-bridge';
+import { NativeBridge, pluginValue } from './native-bridge';
 
 /** What Sign in with Apple reports; `user` is the provider's stable id of the person. */
 export type AppleSignInResult = SignInWithAppleResponse['response'] & { user: string };
@@ -12,7 +12,10 @@ export type AppleSignInResult = SignInWithAppleResponse['response'] & { user: st
 export const APPLE_SIGN_IN_PLUGIN = new InjectionToken<Pick<SignInWithApplePlugin, 'authorize'>>(
   'APPLE_SIGN_IN_PLUGIN',
   // Bound by name to the phone side only: the package's web side loads Apple's script from the internet.
-  { providedIn: 'root', factory: () => registerPlugin<SignInWithApplePlugin>('SignInWithApple') },
+  {
+    providedIn: 'root',
+    factory: () => pluginValue(registerPlugin<SignInWithApplePlugin>('SignInWithApple')),
+  },
 );
 
 // On the phone the system sheet uses the app's own bundle id; the redirect is only for the web flow.

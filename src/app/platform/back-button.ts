@@ -1,11 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, type AppPlugin } from '@capacitor/app';
 import { Observable } from 'rxjs';
-import { NativeBridge } from './native-bridge';
+import { NativeBridge, pluginValue } from './native-bridge';
 
 export const BACK_BUTTON_PLUGIN = new InjectionToken<Pick<AppPlugin, 'addListener' | 'exitApp'>>(
   'BACK_BUTTON_PLUGIN',
-  { providedIn: 'root', factory: () => App },
+  { providedIn: 'root', factory: () => pluginValue(App) },
 );
 
 /** The phone's hardware back button and closing the app; a browser has neither. */

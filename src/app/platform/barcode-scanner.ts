@@ -3,7 +3,7 @@ import { BarcodeScanner, type BarcodeScannerPlugin } from '@capacitor-mlkit/barc
 import { TranslateService } from '@ngx-translate/core';
 import type { IScannerControls } from '@zxing/browser';
 import type { Reader } from '@zxing/library';
-import { NativeBridge } from './native-bridge';
+import { NativeBridge, pluginValue } from './native-bridge';
 
 /** Why a scan could not happen: no camera at all, camera access refused, phone scanner still installing, anything else. */
 export type ScanFailureKind = 'no-scanner' | 'permission-denied' | 'not-ready' | 'failed';
@@ -129,7 +129,7 @@ export const MLKIT_BARCODE_SCANNER = new InjectionToken<
     | 'isGoogleBarcodeScannerModuleAvailable'
     | 'installGoogleBarcodeScannerModule'
   >
->('MLKIT_BARCODE_SCANNER', { providedIn: 'root', factory: () => BarcodeScanner });
+>('MLKIT_BARCODE_SCANNER', { providedIn: 'root', factory: () => pluginValue(BarcodeScanner) });
 
 // The phone plugin answers these with fixed texts.
 const NATIVE_CANCELLED = 'scan canceled.';

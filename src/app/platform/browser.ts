@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser, type BrowserPlugin } from '@capacitor/browser';
-import { NativeBridge } from './native-bridge';
+import { NativeBridge, pluginValue } from './native-bridge';
 
 export interface OpenPolicy {
   /** Also open `tel:` and `mailto:` addresses (in the phone's dialler or mail app). */
@@ -9,7 +9,7 @@ export interface OpenPolicy {
 
 export const IN_APP_BROWSER = new InjectionToken<Pick<BrowserPlugin, 'open'>>('IN_APP_BROWSER', {
   providedIn: 'root',
-  factory: () => Browser,
+  factory: () => pluginValue(Browser),
 });
 
 /** The web view's own window.open, which a phone hands to the system browser for outside addresses. */

@@ -1,11 +1,11 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, type AppPlugin, type URLOpenListenerEvent } from '@capacitor/app';
 import { Observable, share } from 'rxjs';
-import { NativeBridge } from './native-bridge';
+import { NativeBridge, pluginValue } from './native-bridge';
 
 export const APP_PLUGIN = new InjectionToken<Pick<AppPlugin, 'addListener'>>('APP_PLUGIN', {
   providedIn: 'root',
-  factory: () => App,
+  factory: () => pluginValue(App),
 });
 
 /** An incoming link that matched a registered path, with its query arguments. */

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { FacebookLogin, type FacebookLoginPlugin } from '@capacitor-community/facebook-login';
-import { NativeBridge } from './native-bridge';
+import { NativeBridge, pluginValue } from './native-bridge';
 
 export interface FacebookSession {
   accessToken: string;
@@ -9,7 +9,7 @@ export interface FacebookSession {
 
 export const FACEBOOK_PLUGIN = new InjectionToken<
   Pick<FacebookLoginPlugin, 'login' | 'logout' | 'getCurrentAccessToken'>
->('FACEBOOK_PLUGIN', { providedIn: 'root', factory: () => FacebookLogin });
+>('FACEBOOK_PLUGIN', { providedIn: 'root', factory: () => pluginValue(FacebookLogin) });
 
 /** Facebook sign-in through the phone's Facebook SDK; the web SDK is not used. */
 @Injectable({ providedIn: 'root' })

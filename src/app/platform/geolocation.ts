@@ -1,3 +1,4 @@
+import { pluginValue } from './native-bridge';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 
@@ -5,7 +6,7 @@ export const GEOLOCATION_PLUGIN = new InjectionToken<Pick<GeolocationPlugin, 'ge
   'GEOLOCATION_PLUGIN',
   {
     providedIn: 'root',
-    factory: () => Geolocation,
+    factory: () => pluginValue(Geolocation),
   },
 );
 

@@ -29,3 +29,15 @@ export function browserSkipNotice(feature: string): () => void {
     }
   };
 }
+
+/**
+ * A Capacitor plugin made fit to be an injected value. Its proxy answers every member name with a
+ * function, so Angular would take it for a service with `ngOnDestroy` and call that when the
+ * injector ends, which the plugin rejects; that one name is hidden.
+ */
+export function pluginValue<T extends object>(plugin: T): T {
+  return new Proxy(plugin, {
+    get: (target, name) =>
+      name === 'ngOnDestroy' ? undefined : (Reflect.get(target, name) as unknown),
+  });
+}

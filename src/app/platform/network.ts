@@ -1,9 +1,10 @@
+import { pluginValue } from './native-bridge';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
 
 export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus' | 'addListener'>>(
   'NETWORK_PLUGIN',
-  { providedIn: 'root', factory: () => Network },
+  { providedIn: 'root', factory: () => pluginValue(Network) },
 );
 
 /** Whether the device has a connection; the plugin also runs in a browser. */

@@ -9,18 +9,18 @@ import type {
   TokenReceivedEvent,
 } from '@capacitor-firebase/messaging';
 import { NEVER, Observable, map, merge, share } from 'rxjs';
-import { NativeBridge, browserSkipNotice } from './native-bridge';
+import { browserSkipNotice, NativeBridge, pluginValue } from './native-bridge';
 
 // The plugins are reached by name only: importing their packages would bundle their web side,
 // which needs the Firebase web SDK that this app does not ship.
 export const MESSAGING_PLUGIN = new InjectionToken<FirebaseMessagingPlugin>('MESSAGING_PLUGIN', {
   providedIn: 'root',
-  factory: () => registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'),
+  factory: () => pluginValue(registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging')),
 });
 
 export const ANALYTICS_PLUGIN = new InjectionToken<FirebaseAnalyticsPlugin>('ANALYTICS_PLUGIN', {
   providedIn: 'root',
-  factory: () => registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics'),
+  factory: () => pluginValue(registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics')),
 });
 
 /** Push messages and analytics of the phone; in a browser nothing is asked, sent or received. */

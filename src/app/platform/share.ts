@@ -1,12 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share, type SharePlugin } from '@capacitor/share';
-import { browserSkipNotice } from './native-bridge';
+import { browserSkipNotice, pluginValue } from './native-bridge';
 
 export const SHARE_PLUGIN = new InjectionToken<Pick<SharePlugin, 'canShare' | 'share'>>(
   'SHARE_PLUGIN',
   {
     providedIn: 'root',
-    factory: () => Share,
+    factory: () => pluginValue(Share),
   },
 );
 
