@@ -95,8 +95,8 @@ test.describe('SMS phone verification', () => {
     await expect(request).toBeVisible();
     await page.screenshot({ path: `${SCREENSHOTS}/verifica-sms-numero-it.png`, fullPage: true });
 
+    // An empty number sends nothing: the one request counted below is the second tap's.
     await request.click();
-    await page.waitForTimeout(300);
     expect(await backend.requests(SMS_REQUEST)).toHaveLength(0);
 
     await field(page, 'phone_number').fill('3471234567');
@@ -289,7 +289,11 @@ test.describe('profile', () => {
     await german.screenshot({ path: `${SCREENSHOTS}/profile-de.png`, fullPage: true });
     await german
       .locator('app-profile ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((content) =>
+        (
+          content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }
+        ).scrollToBottom(0),
+      );
     await german.screenshot({ path: `${SCREENSHOTS}/profile-unten-de.png`, fullPage: true });
     await german.getByRole('button', { name: 'Ich möchte meinen Account löschen' }).click();
     await expect(german.locator('.profile-overlay')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
-import { pullToRefresh } from './support/gestures';
+import { pullToRefresh, settled } from './support/gestures';
 import {
   MEMBER_WITH_STORE,
   signInThroughLoginPage,
@@ -63,7 +63,7 @@ async function screenshotWholeHome(page: Page, name: string): Promise<void> {
     });
   await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
   await expect(home(page).locator('.home-grid')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `e2e/.artifacts/${name}.png`, animations: 'disabled' });
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -222,7 +222,7 @@ test.describe('home dashboard', () => {
       await page.waitForFunction(() =>
         Array.from(document.images).every((image) => image.complete),
       );
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `e2e/.artifacts/home-${suffix}.png`, animations: 'disabled' });
       await screenshotWholeHome(page, `home-${suffix}-grid`);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { fieldsOf } from './support/backend';
 import { dateYearsAgo } from './support/dates';
 import { expect, test } from './support/fixtures';
+import { settled } from './support/gestures';
 import { MEMBER_WITH_STORE } from './support/session';
 import { readSecret, readStoredValue } from './support/storage';
 
@@ -372,7 +373,7 @@ for (const language of LANGUAGES) {
     for (const [index, title] of titles.entries()) {
       const slide = page.locator('swiper-slide.swiper-slide-active');
       await expect(slide.locator('h2')).toHaveText(title);
-      await page.waitForTimeout(400);
+      await settled(page);
       await screenshot(page, `app-tutorial-${index + 1}-${language.lang}`);
       await next.click();
     }

@@ -1,5 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
+import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { pullToRefresh } from './support/gestures';
 import {
   MEMBER_WITH_STORE,
   MEMBER_WITHOUT_STORE,
@@ -16,16 +18,6 @@ const SERVICE_KO =
 const PAST_TIME_LIMIT_MS = 8_000 + 1_000;
 
 const storeList = (page: Page) => page.locator('app-store-list');
-const alertWith = (page: Page, text: string) => page.locator('ion-alert').filter({ hasText: text });
-
-/** Closes the alert that says `text`. */
-async function dismissAlert(page: Page, text: string): Promise<void> {
-  const alert = alertWith(page, text);
-  await expect(alert).toBeVisible();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 /** Answers the requests to `path`: the first one with `first`, every later one from the stand-in. */
 async function failFirst(
   page: Page,
@@ -52,27 +44,6 @@ async function typeCity(view: Locator, text: string): Promise<void> {
   const input = view.locator('.store-list-search-input input');
   await input.click();
   await input.pressSequentially(text, { delay: 40 });
-}
-
-/** Pulls the store list down from the top as a finger does, far enough to start its refresh. */
-async function pullDown(page: Page, view: Locator): Promise<void> {
-  const box = (await view.locator('ion-content').boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const top = Math.round(box.y + 30);
-  const session = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: y === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', top);
-  for (let step = 1; step <= 15; step++) {
-    await touch('touchMove', top + step * 20);
-    // The pace of a finger: the refresher follows the move frame by frame.
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await session.detach();
 }
 
 /** Opens an in-app path as a link inside the app does (the router follows the history). */
@@ -174,7 +145,7 @@ test.describe('store list when the backend fails', () => {
     const view = await openStoreList(page);
     await dismissAlert(page, SERVICE_KO);
 
-    await pullDown(page, view);
+    await pullToRefresh(page, view.locator('ion-content'));
 
     await expect.poll(() => list.requests()).toBe(2);
     await expect(view.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);

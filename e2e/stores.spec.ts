@@ -237,7 +237,8 @@ test.describe('store list', () => {
     // Home is the root now: the store list has left the page history.
     await expect(page.locator('app-store-list')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // Once home shows the answer, a second load would have been asked for already.
+    await expect(page.locator('app-home [data-tile]').first()).toBeVisible();
     expect((await backend.requests(HOME_DATA)).length).toBe(1);
   });
 

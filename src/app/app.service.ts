@@ -1,5 +1,5 @@
 import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defer, from, Observable, of, Subject, switchMap, tap } from 'rxjs';
 import { environment } from '../environments/environment';
@@ -61,7 +61,14 @@ export class AppService implements RequestContext {
   readonly navCtrl = inject(NavController);
 
   authUser?: AuthUser;
-  language?: string;
+  /** The interface language, "it" or "de"; a signal underneath, so every view that shows it follows a change. */
+  get language(): string | undefined {
+    return this.languageState();
+  }
+  set language(value: string | undefined) {
+    this.languageState.set(value);
+  }
+  private readonly languageState = signal<string | undefined>(undefined);
   developmentMode = false;
   appId?: string;
   readonly appVersion = environment.appVersion;
