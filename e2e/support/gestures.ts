@@ -31,11 +31,17 @@ export function nextFrame(page: Page): Promise<void> {
   );
 }
 
-/** Resolves once every running animation and transition has ended and a frame has been drawn, so a screenshot shows the settled page. */
+/**
+ * Resolves once every running animation and transition that ends has ended (looping ones are
+ * left alone) and a frame has been drawn, so a screenshot shows the settled page.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
-      document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
   await nextFrame(page);
