@@ -21,7 +21,7 @@ import { readStartBundle, type StartBundle } from './bench-bundle';
 import { createStaticHandler } from './serve.mjs';
 
 /** Largest JS + CSS (compressed, as transferred) the first page may load, in kB (1000 bytes). */
-const START_BUNDLE_BUDGET_KB = 280;
+const START_BUNDLE_BUDGET_KB = 260;
 
 const LOAD_TIMEOUT_MS = 60_000;
 /** A load has ended once no request has been in flight for this long after the page showed. */
