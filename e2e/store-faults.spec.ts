@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { openInApp } from './support/navigation';
 import { pullToRefresh } from './support/gestures';
 import {
   MEMBER_WITH_STORE,
@@ -44,15 +45,6 @@ async function typeCity(view: Locator, text: string): Promise<void> {
   const input = view.locator('.store-list-search-input input');
   await input.click();
   await input.pressSequentially(text, { delay: 40 });
-}
-
-/** Opens an in-app path as a link inside the app does (the router follows the history). */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 test.describe('store list when the backend fails', () => {

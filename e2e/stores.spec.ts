@@ -2,6 +2,7 @@ import type { Locator, Page, Response } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { openInApp } from './support/navigation';
 import {
   MEMBER_WITH_STORE,
   MEMBER_WITHOUT_STORE,
@@ -81,18 +82,6 @@ async function closeHomeSplash(page: Page, check: Response): Promise<void> {
     await modal.locator('.splash-screen-home-close').click();
     await expect(modal).toHaveCount(0);
   }
-}
-
-/**
- * Opens an in-app path as a link inside the app does (the router follows the history), without
- * reloading the page.
- */
-async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
 }
 
 test.describe('store list', () => {
