@@ -2,7 +2,7 @@ import { defaultMenuFlags, MenuFlags } from '../models/app-state';
 import { AuthUser } from '../models/auth-user';
 import { CustomButton } from '../models/custom-button';
 import { makeAuthUser } from '../../testing/builders';
-import { defaultActiveButtons, HomePageFields } from './home-data';
+import { defaultActiveButtons, HomePageFields, initialHomePageFields } from './home-data';
 import { buildHomeTiles, HomeTile, HomeTileApp } from './home-tiles';
 
 function page(
@@ -10,14 +10,7 @@ function page(
   buttons: Partial<HomePageFields['activeButtons']> = {},
 ): HomePageFields {
   return {
-    isStoreSelected: false,
-    isStoreSmartEnabled: false,
-    digitalcollectionId: 0,
-    digitalcollection218: false,
-    digitalcollection242: false,
-    collectionBuoniSpesaId: 0,
-    collectionZodedivivDaysId: 0,
-    checkSplashScreenEnabled: false,
+    ...initialHomePageFields(),
     ...overrides,
     activeButtons: { ...defaultActiveButtons(), ...buttons },
   };

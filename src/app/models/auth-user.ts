@@ -1,4 +1,4 @@
-import { concatMap, of, OperatorFunction } from 'rxjs';
+import { OperatorFunction } from 'rxjs';
 import { settings } from '../../environments/environment';
 import { BackendAnswer, readAnswer } from './backend-answer';
 import { Store } from './store';
@@ -149,9 +149,5 @@ export class SignInResult {
 export function readSignInAnswer(
   withStore = true,
 ): OperatorFunction<unknown, BackendAnswer<SignInResult>> {
-  return concatMap((raw) =>
-    of(raw).pipe(
-      readAnswer((response) => new SignInResult(response, asRecord(raw) ?? {}, withStore)),
-    ),
-  );
+  return readAnswer((response, body) => new SignInResult(response, body, withStore));
 }

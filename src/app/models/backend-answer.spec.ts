@@ -1,5 +1,5 @@
 import { firstValueFrom, of } from 'rxjs';
-import { firstErrorMessage, readAnswer } from './backend-answer';
+import { firstErrorMessage, readAnswer, readRowsAnswer } from './backend-answer';
 import { asText, BackendRecord } from './values';
 
 class Named {
@@ -40,3 +40,21 @@ describe('readAnswer', () => {
     expect((await read({ response: { name: 'Anna' } })).status).toBeUndefined();
   });
 });
+
+describe('readRowsAnswer', () => {
+  const readRows = (raw: unknown) => firstValueFrom(of(raw).pipe(readRowsAnswer((rows) => rows.length)));
+
+  it.each([
+    ['a list', [{ id: 1 }, { id: 2 }], 2],
+    ['an object keyed "0", "1"', { 0: { id: 1 }, 1: { id: 2 } }, 2],
+    ['an empty list', [], 0],
+  ])('hands the rows of %s to the record', async (_name, response, count) => {
+    expect((await readRows({ status: 'OK', response })).response).toBe(count);
+  });
+
+  it.each([null, 'x', undefined])('gives no response for a response of %s', async (response) => {
+    const answer = await readRows({ status: 'OK', response });
+    expect(answer).toEqual({ status: 'OK' });
+  });
+});
+

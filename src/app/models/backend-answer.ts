@@ -1,5 +1,5 @@
 import { map, OperatorFunction } from 'rxjs';
-import { asRecord, asText, BackendRecord } from './values';
+import { asRecord, asRows, asText, BackendRecord } from './values';
 
 /** The envelope of every backend answer. */
 export interface BackendAnswer<R = BackendRecord> {
@@ -36,29 +36,56 @@ export function firstErrorMessage(errors: unknown, field?: string): string | und
   return undefined;
 }
 
+/** The envelope of a raw body, with the response built by `build` when it reads one. */
+function readEnvelope<R>(
+  raw: unknown,
+  build: (body: BackendRecord) => R | undefined,
+): BackendAnswer<R> {
+  const body = asRecord(raw) ?? {};
+  const answer: BackendAnswer<R> = {};
+  const status = asText(body['status']);
+  if (status !== undefined) {
+    answer.status = status;
+  }
+  if (body['errors'] !== undefined) {
+    answer.errors = body['errors'];
+  }
+  const response = build(body);
+  if (response !== undefined) {
+    answer.response = response;
+  }
+  return answer;
+}
+
 /**
  * Reads an answer into its envelope and builds the response's record, so that nothing past the
- * record's constructor sees the raw body. A body that is no object, or a `response` that is no
- * object, gives an envelope without `response`; a missing `status` stays missing (a service
- * failure for the page, not a refusal).
+ * record's constructor sees the raw body (the whole body is handed over too, for the few records
+ * that read top-level members). A body that is no object, or a `response` that is no object,
+ * gives an envelope without `response`; a missing `status` stays missing (a service failure for
+ * the page, not a refusal).
  */
 export function readAnswer<R>(
-  build: (response: BackendRecord) => R,
+  build: (response: BackendRecord, body: BackendRecord) => R,
 ): OperatorFunction<unknown, BackendAnswer<R>> {
-  return map((raw) => {
-    const body = asRecord(raw) ?? {};
-    const response = asRecord(body['response']);
-    const answer: BackendAnswer<R> = {};
-    const status = asText(body['status']);
-    if (status !== undefined) {
-      answer.status = status;
-    }
-    if (body['errors'] !== undefined) {
-      answer.errors = body['errors'];
-    }
-    if (response) {
-      answer.response = build(response);
-    }
-    return answer;
-  });
+  return map((raw) =>
+    readEnvelope(raw, (body) => {
+      const response = asRecord(body['response']);
+      return response ? build(response, body) : undefined;
+    }),
+  );
+}
+
+/**
+ * The same for an answer whose `response` is a list of rows, sent as a list or as an object keyed
+ * "0", "1", …: `build` gets the rows in order. Any other `response` gives an envelope without it.
+ */
+export function readRowsAnswer<R>(
+  build: (rows: unknown[]) => R,
+): OperatorFunction<unknown, BackendAnswer<R>> {
+  return map((raw) =>
+    readEnvelope(raw, (body) => {
+      const response = body['response'];
+      return Array.isArray(response) || asRecord(response) ? build(asRows(response)) : undefined;
+    }),
+  );
 }

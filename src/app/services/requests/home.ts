@@ -1,9 +1,8 @@
-import { map, Observable } from 'rxjs';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { Observable } from 'rxjs';
+import { BackendAnswer, readAnswer, readRowsAnswer } from '../../models/backend-answer';
 import { HomeData } from '../../models/home-data';
 import { StoreDetail } from '../../models/store-detail';
 import { NearStores, StoreList } from '../../models/store-list';
-import { asRecord } from '../../models/values';
 import { FormField } from './form-fields';
 import { RequestContext } from './request-context';
 
@@ -31,14 +30,9 @@ export function getHomeData(api: RequestContext, device: HomeDevice, storeId: Id
 
 /** Every store of the chain. */
 export function storeList(api: RequestContext): Observable<BackendAnswer<StoreList>> {
-  return api.createHttpPostRequest('/api/store/list/').pipe(
-    // The list answer's `response` is the list itself, which the envelope reader would drop as no object.
-    map((body) => {
-      const envelope = asRecord(body);
-      return envelope ? { ...envelope, response: { rows: envelope['response'] } } : body;
-    }),
-    readAnswer((response) => new StoreList(response['rows'])),
-  );
+  return api
+    .createHttpPostRequest('/api/store/list/')
+    .pipe(readRowsAnswer((rows) => new StoreList(rows)));
 }
 
 /** The stores within a distance of a position, nearest first as the backend orders them. */

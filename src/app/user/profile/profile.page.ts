@@ -64,6 +64,17 @@ export const PROFILE_ERROR_FIELDS = [
 ] as const;
 export type ProfileErrorField = (typeof PROFILE_ERROR_FIELDS)[number];
 type PasswordField = 'current_password' | 'clear_password' | 'confirm_password';
+
+/** The three password fields, in form order, with their label key and the browser's autofill hint. */
+const PASSWORD_FIELDS: readonly {
+  field: PasswordField;
+  label: string;
+  autocomplete: 'current-password' | 'new-password';
+}[] = [
+  { field: 'current_password', label: 'PASSWORD_CORRENTE', autocomplete: 'current-password' },
+  { field: 'clear_password', label: 'NUOVA_PASSWORD', autocomplete: 'new-password' },
+  { field: 'confirm_password', label: 'RIPETI_NUOVA_PASSWORD', autocomplete: 'new-password' },
+];
 type TypedField = Exclude<keyof ProfileForm, 'birthdayFormat' | 'birthday'>;
 
 /** The fields of the signed-in record that a saved profile brings up to date. */
@@ -115,6 +126,7 @@ export class ProfilePage implements OnInit {
   readonly user_formatted_address = signal<string | null>(null);
   readonly phone_disabled = signal(false);
   readonly show_popup_delete_account = signal(false);
+  readonly passwordFields = PASSWORD_FIELDS;
   readonly isShown = signal<Record<PasswordField, boolean>>({
     current_password: false,
     clear_password: false,
