@@ -42,7 +42,8 @@ describe('readAnswer', () => {
 });
 
 describe('readRowsAnswer', () => {
-  const readRows = (raw: unknown) => firstValueFrom(of(raw).pipe(readRowsAnswer((rows) => rows.length)));
+  const readRows = (raw: unknown) =>
+    firstValueFrom(of(raw).pipe(readRowsAnswer((rows) => rows.length)));
 
   it.each([
     ['a list', [{ id: 1 }, { id: 2 }], 2],
@@ -57,4 +58,3 @@ describe('readRowsAnswer', () => {
     expect(answer).toEqual({ status: 'OK' });
   });
 });
-
