@@ -61,6 +61,12 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The page's switches and popups, replaced as a whole by each load. */
   readonly fields = signal<HomePageFields>(initialHomePageFields());
+  /**
+   * Counts the loads that switched the splash check on. A load hides the check element and its
+   * answer shows it again; when both land before the view is next checked the element is never
+   * re-created, so this count tells it to check once more.
+   */
+  readonly splashCheckRun = signal(0);
   /** What the grid reads of the app, as of the last load (the app-wide flags are no signals). */
   private readonly tileApp = signal<HomeTileApp>(this.readTileApp());
   /** The grid's cells for the current switches, in display order. */
@@ -260,6 +266,9 @@ export class HomePage implements OnInit, OnDestroy {
     const fields = copyHomePageFields(this.fields());
     const outcome = applyHomeData(this.appService, fields, answer.response ?? new HomeData({}));
     this.fields.set(fields);
+    if (fields.checkSplashScreenEnabled) {
+      this.splashCheckRun.update((run) => run + 1);
+    }
     this.tileApp.set(this.readTileApp());
     // The side menu and the header show the flags and the member record just written, which are no
     // signals: they are checked again together with the page.

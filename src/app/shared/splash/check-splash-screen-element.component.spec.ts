@@ -90,6 +90,21 @@ describe('CheckSplashScreenElementComponent', () => {
     expect(checkUserDeviceMessage).toHaveBeenCalledWith(12, 'giochi');
   });
 
+  it('checks once more for each new run its page hands it while it stays placed', async () => {
+    answer = () => of({ status: 'OK', response: {} });
+    const fixture = TestBed.createComponent(CheckSplashScreenElementComponent);
+    fixture.componentRef.setInput('page', 'home');
+    fixture.componentRef.setInput('run', 1);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(checkUserDeviceMessage).toHaveBeenCalledTimes(1));
+    fixture.componentRef.setInput('run', 2);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(checkUserDeviceMessage).toHaveBeenCalledTimes(2));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(checkUserDeviceMessage).toHaveBeenCalledTimes(2);
+  });
+
   it('asks with the member store and the page, and opens the dialog with the message and the views key', async () => {
     await createElement('coupon-list');
     expect(checkUserDeviceMessage).toHaveBeenCalledWith(12, 'coupon-list');

@@ -1,4 +1,12 @@
-import { Component, inject, Input, OnDestroy, OnInit } from '@angular/core';
+import {
+  Component,
+  inject,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  SimpleChanges,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
 import { UserDeviceMessage } from '../../models/user-device-message';
@@ -25,7 +33,7 @@ import {
   template: '',
   standalone: false,
 })
-export class CheckSplashScreenElementComponent implements OnInit, OnDestroy {
+export class CheckSplashScreenElementComponent implements OnInit, OnChanges, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
@@ -34,10 +42,19 @@ export class CheckSplashScreenElementComponent implements OnInit, OnDestroy {
   /** The page's name for the backend: "home", "giochi", "coupon-list" or "promotion-list". */
   @Input() page = '';
 
+  /** A new value asks for one more check while the element stays on the page (a page's reload). */
+  @Input() run = 0;
+
   private isDestroyed = false;
 
   ngOnInit(): void {
     void this.check();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['run'] && !changes['run'].firstChange) {
+      void this.check();
+    }
   }
 
   ngOnDestroy(): void {
