@@ -22,3 +22,12 @@ export async function answerScan(page: Page, code: string | null): Promise<void>
 export function openedScans(page: Page): Promise<OpenedScan[]> {
   return page.evaluate(() => window.zivenTest?.scans.map((scan) => ({ ...scan })) ?? []);
 }
+
+/** How the fake one-shot scanner fails the scan open now, or else the next one. */
+export async function failScan(
+  page: Page,
+  kind: 'no-scanner' | 'permission-denied' | 'not-ready' | 'failed',
+): Promise<void> {
+  await page.waitForFunction(() => typeof window.zivenTest?.failScan === 'function');
+  await page.evaluate((failure) => window.zivenTest!.failScan(failure), kind);
+}

@@ -14,6 +14,7 @@ declare global {
       readonly pushToken: string;
       scanCode(code: string): void;
       cancelScan(): void;
+      failScan(kind: 'no-scanner' | 'permission-denied' | 'not-ready' | 'failed'): void;
       readonly scans: { prompt: string; orientation?: 'portrait' | 'landscape' }[];
       storeSession?(answer: Record<string, unknown>, password: string): Promise<void>;
     };

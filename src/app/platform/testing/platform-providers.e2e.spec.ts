@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { fakePlatformProviders } from '../../../testing/fakes';
-import { OneShotScanner } from '../barcode-scanner';
+import { BarcodeScanError, OneShotScanner } from '../barcode-scanner';
 import { PLATFORM_PROVIDERS, type ZivenTestBridge } from './platform-providers.e2e';
 
 describe('the e2e build one-shot scanner', () => {
@@ -62,6 +62,15 @@ describe('the e2e build one-shot scanner', () => {
 
     bridge.scanCode('1234');
     await expect(Promise.all([first, second])).resolves.toEqual(['1234', '1234']);
+  });
+
+  it('fails a scan with the kind the test gave, then answers the next one normally', async () => {
+    bridge.failScan('permission-denied');
+    bridge.scanCode('1234');
+    const failure = await scanner.scan('primo').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BarcodeScanError);
+    expect((failure as BarcodeScanError).kind).toBe('permission-denied');
+    await expect(scanner.scan('secondo')).resolves.toBe('1234');
   });
 
   it('refuses an empty code, which a scanner never reads', () => {

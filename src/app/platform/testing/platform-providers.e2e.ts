@@ -6,11 +6,18 @@ import {
   Provider,
 } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
+import { TranslateService } from '@ngx-translate/core';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { asRecord } from '../../models/values';
 import { APPLE_SIGN_IN_PLUGIN } from '../apple-sign-in';
-import { OneShotScanner, type ScanOrientation } from '../barcode-scanner';
+import {
+  BarcodeScanError,
+  OneShotScanner,
+  SCAN_FAILURE_TEXT_KEYS,
+  type ScanFailureKind,
+  type ScanOrientation,
+} from '../barcode-scanner';
 import { APP_PLUGIN } from '../deep-links';
 import { IN_APP_BROWSER, WINDOW_OPEN } from '../browser';
 import { FACEBOOK_PLUGIN } from '../facebook-login';
@@ -70,6 +77,8 @@ export interface ZivenTestBridge {
   scanCode(code: string): void;
   /** The scan open now, or else the next one, is cancelled: the scanner answers "". */
   cancelScan(): void;
+  /** The scan open now, or else the next one, fails as the real scanner does for `kind`. */
+  failScan(kind: ScanFailureKind): void;
   /** The scans the app opened, in order. */
   readonly scans: ScanRequest[];
   /**
@@ -105,24 +114,27 @@ function emit(eventName: string, event: unknown): void {
 
 const config = (): ZivenTestConfig => window.zivenTestConfig ?? {};
 
-// Answers the test gave before the app asked, and the scan waiting for one ("" is a cancel).
-const scanAnswers: string[] = [];
+// Answers the test gave before the app asked, and the scan waiting for one ("" is a cancel, a
+// kind a failure).
+type ScanAnswer = { text: string } | { failure: ScanFailureKind };
+const scanAnswers: ScanAnswer[] = [];
 const scans: ScanRequest[] = [];
-let waitingScan: ((text: string) => void) | null = null;
+let waitingScan: ((answer: ScanAnswer) => void) | null = null;
 
-function answerScan(text: string): void {
+function answerScan(answer: ScanAnswer): void {
   if (waitingScan) {
     const resolve = waitingScan;
     waitingScan = null;
-    resolve(text);
+    resolve(answer);
   } else {
-    scanAnswers.push(text);
+    scanAnswers.push(answer);
   }
 }
 
 /** The one-shot scanner on any platform: each scan waits for the test's answer, or takes the one it gave already. */
 @Injectable()
 class FakeOneShotScanner implements Pick<OneShotScanner, 'scan'> {
+  private readonly translate = inject(TranslateService);
   private pending: Promise<string> | null = null;
 
   scan(prompt: string, orientation?: ScanOrientation): Promise<string> {
@@ -130,13 +142,23 @@ class FakeOneShotScanner implements Pick<OneShotScanner, 'scan'> {
     if (!this.pending) {
       scans.push(orientation === undefined ? { prompt } : { prompt, orientation });
       const queued = scanAnswers.shift();
-      const answer =
+      const answer = (
         queued === undefined
-          ? new Promise<string>((resolve) => (waitingScan = resolve))
-          : Promise.resolve(queued);
+          ? new Promise<ScanAnswer>((resolve) => (waitingScan = resolve))
+          : Promise.resolve(queued)
+      ).then((given) => this.result(given));
       this.pending = answer.finally(() => (this.pending = null));
     }
     return this.pending;
+  }
+
+  /** A failure carries the translated text, as the real scanner's does. */
+  private result(answer: ScanAnswer): string {
+    if ('text' in answer) {
+      return answer.text;
+    }
+    const message = this.translate.instant(SCAN_FAILURE_TEXT_KEYS[answer.failure]) as string;
+    throw new BarcodeScanError(answer.failure, message);
   }
 }
 
@@ -236,10 +258,13 @@ window.zivenTest = {
     if (!code) {
       throw new Error('a scanned code is never empty; use cancelScan() for a cancelled scan');
     }
-    answerScan(code);
+    answerScan({ text: code });
   },
   cancelScan() {
-    answerScan('');
+    answerScan({ text: '' });
+  },
+  failScan(kind) {
+    answerScan({ failure: kind });
   },
   scans,
 };
