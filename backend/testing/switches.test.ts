@@ -153,6 +153,45 @@ describe('test switches', () => {
       1,
     );
   });
+
+  describe('member', () => {
+    it('sets the balance, store and phone status that the next answers carry', async () => {
+      const set = await client.postJson('/__test/member', {
+        email: MARCO,
+        points: 900,
+        storeId: 7,
+        phoneStatus: 0,
+      });
+      assert.equal(set.status, 200);
+      const login = await client.post(
+        '/api/user/user_login/',
+        appForm([
+          ['User[email]', MARCO],
+          ['User[password]', 'Ziven2027!'],
+        ]),
+      );
+      const response = login.body.response as Record<string, Record<string, unknown>>;
+      assert.deepEqual(
+        [
+          response['PointAccount']?.['value'],
+          response['Store']?.['id'],
+          response['User']?.['phone_status'],
+        ],
+        ['900', '7', '0'],
+      );
+    });
+
+    for (const [body, status] of [
+      [{ email: 'nobody@example.com', points: 1 }, 404],
+      [{ email: MARCO, points: -1 }, 400],
+      [{ email: MARCO, points: 1.5 }, 400],
+      [{ email: MARCO, storeId: 99999 }, 400],
+    ] as const) {
+      it(`refuses ${JSON.stringify(body)} with ${status}`, async () => {
+        assert.equal((await client.postJson('/__test/member', body)).status, status);
+      });
+    }
+  });
 });
 
 describe('test switches turned off', () => {

@@ -43,6 +43,44 @@ function expireTokenV2(ctx: RouteContext): Reply {
   return ok({ expired: ctx.state.expireTokensV2(member.id) });
 }
 
+// What `/__test/member` may change on a member, with the check each value must pass.
+const MEMBER_SETTINGS = {
+  points: 'points',
+  storeId: 'storeId',
+  phoneStatus: 'phoneStatus',
+} as const;
+
+/** Sets a member's balance, preferred store or phone status for a test: `{ email, points?, storeId?, phoneStatus? }`. */
+function setMember(ctx: RouteContext): Reply {
+  const body = jsonObject(ctx);
+  const member =
+    typeof body['email'] === 'string' ? ctx.state.memberByEmail(body['email']) : undefined;
+  if (!member) {
+    return failure(404, { email: ['no member with this e-mail'] });
+  }
+  const changes: Partial<Record<keyof typeof MEMBER_SETTINGS, number>> = {};
+  for (const name of Object.keys(MEMBER_SETTINGS) as (keyof typeof MEMBER_SETTINGS)[]) {
+    const value = body[name];
+    if (value === undefined) {
+      continue;
+    }
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+      return failure(400, { [name]: ['a whole number from 0 up is required'] });
+    }
+    if (name === 'storeId' && value !== 0 && !ctx.state.home.stores.has(value)) {
+      return failure(400, { storeId: ['no store with this id'] });
+    }
+    changes[name] = value;
+  }
+  Object.assign(member, changes);
+  return ok({
+    id: member.id,
+    points: member.points,
+    storeId: member.storeId,
+    phoneStatus: member.phoneStatus,
+  });
+}
+
 function requests(ctx: RouteContext): Reply {
   const path = ctx.query.get('path');
   const log = ctx.state.requestLog;
@@ -63,6 +101,7 @@ export const SHARED_TEST_SWITCHES: Route[] = [
   },
   { method: 'POST', path: '/__test/fail-once', tokens: 'public', handle: failOnce },
   { method: 'POST', path: '/__test/expire-token-v2', tokens: 'public', handle: expireTokenV2 },
+  { method: 'POST', path: '/__test/member', tokens: 'public', handle: setMember },
   { method: 'GET', path: '/__test/requests', tokens: 'public', handle: requests },
   {
     method: 'POST',

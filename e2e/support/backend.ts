@@ -23,6 +23,14 @@ export class BackendControl {
     await this.post('/__test/expire-token-v2', { email });
   }
 
+  /** Sets a member's balance, preferred store or phone status (the stand-in's codes) for the test. */
+  async setMember(
+    email: string,
+    changes: { points?: number; storeId?: number; phoneStatus?: number },
+  ): Promise<void> {
+    await this.post('/__test/member', { email, ...changes });
+  }
+
   /** Received API requests in arrival order, optionally only those of one path. */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
