@@ -5,6 +5,14 @@ import { HOME_ROUTES } from './home/home.routes';
 import { INVITA_ROUTES } from './invita/invita.routes';
 import { LOGIN_ROUTES } from './login/login.routes';
 import { STORE_ROUTES } from './store/store.routes';
+import { POINT_ROUTES } from './point/point.routes';
+import { MESSAGE_ROUTES } from './message/message.routes';
+import { COUPON_ROUTES } from './coupon/coupon.routes';
+import { GIFTCARD_ROUTES } from './giftcard/giftcard.routes';
+import { DIGITALCOLLECTION_ROUTES } from './digitalcollection/digitalcollection.routes';
+import { PROMOTION_ROUTES } from './promotion/promotion.routes';
+import { WINE_ROUTES } from './wine/wine.routes';
+import { SELFSCANNING_ROUTES } from './selfscanning/selfscanning.routes';
 import { USER_ROUTES } from './user/user.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
@@ -16,6 +24,14 @@ export const routes: Routes = [
   ...INVITA_ROUTES,
   ...HOME_ROUTES,
   ...STORE_ROUTES,
+  ...POINT_ROUTES,
+  ...MESSAGE_ROUTES,
+  ...COUPON_ROUTES,
+  ...GIFTCARD_ROUTES,
+  ...DIGITALCOLLECTION_ROUTES,
+  ...PROMOTION_ROUTES,
+  ...WINE_ROUTES,
+  ...SELFSCANNING_ROUTES,
 ];
 
 @NgModule({
