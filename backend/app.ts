@@ -8,8 +8,15 @@ import { listenOnLoopback } from './http/listen';
 import type { Route, RouteContext } from './http/router';
 import { Router } from './http/router';
 import { ACCOUNT_ROUTES } from './account';
+import { COUPON_ROUTES, COUPON_TEST_SWITCHES } from './coupons';
+import { COLLECTIONS_ROUTES, COLLECTIONS_TEST_SWITCHES } from './collections';
+import { FLYERS_AND_WINE_ROUTES } from './flyers-and-wine';
+import { GIFTCARD_ROUTES } from './giftcards';
 import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
+import { OFFERS_ROUTES } from './offers';
 import { ORDERS_AND_SERVICES_ROUTES } from './orders-and-services';
+import { POINTS_AND_MESSAGES_ROUTES } from './points-and-messages';
+import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES } from './self-scanning';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -18,10 +25,23 @@ import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
 const API_ROUTES: readonly Route[] = [
   ...ACCOUNT_ROUTES,
   ...HOME_ROUTES,
+  ...COUPON_ROUTES,
+  ...OFFERS_ROUTES,
+  ...COLLECTIONS_ROUTES,
   ...ORDERS_AND_SERVICES_ROUTES,
+  ...POINTS_AND_MESSAGES_ROUTES,
+  ...SELF_SCANNING_ROUTES,
+  ...GIFTCARD_ROUTES,
+  ...FLYERS_AND_WINE_ROUTES,
 ];
 
-const TEST_SWITCHES: readonly Route[] = [...SHARED_TEST_SWITCHES, ...HOME_TEST_SWITCHES];
+const TEST_SWITCHES: readonly Route[] = [
+  ...SHARED_TEST_SWITCHES,
+  ...HOME_TEST_SWITCHES,
+  ...COUPON_TEST_SWITCHES,
+  ...COLLECTIONS_TEST_SWITCHES,
+  ...SELF_SCANNING_SWITCHES,
+];
 
 /** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */
 export const HEALTH_PATH = '/health';
@@ -81,9 +101,9 @@ function header(req: IncomingMessage, name: string): string | undefined {
 }
 
 function send(res: ServerResponse, reply: Reply): void {
-  const text = JSON.stringify(reply.body);
+  const text = reply.text?.content ?? JSON.stringify(reply.body);
   res.writeHead(reply.status, {
-    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Type': reply.text?.contentType ?? 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
   });

@@ -32,6 +32,7 @@ const settings = {
     .filter(Boolean),
   mediaBaseUrl: pick('ZIVEN_MEDIA_BASE_URL', 'https://media.ziven.invalid'),
   mapBaseUrl: pick('ZIVEN_MAP_BASE_URL', 'https://www.google.com'),
+  giftCardShopUrl: pick('ZIVEN_GIFT_CARD_SHOP_URL', 'https://shop.ziven.invalid/brio-card'),
   digestAlgorithm: pick('ZIVEN_DIGEST_ALGORITHM', 'sha256'),
   digestSeparator: pick('ZIVEN_DIGEST_SEPARATOR', '|'),
   phoneStatusNotVerified: Number(pick('ZIVEN_PHONE_STATUS_NOT_VERIFIED', '0')),
@@ -39,6 +40,8 @@ const settings = {
   sourceLoginNormal: 0,
   sourceLoginFacebook: 1,
   sourceLoginApple: 2,
+  initiativeCheckPrefix: pick('ZIVEN_INITIATIVE_CHECK_PREFIX', 'xxx'),
+  initiativeCheckSuffix: pick('ZIVEN_INITIATIVE_CHECK_SUFFIX', 'xxxxxxxxxx'),
   requestTimeoutMs: Number(pick('ZIVEN_REQUEST_TIMEOUT_MS', '30000')),
   e2e: false,
 };

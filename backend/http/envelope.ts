@@ -2,6 +2,8 @@
 export interface Reply {
   status: number;
   body: unknown;
+  /** Sent in place of the JSON body: a page or picture the stand-in serves (flyer pages). */
+  text?: { contentType: string; content: string | Buffer };
 }
 
 /** Field name to messages, as the app reads `errors`. */

@@ -4,7 +4,14 @@ import { ACCOUNTS } from '../account/fixtures/accounts';
 import { AccountState } from '../account';
 import type { StoreObject } from '../home/fixtures/stores';
 import { STORES } from '../home/fixtures/stores';
+import { CollectionsState, RedemptionsState } from '../collections';
+import { FlyersAndWineState } from '../flyers-and-wine';
+import { GiftCardState } from '../giftcards';
 import { HomeState } from '../home';
+import { CouponState } from '../coupons';
+import { OffersState } from '../offers';
+import { SelfScanningState } from '../self-scanning';
+import { PointsAndMessagesState } from '../points-and-messages';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -84,6 +91,14 @@ export class BackendState {
 
   readonly account = new AccountState();
   readonly home: HomeState;
+  readonly coupons: CouponState;
+  readonly collections = new CollectionsState();
+  readonly redemptions = new RedemptionsState();
+  readonly offers = new OffersState();
+  readonly selfScanning = new SelfScanningState();
+  readonly giftcards = new GiftCardState();
+  readonly pointsAndMessages = new PointsAndMessagesState();
+  readonly flyersAndWine = new FlyersAndWineState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -97,6 +112,7 @@ export class BackendState {
     this.now = options.now ?? Date.now;
     this.accounts = options.accounts ?? ACCOUNTS;
     this.home = new HomeState(options.stores ?? STORES);
+    this.coupons = new CouponState(this.now);
     this.reset();
   }
 
@@ -105,7 +121,18 @@ export class BackendState {
   }
 
   private get slices(): StateSlice[] {
-    return [this.account, this.home];
+    return [
+      this.account,
+      this.home,
+      this.coupons,
+      this.collections,
+      this.redemptions,
+      this.offers,
+      this.selfScanning,
+      this.giftcards,
+      this.pointsAndMessages,
+      this.flyersAndWine,
+    ];
   }
 
   reset(): void {

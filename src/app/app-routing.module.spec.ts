@@ -2,10 +2,49 @@ import { Type } from '@angular/core';
 import { Route } from '@angular/router';
 import { routes } from './app-routing.module';
 import { AutologinPageModule } from './autologin/autologin.module';
+import { AddPromoCodePageModule } from './coupon/add-promo-code/add-promo-code.module';
+import { CouponCodePageModule } from './coupon/coupon-code/coupon-code.module';
+import { CouponListPageModule } from './coupon/coupon-list/coupon-list.module';
+import { CouponListV2PageModule } from './coupon/coupon-list-v2/coupon-list-v2.module';
+import { CouponVersionGuard } from './guards/coupon-version.guard';
+import { GiveCouponPageModule } from './coupon/give-coupon/give-coupon.module';
+import { GiftcardAddPageModule } from './giftcard/giftcard-add/giftcard-add.module';
+import { GiftcardListPageModule } from './giftcard/giftcard-list/giftcard-list.module';
+import { GiftcardStoricoPageModule } from './giftcard/giftcard-storico/giftcard-storico.module';
 import { PasswordPresentGuard } from './guards/password-present.guard';
+import { DigitalcollectionGestioneRiscattiPageModule } from './digitalcollection/digitalcollection-gestione-riscatti/digitalcollection-gestione-riscatti.module';
+import { DigitalcollectionInfoPageModule } from './digitalcollection/digitalcollection-info/digitalcollection-info.module';
+import { DigitalcollectionPointConvertPageModule } from './digitalcollection/digitalcollection-point-convert/digitalcollection-point-convert.module';
+import { DigitalcollectionPointGiftPageModule } from './digitalcollection/digitalcollection-point-gift/digitalcollection-point-gift.module';
+import { DigitalcollectionPremiPageModule } from './digitalcollection/digitalcollection-premi/digitalcollection-premi.module';
+import { DigitalcollectionPremioPageModule } from './digitalcollection/digitalcollection-premio/digitalcollection-premio.module';
+import { DigitalcollectionRaccoltaPageModule } from './digitalcollection/digitalcollection-raccolta/digitalcollection-raccolta.module';
+import { DigitalcollectionRifiutaPageModule } from './digitalcollection/digitalcollection-rifiuta/digitalcollection-rifiuta.module';
+import { DigitalcollectionRiscattaPageModule } from './digitalcollection/digitalcollection-riscatta/digitalcollection-riscatta.module';
+import { DigitalcollectionTransactionsPageModule } from './digitalcollection/digitalcollection-transactions/digitalcollection-transactions.module';
 import { HomePageModule } from './home/home.module';
 import { InvitaPageModule } from './invita/invita.module';
 import { LoginPageModule } from './login/login.module';
+import { MessaggiPageModule } from './message/messaggi/messaggi.module';
+import { MessaggioPageModule } from './message/messaggio/messaggio.module';
+import { PointGiftPageModule } from './point/point-gift/point-gift.module';
+import { PromotionCatalogPageModule } from './promotion/promotion-catalog/promotion-catalog.module';
+import { PromotionCatalogsPageModule } from './promotion/promotion-catalogs/promotion-catalogs.module';
+import { PromotionListPageModule } from './promotion/promotion-list/promotion-list.module';
+import { PromotionScanQrcodePageModule } from './promotion/promotion-scan-qrcode/promotion-scan-qrcode.module';
+import { PromotionSfogliabilePageModule } from './promotion/promotion-sfogliabile/promotion-sfogliabile.module';
+import { SpesePageModule } from './point/spese/spese.module';
+import { SelfscanningBasketPageModule } from './selfscanning/selfscanning-basket/selfscanning-basket.module';
+import { SelfscanningChatPageModule } from './selfscanning/selfscanning-chat/selfscanning-chat.module';
+import { SelfscanningCheckoutPageModule } from './selfscanning/selfscanning-checkout/selfscanning-checkout.module';
+import { SelfscanningHomePageModule } from './selfscanning/selfscanning-home/selfscanning-home.module';
+import { SelfscanningInfoPageModule } from './selfscanning/selfscanning-info/selfscanning-info.module';
+import { SelfscanningScannerPageModule } from './selfscanning/selfscanning-scanner/selfscanning-scanner.module';
+import { SelfscanningStorePageModule } from './selfscanning/selfscanning-store/selfscanning-store.module';
+import { SelfscanningTransactionsPageModule } from './selfscanning/selfscanning-transactions/selfscanning-transactions.module';
+import { ShopListPageModule } from './selfscanning/shop-list/shop-list.module';
+import { WineDetailPageModule } from './wine/wine-detail/wine-detail.module';
+import { WineListPageModule } from './wine/wine-list/wine-list.module';
 import { StorePageModule } from './store/store/store.module';
 import { StoreListPageModule } from './store/store-list/store-list.module';
 import { AddressValidationPageModule } from './user/address-validation/address-validation.module';
@@ -39,6 +78,44 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['home', HomePageModule, []],
   ['store-list', StoreListPageModule, []],
   ['store/:id', StorePageModule, []],
+  ['spese', SpesePageModule, []],
+  ['point-gift', PointGiftPageModule, []],
+  ['messaggi/:type_id', MessaggiPageModule, []],
+  ['messaggio/:id/:message_user_id', MessaggioPageModule, []],
+  ['coupon-list', CouponListPageModule, [CouponVersionGuard]],
+  ['coupon-list-v2', CouponListV2PageModule, []],
+  ['coupon-code', CouponCodePageModule, []],
+  ['add-promo-code', AddPromoCodePageModule, []],
+  ['give-coupon', GiveCouponPageModule, []],
+  ['giftcard-list', GiftcardListPageModule, [PasswordPresentGuard]],
+  ['giftcard-storico', GiftcardStoricoPageModule, [PasswordPresentGuard]],
+  ['giftcard-add', GiftcardAddPageModule, [PasswordPresentGuard]],
+  ['digitalcollection-raccolta/:id', DigitalcollectionRaccoltaPageModule, []],
+  ['digitalcollection-riscatta/:id/:premio_id', DigitalcollectionRiscattaPageModule, []],
+  ['digitalcollection-gestione-riscatti/:id', DigitalcollectionGestioneRiscattiPageModule, []],
+  ['digitalcollection-transactions/:id', DigitalcollectionTransactionsPageModule, []],
+  ['digitalcollection-info/:id', DigitalcollectionInfoPageModule, []],
+  ['digitalcollection-point-gift/:id', DigitalcollectionPointGiftPageModule, []],
+  ['digitalcollection-rifiuta/:riscatto_id', DigitalcollectionRifiutaPageModule, []],
+  ['digitalcollection-premi/:id', DigitalcollectionPremiPageModule, []],
+  ['digitalcollection-premio/:id/:premio_id', DigitalcollectionPremioPageModule, []],
+  ['digitalcollection-point-convert/:id', DigitalcollectionPointConvertPageModule, []],
+  ['promotion-list/:type', PromotionListPageModule, []],
+  ['promotion-catalogs', PromotionCatalogsPageModule, []],
+  ['promotion-catalog/:id', PromotionCatalogPageModule, []],
+  ['promotion-scan-qrcode', PromotionScanQrcodePageModule, []],
+  ['promotion-sfogliabile', PromotionSfogliabilePageModule, []],
+  ['wine-list/:store_id', WineListPageModule, []],
+  ['wine-detail/:id', WineDetailPageModule, []],
+  ['selfscanning-home', SelfscanningHomePageModule, []],
+  ['selfscanning-info', SelfscanningInfoPageModule, []],
+  ['selfscanning-transactions', SelfscanningTransactionsPageModule, []],
+  ['selfscanning-store', SelfscanningStorePageModule, []],
+  ['selfscanning-scanner', SelfscanningScannerPageModule, []],
+  ['selfscanning-basket', SelfscanningBasketPageModule, []],
+  ['selfscanning-checkout', SelfscanningCheckoutPageModule, []],
+  ['shop-list', ShopListPageModule, []],
+  ['selfscanning-chat', SelfscanningChatPageModule, []],
 ];
 
 function row(path: string): Route {
@@ -68,6 +145,46 @@ describe('the route table', () => {
       'app/home',
       'store-list',
       'store/:id',
+      'spese',
+      'point-gift',
+      'messaggi/:type_id',
+      'messaggio/:id/:message_user_id',
+      'coupon-list',
+      'coupon-list-v2',
+      'app/promozioni',
+      'coupon-code',
+      'add-promo-code',
+      'give-coupon',
+      'giftcard-list',
+      'giftcard-storico',
+      'giftcard-add',
+      'digitalcollection-raccolta/:id',
+      'digitalcollection-riscatta/:id/:premio_id',
+      'digitalcollection-gestione-riscatti/:id',
+      'digitalcollection-transactions/:id',
+      'digitalcollection-info/:id',
+      'digitalcollection-point-gift/:id',
+      'digitalcollection-rifiuta/:riscatto_id',
+      'digitalcollection-premi/:id',
+      'digitalcollection-premio/:id/:premio_id',
+      'digitalcollection-point-convert/:id',
+      'promotion-list/:type',
+      'promotion-list',
+      'promotion-catalogs',
+      'promotion-catalog/:id',
+      'promotion-scan-qrcode',
+      'promotion-sfogliabile',
+      'wine-list/:store_id',
+      'wine-detail/:id',
+      'selfscanning-home',
+      'selfscanning-info',
+      'selfscanning-transactions',
+      'selfscanning-store',
+      'selfscanning-scanner',
+      'selfscanning-basket',
+      'selfscanning-checkout',
+      'shop-list',
+      'selfscanning-chat',
     ]);
   });
 
@@ -78,6 +195,22 @@ describe('the route table', () => {
     );
     expect(await (route.loadChildren as () => Promise<unknown>)()).toBe(module);
     expect(route.canActivate ?? []).toEqual(guards);
+  });
+
+  it('opens the heart-products offers for an offer list without a type', () => {
+    expect(row('promotion-list')).toEqual({
+      path: 'promotion-list',
+      redirectTo: 'promotion-list/prodotti-cuore',
+      pathMatch: 'full',
+    });
+  });
+
+  it('sends the older coupon address to the first-generation list, whose guard decides', () => {
+    expect(row('app/promozioni')).toEqual({
+      path: 'app/promozioni',
+      redirectTo: 'coupon-list',
+      pathMatch: 'full',
+    });
   });
 
   it('sends the older home address to the home page', () => {

@@ -652,6 +652,9 @@ export class AppService implements RequestContext {
   getImageFidelity(storeId: number | string, userId: number | string) {
     return this.lazy(loadCoupons, (m) => m.getImageFidelity(this, storeId, userId));
   }
+  getImageData(url: string) {
+    return this.lazy(loadCoupons, (m) => m.getImageData(this.http, url));
+  }
   getImageBase64CouponCode(storeId: number | string, userId: number | string) {
     return this.lazy(loadCoupons, (m) =>
       m.getImageBase64CouponCode(this.http, this, storeId, userId),

@@ -6,6 +6,8 @@ export const environment: Environment = { ...standInEnvironment };
 
 export const settings: AppSettings = {
   ...standInSettings,
+  selfScanningTestCodes: { entry: '42529635', till: '899093197814' },
+  shopListTestEan: '4062300123410',
   requestTimeoutMs: 30_000,
   e2e: false,
 };

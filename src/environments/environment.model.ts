@@ -30,6 +30,8 @@ export interface AppSettings {
   mediaBaseUrl: string;
   /** Base address of the web map service that opens a store's position ("/maps?q=..." follows), no trailing slash. */
   mapBaseUrl: string;
+  /** The outside shop's page where the chain's gift cards are bought, opened in the system browser. */
+  giftCardShopUrl: string;
   /** Digest used for derived passwords and checksums, agreed with the backend. */
   digestAlgorithm: 'sha256' | 'sha1' | 'md5';
   /** Separator written after each piece of a derived text. */
@@ -41,6 +43,19 @@ export interface AppSettings {
   sourceLoginNormal: number;
   sourceLoginFacebook: number;
   sourceLoginApple: number;
+  /**
+   * The two fixed words around the id in the check of an in-store initiative code (three and ten
+   * letters), agreed with the backend; never logged.
+   */
+  initiativeCheckPrefix: string;
+  initiativeCheckSuffix: string;
+  /**
+   * Developer builds only: the fixed self-scanning entrance and till codes that stand in for a
+   * scan where the browser has no camera. Without them that failure shows the scanner's alert.
+   */
+  selfScanningTestCodes?: { entry: string; till: string };
+  /** Developer builds only: the product code the shopping list looks up when there is no scanner. */
+  shopListTestEan?: string;
   /** How long a backend request may take before it counts as a transport failure. */
   requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */

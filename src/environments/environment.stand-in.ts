@@ -22,6 +22,7 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   autologinHosts: ['127.0.0.1', 'www.ziven.test'],
   mediaBaseUrl: 'http://127.0.0.1:8101/media',
   mapBaseUrl: 'https://www.google.com',
+  giftCardShopUrl: 'https://shop.ziven.invalid/brio-card',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,
@@ -29,4 +30,7 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   sourceLoginNormal: 0,
   sourceLoginFacebook: 1,
   sourceLoginApple: 2,
+  // The stand-in's own check words (backend/flyers-and-wine/checks.ts); real ones come only from the build.
+  initiativeCheckPrefix: 'zvp',
+  initiativeCheckSuffix: 'qrstandinx',
 };

@@ -21,6 +21,7 @@ export const settings: AppSettings = {
   autologinHosts: ['www.ziven.invalid'],
   mediaBaseUrl: 'https://media.ziven.invalid',
   mapBaseUrl: 'https://www.google.com',
+  giftCardShopUrl: 'https://shop.ziven.invalid/brio-card',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,
@@ -28,6 +29,8 @@ export const settings: AppSettings = {
   sourceLoginNormal: 0,
   sourceLoginFacebook: 1,
   sourceLoginApple: 2,
+  initiativeCheckPrefix: 'xxx',
+  initiativeCheckSuffix: 'xxxxxxxxxx',
   requestTimeoutMs: 30_000,
   e2e: false,
 };

@@ -1,6 +1,7 @@
-import { firstValueFrom, of } from 'rxjs';
-import { firstErrorMessage, readAnswer, readRowsAnswer } from './backend-answer';
-import { asText, BackendRecord } from './values';
+import { HttpErrorResponse } from '@angular/common/http';
+import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { firstErrorMessage, readAnswer, readAnswerValue, readRowsAnswer } from './backend-answer';
+import { asText, BackendRecord, isAccepted, isRefusal } from './values';
 
 class Named {
   readonly name?: string;
@@ -56,5 +57,55 @@ describe('readRowsAnswer', () => {
   it.each([null, 'x', undefined])('gives no response for a response of %s', async (response) => {
     const answer = await readRows({ status: 'OK', response });
     expect(answer).toEqual({ status: 'OK' });
+  });
+});
+
+describe('readAnswerValue', () => {
+  const readValue = (source: Observable<unknown>) =>
+    firstValueFrom(source.pipe(readAnswerValue((response) => ({ got: response }))));
+
+  it('hands the response to the builder whatever it is, with the status and errors', async () => {
+    expect(
+      await readValue(of({ status: 'KO', response: 'Non trovato', errors: { id: ['x'] } })),
+    ).toEqual({ status: 'KO', response: { got: 'Non trovato' }, errors: { id: ['x'] } });
+    expect(await readValue(of('<html>'))).toEqual({ response: { got: undefined } });
+  });
+});
+
+describe('a refusal sent with an HTTP error status', () => {
+  // The interceptor hands on the error's body in place of the HttpErrorResponse.
+  const readFailure = (error: unknown) =>
+    firstValueFrom(throwError(() => error).pipe(readAnswer((response) => new Named(response))));
+
+  it.each([
+    ['with a status', { status: 'KO', errors: { name: ['x'] }, response: { name: 'Anna' } }],
+    ['without a status', { response: { name: 'Anna' } }],
+    ['that even says OK', { status: 'OK', response: { name: 'Anna' } }],
+    ['with errors only', { errors: 'Codice errato' }],
+  ])('is read into the same record, %s, and is a refusal, never a success', async (_c, body) => {
+    const answer = await readFailure(body);
+    expect(answer.sentAsError).toBe(true);
+    expect([isRefusal(answer), isAccepted(answer)]).toEqual([true, false]);
+    if ('response' in body) {
+      expect(answer.response).toBeInstanceOf(Named);
+    }
+  });
+
+  it.each([
+    ['a transport failure', new HttpErrorResponse({ status: 0 })],
+    ['a time-out', new Error('timeout')],
+    ['a body of another shape', { message: 'Bad gateway' }],
+    ['a text body', '<html>502</html>'],
+  ])('lets %s through as a failure', async (_case, error) => {
+    await expect(readFailure(error)).rejects.toBe(error);
+  });
+
+  it('lets a fault of the record builder through as a failure', async () => {
+    const broken = readAnswer(() => {
+      throw new TypeError('bad record');
+    });
+    await expect(firstValueFrom(of({ status: 'OK', response: {} }).pipe(broken))).rejects.toThrow(
+      'bad record',
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { map, OperatorFunction } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { catchError, map, of, OperatorFunction, throwError } from 'rxjs';
 import { asRecord, asRows, asText, BackendRecord } from './values';
 
 /** The envelope of every backend answer. */
@@ -11,6 +12,11 @@ export interface BackendAnswer<R = BackendRecord> {
   token?: string;
   tokenV2?: string;
   isNewUser?: string | number;
+  /**
+   * True when the backend sent this answer with an HTTP error status: a refusal whatever its
+   * `status` says, never a success.
+   */
+  sentAsError?: true;
 }
 
 /** The first message of a refusal's `errors` under `field`, or of the first field when none is named. */
@@ -34,6 +40,11 @@ export function firstErrorMessage(errors: unknown, field?: string): string | und
     }
   }
   return undefined;
+}
+
+/** A backend message meant for the member: a non-empty text, else undefined (the service alert then shows). */
+export function backendMessage(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 /** The envelope of a raw body, with the response built by `build` when it reads one. */
@@ -67,12 +78,10 @@ function readEnvelope<R>(
 export function readAnswer<R>(
   build: (response: BackendRecord, body: BackendRecord) => R,
 ): OperatorFunction<unknown, BackendAnswer<R>> {
-  return map((raw) =>
-    readEnvelope(raw, (body) => {
-      const response = asRecord(body['response']);
-      return response ? build(response, body) : undefined;
-    }),
-  );
+  return readingEnvelopes((body) => {
+    const response = asRecord(body['response']);
+    return response ? build(response, body) : undefined;
+  });
 }
 
 /**
@@ -82,10 +91,55 @@ export function readAnswer<R>(
 export function readRowsAnswer<R>(
   build: (rows: unknown[]) => R,
 ): OperatorFunction<unknown, BackendAnswer<R>> {
-  return map((raw) =>
-    readEnvelope(raw, (body) => {
-      const response = body['response'];
-      return Array.isArray(response) || asRecord(response) ? build(asRows(response)) : undefined;
-    }),
-  );
+  return readingEnvelopes((body) => {
+    const response = body['response'];
+    return Array.isArray(response) || asRecord(response) ? build(asRows(response)) : undefined;
+  });
+}
+
+/**
+ * The same for an answer whose `response` may be a record on success and the backend's text on a
+ * refusal: `build` gets the `response` whatever it is (undefined when absent).
+ */
+export function readAnswerValue<R>(
+  build: (response: unknown) => R,
+): OperatorFunction<unknown, BackendAnswer<R>> {
+  return readingEnvelopes((body) => build(body['response']));
+}
+
+/**
+ * Whether a request's failure is an answer envelope that the interceptor handed on from the body
+ * of an HTTP error (a plain object with `status`, `errors` or `response`): the backend's refusal,
+ * not a transport failure.
+ */
+export function isErrorEnvelope(value: unknown): value is BackendRecord {
+  if (
+    value === null ||
+    typeof value !== 'object' ||
+    Array.isArray(value) ||
+    value instanceof Error ||
+    value instanceof HttpErrorResponse
+  ) {
+    return false;
+  }
+  return 'status' in value || 'errors' in value || 'response' in value;
+}
+
+/**
+ * Reads every answer into its envelope with `build`, a refusal sent with an HTTP error status
+ * too (marked `sentAsError`), so that a page gets the same record either way; any other failure
+ * goes on as a failure.
+ */
+function readingEnvelopes<R>(
+  build: (body: BackendRecord) => R | undefined,
+): OperatorFunction<unknown, BackendAnswer<R>> {
+  return (source) =>
+    source.pipe(
+      map((raw) => readEnvelope(raw, build)),
+      catchError((error: unknown) =>
+        isErrorEnvelope(error)
+          ? of({ ...readEnvelope(error, build), sentAsError: true as const })
+          : throwError(() => error),
+      ),
+    );
 }

@@ -1,4 +1,12 @@
-import { equalsOne, equalsOneText, isNotZero, isNotZeroText, isTruthy } from './values';
+import {
+  equalsOne,
+  equalsOneText,
+  isNotZero,
+  isNotZeroText,
+  isOneOrTrue,
+  isTruthy,
+  parsesToOne,
+} from './values';
 
 // One column per rule: each backend value form against every rule for "on".
 describe('value rules for "on"', () => {
@@ -30,6 +38,26 @@ describe('value rules for "on"', () => {
       isNotZeroText: notZeroText,
       isNotZero: notZero,
       isTruthy: truthy,
+    });
+  });
+});
+
+describe('the coupon rules for "on"', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    // label            value    parses to 1  1 or "true"
+    ['the text "1"', '1', true, true],
+    ['the number 1', 1, true, true],
+    ['true', true, false, true],
+    ['the text "true"', 'true', false, true],
+    ['the text "1 a"', '1 a', true, false],
+    ['the number 1.9', 1.9, true, false],
+    ['the text "0"', '0', false, false],
+    ['the text "yes"', 'yes', false, false],
+    ['null', null, false, false],
+  ])('%s', (_label, value, parses, used) => {
+    expect({ parsesToOne: parsesToOne(value), isOneOrTrue: isOneOrTrue(value) }).toEqual({
+      parsesToOne: parses,
+      isOneOrTrue: used,
     });
   });
 });

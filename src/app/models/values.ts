@@ -21,6 +21,17 @@ export function parseBackendInt(value: BackendValue): number {
   return parseInt(String(value), 10);
 }
 
+/**
+ * Decimal number read leniently like `parseBackendInt` ("2.49", " 2.49 €" and 2.49 give 2.49);
+ * anything that does not start with a number gives NaN.
+ */
+export function parseBackendDecimal(value: BackendValue): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : NaN;
+  }
+  return parseFloat(String(value));
+}
+
 /** `parseBackendInt` of a value that was sent; undefined when it is absent or null. */
 export function optionalInt(value: BackendValue): number | undefined {
   return value === undefined || value === null ? undefined : parseBackendInt(value);
@@ -50,6 +61,16 @@ export function equalsOne(value: BackendValue): boolean {
     return value.trim() !== '' && Number(value) === 1;
   }
   return false;
+}
+
+/** The coupon campaigns' flag: the integer parse is 1, so "1" and 1 pass and true, "true" and "0" do not. */
+export function parsesToOne(value: BackendValue): boolean {
+  return parseBackendInt(value) === 1;
+}
+
+/** A used mark: 1, "1", true or the text "true". */
+export function isOneOrTrue(value: BackendValue): boolean {
+  return value === 1 || value === '1' || value === true || value === 'true';
 }
 
 /** `= "1"`: the value compared as text, so the text "1", the number 1 and true pass (" 1" and "1.0" do not). */
@@ -82,19 +103,35 @@ export function isNotZero(value: BackendValue): boolean {
   return Number(value) !== 0;
 }
 
-/** Whether the backend accepted the request: an answer whose `status` is "OK". */
-export function isAccepted(answer: unknown): boolean {
-  return asRecord(answer)?.['status'] === 'OK';
+/**
+ * Reads as the number zero: the number 0, or a text that is 0 as a whole number or blank ("0",
+ * "", "  "). Absent, null and anything else do not.
+ */
+export function readsAsZero(value: BackendValue): boolean {
+  if (typeof value === 'number') {
+    return value === 0;
+  }
+  return typeof value === 'string' && Number(value.trim()) === 0;
 }
 
 /**
- * Whether the backend answered with a refusal: a `status` that is present and not "OK". An answer
- * without any `status` (`{}`, a body of another shape) is neither accepted nor a refusal: it is a
- * service failure.
+ * Whether the backend accepted the request: an answer whose `status` is "OK", unless it came with
+ * an HTTP error status (`sentAsError`, see backend-answer.ts).
+ */
+export function isAccepted(answer: unknown): boolean {
+  const record = asRecord(answer);
+  return record?.['status'] === 'OK' && record['sentAsError'] !== true;
+}
+
+/**
+ * Whether the backend answered with a refusal: a `status` that is present and not "OK", or any
+ * answer it sent with an HTTP error status. An answer without any `status` (`{}`, a body of
+ * another shape) that came as a success is neither accepted nor a refusal: it is a service failure.
  */
 export function isRefusal(answer: unknown): boolean {
-  const status = asRecord(answer)?.['status'];
-  return status !== undefined && status !== 'OK';
+  const record = asRecord(answer);
+  const status = record?.['status'];
+  return (status !== undefined && status !== 'OK') || record?.['sentAsError'] === true;
 }
 
 /** Text as sent, or undefined when it is not a text or number. */

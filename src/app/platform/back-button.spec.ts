@@ -52,6 +52,60 @@ describe('BackButtonLayer', () => {
     expect(plugin.exitApp).not.toHaveBeenCalled();
   });
 
+  describe('with a priority', () => {
+    /**
+     * Sends the framework's back-button event as the framework does, and runs the winning handler.
+     * Router outlets of pages that earlier spec files created in this worker answer the event too,
+     * at the framework's own priority 0: those are left out.
+     */
+    function pressWithFramework(): number[] {
+      const registered: { priority: number; handler: () => void }[] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: {
+            register: (priority: number, handler: () => void) => {
+              if (priority > 0) {
+                registered.push({ priority, handler });
+              }
+            },
+          },
+        }),
+      );
+      const highest = registered.reduce<(typeof registered)[number] | undefined>(
+        (best, entry) => (best && best.priority > entry.priority ? best : entry),
+        undefined,
+      );
+      highest?.handler();
+      return registered.map((entry) => entry.priority);
+    }
+
+    it('claims each press at its priority while subscribed, and no more once unsubscribed', () => {
+      const layer = createLayer(true);
+      const presses = vi.fn();
+      const subscription = layer.presses(9999).subscribe(presses);
+
+      expect(pressWithFramework()).toEqual([9999]);
+      expect(presses).toHaveBeenCalledTimes(1);
+      expect(plugin.addListener).not.toHaveBeenCalled();
+
+      subscription.unsubscribe();
+      expect(pressWithFramework()).toEqual([]);
+      expect(presses).toHaveBeenCalledTimes(1);
+    });
+
+    it('lets only the highest priority have the press', () => {
+      const layer = createLayer(true);
+      const low = vi.fn();
+      const high = vi.fn();
+      const subscriptions = [layer.presses(10).subscribe(low), layer.presses(9999).subscribe(high)];
+
+      expect(pressWithFramework()).toEqual([10, 9999]);
+      expect(high).toHaveBeenCalledTimes(1);
+      expect(low).not.toHaveBeenCalled();
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+    });
+  });
+
   it('closes the app on a phone', async () => {
     const layer = createLayer(true);
     await layer.exitApp();

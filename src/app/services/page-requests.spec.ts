@@ -34,6 +34,7 @@ describe('PageRequests', () => {
       { status: 'KO', errors: { auth: ['no'] } },
     ],
     ['a body with errors only', true, { errors: ['no'] }],
+    ['a body with a response only', true, { response: { errors: 'Codice errato' } }],
     [
       'an HTTP error without envelope',
       false,
@@ -45,7 +46,8 @@ describe('PageRequests', () => {
     const { events, requests } = setUp();
     const outcome = await requests.send(throwError(() => failure));
     if (reachesPage) {
-      expect(outcome).toEqual({ ok: true, answer: failure });
+      // Marked, so that the page can never take it for a success.
+      expect(outcome).toEqual({ ok: true, answer: { ...(failure as object), sentAsError: true } });
       expect(events).toEqual(['present', 'dismiss']);
     } else {
       expect(outcome).toEqual({ ok: false, busy: false, failure });

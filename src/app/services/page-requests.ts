@@ -1,6 +1,6 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Signal, signal } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
+import { isErrorEnvelope } from '../models/backend-answer';
 import { AlertService } from './alert.service';
 import { LoadingService } from './loading.service';
 
@@ -20,23 +20,6 @@ export interface SendOptions {
   exclusive?: boolean;
   /** Show the service alert on a transport failure (default true). */
   alertOnFailure?: boolean;
-}
-
-/**
- * An answer envelope that came with an error status: the backend's refusal, carried in the body
- * that the interceptor hands on. It reaches the page as an answer, not as a transport failure.
- */
-function isAnswerEnvelope(value: unknown): boolean {
-  if (
-    value === null ||
-    typeof value !== 'object' ||
-    Array.isArray(value) ||
-    value instanceof Error ||
-    value instanceof HttpErrorResponse
-  ) {
-    return false;
-  }
-  return 'status' in value || 'errors' in value;
 }
 
 /**
@@ -70,8 +53,10 @@ export class PageRequests {
     try {
       outcome = { ok: true, answer: await firstValueFrom(request) };
     } catch (failure: unknown) {
-      outcome = isAnswerEnvelope(failure)
-        ? { ok: true, answer: failure as T }
+      // A refusal sent with an HTTP error status, from a request without a record reader (those
+      // with one read it into an answer already).
+      outcome = isErrorEnvelope(failure)
+        ? { ok: true, answer: { ...failure, sentAsError: true } as T }
         : { ok: false, busy: false, failure };
     }
     if (overlay) {

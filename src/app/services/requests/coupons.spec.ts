@@ -251,3 +251,31 @@ describe('the personal code QR picture', () => {
     request.flush('');
   });
 });
+
+describe('the personal code picture given as an address', () => {
+  let app: AppService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    ({ app, http } = setUpSignedInRequests());
+  });
+
+  afterEach(() => http.verify());
+
+  it('reads the address from the picture answer and fetches it whole as a picture', async () => {
+    let address: string | undefined;
+    app.getImageFidelity(12, 501).subscribe((image) => (address = image.address));
+    const answer = await vi.waitFor(() =>
+      http.expectOne(`${environment.apiUrl}/coupon/image_coupon/getImageFidelity`),
+    );
+    answer.flush({ type: 'url', url: 'http://127.0.0.1:8101/code.png' });
+    expect(address).toBe('http://127.0.0.1:8101/code.png');
+
+    let picture: Blob | undefined;
+    app.getImageData('http://127.0.0.1:8101/code.png').subscribe((blob) => (picture = blob));
+    const fetch = await vi.waitFor(() => http.expectOne('http://127.0.0.1:8101/code.png'));
+    expect([fetch.request.method, fetch.request.responseType]).toEqual(['GET', 'blob']);
+    fetch.flush(new Blob(['png'], { type: 'image/png' }));
+    expect(picture?.type).toBe('image/png');
+  });
+});

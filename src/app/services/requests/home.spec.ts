@@ -356,3 +356,129 @@ describe('store answers read into records', () => {
     expect(answer.response?.AttesaV2).toBeUndefined();
   });
 });
+
+describe('collection answers read into records', () => {
+  let app: AppService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    ({ app, http } = setUpSignedInRequests());
+  });
+
+  afterEach(() => http.verify());
+
+  async function answered<T>(request: Observable<T>, path: string, body: object): Promise<T> {
+    const received = firstValueFrom(request);
+    (await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`))).flush(body);
+    return received;
+  }
+
+  it('reads the collection state into the joined record, and a not-joined one without it', async () => {
+    const path = '/api/digitalcollection/raccolta-bollini/';
+    const joined = await answered(app.digitalCollectionRaccolta(273, 12), path, {
+      status: 'OK',
+      response: { utente: { punti_attuali: '120' }, premi: '1' },
+    });
+    expect(joined.response?.isJoined).toBe(true);
+    expect(joined.response?.collection?.utente.punti_attuali).toBe(120);
+    const offer = await answered(app.digitalCollectionRaccolta(273, 12), path, {
+      status: 'OK',
+      response: { attivo: '0' },
+    });
+    expect(offer.response).toEqual({ isJoined: false, collection: undefined });
+  });
+
+  it('reads the movements sent as an object keyed "0", "1"', async () => {
+    const answer = await answered(
+      app.digitalCollectionTransactions(273),
+      '/api/digitalcollection/concorso-transactions/',
+      {
+        status: 'OK',
+        response: {
+          0: {
+            DigitalCollectionTransaction: { tipologia_punti: 'BOLLINI REGALO' },
+            0: { somma_punti: '-5' },
+          },
+          1: {
+            DigitalCollectionTransaction: { tipologia_punti: 'BOLLINI MANUALI' },
+            0: { somma_punti: 5 },
+          },
+        },
+      },
+    );
+    expect(answer.response?.map((row) => row.somma_punti)).toEqual(['-5', 5]);
+  });
+});
+
+describe('redemption, gift and conversion answers read into records', () => {
+  let app: AppService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    ({ app, http } = setUpSignedInRequests());
+  });
+
+  afterEach(() => http.verify());
+
+  async function answered<T>(request: Observable<T>, path: string, body: object): Promise<T> {
+    const received = firstValueFrom(request);
+    (await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`))).flush(body);
+    return received;
+  }
+
+  it('splits the redemptions sent as an object keyed "0", "1"', async () => {
+    const row = (id: number, disponibile: unknown) => ({
+      DigitalCollectionRiscatto: { id, disponibile },
+      DigitalCollectionPremi: { name: `P${id}` },
+    });
+    const answer = await answered(
+      app.digitalCollectionRiscatti(273),
+      '/api/digitalcollection/riscatti/',
+      { status: 'OK', response: { 0: row(1, '3'), 1: row(2, 1) } },
+    );
+    expect(answer.response?.ritiroItems.map((item) => item.DigitalCollectionPremi.name)).toEqual([
+      'P1',
+    ]);
+    expect(answer.response?.prenotaItems.map((item) => item.DigitalCollectionPremi.name)).toEqual([
+      'P2',
+    ]);
+  });
+
+  it('reads the redeemed status, the refused prize and the conversion balance or reason', async () => {
+    const redeemed = await answered(
+      app.digitalCollectionRiscattaPremio(273, '905', 12, 0, '', 2),
+      '/api/digitalcollection/riscatta-premio/',
+      { status: 'OK', response: { DigitalCollectionRiscatto: { id: '8', status_id: '0' } } },
+    );
+    expect(redeemed.response?.status_id).toBe(0);
+    const shown = await answered(
+      app.digitalCollectionGetRiscatto(55),
+      '/api/digitalcollection/get-riscatto/',
+      {
+        response: { DigitalCollectionPremi: { name: 'Zaino', image: 'z.png' } },
+      },
+    );
+    expect(shown.response).toEqual({ name: 'Zaino', image: 'z.png' });
+    const converted = await answered(
+      app.digitalCollectionConvertPunti(273, 2),
+      '/api/digitalcollection/convert-punti/',
+      { status: 'OK', response: { PointAccount: { value: '350' } } },
+    );
+    expect(converted.response?.balance).toBe(350);
+    const refused = await answered(
+      app.digitalCollectionConvertPunti(273, 2),
+      '/api/digitalcollection/convert-punti/',
+      { status: 'KO', response: 'Vivoz Evera insufficienti' },
+    );
+    expect([refused.status, refused.response?.message]).toEqual([
+      'KO',
+      'Vivoz Evera insufficienti',
+    ]);
+    const transfer = await answered(
+      app.digitalCollectionTrasferisciPunti(273, '777', '5'),
+      '/api/digitalcollection/trasferisci-punti/',
+      { status: 'KO', response: { transfer: ['Codice non valido'] } },
+    );
+    expect(transfer.response?.message).toBe('Codice non valido');
+  });
+});

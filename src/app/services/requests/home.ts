@@ -1,6 +1,25 @@
 import { Observable } from 'rxjs';
 import { BackendAnswer, readAnswer, readRowsAnswer } from '../../models/backend-answer';
+import {
+  DigitalCollectionRiscatti,
+  PointConversionOutcome,
+  RiscattaPremioOutcome,
+  RiscattoDetail,
+  StampTransferOutcome,
+} from '../../models/digital-collection-riscatto';
+import { readAnswerValue } from '../../models/backend-answer';
+import {
+  CollectionData,
+  CollectionJoinAnswer,
+  CollectionStateAnswer,
+  StampMovement,
+} from '../../models/digital-collection';
+import { asRecord } from '../../models/values';
 import { HomeData } from '../../models/home-data';
+import { InitiativeCredit, PointBalance } from '../../models/promotion-scan';
+import { MessageDetail, MessageList } from '../../models/message';
+import { MemberAccount, PointGiftOutcome } from '../../models/point-gift';
+import { PointHistoryPage, SpesaDetail } from '../../models/point-movement';
 import { StoreDetail } from '../../models/store-detail';
 import { NearStores, StoreList } from '../../models/store-list';
 import { FormField } from './form-fields';
@@ -72,32 +91,38 @@ export function pointSpese(api: RequestContext) {
   return api.createHttpPostRequest('/api/digitalcollection/spese-points-v2/');
 }
 
-/** Gives heart points to another member. */
+/** Gives heart points to another member; a refusal's reason is the answer's `response` text. */
 export function pointGift(api: RequestContext, userId: Id, points: number | string) {
-  return api.createHttpPostRequest('/api/point/gift/', [
-    ['user_id', userId],
-    ['points', points],
-  ]);
+  return api
+    .createHttpPostRequest('/api/point/gift/', [
+      ['user_id', userId],
+      ['points', points],
+    ])
+    .pipe(readAnswerValue((response) => new PointGiftOutcome(response)));
 }
 
-/** Whether the member may give heart points. */
+/** Whether the member may give heart points: only the answer's status tells. */
 export function pointCanGift(api: RequestContext) {
-  return api.createHttpPostRequest('/api/point/can-gift/');
+  return api.createHttpPostRequest('/api/point/can-gift/').pipe(readAnswerValue(() => undefined));
 }
 
 /** A page of the member's heart-points movements. */
 export function pointHistory(api: RequestContext, limit: number, offset: number) {
-  return api.createHttpPostRequest('/api/point/history/', [
-    ['limit', limit],
-    ['offset', offset],
-  ]);
+  return api
+    .createHttpPostRequest('/api/point/history/', [
+      ['limit', limit],
+      ['offset', offset],
+    ])
+    .pipe(readAnswerValue((response) => new PointHistoryPage(response)));
 }
 
 /** The receipt of one purchase. */
 export function dettaglioSpesa(api: RequestContext, transactionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/dettaglio-spesa', [
-    ['identificativo_transazione', transactionId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/dettaglio-spesa', [
+      ['identificativo_transazione', transactionId],
+    ])
+    .pipe(readAnswerValue((response) => new SpesaDetail(response)));
 }
 
 /** Credits the heart points of a scanned in-store code. */
@@ -108,26 +133,32 @@ export function pointAddFromCheck(
   type: Id,
   check: string,
 ) {
-  return api.createHttpPostRequest('/api/point/add/', [
-    ['PointUserResource[key]', key],
-    ['PointUserResource[resource_id]', resourceId],
-    ['PointUserResource[type]', type],
-    ['PointUserResource[check]', check],
-  ]);
+  return api
+    .createHttpPostRequest('/api/point/add/', [
+      ['PointUserResource[key]', key],
+      ['PointUserResource[resource_id]', resourceId],
+      ['PointUserResource[type]', type],
+      ['PointUserResource[check]', check],
+    ])
+    .pipe(readAnswer((response) => new PointBalance(response)));
 }
 
 /** Joins a points initiative from a scanned code. */
 export function pointIniziativa(api: RequestContext, resourceId: Id, check: string) {
-  return api.createHttpPostRequest('/api/point/iniziativa/', [
-    ['PointUserResource[resource_id]', resourceId],
-    ['PointUserResource[check]', check],
-    ['PointUserResource[lingua]', api.languageField()],
-  ]);
+  return api
+    .createHttpPostRequest('/api/point/iniziativa/', [
+      ['PointUserResource[resource_id]', resourceId],
+      ['PointUserResource[check]', check],
+      ['PointUserResource[lingua]', api.languageField()],
+    ])
+    .pipe(readAnswer((response) => new InitiativeCredit(response)));
 }
 
 /** The member's messages of one type. */
 export function messageList(api: RequestContext, typeId: Id) {
-  return api.createHttpPostRequest('/api/message/user-messages/', [['type_id', typeId]]);
+  return api
+    .createHttpPostRequest('/api/message/user-messages/', [['type_id', typeId]])
+    .pipe(readAnswerValue((response) => new MessageList(response)));
 }
 
 /** Whether a member's copy of a message is named: 0, "0" and an empty value name none. */
@@ -149,41 +180,51 @@ export function messageDetail(
   const field: FormField = namesUserMessage(messageUserId)
     ? ['MessageUser[id]', messageUserId]
     : ['Message[id]', messageId];
-  return api.createHttpPostRequest('/api/message/user-message/', [field]);
+  return api
+    .createHttpPostRequest('/api/message/user-message/', [field])
+    .pipe(readAnswerValue((response) => new MessageDetail(response)));
 }
 
-/** Looks a member up by member code, optionally within a collection. */
+/** Looks a member up by member code, optionally within a collection; a refusal says why in `response.account`. */
 export function userAccount(api: RequestContext, userId: Id, collectionId: Id = 0) {
-  return api.createHttpPostRequest('/api/digitalcollection/account/', [
-    ['user_id', userId],
-    ['collection_id', collectionId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/account/', [
+      ['user_id', userId],
+      ['collection_id', collectionId],
+    ])
+    .pipe(readAnswerValue((response) => new MemberAccount(response)));
 }
 
 /** The member's state in a stamp collection at a store. */
 export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id, storeId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/raccolta-bollini/', [
-    ['collection_id', collectionId],
-    ['store_id', storeId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/raccolta-bollini/', [
+      ['collection_id', collectionId],
+      ['store_id', storeId],
+    ])
+    .pipe(readAnswer((response) => new CollectionStateAnswer(response)));
 }
 
 /** Joins a stamp collection at a store. */
 export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, storeId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/attiva-collection/', [
-    ['collection_id', collectionId],
-    ['store_id', storeId],
-    ['codice', '1'],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/attiva-collection/', [
+      ['collection_id', collectionId],
+      ['store_id', storeId],
+      ['codice', '1'],
+    ])
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response)));
 }
 
 /** Leaves a stamp collection: the joining request with the opposite code. */
 export function digitalCollectionDisattiva(api: RequestContext, collectionId: Id, storeId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/attiva-collection/', [
-    ['collection_id', collectionId],
-    ['store_id', storeId],
-    ['codice', '0'],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/attiva-collection/', [
+      ['collection_id', collectionId],
+      ['store_id', storeId],
+      ['codice', '0'],
+    ])
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response)));
 }
 
 /** Redeems a prize of a collection: pickup or reservation, by its status. */
@@ -196,14 +237,16 @@ export function digitalCollectionRiscattaPremio(
   code: string,
   qty: number | string,
 ) {
-  return api.createHttpPostRequest('/api/digitalcollection/riscatta-premio/', [
-    ['digitalcollection_id', collectionId],
-    ['premio_id', prizeId],
-    ['store_id', storeId],
-    ['status_id', statusId],
-    ['codice', code],
-    ['qta', qty],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/riscatta-premio/', [
+      ['digitalcollection_id', collectionId],
+      ['premio_id', prizeId],
+      ['store_id', storeId],
+      ['status_id', statusId],
+      ['codice', code],
+      ['qta', qty],
+    ])
+    .pipe(readAnswer((response) => new RiscattaPremioOutcome(response)));
 }
 
 /** Cancels a pickup or a reservation, or deactivates an activated pickup. */
@@ -229,30 +272,34 @@ export function digitalCollectionAttivaRiscatto(api: RequestContext, redemptionI
 
 /** One redemption with its prize. */
 export function digitalCollectionGetRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/get-riscatto/', [
-    ['riscatto_id', redemptionId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/get-riscatto/', [['riscatto_id', redemptionId]])
+    .pipe(readAnswer((response) => new RiscattoDetail(response)));
 }
 
 /** The member's redemptions in a collection. */
 export function digitalCollectionRiscatti(api: RequestContext, collectionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/riscatti/', [
-    ['digitalcollection_id', collectionId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/riscatti/', [
+      ['digitalcollection_id', collectionId],
+    ])
+    .pipe(readRowsAnswer((rows) => new DigitalCollectionRiscatti(rows)));
 }
 
 /** The member's stamp movements in a collection. */
 export function digitalCollectionTransactions(api: RequestContext, collectionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [
-    ['digitalcollection_id', collectionId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [
+      ['digitalcollection_id', collectionId],
+    ])
+    .pipe(readRowsAnswer((rows) => rows.map((row) => new StampMovement(asRecord(row) ?? {}))));
 }
 
 /** A collection's own data: its record, the member's stamps, phases and settings. */
 export function digitalCollectionDati(api: RequestContext, collectionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/dati/', [
-    ['digitalcollection_id', collectionId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
+    .pipe(readAnswer((response) => new CollectionData(response)));
 }
 
 /** Gives stamps of a collection to another member. */
@@ -262,11 +309,13 @@ export function digitalCollectionTrasferisciPunti(
   userId: Id,
   points: number | string,
 ) {
-  return api.createHttpPostRequest('/api/digitalcollection/trasferisci-punti/', [
-    ['digitalcollection_id', collectionId],
-    ['user_id', userId],
-    ['points', points],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/trasferisci-punti/', [
+      ['digitalcollection_id', collectionId],
+      ['user_id', userId],
+      ['points', points],
+    ])
+    .pipe(readAnswerValue((response) => new StampTransferOutcome(response)));
 }
 
 /** Buys stamps of a collection with heart points. */
@@ -275,10 +324,12 @@ export function digitalCollectionConvertPunti(
   collectionId: Id,
   stamps: number | string,
 ) {
-  return api.createHttpPostRequest('/api/digitalcollection/convert-punti/', [
-    ['digitalcollection_id', collectionId],
-    ['bollini', stamps],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/convert-punti/', [
+      ['digitalcollection_id', collectionId],
+      ['bollini', stamps],
+    ])
+    .pipe(readAnswerValue((response) => new PointConversionOutcome(response)));
 }
 
 /** Asks for the partner's discount code of the voucher collection. */

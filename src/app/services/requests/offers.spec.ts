@@ -1,4 +1,13 @@
-import { CatalogueRow, describeCatalogue } from '../../../testing/request-catalogue';
+import { firstValueFrom, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import {
+  CatalogueRow,
+  describeCatalogue,
+  setUpSignedInRequests,
+} from '../../../testing/request-catalogue';
+import { AppService } from '../../app.service';
+import { OfferPage } from '../../models/promotion-offer';
+import { WishlistV2Addition, WishlistV2Count, WishlistV2List } from '../../models/wishlist';
 
 const offerPage: [string, string][] = [
   ['store_id', '12'],
@@ -387,3 +396,44 @@ describeCatalogue('offer, wine-guide, shopping-list, self-scanning and receipt r
     ],
   },
 ]);
+
+describe('offer and shopping-list answers', () => {
+  it.each<
+    [string, (app: AppService) => Observable<{ response?: unknown }>, string, unknown, unknown]
+  >([
+    [
+      'an offer page',
+      (app) => app.promotionOfferte(12, 10, 0, [], 12, false),
+      '/api/promotion/offerte/',
+      { Offerte: [{ Offerta: { offer_id: '4' } }] },
+      OfferPage,
+    ],
+    [
+      'a list',
+      (app) => app.wishlistV2products(),
+      '/wishlist/api_wishlist_v2/products',
+      {},
+      WishlistV2List,
+    ],
+    [
+      'an addition',
+      (app) => app.wishlistV2addProduct('Pane', 1, null, null, null, ''),
+      '/wishlist/api_wishlist_v2/addProduct',
+      { item: { WishlistV2Item: { id: '3' } } },
+      WishlistV2Addition,
+    ],
+    [
+      'a count',
+      (app) => app.wishlistV2count(1),
+      '/wishlist/api_wishlist_v2/count',
+      { count: '2' },
+      WishlistV2Count,
+    ],
+  ])('reads %s into its record', async (_label, call, path, response, record) => {
+    const { app, http } = setUpSignedInRequests();
+    const answer = firstValueFrom(call(app));
+    const request = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`));
+    request.flush({ status: 'OK', response });
+    expect((await answer).response).toBeInstanceOf(record as new (...args: never[]) => unknown);
+  });
+});

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { TestBackend } from '../testing/client';
+import { appForm, signIn, startTestBackend } from '../testing/client';
+import { digest } from '../settings';
+import { INITIATIVE_CHECK_PREFIX, INITIATIVE_CHECK_SUFFIX } from './checks';
+
+const MARCO = 'marco.rinaldi@example.com';
+type Row = Record<string, unknown>;
+
+describe('stand-in flyer, QR and wine-guide paths', () => {
+  let client: TestBackend;
+  let headers: Record<string, string>;
+
+  before(async () => {
+    client = await startTestBackend();
+  });
+  after(() => client.close());
+  beforeEach(async () => {
+    client.backend.state.reset();
+    headers = (await signIn(client, MARCO)).headers;
+  });
+
+  const post = (path: string, fields: [string, string][] = [], lang = 'it') =>
+    client.post(path, appForm(fields, lang), headers);
+
+  describe('flyers', () => {
+    it('keys the grid rows by number and answers a catalogue with its frame page', async () => {
+      const grid = await post('/api/promotion/store-promotions/12');
+      assert.deepEqual(Object.keys(grid.body.response ?? {}), ['2', '10']);
+      const estate = (grid.body.response?.['2'] as Row)['Promotion'] as Row;
+      assert.equal(estate['external'], 'Estate');
+
+      const catalogue = (await post(`/api/promotion/store-promotions/12/${estate['id']}`)).body;
+      assert.equal((catalogue.response?.['Promotion'] as Row)['date_start'], '2024-06-01');
+      const frame = await fetch(
+        client.url + new URL(String(catalogue.response?.['url_external_pdf'])).pathname,
+      );
+      assert.equal(frame.status, 200);
+      assert.match(frame.headers.get('content-type') ?? '', /^text\/html/);
+    });
+
+    it('answers the home-page flyer with homepage 1, and none for a store without one', async () => {
+      const flyer = (await post('/api/promotion/store-promotions/12', [['homepage', '1']])).body;
+      assert.equal((flyer.response?.['Promotion'] as Row)['name'], 'settimanale-24');
+      const none = (await post('/api/promotion/store-promotions/7', [['homepage', '1']])).body;
+      assert.equal(none.status, 'OK');
+      assert.equal('Promotion' in (none.response ?? {}), false);
+    });
+
+    it("finds no catalogue of another store's", async () => {
+      const answer = (await post('/api/promotion/store-promotions/7/9')).body;
+      assert.equal('Promotion' in (answer.response ?? {}), false);
+    });
+  });
+
+  describe('in-store QR codes', () => {
+    const offerForm = (id: string): [string, string][] => [
+      ['PromotionProduct[id]', id],
+      ['Store[id]', '12'],
+      ['PromotionProduct[lingua]', 'ita'],
+    ];
+
+    it('credits an offer scan once, when its check matches', async () => {
+      const point = (await post('/api/promotion/view-offer/', offerForm('9'))).body.response?.[
+        'Point'
+      ] as Record<string, string>;
+      assert.equal(point['punti'], '50');
+      const fields = (check: string): [string, string][] => [
+        ['PointUserResource[key]', point['key']],
+        ['PointUserResource[resource_id]', point['resource_id']],
+        ['PointUserResource[type]', point['type']],
+        ['PointUserResource[check]', check],
+      ];
+      const good = digest(`${point['key']}${point['resource_id']}${point['type']}`);
+
+      assert.equal((await post('/api/point/add/', fields('0'.repeat(64)))).body.status, 'KO');
+      const credited = (await post('/api/point/add/', fields(good))).body;
+      assert.deepEqual(credited.response?.['PointAccount'], { value: '2400' });
+      assert.equal((await post('/api/point/add/', fields(good))).body.status, 'KO');
+    });
+
+    it('refuses an expired offer with a list of texts', async () => {
+      const answer = (await post('/api/promotion/view-offer/', offerForm('13'))).body;
+      assert.equal(answer.status, 'KO');
+      assert.deepEqual(answer.errors, ['Offerta scaduta']);
+    });
+
+    it('credits an initiative once per member, with the check of the shared words', async () => {
+      const form = (id: string, check: string): [string, string][] => [
+        ['PointUserResource[resource_id]', id],
+        ['PointUserResource[check]', check],
+        ['PointUserResource[lingua]', 'ita'],
+      ];
+      const check = digest(`${INITIATIVE_CHECK_PREFIX}42${INITIATIVE_CHECK_SUFFIX}`);
+
+      assert.equal(
+        (await post('/api/point/iniziativa/', form('42', digest('42')))).body.status,
+        'KO',
+      );
+      const first = (await post('/api/point/iniziativa/', form('42', check))).body;
+      assert.equal(first.status, 'OK');
+      assert.deepEqual(first.response?.['PointAccount'], { value: '2450' });
+      assert.match(String(first.response?.['Message']), /100/);
+      const again = (await post('/api/point/iniziativa/', form('42', check))).body;
+      assert.equal(again.status, 'KO');
+    });
+  });
+
+  describe('wine guide', () => {
+    const names = (rows: unknown) => (rows as Row[]).map((row) => row['name']);
+
+    it('pages through the cellar by name order, and only for the cellar store', async () => {
+      const page = (offset: string, order = 'ProductWine.name ASC', store = '12') =>
+        post('/product/api_wine/winesByParams', [
+          ['limit', '20'],
+          ['offset', offset],
+          ['order', order],
+          ['store_id', store],
+        ]);
+      const first = names((await page('0')).body.response?.['output']);
+      const second = names((await page('20')).body.response?.['output']);
+      assert.equal(first.length, 20);
+      assert.ok(second.length > 0 && second.length < 20);
+      assert.equal(first[0], 'Barbaresco Rabajà');
+      const descending = names(
+        (await page('0', 'ProductWine.name DESC')).body.response?.['output'],
+      );
+      assert.equal(descending[0], 'Zibibbo Passito');
+      assert.deepEqual((await page('0', undefined, '7')).body.response?.['output'], []);
+    });
+
+    it('filters by every ticked kind and the colour', async () => {
+      const answer = await post('/product/api_wine/winesByParams', [
+        ['limit', '20'],
+        ['offset', '0'],
+        ['bubbly', '1'],
+        ['still', '1'],
+        ['color', 'white'],
+        ['store_id', '12'],
+      ]);
+      const rows = answer.body.response?.['output'] as Row[];
+      assert.deepEqual(names(rows), ['Spumante Bianco Fermo']);
+      assert.equal('ean' in rows[0], false);
+    });
+
+    it('suggests names within the limit, each row holding a ProductWine', async () => {
+      const answer = await post('/product/api_wine/wineSuggestions', [
+        ['limit', '2'],
+        ['name', 'Barb'],
+        ['order', 'ProductWine.name ASC'],
+        ['store_id', '12'],
+      ]);
+      const rows = answer.body.response?.['output'] as Row[];
+      assert.deepEqual(
+        rows.map((row) => (row['ProductWine'] as Row)['name']),
+        ['Barbaresco Rabajà', "Barbera d'Alba"],
+      );
+    });
+
+    it('answers a known barcode with its wine and an unknown one with an HTTP error', async () => {
+      const known = await post('/product/api_wine/wineByEan/8000000001011');
+      assert.equal(((known.body.response?.['output'] as Row)['ProductWine'] as Row)['id'], '101');
+      assert.equal((await post('/product/api_wine/wineByEan/8001234567897')).status, 404);
+    });
+
+    it('sends the smells of a sheet keyed 0 to 11, with pictures it serves', async () => {
+      const output = (await post('/product/api_wine/wine/101')).body.response?.['output'] as Row;
+      const smells = output['Smells'] as Record<string, Row>;
+      assert.deepEqual(
+        Object.keys(smells).sort((a, b) => Number(a) - Number(b)),
+        Array.from({ length: 12 }, (_, index) => String(index)),
+      );
+      const picture = String((smells['10']['ProductWineSmell'] as Row)['image']);
+      const served = await fetch(client.url + new URL(picture).pathname);
+      assert.equal(served.headers.get('content-type'), 'image/svg+xml');
+    });
+
+    it('offers a country without regions and a region without zones', async () => {
+      const output = (await post('/product/api_wine/options')).body.response?.['output'] as Row;
+      const countries = output['countries'] as Record<string, Row>;
+      assert.equal('regions' in countries['Cile'], false);
+      const italy = countries['Italia']['regions'] as Record<string, Row>;
+      assert.equal('zones' in italy['Trentino-Alto Adige'], false);
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { alertWith, dismissAlert } from './support/alerts';
+import { expect, test } from './support/fixtures';
+import { openInApp } from './support/navigation';
+import { signInToHome } from './support/session';
+import { BACKEND_URL } from './support/settings';
+
+const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
+const GET_COUPON = '/coupon/api_coupon/getCoupon';
+const DISABLE = '/coupon/api_coupon/disabledCoupon';
+// 10:00 in the app's time zone (Europe/Rome, winter time); the code ends an hour and a half later.
+const NOW = Date.UTC(2027, 2, 10, 9, 0, 0);
+const ENDS_AT = '2027-03-10 11:30:00';
+const NAMES = ['Sconto 10% su frutta e verdura', 'Coupon 2€ sui prodotti per la colazione'];
+const SHOTS = '/tmp/c13-shots';
+
+interface OfflineFlag {
+  zivenOffline?: boolean;
+}
+
+/**
+ * The browser's own online flag follows the machine (a test machine without a network reports
+ * offline): pin it to the test's choice, so that only `setNetwork` decides.
+ */
+async function pinOnlineFlag(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get: () => !(window as OfflineFlag).zivenOffline,
+    });
+  });
+}
+
+/** Cuts or restores the network, as the phone reports it to the app. */
+async function setNetwork(page: Page, context: BrowserContext, online: boolean): Promise<void> {
+  await context.setOffline(!online);
+  await page.evaluate((isOnline) => {
+    (window as OfflineFlag).zivenOffline = !isOnline;
+    window.dispatchEvent(new Event(isOnline ? 'online' : 'offline'));
+  }, online);
+}
+
+/** Gives the member an active code ending at `ENDS_AT`; answers its id. */
+async function giveCode(page: Page, email: string): Promise<string> {
+  const reply = await page.request.post(`${BACKEND_URL}/__test/coupon-code`, {
+    data: { email, endsAt: ENDS_AT },
+  });
+  const answer = (await reply.json()) as { response: { id: number } };
+  return String(answer.response.id);
+}
+
+async function openCode(page: Page) {
+  await openInApp(page, '/coupon-code');
+  const view = page.locator('app-coupon-code');
+  await expect(view.locator('.code-image')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  return view;
+}
+
+test.describe('personal code', () => {
+  test.beforeEach(async ({ page }) => {
+    await pinOnlineFlag(page);
+  });
+
+  test('shows the code with its coupon and countdown, and resets it', async ({ page, backend }) => {
+    const codeId = await giveCode(page, ANNA.email);
+    await signInToHome(page, backend, ANNA);
+    await page.clock.setFixedTime(NOW);
+    const view = await openCode(page);
+
+    await expect(view.locator('.code-reset')).toBeVisible();
+    await expect(view.locator('.code-campaigns h2')).toHaveText('COUPON DA TE ATTIVATI');
+    await expect(view.locator('.code-campaign-list li')).toHaveText(NAMES);
+    await expect(view.locator('.coupon-countdown')).toHaveText('01 ore  30 minuti  00 secondi');
+    await expect(view.locator('.code-pickup-count')).toHaveText('2');
+    await expect(view.locator('.code-giftcards')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/coupon-code-it.png`, fullPage: true });
+
+    await backend.clearRequests();
+    await view.locator('.code-reset').click();
+    const confirm = alertWith(page, 'RIPRISTINA');
+    await confirm.getByRole('button', { name: 'RIPRISTINA' }).click();
+    await expect(view.locator('.code-no-coupon h2')).toHaveText('NON HAI ATTIVATO ALCUN COUPON');
+    const [reset] = await backend.requests(DISABLE);
+    expect(reset.fields.slice(0, 1)).toEqual([['id', codeId]]);
+    await expect(view.locator('.code-reset')).toHaveCount(0);
+    await expect(view.locator('app-coupon-countdown')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/coupon-code-no-coupon-it.png` });
+  });
+
+  test('shows the stored code offline and after a failure', async ({ page, context, backend }) => {
+    await giveCode(page, ANNA.email);
+    await signInToHome(page, backend, ANNA);
+    const view = await openCode(page);
+    await expect(view.locator('.code-campaign-list li')).toHaveText(NAMES);
+    const image = await view.locator('.code-image').getAttribute('src');
+
+    await openInApp(page, '/home');
+    const couponRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/coupon/')) {
+        couponRequests.push(request.url());
+      }
+    });
+    await setNetwork(page, context, false);
+    await openInApp(page, '/coupon-code');
+    await expect(view.locator('.code-offline')).toHaveText('CONNESSIONE ASSENTE');
+    await expect(view.locator('.code-campaign-list li')).toHaveText(NAMES);
+    await expect(view.locator('.code-image')).toHaveAttribute('src', image!);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/coupon-code-offline-it.png`, fullPage: true });
+    expect(couponRequests).toEqual([]);
+
+    await setNetwork(page, context, true);
+    await openInApp(page, '/home');
+    await backend.failOnce(GET_COUPON, 500);
+    await openInApp(page, '/coupon-code');
+    await dismissAlert(page, /Servizio momentaneamente non disponibile/);
+    await expect(view.locator('.code-campaign-list li')).toHaveText(NAMES);
+    await expect(view.locator('.code-offline')).toHaveCount(0);
+    // The page asked once more and got the planned failure, not a stored answer without asking.
+    const asked = await backend.requests(GET_COUPON);
+    expect(asked.at(-1)?.status).toBe(500);
+  });
+
+  test('reads in German', async ({ backend, openContext }) => {
+    const page = await (await openContext('de-DE')).newPage();
+    await pinOnlineFlag(page);
+    await giveCode(page, ANNA.email);
+    await signInToHome(page, backend, ANNA);
+    await page.clock.setFixedTime(NOW);
+    const view = await openCode(page);
+    await expect(view.locator('.code-campaigns h2')).toHaveText('AKTIVIERTE PROMOTIONEN');
+    await expect(view.locator('.coupon-countdown')).toHaveText('01 ore  30 minuti  00 secondi');
+    await page.screenshot({ path: `${SHOTS}/coupon-code-de.png`, fullPage: true });
+
+    await view.locator('.code-round-button').first().click();
+    const info = page.locator('app-info-fidelity-modal');
+    await expect(info.locator('.info-fidelity-text')).toContainText('Zeigen Sie diesen Code');
+    await page.screenshot({ path: `${SHOTS}/coupon-code-info-de.png` });
+    await info.getByRole('button', { name: 'Schließen' }).click();
+    await expect(info).toHaveCount(0);
+  });
+});

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { fieldsOf } from './support/backend';
+import type { BackendControl } from './support/backend';
+import { expect, test } from './support/fixtures';
+import { openSideMenu } from './support/menu';
+import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
+
+const LIST = '/api/message/user-messages/';
+const DETAIL = '/api/message/user-message/';
+const SHOTS = process.env['E2E_SHOTS'] ?? 'e2e/.artifacts';
+
+/** The unread count the side menu shows on its messages entry. */
+async function menuBadge(page: Page, entry = 'Messaggi per te'): Promise<string> {
+  await openSideMenu(page);
+  const badge = page.locator('ion-menu ion-item', { hasText: entry }).locator('ion-badge');
+  const text = (await badge.count()) === 0 ? '' : ((await badge.textContent()) ?? '').trim();
+  await page.locator('ion-menu').evaluate(async (menu) => {
+    await (menu as HTMLElement & { close(animated?: boolean): Promise<boolean> }).close(false);
+  });
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  return text;
+}
+
+/** The request's own fields, without `_lang` and `_version`. */
+async function detailFields(backend: BackendControl): Promise<[string, string][][]> {
+  return (await backend.requests(DETAIL)).map((entry) =>
+    entry.fields.filter(([name]) => !name.startsWith('_')),
+  );
+}
+
+test.describe('messages', () => {
+  test('an unread message opens by its copy, lowers the badge once and shows read on return', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend);
+    await expect(page.locator('app-home .home-points-dot')).toHaveCount(1);
+    expect(await menuBadge(page)).toBe('2');
+
+    await page.locator('app-home .home-points-messages').click();
+    await expect(page).toHaveURL(/\/messaggi\/1$/);
+    const inbox = page.locator('app-messaggi');
+    const card = inbox.locator('.messaggi-card').first();
+    await expect(card).toHaveClass(/new/);
+    await expect(card.locator('.messaggi-date')).toHaveText('04/03/2024');
+    await expect(card.locator('.messaggi-dot')).toHaveCount(1);
+    await expect(card.locator('.messaggi-more')).toHaveText('LEGGI TUTTO');
+    await expect(inbox.locator('.messaggi-card:not(.new)')).toHaveCount(1);
+    await page.screenshot({ path: `${SHOTS}/messaggi-it.png` });
+    expect((await backend.requests(LIST)).map((entry) => fieldsOf(entry)['type_id'])).toEqual([
+      '1',
+    ]);
+
+    await card.click();
+    await expect(page).toHaveURL(/\/messaggio\/12\/345$/);
+    const detail = page.locator('app-messaggio');
+    await expect(detail.locator('.messaggio-title')).toHaveText(
+      'Il risotto di primavera in 3 minuti',
+    );
+    await expect(detail.locator('video')).toHaveAttribute('poster', /^data:image\/svg/);
+    expect(await detailFields(backend)).toEqual([[['MessageUser[id]', '345']]]);
+    await page.screenshot({ path: `${SHOTS}/messaggio-it.png` });
+    expect(await menuBadge(page)).toBe('1');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/messaggi\/1$/);
+    await expect(inbox.locator('.messaggi-card').first()).not.toHaveClass(/new/);
+    expect((await backend.requests(LIST)).length).toBe(1);
+
+    await inbox.locator('.messaggi-card').first().click();
+    await expect(page).toHaveURL(/\/messaggio\/12\/345$/);
+    await expect.poll(async () => (await detailFields(backend)).length).toBe(2);
+    await expect(detail.locator('.messaggio-title')).toBeVisible();
+    expect(await menuBadge(page)).toBe('1');
+  });
+
+  test('a tapped notification opens the message by its id, and its link opens the history', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      window.zivenTestConfig = { platform: 'android' };
+    });
+    await signInToHome(page, backend);
+    await backend.clearRequests();
+
+    await page.evaluate(() => window.zivenTest!.pushMessage({ v4_message_id: 12 }, { tap: true }));
+    // The app waits two seconds before opening a tapped notification's page.
+    await expect(page).toHaveURL(/\/messaggio\/12\/0$/, { timeout: 10_000 });
+    const detail = page.locator('app-messaggio');
+    await expect(detail.locator('.messaggio-text a[href="/spese"]')).toBeVisible();
+    expect(await detailFields(backend)).toEqual([[['Message[id]', '12']]]);
+
+    await detail.locator('.messaggio-text a[href="/spese"]').click();
+    await expect(page).toHaveURL(/\/spese$/);
+    await expect(page.locator('app-spese .spese-row').first()).toBeVisible();
+  });
+
+  test('the inbox and a message in German', async ({ openContext, backend }) => {
+    await withoutSplash(backend);
+    const page = await (await openContext('de-AT')).newPage();
+    await page.goto('/');
+    await startSignedIn(page, MEMBER_WITH_STORE);
+    await expect(page).toHaveURL(/\/home$/);
+    await page.locator('app-home .home-points-messages').click();
+    const inbox = page.locator('app-messaggi');
+    await expect(inbox.locator('.messaggi-more').first()).toHaveText('WEITERLESEN');
+    await page.screenshot({ path: `${SHOTS}/messaggi-de.png` });
+    await inbox.locator('.messaggi-card').nth(1).click();
+    await expect(page.locator('app-messaggio .messaggio-title')).toHaveText(
+      'Doppelte Herzpunkte auf Herzprodukte',
+    );
+    await page.screenshot({ path: `${SHOTS}/messaggio-de.png` });
+  });
+});

@@ -1,0 +1,392 @@
+import { Component, inject, OnDestroy, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+import { settings } from '../../../environments/environment';
+import { AppService } from '../../app.service';
+import { AuthUser } from '../../models/auth-user';
+import { firstErrorMessage } from '../../models/backend-answer';
+import {
+  CampaignCheckedEvent,
+  CouponAutoActiveGroup,
+  CouponCampaign,
+  selectionEffects,
+  UNCHECK_DELAY_MS,
+} from '../../models/coupon-campaign';
+import {
+  CouponOffer,
+  CouponV2Campaigns,
+  isCampaignActiveInQrcode,
+  PrivacyPopup,
+} from '../../models/coupon-v2-campaigns';
+import { isRefusal } from '../../models/values';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { AlertService } from '../../services/alert.service';
+import { FCM_EVENTS, FcmService } from '../../services/fcm.service';
+import { injectPageRequests } from '../../services/page-requests';
+import { sanitizeRichHtml } from '../../shared/rich-html';
+
+/** Set once the member has closed the notice that some coupons can be gifted. */
+export const KEY_COUPON_GIFTABLE = 'key-coupon-giftable';
+
+/** Where the page goes after an activation when it was opened without a return route. */
+export const DEFAULT_RETURN_URL = '/coupon-code';
+
+/** The name the page gives its automatic points-discount record. */
+export const COUPON_ZIVEN_233_NAME =
+  'Sconto Ziven automatico in base ai Vivoz Evera e alla soglia di spesa raggiunta';
+
+/**
+ * The return route of a query parameter: only an in-app path ("/" and a route, no second "/" that
+ * would make it a host, no blanks or backslashes); anything else counts as absent.
+ */
+export function returnRoute(value: string | null | undefined): string | undefined {
+  if (value === null || value === undefined) {
+    return undefined;
+  }
+  const path = value.trim();
+  return /^\/(?![/\\])[^\s\\]*$/.test(path) ? path : undefined;
+}
+
+/** The automatic points-discount record the page keeps for its whole life. */
+export function makeCouponZiven233(): CouponCampaign {
+  return new CouponCampaign({
+    id: CouponCampaign.CAMPAIGN_ID_2_3_3,
+    type_id: CouponCampaign.CAMPAIGN_TYPE_2_3_3,
+    restore_points: 2000,
+    combined: 1,
+    name: COUPON_ZIVEN_233_NAME,
+  });
+}
+
+/** The chosen campaigns of the lists: the automatic one as a flag, the others as ids in list order. */
+export function chosenCampaigns(
+  lists: readonly (readonly CouponCampaign[])[],
+  zivenId: number | undefined,
+): { ziven: 0 | 1; campaignIds: number[] } {
+  let ziven: 0 | 1 = 0;
+  const campaignIds: number[] = [];
+  for (const campaign of lists.flat()) {
+    if (!campaign.is_checked) {
+      continue;
+    }
+    if (campaign.id === zivenId) {
+      ziven = 1;
+    } else if (campaign.id !== undefined) {
+      campaignIds.push(campaign.id);
+    }
+  }
+  return { ziven, campaignIds };
+}
+
+/**
+ * The coupon page of second-generation stores: the member chooses campaigns and activates them
+ * into the personal code, or, with a code already active, reads what it holds and may reset it.
+ */
+@Component({
+  selector: 'app-coupon-list-v2',
+  templateUrl: './coupon-list-v2.page.html',
+  styleUrl: './coupon-list-v2.page.scss',
+  standalone: false,
+})
+export class CouponListV2Page implements OnDestroy {
+  readonly appService = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly alerts = inject(AlertService);
+  private readonly fcm = inject(FcmService);
+  private readonly store = inject(KeyValueStore);
+  readonly requests = injectPageRequests();
+
+  /** Built once with the page and kept across loads. */
+  readonly couponZiven233 = makeCouponZiven233();
+  readonly couponFirstList = signal<CouponCampaign[]>([]);
+  readonly couponSecondList = signal<CouponCampaign[]>([]);
+  readonly couponThirdList = signal<CouponCampaign[]>([]);
+  readonly couponZivenList = signal<CouponCampaign[]>([]);
+  readonly couponAutoActiveGroups = signal<CouponAutoActiveGroup[]>([]);
+  readonly lists = signal<CouponCampaign[][]>([]);
+  readonly offerte_app = signal<CouponOffer[]>([]);
+  readonly modalOfferteAppDescription = signal('');
+  readonly isDataLoading = signal(false);
+  readonly isQrcodeGenerated = signal(false);
+  readonly couponId = signal(0);
+  readonly isUserVerified = signal(false);
+  readonly popupMessageConfirm = signal('');
+  readonly popupMessageUserActivation = signal('');
+  readonly popup_privacy = signal<PrivacyPopup | null>(null);
+  readonly returnUrl = signal(DEFAULT_RETURN_URL);
+  readonly showButtonAnnulla = signal(false);
+  readonly showPopupCouponGiftable = signal(false);
+
+  readonly giftNoticeBase = `${settings.mediaBaseUrl}/webroot/img/app/regala_coupon/`;
+
+  /** Counts loads, so that the answer of an earlier entry never fills a later one. */
+  private loadCount = 0;
+  private readonly uncheckTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    const target = returnRoute(this.route.snapshot.queryParamMap.get('return'));
+    this.showButtonAnnulla.set(target !== undefined);
+    this.returnUrl.set(target ?? DEFAULT_RETURN_URL);
+    void this.doRefresh();
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.uncheckTimers) {
+      clearTimeout(timer);
+    }
+  }
+
+  get giftNoticeLabel(): string {
+    return (
+      this.giftNoticeBase +
+      (this.isGerman ? 'kiro_novita_regala_deu.png' : 'kiro_novita_regala_ita.png')
+    );
+  }
+
+  get giftNoticePicture(): string {
+    return (
+      this.giftNoticeBase + (this.isGerman ? 'regala_coupon_deu.png' : 'regala_coupon_ita.png')
+    );
+  }
+
+  private get isGerman(): boolean {
+    return this.appService.language === 'de';
+  }
+
+  /** Loads the store's campaigns and builds the lists; nothing shows below the store box until then. */
+  async doRefresh(): Promise<void> {
+    const load = ++this.loadCount;
+    this.couponFirstList.set([]);
+    this.couponSecondList.set([]);
+    this.couponThirdList.set([]);
+    this.couponZivenList.set([]);
+    this.couponAutoActiveGroups.set([]);
+    this.offerte_app.set([]);
+    this.isDataLoading.set(false);
+    this.isQrcodeGenerated.set(false);
+    this.couponId.set(0);
+    this.popup_privacy.set(null);
+    const result = await this.requests.send(
+      this.appService.getV2CouponCampaigns(this.appService.authUser?.store_id ?? 0),
+      { exclusive: false },
+    );
+    if (load !== this.loadCount || !result.ok) {
+      return;
+    }
+    const answer = result.answer.response;
+    if (!answer || isRefusal(result.answer)) {
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
+      return;
+    }
+    this.read(answer);
+  }
+
+  private read(answer: CouponV2Campaigns): void {
+    const user = this.appService.authUser;
+    if (user && answer.points !== undefined && Number.isFinite(answer.points)) {
+      user.points = answer.points;
+    }
+    this.popup_privacy.set(answer.popupPrivacy);
+    this.offerte_app.set(answer.offers);
+    this.modalOfferteAppDescription.set(answer.offersDescription);
+    const qrcode = answer.qrcode;
+    if (qrcode) {
+      this.isQrcodeGenerated.set(true);
+      this.couponId.set(qrcode.couponId);
+    }
+    this.isUserVerified.set(
+      answer.phoneStatus !== undefined &&
+        String(answer.phoneStatus) === String(AuthUser.PHONE_STATUS_VERIFIED),
+    );
+    const first: CouponCampaign[] = [];
+    const second: CouponCampaign[] = [];
+    const third: CouponCampaign[] = [];
+    for (const campaign of answer.campaigns) {
+      if (campaign.type_id === CouponCampaign.CAMPAIGN_TYPE_ATTIVABILI) {
+        if (qrcode) {
+          campaign.setIsInQrcode(isCampaignActiveInQrcode(qrcode, campaign.id));
+        }
+        (campaign.first_position && campaign.date_enabled === null ? first : second).push(campaign);
+      } else if (campaign.type_id === CouponCampaign.CAMPAIGN_TYPE_GIA_ATTIVE) {
+        third.push(campaign);
+      }
+    }
+    const tiers = answer.zivenCampaigns;
+    if (answer.hasFirstZivenEntry && tiers.length > 0) {
+      this.couponZiven233.id = tiers[0].id;
+      this.couponZiven233.restore_points = tiers[0].restore_points;
+    }
+    if (qrcode) {
+      this.couponZiven233.setIsInQrcode(isCampaignActiveInQrcode(qrcode, this.couponZiven233.id));
+    }
+    this.couponFirstList.set(first);
+    this.couponSecondList.set(second);
+    this.couponThirdList.set(third);
+    this.couponZivenList.set(tiers);
+    this.couponAutoActiveGroups.set(answer.autoActiveGroups);
+    this.lists.set([[this.couponZiven233], first, second]);
+    this.popupMessageConfirm.set(answer.messageConfirm.replace('img/', 'assets/img/'));
+    this.popupMessageUserActivation.set(answer.messageUserActivation);
+    if (!qrcode) {
+      this.chooseInitially(first);
+    }
+    void this.checkCouponGiftable();
+    this.isDataLoading.set(true);
+  }
+
+  /** Without a code: the automatic discount on when the points reach it, and the first campaign on. */
+  private chooseInitially(first: CouponCampaign[]): void {
+    const points = this.appService.authUser?.points ?? 0;
+    const hasEnough = points >= (this.couponZiven233.restore_points ?? NaN);
+    this.couponZiven233.setIsChecked(hasEnough);
+    this.couponZiven233.setIsDisabled(!hasEnough);
+    const campaign = first[0];
+    if (campaign) {
+      campaign.setIsChecked(true);
+      this.onChecked({
+        id: campaign.id,
+        combined: campaign.combined,
+        is_user_verified: campaign.is_user_verified,
+        value: true,
+      });
+    }
+  }
+
+  /** The choice rule, for every toggle change and for the first campaign after a load. */
+  onChecked(event: CampaignCheckedEvent): void {
+    const effects = selectionEffects(event, this.lists(), this.isUserVerified());
+    for (const campaign of effects.switchOffNow) {
+      campaign.setIsChecked(false);
+    }
+    for (const campaign of effects.switchOffLater) {
+      const timer = setTimeout(() => {
+        this.uncheckTimers.delete(timer);
+        campaign.setIsChecked(false);
+      }, UNCHECK_DELAY_MS);
+      this.uncheckTimers.add(timer);
+    }
+    if (effects.askForVerification) {
+      void this.askForVerification();
+    }
+  }
+
+  private async askForVerification(): Promise<void> {
+    const cancel = await this.alerts.text('POPUP_ANNULLA');
+    await this.alerts.presentAlertConfirm(sanitizeRichHtml(this.popupMessageUserActivation()), [
+      { text: cancel, role: 'cancel' },
+      {
+        text: 'OK',
+        cssClass: 'primary',
+        handler: () => void this.appService.openAppRoute('/verifica-sms'),
+      },
+    ]);
+  }
+
+  async onClickActive(): Promise<void> {
+    const { ziven, campaignIds } = chosenCampaigns(this.lists(), this.couponZiven233.id);
+    if (ziven === 0 && campaignIds.length === 0) {
+      await this.alerts.presentAlert(await this.alerts.text('PROMOZIONI_ALLERT_NESSUN_COUPON'));
+      return;
+    }
+    const [cancel, activate] = await Promise.all([
+      this.alerts.text('POPUP_ANNULLA'),
+      this.alerts.text('POPUP_ATTIVA'),
+    ]);
+    await this.alerts.presentAlertConfirm(
+      sanitizeRichHtml(this.popupMessageConfirm()),
+      [
+        { text: cancel, role: 'cancel' },
+        {
+          text: activate,
+          cssClass: 'primary',
+          handler: () => void this.activeCoupons(campaignIds, ziven),
+        },
+      ],
+      /* noHeader */ true,
+    );
+  }
+
+  /**
+   * Activates the chosen campaigns. Only an answer whose `coupon_coupon` is there and not zero is
+   * an activation; anything else shows the backend's message or the service alert and changes nothing.
+   */
+  async activeCoupons(campaignIds: number[], ziven: 0 | 1): Promise<void> {
+    const user = this.appService.authUser;
+    const result = await this.requests.send(
+      this.appService.createV2Coupon(user?.store_id ?? 0, user?.id ?? 0, ziven, campaignIds),
+    );
+    if (!result.ok) {
+      return;
+    }
+    const answer = result.answer;
+    if (!answer.response?.isCreated || isRefusal(answer)) {
+      await this.alerts.presentBackendMessageOrServiceKo(
+        answer.response?.errorMessage ?? firstErrorMessage(answer.errors),
+      );
+      return;
+    }
+    this.fcm
+      .logEvent(FCM_EVENTS.promoActivation, { pv: (user?.store?.retek ?? '').trim() })
+      .catch((error: unknown) => console.log('analytics event not sent', error));
+    this.appService.forceUpdateHome = true;
+    void this.appService.openAppRoute(this.returnUrl());
+  }
+
+  async eventResetCoupon(): Promise<void> {
+    const [message, cancel, reset] = await Promise.all([
+      this.alerts.text('POPUP_AVVISO_RESET_COUPON'),
+      this.alerts.text('POPUP_ANNULLA'),
+      this.alerts.text('POPUP_RESET'),
+    ]);
+    await this.alerts.presentAlertConfirm(message, [
+      { text: cancel, role: 'cancel' },
+      { text: reset, cssClass: 'danger', handler: () => void this.resetCoupon() },
+    ]);
+  }
+
+  /** Withdraws the active code; any answer counts as done and the page loads anew. */
+  async resetCoupon(): Promise<void> {
+    const result = await this.requests.send(this.appService.disabledCoupon(this.couponId()));
+    if (!result.ok) {
+      return;
+    }
+    this.appService.forceUpdateHome = true;
+    await this.doRefresh();
+  }
+
+  onUpdatePrivacyUser(): void {
+    this.popup_privacy.set(null);
+  }
+
+  onClickAnnulla(): void {
+    this.appService.navigateToPreviousPage();
+  }
+
+  onClickPromoCode(): void {
+    void this.appService.openAppRoute('/add-promo-code');
+  }
+
+  /** Shows the gift notice once per device, when a campaign on offer can be gifted. */
+  async checkCouponGiftable(): Promise<void> {
+    const hasGiftable = [...this.couponFirstList(), ...this.couponSecondList()].some(
+      (campaign) => campaign.is_giftable,
+    );
+    if (!hasGiftable) {
+      return;
+    }
+    const stored = await this.store.get(KEY_COUPON_GIFTABLE);
+    if (stored === null) {
+      this.showPopupCouponGiftable.set(true);
+    }
+  }
+
+  async onClosePopupCouponGiftable(): Promise<void> {
+    this.showPopupCouponGiftable.set(false);
+    await this.store.set(KEY_COUPON_GIFTABLE, 1);
+  }
+}

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { SharedModule } from '../../shared/shared.module';
+import { GiveCouponPage } from './give-coupon.page';
+
+@NgModule({
+  declarations: [GiveCouponPage],
+  imports: [
+    SharedModule,
+    FormsModule,
+    IonInput,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: GiveCouponPage }]),
+  ],
+})
+export class GiveCouponPageModule {}

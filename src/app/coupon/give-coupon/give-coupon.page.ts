@@ -1,0 +1,93 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AppService } from '../../app.service';
+import { firstErrorMessage } from '../../models/backend-answer';
+import { asRecord, asText, isAccepted, isRefusal, parseBackendInt } from '../../models/values';
+import { AlertService } from '../../services/alert.service';
+import { injectPageRequests } from '../../services/page-requests';
+
+/** What the page needs of the campaign it gives: a coupon campaign record, or a copy of it. */
+export interface GiftedCampaign {
+  id: number;
+  title: string;
+}
+
+/** The campaign of the navigation state, when it names one by a whole-number id. */
+export function giftedCampaignOf(state: unknown): GiftedCampaign | undefined {
+  const campaign = asRecord(asRecord(state)?.['campaign']);
+  const id = parseBackendInt(campaign?.['id']);
+  return campaign && Number.isFinite(id)
+    ? { id, title: asText(campaign['title']) ?? '' }
+    : undefined;
+}
+
+/** Gives a giftable coupon campaign to another member named by the member code. */
+@Component({
+  selector: 'app-give-coupon',
+  templateUrl: './give-coupon.page.html',
+  styleUrl: './give-coupon.page.scss',
+  standalone: false,
+})
+export class GiveCouponPage {
+  readonly appService = inject(AppService);
+  private readonly alerts = inject(AlertService);
+  private readonly router = inject(Router);
+  readonly requests = injectPageRequests();
+
+  /** Fixed for the life of the page, taken from the navigation that opened it. */
+  readonly campaign = giftedCampaignOf(
+    this.router.currentNavigation()?.extras.state ?? globalThis.history?.state,
+  );
+  /** The recipient's code, sent as typed. */
+  readonly user_id = signal('');
+  readonly user_name = signal('');
+  readonly showConfirmPopup = signal(false);
+
+  /** Looks the typed code up; an empty code or the member's own code does nothing. */
+  async doClickGetAccount(): Promise<void> {
+    const code = this.user_id();
+    if (code === '' || code === String(this.appService.authUser?.id)) {
+      return;
+    }
+    const result = await this.requests.send(this.appService.userAccount(code));
+    if (!result.ok) {
+      return;
+    }
+    if (isAccepted(result.answer)) {
+      this.user_name.set(result.answer.response?.name ?? '');
+      this.showConfirmPopup.set(true);
+    } else {
+      await this.alerts.presentBackendMessageOrServiceKo(result.answer.response?.account);
+    }
+  }
+
+  onClickCancel(): void {
+    this.showConfirmPopup.set(false);
+  }
+
+  /** Sends the gift; a refusal, with an error status or not, keeps the form and its code. */
+  async onClickConfirm(): Promise<void> {
+    const campaign = this.campaign;
+    if (!campaign) {
+      return;
+    }
+    const result = await this.requests.send(
+      this.appService.giftV2Coupon(campaign.id, this.user_id()),
+      { alertOnFailure: false },
+    );
+    if (!result.ok && result.busy) {
+      return;
+    }
+    if (result.ok && !isRefusal(result.answer)) {
+      // The alert stays open over the coupon list: the navigation does not wait for it.
+      await this.alerts.presentAlert(await this.alerts.text('POPUP_OPERAZIONE_COMPLETATA'));
+      await this.appService.openAppRoute('/coupon-list-v2', 'back');
+      return;
+    }
+    this.showConfirmPopup.set(false);
+    const refusal = result.ok ? result.answer : undefined;
+    await this.alerts.presentBackendMessageOrServiceKo(
+      refusal && (refusal.response?.errors ?? firstErrorMessage(refusal.errors)),
+    );
+  }
+}

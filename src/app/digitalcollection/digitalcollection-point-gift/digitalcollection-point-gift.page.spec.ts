@@ -1,0 +1,184 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
+import type { Mock } from 'vitest';
+import {
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
+import { AppService } from '../../app.service';
+import { readAnswerValue } from '../../models/backend-answer';
+import { BackendAnswer } from '../../models/backend-answer';
+import { DigitalCollection } from '../../models/digital-collection';
+import { StampTransferOutcome } from '../../models/digital-collection-riscatto';
+import { MemberAccount } from '../../models/point-gift';
+import { ConfirmButton } from '../../services/alert.service';
+import { CollectionStore } from '../collection-store';
+import { DigitalcollectionPointGiftPage, giftStep } from './digitalcollection-point-gift.page';
+import { DigitalcollectionPointGiftPageModule } from './digitalcollection-point-gift.module';
+
+const account = (body: unknown): Observable<BackendAnswer<MemberAccount>> =>
+  of(body).pipe(readAnswerValue((response) => new MemberAccount(response)));
+const transfer = (body: unknown): Observable<BackendAnswer<StampTransferOutcome>> =>
+  of(body).pipe(readAnswerValue((response) => new StampTransferOutcome(response)));
+
+describe('giftStep', () => {
+  it.each<[string, number, ReturnType<typeof giftStep>]>([
+    ['', 1000, 'ignore'],
+    ['0', 1000, 'ignore'],
+    ['-3', 1000, 'ignore'],
+    ['1+1', 1000, 'ignore'],
+    ['1.5', 1000, 'ignore'],
+    ['abc', 1000, 'ignore'],
+    ['050', 1000, 'look-up'],
+    [' 7 ', 1000, 'look-up'],
+    ['1000', 1000, 'look-up'],
+    ['1001', 1000, 'too-many'],
+    ['1', 0, 'too-many'],
+  ])('turns %j with a maximum of %d into %s', (points, max, step) => {
+    expect(giftStep(points, max)).toBe(step);
+  });
+});
+
+describe('DigitalcollectionPointGiftPage', () => {
+  let stored: DigitalCollection | undefined;
+  let alerts: ReturnType<typeof makeFakeAlerts>;
+  let appService: FakeAppService & {
+    userAccount: Mock<AppService['userAccount']>;
+    digitalCollectionTrasferisciPunti: Mock<AppService['digitalCollectionTrasferisciPunti']>;
+  };
+
+  beforeEach(() => {
+    stored = new DigitalCollection({
+      id: 273,
+      user_id: '10482',
+      abstract_app: '<p>Regala</p>',
+      utente: { punti_attuali: 1000 },
+    });
+    appService = {
+      ...makeFakeAppService(),
+      userAccount: vi.fn<AppService['userAccount']>(() =>
+        account({ status: 'OK', response: { User: { name: '<i>Anna</i>' } } }),
+      ),
+      digitalCollectionTrasferisciPunti: vi.fn<AppService['digitalCollectionTrasferisciPunti']>(
+        () => transfer({ status: 'OK', response: {} }),
+      ),
+    };
+    alerts = makeFakeAlerts();
+    TestBed.configureTestingModule({
+      imports: [DigitalcollectionPointGiftPageModule],
+      providers: [
+        ...pageProviders(appService, alerts, new FakeLoading()),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '273' }) } },
+        },
+        { provide: CollectionStore, useValue: { read: vi.fn(async () => stored) } },
+      ],
+    });
+  });
+
+  async function show(user = '777', points = '50') {
+    const fixture = TestBed.createComponent(DigitalcollectionPointGiftPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    await page.started;
+    fixture.detectChanges();
+    page.user_id.set(user);
+    page.points.set(points);
+    return { fixture, page, view: fixture.nativeElement as HTMLElement };
+  }
+
+  const confirmation = () => alerts.presentAlertConfirm.mock.calls[0] as [string, ConfirmButton[]];
+
+  it("shows the member's own code from the stored copy and opens home without one", async () => {
+    const { view } = await show();
+    expect(view.querySelector('.gift-code')?.textContent).toBe('10482');
+    expect(view.querySelector('.gift-note')?.textContent).toContain('1000');
+
+    stored = undefined;
+    await show();
+    expect(appService.navigateToHomePage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty code', '', '5'],
+    ['a fraction', '777', '1.5'],
+    ['a sum typed on the keypad', '777', '1+1'],
+    ['zero', '777', '0'],
+  ])('sends nothing for %s', async (_case, user, points) => {
+    const { page } = await show(user, points);
+    await page.doGiftPoints();
+    expect(appService.userAccount).not.toHaveBeenCalled();
+    expect(page.showAlertMaxPoints()).toBe(false);
+  });
+
+  it('opens the panel above the maximum, whose button puts the maximum in and allows the look-up', async () => {
+    const { page } = await show('777', '1001');
+    await page.doGiftPoints();
+    expect(page.showAlertMaxPoints()).toBe(true);
+    expect(appService.userAccount).not.toHaveBeenCalled();
+    page.onClickCloseAlertMaxPoints();
+    expect(page.points()).toBe('1000');
+    await page.doGiftPoints();
+    expect(appService.userAccount).toHaveBeenCalledWith('777');
+  });
+
+  it('asks with the escaped name and the digits as typed, and transfers only on "OK"', async () => {
+    const { page } = await show('777', '050');
+    await page.doGiftPoints();
+    const [message, buttons] = confirmation();
+    expect(message).toBe(
+      'POP_REGALA_BOLLINI_TESTO_1050POP_REGALA_BOLLINI_TESTO_2&lt;i&gt;Anna&lt;/i&gt;POP_REGALA_BOLLINI_TESTO_3',
+    );
+    expect(buttons.map((button) => [button.text, button.role, button.cssClass])).toEqual([
+      ['POPUP_ANNULLA', 'cancel', undefined],
+      ['OK', undefined, 'primary'],
+    ]);
+    expect(appService.digitalCollectionTrasferisciPunti).not.toHaveBeenCalled();
+    await buttons[1].handler?.();
+    await vi.waitFor(() =>
+      expect(appService.openAppRoute).toHaveBeenCalledWith('/digitalcollection-raccolta/273'),
+    );
+    expect(appService.digitalCollectionTrasferisciPunti).toHaveBeenCalledWith(273, '777', '050');
+    await vi.waitFor(() =>
+      expect(alerts.presentAlert).toHaveBeenCalledWith('POPUP_OPERAZIONE_COMPLETATA'),
+    );
+  });
+
+  it.each<[string, Observable<BackendAnswer<MemberAccount>>, string]>([
+    [
+      'a refusal with its reason',
+      account({ status: 'KO', response: { account: 'Codice <b>errato</b>' } }),
+      'alert:Codice &lt;b&gt;errato&lt;/b&gt;',
+    ],
+    ['a refusal without a reason', account({ status: 'KO', response: {} }), 'service-ko'],
+    ['an answer without status', account({}), 'service-ko'],
+    ['a transport failure', throwError(() => new Error('offline')), 'service-ko'],
+  ])('reports %s of the look-up and asks nothing', async (_case, answer, expected) => {
+    appService.userAccount.mockReturnValue(answer);
+    const { page } = await show();
+    await page.doGiftPoints();
+    const shown = alerts.presentAlert.mock.calls.map(([text]) => `alert:${text}`);
+    expect(alerts.presentAlertServiceKo.mock.calls.length ? 'service-ko' : shown[0]).toBe(expected);
+    expect(alerts.presentAlertConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'its first reason',
+      { status: 'KO', response: { transfer: ['Codice non valido'] } },
+      'Codice non valido',
+    ],
+    ['the failure text without one', { status: 'KO', response: {} }, 'POP_OPERAZIONE_FALLITA'],
+  ])('shows %s when the transfer is refused and stays', async (_case, body, text) => {
+    appService.digitalCollectionTrasferisciPunti.mockReturnValue(transfer(body));
+    const { page } = await show();
+    await page.pointGift('777', '50');
+    expect(alerts.presentAlert).toHaveBeenCalledWith(text);
+    expect(appService.openAppRoute).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,142 @@
+import { Component, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppService } from '../../app.service';
+import { firstErrorMessage } from '../../models/backend-answer';
+import { DigitalCollection } from '../../models/digital-collection';
+import { isAccepted, isRefusal, parseBackendInt } from '../../models/values';
+import { AlertService } from '../../services/alert.service';
+import { injectPageRequests } from '../../services/page-requests';
+import { escapeHtml } from '../../shared/escape-html';
+import { CollectionStore } from '../collection-store';
+
+/**
+ * What the gift button does with the typed stamps: nothing (not a whole number from 1 up, so
+ * "1+1", "1.5", "abc", 0 and negatives are ignored), the not-available panel (more than the
+ * member has), or the recipient look-up.
+ */
+export function giftStep(points: string, maxPoints: number): 'ignore' | 'too-many' | 'look-up' {
+  const typed = points.trim();
+  if (!/^\d+$/.test(typed) || Number(typed) < 1) {
+    return 'ignore';
+  }
+  return Number(typed) > maxPoints ? 'too-many' : 'look-up';
+}
+
+/** Gives stamps of a collection to another member, named by member code. */
+@Component({
+  selector: 'app-digitalcollection-point-gift',
+  templateUrl: './digitalcollection-point-gift.page.html',
+  styleUrl: './digitalcollection-point-gift.page.scss',
+  standalone: false,
+})
+export class DigitalcollectionPointGiftPage implements OnInit {
+  private readonly appService = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly alerts = inject(AlertService);
+  private readonly collections = inject(CollectionStore);
+  readonly requests = injectPageRequests();
+
+  digitalcollection_id = NaN;
+  readonly collection = signal<DigitalCollection | undefined>(undefined);
+  /** The stamps the member had at the collection home's last load: the largest gift. */
+  readonly max_points = signal(0);
+  readonly user_id = signal('');
+  readonly points = signal('');
+  readonly showAlertMaxPoints = signal(false);
+
+  /** Settles once the stored record's read is done. */
+  started?: Promise<void>;
+
+  ngOnInit(): void {
+    this.started = this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.digitalcollection_id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
+    const collection = await this.collections
+      .read(this.digitalcollection_id)
+      .catch(() => undefined);
+    if (!collection) {
+      this.appService.navigateToHomePage();
+      return;
+    }
+    const available = collection.utente.punti_attuali;
+    this.max_points.set(Number.isFinite(available) ? available : 0);
+    this.collection.set(collection);
+  }
+
+  async doGiftPoints(): Promise<void> {
+    const code = this.user_id().trim();
+    const points = this.points();
+    if (code === '') {
+      return;
+    }
+    const step = giftStep(points, this.max_points());
+    if (step === 'ignore') {
+      return;
+    }
+    if (step === 'too-many') {
+      this.showAlertMaxPoints.set(true);
+      return;
+    }
+    const result = await this.requests.send(this.appService.userAccount(this.user_id()));
+    if (!result.ok) {
+      return;
+    }
+    const answer = result.answer;
+    if (!isAccepted(answer)) {
+      await this.alerts.presentBackendMessageOrServiceKo(
+        isRefusal(answer)
+          ? (answer.response?.account ?? firstErrorMessage(answer.errors))
+          : undefined,
+      );
+      return;
+    }
+    const [text1, text2, text3, cancel] = await Promise.all([
+      this.alerts.text('POP_REGALA_BOLLINI_TESTO_1'),
+      this.alerts.text('POP_REGALA_BOLLINI_TESTO_2'),
+      this.alerts.text('POP_REGALA_BOLLINI_TESTO_3'),
+      this.alerts.text('POPUP_ANNULLA'),
+    ]);
+    const message = `${text1}${escapeHtml(points)}${text2}${escapeHtml(answer.response?.name)}${text3}`;
+    await this.alerts.presentAlertConfirm(message, [
+      { text: cancel, role: 'cancel' },
+      {
+        text: 'OK',
+        cssClass: 'primary',
+        handler: () => {
+          void this.pointGift(this.user_id(), points);
+        },
+      },
+    ]);
+  }
+
+  /** Sends the transfer; after a success the collection home shows the new balance, under the alert. */
+  async pointGift(code: string, points: string): Promise<void> {
+    const result = await this.requests.send(
+      this.appService.digitalCollectionTrasferisciPunti(this.digitalcollection_id, code, points),
+    );
+    if (!result.ok) {
+      return;
+    }
+    const answer = result.answer;
+    if (isAccepted(answer)) {
+      void this.alerts
+        .text('POPUP_OPERAZIONE_COMPLETATA')
+        .then((text) => this.alerts.presentAlert(text));
+      void this.appService.openAppRoute(`/digitalcollection-raccolta/${this.digitalcollection_id}`);
+      return;
+    }
+    if (!isRefusal(answer)) {
+      await this.alerts.presentAlertServiceKo();
+      return;
+    }
+    const message = answer.response?.message ?? (await this.alerts.text('POP_OPERAZIONE_FALLITA'));
+    await this.alerts.presentBackendMessageOrServiceKo(message);
+  }
+
+  onClickCloseAlertMaxPoints(): void {
+    this.points.set(String(this.max_points()));
+    this.showAlertMaxPoints.set(false);
+  }
+}

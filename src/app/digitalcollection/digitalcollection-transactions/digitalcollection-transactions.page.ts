@@ -1,0 +1,84 @@
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppService } from '../../app.service';
+import {
+  CollectionRedemptionRow,
+  DigitalCollection,
+  StampMovement,
+} from '../../models/digital-collection';
+import { parseBackendInt } from '../../models/values';
+import { injectPageRequests } from '../../services/page-requests';
+import { CollectionStore } from '../collection-store';
+import { LEGEND, movementLegend } from './movement-icons';
+
+/** A movement as the table shows it: its row and the legend row of its kind. */
+interface MovementView {
+  movement: StampMovement;
+  icon: string;
+  textKey: string;
+}
+
+/**
+ * The member's stamp movements in a collection, from the backend, and the prizes already
+ * collected, from the record the collection home stored.
+ */
+@Component({
+  selector: 'app-digitalcollection-transactions',
+  templateUrl: './digitalcollection-transactions.page.html',
+  styleUrl: './digitalcollection-transactions.page.scss',
+  standalone: false,
+})
+export class DigitalcollectionTransactionsPage implements OnInit {
+  readonly appService = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly collectionStore = inject(CollectionStore);
+  private readonly requests = injectPageRequests();
+
+  digitalcollection_id = NaN;
+  readonly legend = LEGEND;
+  readonly collection = signal<DigitalCollection | undefined>(undefined);
+  readonly countPremiRitirati = signal(0);
+  readonly items = signal<MovementView[]>([]);
+  readonly ritirati = computed<CollectionRedemptionRow[]>(() => this.collection()?.ritirati ?? []);
+  readonly isGerman = computed(() => this.appService.language === 'de');
+
+  ngOnInit(): void {
+    this.digitalcollection_id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
+    void this.readStored();
+    void this.loadMovements();
+  }
+
+  /** The collected prizes come from the stored record; without one, home opens as root. */
+  async readStored(): Promise<void> {
+    let stored: DigitalCollection | undefined;
+    try {
+      stored = await this.collectionStore.read(this.digitalcollection_id);
+    } catch (error: unknown) {
+      console.log('reading the stored collection failed', error);
+    }
+    if (!stored) {
+      this.appService.navigateToHomePage();
+      return;
+    }
+    this.collection.set(stored);
+    this.countPremiRitirati.set(stored.getCountPremiRitirati());
+  }
+
+  /** The movements, in the order received; a failure or an answer without rows shows none. */
+  async loadMovements(): Promise<void> {
+    this.items.set([]);
+    const result = await this.requests.send(
+      this.appService.digitalCollectionTransactions(this.digitalcollection_id),
+    );
+    if (!result.ok) {
+      return;
+    }
+    const movements = result.answer.response ?? [];
+    this.items.set(movements.map((movement) => ({ movement, ...movementLegend(movement) })));
+  }
+
+  /** A counter without a value shows as a dash. */
+  counter(value: number): string {
+    return Number.isFinite(value) ? String(value) : '–';
+  }
+}

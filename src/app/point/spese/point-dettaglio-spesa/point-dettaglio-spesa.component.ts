@@ -1,0 +1,37 @@
+import { Component, inject, Input, ViewEncapsulation } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { SpesaDetail } from '../../../models/point-movement';
+import { DateItPipe } from '../../../shared/pipes/date-it.pipe';
+
+/** The receipt of one purchase: points earned, total and saving. */
+@Component({
+  selector: 'app-point-dettaglio-spesa',
+  templateUrl: './point-dettaglio-spesa.component.html',
+  styleUrl: './point-dettaglio-spesa.component.scss',
+  standalone: false,
+  // The dialog's size is set on its ion-modal, which lives outside the component.
+  encapsulation: ViewEncapsulation.None,
+})
+export class PointDettaglioSpesaComponent {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+
+  @Input() data: SpesaDetail = new SpesaDetail(undefined);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** "Spesa del" and the receipt's date and time; the text keeps its own blanks. */
+  get title(): string {
+    const label = this.translate.instant('DETTAGLIO_SPESA_DATA') as string;
+    return `${label} ${new DateItPipe().transform(this.data.date_scontrino, true)}`;
+  }
+
+  close(): void {
+    void this.modalCtrl.dismiss().catch(() => false);
+  }
+}

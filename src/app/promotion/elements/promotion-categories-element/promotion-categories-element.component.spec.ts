@@ -1,0 +1,157 @@
+import { TestBed } from '@angular/core/testing';
+import { of, Subject } from 'rxjs';
+import { readAnswer } from '../../../models/backend-answer';
+import { PromotionCategoriesCommand } from '../../../models/app-state';
+import { OfferCategoryList } from '../../../models/promotion-offer';
+import {
+  failing,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../../testing/page-fakes';
+import { AppService } from '../../../app.service';
+import { PromotionListPageModule } from '../../promotion-list/promotion-list.module';
+import {
+  CategoryChoice,
+  OFFERTE_SOLO_APP_NAME,
+  PromotionCategoriesElementComponent,
+} from './promotion-categories-element.component';
+
+const CATEGORIES = {
+  status: 'OK',
+  response: {
+    categories: [
+      { ProductCategory: { id: '3', name: 'Frutta' } },
+      { ProductCategory: { id: '5', name: 'Pesce' } },
+      { ProductCategory: { id: '6', name: 'Bevande' } },
+    ],
+  },
+};
+
+describe('PromotionCategoriesElementComponent', () => {
+  let channel: Subject<PromotionCategoriesCommand>;
+  let promotionCategories: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    channel = new Subject();
+    promotionCategories = vi.fn(() =>
+      of(CATEGORIES).pipe(readAnswer((response) => new OfferCategoryList(response))),
+    );
+    const app = {
+      ...makeFakeAppService(),
+      promotionCategories: promotionCategories as unknown as AppService['promotionCategories'],
+      promotionCategoriesSubject: channel,
+    };
+    TestBed.configureTestingModule({
+      imports: [PromotionListPageModule],
+      providers: pageProviders(app, makeFakeAlerts(), new FakeLoading()),
+    });
+  });
+
+  async function show(typeId: number, showButtonType11: boolean) {
+    const fixture = TestBed.createComponent(PromotionCategoriesElementComponent);
+    const panel = fixture.componentInstance;
+    panel.store_id = 12;
+    panel.type_id = typeId;
+    panel.showButtonType11 = showButtonType11;
+    const emitted: CategoryChoice[] = [];
+    panel.checkCategories.subscribe((choice) => emitted.push(choice));
+    fixture.detectChanges();
+    // The answer arrives after the first view check.
+    await vi.waitFor(() => expect(promotionCategories).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const view = fixture.nativeElement as HTMLElement;
+    const labels = () =>
+      Array.from(view.querySelectorAll('.categories-row')).map((row) => row.textContent?.trim());
+    return { fixture, panel, emitted, view, labels };
+  }
+
+  it.each<[string, number, boolean, boolean, string, string]>([
+    [
+      'heart products',
+      12,
+      true,
+      false,
+      'PANNELLO_CATEGORIE_OFFERTE_CUORE_INTRO',
+      'PANNELLO_CATEGORIE_OFFERTE_TASTO_PRODOTTI_CUORE',
+    ],
+    [
+      'flyer offers with the option',
+      0,
+      true,
+      true,
+      'PANNELLO_CATEGORIE_OFFERTE_INTRO',
+      'PANNELLO_CATEGORIE_OFFERTE_TASTO',
+    ],
+    [
+      'flyer offers without it',
+      0,
+      false,
+      false,
+      'PANNELLO_CATEGORIE_OFFERTE_INTRO',
+      'PANNELLO_CATEGORIE_OFFERTE_TASTO',
+    ],
+  ])(
+    'on %s lists the app-exclusive row first only when offered',
+    async (_label, type, option, appRow, intro, button) => {
+      const { view, labels } = await show(type, option);
+      expect(promotionCategories).toHaveBeenCalledWith(12);
+      expect(labels()).toEqual([
+        ...(appRow ? [OFFERTE_SOLO_APP_NAME] : []),
+        'Frutta',
+        'Pesce',
+        'Bevande',
+      ]);
+      expect(view.querySelector('.categories-intro')?.textContent?.trim()).toBe(intro);
+      expect(view.querySelector('.categories-apply')?.textContent?.trim()).toBe(button);
+    },
+  );
+
+  it('emits the ticked categories in panel order, whatever order they were ticked in', async () => {
+    const { panel, emitted } = await show(0, true);
+    panel.toggleCategory(1, true);
+    panel.toggleCategory(0, true);
+    panel.toggleOfferteSoloApp(true);
+    panel.onClickButton();
+    expect(emitted).toEqual([
+      {
+        data: [
+          { id: '3', name: 'Frutta' },
+          { id: '5', name: 'Pesce' },
+        ],
+        isOfferteSoloApp: true,
+      },
+    ]);
+  });
+
+  it('emits null on a close and keeps the ticks for the next apply', async () => {
+    const { panel, emitted } = await show(0, false);
+    panel.toggleCategory(2, true);
+    panel.onClickOut();
+    panel.onClickButton();
+    expect(emitted).toEqual([
+      { data: null },
+      { data: [{ id: '6', name: 'Bevande' }], isOfferteSoloApp: false },
+    ]);
+  });
+
+  it('unticks everything on a reset message', async () => {
+    const { panel, emitted } = await show(0, true);
+    panel.toggleCategory(0, true);
+    panel.toggleOfferteSoloApp(true);
+    channel.next({ action: 'reset' });
+    panel.onClickButton();
+    expect(emitted).toEqual([{ data: [], isOfferteSoloApp: false }]);
+  });
+
+  it('lists nothing after a failed load, and applies an empty list', async () => {
+    promotionCategories.mockReturnValue(failing());
+    const { panel, emitted, labels } = await show(0, false);
+    expect(labels()).toEqual([]);
+    panel.onClickButton();
+    expect(emitted).toEqual([{ data: [], isOfferteSoloApp: false }]);
+  });
+});

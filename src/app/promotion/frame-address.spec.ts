@@ -1,0 +1,52 @@
+import { DomSanitizer } from '@angular/platform-browser';
+import { acceptedFrameAddress, trustedFrameSource } from './frame-address';
+
+describe('acceptedFrameAddress', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['https', 'https://flyers.example.it/v/9?p=1', 'https://flyers.example.it/v/9?p=1'],
+    ['http', 'http://127.0.0.1:8101/flyer/9', 'http://127.0.0.1:8101/flyer/9'],
+    ['upper-case scheme', 'HTTPS://flyers.example.it/', 'https://flyers.example.it/'],
+    ['blanks around it', '  https://flyers.example.it/a  ', 'https://flyers.example.it/a'],
+    ['relative path', '/flyer/9', undefined],
+    ['address without scheme', 'flyers.example.it/v/9', undefined],
+    ['protocol-relative', '//flyers.example.it/v/9', undefined],
+    ['javascript:', 'javascript:alert(1)', undefined],
+    ['javascript: with a line break inside', 'java\nscript:alert(1)', undefined],
+    ['data:', 'data:text/html,<script>alert(1)</script>', undefined],
+    ['file:', 'file:///etc/passwd', undefined],
+    ['ftp:', 'ftp://flyers.example.it/a.pdf', undefined],
+    ['empty', '', undefined],
+    ['blank', '   ', undefined],
+    ['missing', undefined, undefined],
+    ['null', null, undefined],
+    ['a number', 9, undefined],
+    ['http without host', 'http:///path', 'http://path/'],
+  ])('%s', (_name, value, expected) => {
+    expect(acceptedFrameAddress(value)).toBe(expected);
+  });
+});
+
+describe('trustedFrameSource', () => {
+  const sanitizer = {
+    bypassSecurityTrustResourceUrl: vi.fn((url: string) => ({ trusted: url })),
+  } as unknown as DomSanitizer & { bypassSecurityTrustResourceUrl: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => sanitizer.bypassSecurityTrustResourceUrl.mockClear());
+
+  it('trusts only the accepted address', () => {
+    expect(trustedFrameSource(sanitizer, ' https://flyers.example.it/v/9')).toEqual({
+      trusted: 'https://flyers.example.it/v/9',
+    });
+    expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledWith(
+      'https://flyers.example.it/v/9',
+    );
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/flyer/9', ''])(
+    'gives no source and trusts nothing for %j',
+    (value) => {
+      expect(trustedFrameSource(sanitizer, value)).toBeUndefined();
+      expect(sanitizer.bypassSecurityTrustResourceUrl).not.toHaveBeenCalled();
+    },
+  );
+});

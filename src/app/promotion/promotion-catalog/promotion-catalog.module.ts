@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '../../shared/shared.module';
+import { PromotionCatalogPage } from './promotion-catalog.page';
+
+@NgModule({
+  declarations: [PromotionCatalogPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PromotionCatalogPage }])],
+})
+export class PromotionCatalogPageModule {}

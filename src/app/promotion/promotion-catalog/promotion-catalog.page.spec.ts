@@ -1,0 +1,104 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
+import type { Mock } from 'vitest';
+import { makeAuthUser } from '../../../testing/builders';
+import {
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
+import { AppService } from '../../app.service';
+import { readAnswer } from '../../models/backend-answer';
+import { PromotionFlyerDetail } from '../../models/promotion-flyer';
+import { PromotionCatalogPage } from './promotion-catalog.page';
+import { PromotionCatalogPageModule } from './promotion-catalog.module';
+
+const ESTATE = {
+  id: '9',
+  external: 'Estate',
+  date_start: '2024-06-01',
+  date_end: '2024-06-15 23:59:59',
+};
+const detail = (response: Record<string, unknown>) =>
+  of({ status: 'OK', response }).pipe(readAnswer((r) => new PromotionFlyerDetail(r)));
+
+describe('PromotionCatalogPage', () => {
+  let appService: FakeAppService & { promotionCatalog: Mock<AppService['promotionCatalog']> };
+
+  beforeEach(() => {
+    appService = {
+      ...makeFakeAppService(makeAuthUser()),
+      promotionCatalog: vi.fn<AppService['promotionCatalog']>(() =>
+        detail({ Promotion: ESTATE, url_external_pdf: 'https://flyers.example.it/9' }),
+      ),
+    };
+    TestBed.configureTestingModule({
+      imports: [PromotionCatalogPageModule],
+      providers: [
+        ...pageProviders(appService, makeFakeAlerts(), new FakeLoading()),
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '9' }) } },
+        },
+      ],
+    });
+  });
+
+  async function show(): Promise<{
+    fixture: ComponentFixture<PromotionCatalogPage>;
+    view: HTMLElement;
+  }> {
+    const fixture = TestBed.createComponent(PromotionCatalogPage);
+    fixture.detectChanges();
+    await fixture.componentInstance.loadCatalog();
+    await fixture.whenStable();
+    return { fixture, view: fixture.nativeElement as HTMLElement };
+  }
+
+  const text = (element: Element | null | undefined) =>
+    element?.textContent?.replace(/\s+/g, ' ').trim();
+
+  it('shows the title, the validity by day and the frame of the catalogue of the route', async () => {
+    const { view } = await show();
+    expect(appService.promotionCatalog).toHaveBeenCalledWith(12, 9);
+    expect(text(view.querySelector('.catalog-title'))).toBe('Estate');
+    expect(text(view.querySelector('.catalog-validity'))).toBe(
+      'CATALOGHI_VALIDO_DAL 01/06/2024 CATALOGHI_VALIDO_AL 15/06/2024',
+    );
+    const frame = view.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://flyers.example.it/9');
+    expect(frame?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', '/flyer/9', undefined])(
+    'shows no frame for the address %j, the rest as usual',
+    async (url_external_pdf) => {
+      appService.promotionCatalog.mockReturnValue(detail({ Promotion: ESTATE, url_external_pdf }));
+      const { view } = await show();
+      expect(view.querySelector('iframe')).toBeNull();
+      expect(text(view.querySelector('.catalog-title'))).toBe('Estate');
+    },
+  );
+
+  it('shows the frame without name bar for a catalogue without a title', async () => {
+    appService.promotionCatalog.mockReturnValue(
+      detail({ Promotion: { ...ESTATE, external: '' }, url_external_pdf: 'https://f.example/9' }),
+    );
+    const { view } = await show();
+    expect(view.querySelector('.catalog-head')).toBeNull();
+    expect(view.querySelector('iframe')).not.toBeNull();
+  });
+
+  it('reloads at every showing and empties the page for an answer without a catalogue', async () => {
+    const { fixture, view } = await show();
+    appService.promotionCatalog.mockReturnValue(detail({}));
+    fixture.componentInstance.ionViewWillEnter();
+    await vi.waitFor(() => expect(appService.promotionCatalog).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(fixture.componentInstance.flyer()).toBeUndefined());
+    await fixture.whenStable();
+    expect(view.querySelector('ion-content')?.children.length).toBe(0);
+  });
+});

@@ -1,0 +1,60 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SharedModule } from '../../shared/shared.module';
+import { CheckSplashScreenElementModule } from '../../shared/splash/check-splash-screen-element.module';
+import { PromotionCategoriesElementComponent } from '../elements/promotion-categories-element/promotion-categories-element.component';
+import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
+import { PromotionInfoComponent } from '../elements/promotion-info/promotion-info.component';
+import {
+  PromotionPriceElementComponent,
+  PromotionPriceElementDetailComponent,
+} from '../elements/promotion-price-element/promotion-price-element.component';
+import { PromotionListPage } from './promotion-list.page';
+
+@NgModule({
+  declarations: [
+    PromotionListPage,
+    PromotionPriceElementComponent,
+    PromotionPriceElementDetailComponent,
+    PromotionCategoriesElementComponent,
+    PromotionInfoComponent,
+    PromotionDetailComponent,
+  ],
+  imports: [
+    SharedModule,
+    CheckSplashScreenElementModule,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonItem,
+    IonList,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: PromotionListPage }]),
+  ],
+  // The page opens the offer detail and rules as modals.
+  providers: [ModalController],
+})
+export class PromotionListPageModule {}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { SharedModule } from '../../shared/shared.module';
+import { PromotionSfogliabilePage } from './promotion-sfogliabile.page';
+
+@NgModule({
+  declarations: [PromotionSfogliabilePage],
+  imports: [
+    SharedModule,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: PromotionSfogliabilePage }]),
+  ],
+})
+export class PromotionSfogliabilePageModule {}

@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import type { Mock } from 'vitest';
+import { makeAuthUser } from '../../../testing/builders';
+import {
+  FakeAppService,
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
+import { AppService } from '../../app.service';
+import { readAnswer } from '../../models/backend-answer';
+import { PromotionFlyerDetail } from '../../models/promotion-flyer';
+import { FcmService } from '../../services/fcm.service';
+import { PromotionSfogliabilePage } from './promotion-sfogliabile.page';
+import { PromotionSfogliabilePageModule } from './promotion-sfogliabile.module';
+
+const FLYER = {
+  id: '3',
+  name: 'settimanale-24',
+  external: 'Volantino settimanale',
+  date_start: '2024-06-10',
+  date_end: '2024-06-23',
+};
+const detail = (response: Record<string, unknown>) =>
+  of({ status: 'OK', response }).pipe(readAnswer((r) => new PromotionFlyerDetail(r)));
+
+describe('PromotionSfogliabilePage', () => {
+  let steps: string[];
+  let logEvent: Mock;
+  let appService: FakeAppService & {
+    promotionCatalogHomepage: Mock<AppService['promotionCatalogHomepage']>;
+  };
+
+  beforeEach(() => {
+    steps = [];
+    logEvent = vi.fn(async () => undefined);
+    appService = {
+      ...makeFakeAppService(makeAuthUser()),
+      promotionCatalogHomepage: vi.fn<AppService['promotionCatalogHomepage']>(() =>
+        detail({ Promotion: FLYER, url_external_pdf: 'https://flyers.example.it/3' }),
+      ),
+    };
+    TestBed.configureTestingModule({
+      imports: [PromotionSfogliabilePageModule],
+      providers: [
+        ...pageProviders(appService, makeFakeAlerts(), new FakeLoading(steps)),
+        { provide: FcmService, useValue: { logEvent } },
+      ],
+    });
+  });
+
+  async function show() {
+    const fixture = TestBed.createComponent(PromotionSfogliabilePage);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(steps).toContain('dismiss'));
+    await fixture.whenStable();
+    return { page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the validity and the frame, and reports the flyer with the trimmed store code', async () => {
+    const { view } = await show();
+    expect(appService.promotionCatalogHomepage).toHaveBeenCalledWith(12);
+    expect(logEvent).toHaveBeenCalledWith('view_volantino_pdf', {
+      pv: '0123',
+      name: 'settimanale-24',
+    });
+    expect(view.querySelector('.sfogliabile-validity')?.textContent).toContain('10/06/2024');
+    expect(view.querySelector('iframe')?.getAttribute('src')).toBe('https://flyers.example.it/3');
+    expect(view.querySelector('.sfogliabile-empty')).toBeNull();
+  });
+
+  it('says there is no flyer, and reports none, for an answer without one', async () => {
+    appService.promotionCatalogHomepage.mockReturnValue(detail({}));
+    const { view } = await show();
+    expect(view.querySelector('.sfogliabile-empty')?.textContent?.trim()).toBe(
+      'Volantino sfogliabile non disponibile',
+    );
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('shows neither validity nor frame for a flyer without a start date', async () => {
+    appService.promotionCatalogHomepage.mockReturnValue(
+      detail({ Promotion: { ...FLYER, date_start: '' }, url_external_pdf: 'https://f.example/3' }),
+    );
+    const { view } = await show();
+    expect(view.querySelector('.sfogliabile-validity')).toBeNull();
+    expect(view.querySelector('iframe')).toBeNull();
+  });
+
+  it('opens the offer lists from the first two tabs; the active third one changes nothing', async () => {
+    const { view } = await show();
+    const tabs = Array.from(view.querySelectorAll<HTMLButtonElement>('.sfogliabile-tab'));
+    tabs.forEach((tab) => tab.click());
+    expect(appService.openAppRoute).toHaveBeenCalledTimes(2);
+    expect(appService.openAppRoute).toHaveBeenNthCalledWith(
+      1,
+      '/promotion-list/prodotti-cuore',
+      'forward',
+    );
+    expect(appService.openAppRoute).toHaveBeenNthCalledWith(
+      2,
+      '/promotion-list/prodotti-volantino',
+      'forward',
+    );
+    expect(tabs[2].getAttribute('aria-current')).toBe('page');
+    expect(appService.promotionCatalogHomepage).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledTimes(1);
+  });
+});

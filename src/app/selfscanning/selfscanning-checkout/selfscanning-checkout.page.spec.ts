@@ -1,0 +1,267 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Observable, of, Subject } from 'rxjs';
+import type { Mock } from 'vitest';
+import { settings } from '../../../environments/environment';
+import { makeAuthUser } from '../../../testing/builders';
+import {
+  FakeAppService,
+  FakeLoading,
+  failing,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
+import { AppService } from '../../app.service';
+import { BackendAnswer } from '../../models/backend-answer';
+import { PersonalCode, FidelityImage } from '../../models/personal-code';
+import { SelfScanningView } from '../../models/self-scanning';
+import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
+import { qrAnswer, terminateAnswer, viewAnswer } from '../selfscanning-answers.testing';
+import { SelfscanningCheckoutPageModule } from './selfscanning-checkout.module';
+import { SelfscanningCheckoutPage } from './selfscanning-checkout.page';
+
+describe('SelfscanningCheckoutPage', () => {
+  let events: string[];
+  let appService: FakeAppService & {
+    selfScanningView: Mock<AppService['selfScanningView']>;
+    selfScanningTerminate: Mock<AppService['selfScanningTerminate']>;
+    selfScanningGetQrcodePartialCheck: Mock<AppService['selfScanningGetQrcodePartialCheck']>;
+  };
+  let alerts: ReturnType<typeof makeFakeAlerts>;
+  let scan: Mock<OneShotScanner['scan']>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    events = [];
+    appService = {
+      ...makeFakeAppService(makeAuthUser()),
+      navigateToHomePage: vi.fn(() => void events.push('home')),
+      selfScanningView: vi.fn<AppService['selfScanningView']>(() =>
+        viewAnswer(0, { wishlist: { age_check_status: 0 } }),
+      ),
+      selfScanningTerminate: vi.fn<AppService['selfScanningTerminate']>(),
+      selfScanningGetQrcodePartialCheck: vi.fn<AppService['selfScanningGetQrcodePartialCheck']>(
+        () => qrAnswer('qr.svg'),
+      ),
+      getImageFidelity: vi.fn(() => of(new FidelityImage({ type: 'url', url: 'fidelity.png' }))),
+      getCouponCode: vi.fn(() =>
+        of({
+          status: 'OK',
+          response: new PersonalCode({
+            coupon: { CouponCouponCode: [{ name: 'Sconto 10%' }, {}] },
+          }),
+        }),
+      ),
+    };
+    alerts = {
+      ...makeFakeAlerts(),
+      presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
+      presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
+    };
+    scan = vi.fn<OneShotScanner['scan']>();
+    TestBed.configureTestingModule({
+      imports: [SelfscanningCheckoutPageModule],
+      providers: [
+        ...pageProviders(appService, alerts, new FakeLoading(events)),
+        { provide: OneShotScanner, useValue: { scan } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function show(): Promise<{
+    fixture: ComponentFixture<SelfscanningCheckoutPage>;
+    page: SelfscanningCheckoutPage;
+    view: HTMLElement;
+  }> {
+    const fixture = TestBed.createComponent(SelfscanningCheckoutPage);
+    const page = fixture.componentInstance;
+    fixture.detectChanges();
+    page.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    return { fixture, page, view: fixture.nativeElement as HTMLElement };
+  }
+
+  const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
+  const views = () => appService.selfScanningView.mock.calls.length;
+
+  it('shows the age check with the loyalty code and polls until the check is done', async () => {
+    appService.selfScanningView.mockReturnValue(
+      viewAnswer(0, { wishlist: { age_check_status: '1' } }),
+    );
+    const { fixture, page, view } = await show();
+    expect(page.phase()).toBe(1);
+    expect(view.querySelector('.ss-checkout-panel')?.classList).toContain('bg_controllo_eta');
+    expect(view.querySelector('.ss-checkout-fidelity')?.getAttribute('src')).toBe('fidelity.png');
+    expect(view.querySelector('.ss-checkout-qrcode')).toBeNull();
+
+    events.length = 0;
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(views()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(views()).toBe(2);
+    // The poll runs without the overlay.
+    expect(events).not.toContain('present');
+
+    appService.selfScanningView.mockReturnValue(
+      viewAnswer(0, { wishlist: { age_check_status: 2 } }),
+    );
+    await vi.advanceTimersByTimeAsync(5000);
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(page.phase()).toBe(3);
+    expect(text(view.querySelector('.ss-checkout-till-title'))).toBe(
+      'Scansiona il QR Code delle casse',
+    );
+    expect(text(view.querySelector('.ss-checkout-campaigns-title'))).toBe('Promozioni attive:');
+    expect(Array.from(view.querySelectorAll('.ss-checkout-campaigns li')).map(text)).toEqual([
+      'Sconto 10%',
+    ]);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(views()).toBe(3);
+  });
+
+  it('skips a tick while the previous tick is unanswered', async () => {
+    appService.selfScanningView.mockReturnValue(
+      viewAnswer(0, { wishlist: { age_check_status: 1 } }),
+    );
+    await show();
+    const pending = new Subject<BackendAnswer<SelfScanningView>>();
+    appService.selfScanningView.mockReturnValue(pending);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(views()).toBe(2);
+
+    appService.selfScanningView.mockReturnValue(
+      viewAnswer(0, { wishlist: { age_check_status: 1 } }),
+    );
+    pending.next(
+      await new Promise((resolve) =>
+        viewAnswer(0, { wishlist: { age_check_status: 1 } }).subscribe(resolve),
+      ),
+    );
+    pending.complete();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(views()).toBe(3);
+  });
+
+  it('neither navigates nor polls for a view answer that comes after the page was left', async () => {
+    const pending = new Subject<BackendAnswer<SelfScanningView>>();
+    appService.selfScanningView.mockReturnValue(pending);
+    const { page } = await show();
+    page.ionViewWillLeave();
+    const late = await new Promise<BackendAnswer<SelfScanningView>>((resolve) =>
+      viewAnswer(4, { wishlist: { age_check_status: 1, expired: 1 } }).subscribe(resolve),
+    );
+    pending.next(late);
+    pending.complete();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(views()).toBe(1);
+    expect(appService.navigateToHomePage).not.toHaveBeenCalled();
+    expect(page.phase()).toBe(0);
+  });
+
+  it('tells a refused till code each time it is scanned', async () => {
+    const { page } = await show();
+    appService.selfScanningTerminate.mockImplementation(() =>
+      terminateAnswer(1, ['Codice <non> valido']),
+    );
+    scan.mockResolvedValue('TILL-1');
+    await page.onClickScan();
+    await page.onClickScan();
+    expect(scan).toHaveBeenCalledWith('Inquadra il QR Code delle casse', undefined);
+    expect(events.filter((event) => event.startsWith('alert:'))).toEqual([
+      'alert:Codice &lt;non&gt; valido',
+      'alert:Codice &lt;non&gt; valido',
+    ]);
+    expect(page.phase()).toBe(3);
+  });
+
+  it("sends nothing for a cancelled scan and shows the scanner's text when it fails", async () => {
+    const { page } = await show();
+    scan.mockResolvedValueOnce('');
+    await page.onClickScan();
+    scan.mockRejectedValueOnce(new BarcodeScanError('permission-denied', 'Accesso negato'));
+    await page.onClickScan();
+    expect(appService.selfScanningTerminate).not.toHaveBeenCalled();
+    expect(events).toContain('alert:Accesso negato');
+  });
+
+  describe('where no scanner exists', () => {
+    const saved = settings.selfScanningTestCodes;
+    afterEach(() => {
+      settings.selfScanningTestCodes = saved;
+    });
+
+    it('uses the fixed till code of a developer build', async () => {
+      const { page } = await show();
+      appService.selfScanningTerminate.mockReturnValue(terminateAnswer(2));
+      scan.mockRejectedValue(new BarcodeScanError('no-scanner', 'Nessuna fotocamera'));
+      await page.onClickScan();
+      expect(appService.selfScanningTerminate).toHaveBeenCalledWith('899093197814');
+    });
+
+    it("shows the scanner's alert in a build without test codes", async () => {
+      settings.selfScanningTestCodes = undefined;
+      const { page } = await show();
+      scan.mockRejectedValue(new BarcodeScanError('no-scanner', 'Nessuna fotocamera'));
+      await page.onClickScan();
+      expect(appService.selfScanningTerminate).not.toHaveBeenCalled();
+      expect(events).toContain('alert:Nessuna fotocamera');
+    });
+  });
+
+  it('shows the partial check once its QR arrives, polls, and "Chiudi" starts over', async () => {
+    const { fixture, page, view } = await show();
+    appService.selfScanningTerminate.mockReturnValue(terminateAnswer(4));
+    await page.terminate('TILL-7');
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+    expect(appService.selfScanningGetQrcodePartialCheck).toHaveBeenCalledTimes(1);
+    expect(page.phase()).toBe(1);
+    expect(view.querySelector('.ss-checkout-qrcode')?.getAttribute('src')).toBe('qr.svg');
+    expect(view.querySelector('.ss-checkout-fidelity')).toBeNull();
+    expect(text(view.querySelector('.ss-checkout-panel-title'))).toBe('Verifica della spesa');
+
+    appService.selfScanningView.mockReturnValue(
+      viewAnswer(4, { wishlist: { age_check_status: 0 } }),
+    );
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(views()).toBe(2);
+
+    page.onClickCloseFase1();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(views()).toBe(3);
+    // The first answer after starting over counts as a change: the QR is asked for again.
+    expect(appService.selfScanningGetQrcodePartialCheck).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['closed', 2, true],
+    ['total check', 5, true],
+  ])('"Chiudi" on the %s panel leads home', async (_case, status, home) => {
+    const { page } = await show();
+    appService.selfScanningTerminate.mockReturnValue(terminateAnswer(status));
+    await page.terminate('TILL-7');
+    page.onClickCloseFase1();
+    expect(appService.navigateToHomePage).toHaveBeenCalledTimes(home ? 1 : 0);
+  });
+
+  it.each<[string, Observable<BackendAnswer<SelfScanningView>>, string[]]>([
+    [
+      'a refusal of the service',
+      viewAnswer(0, { status: 'KO' }),
+      ['present', 'dismiss', 'alert:Self Scanning momentaneamente non disponibile.'],
+    ],
+    ['a transport failure', failing(), ['present', 'dismiss', 'alert:service-ko']],
+  ])('shows nothing below the header after %s', async (_case, answer, expected) => {
+    appService.selfScanningView.mockReturnValue(answer);
+    const { page, view } = await show();
+    expect(page.phase()).toBe(0);
+    expect(view.querySelector('ion-content')?.children.length).toBe(0);
+    expect(events).toEqual(expected);
+  });
+});

@@ -1,0 +1,134 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Observable, of } from 'rxjs';
+import type { Mock } from 'vitest';
+import { makeAuthUser } from '../../../testing/builders';
+import {
+  FakeAppService,
+  FakeLoading,
+  failing,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
+import { AppService } from '../../app.service';
+import { BackendAnswer } from '../../models/backend-answer';
+import { SelfScanningEntry } from '../../models/self-scanning';
+import { entryAnswer, viewAnswer } from '../selfscanning-answers.testing';
+import { SelfscanningHomePageModule } from './selfscanning-home.module';
+import { SelfscanningHomePage } from './selfscanning-home.page';
+
+const CONSENT_TEXTS = {
+  status: 'OK',
+  response: {
+    output: { titolo: 'Salta la fila', testo: '<p>Consenso</p>', testo_accetto: 'ACCETTO' },
+  },
+};
+
+describe('SelfscanningHomePage', () => {
+  let events: string[];
+  let appService: FakeAppService & {
+    selfScanningGetWishlist: Mock<AppService['selfScanningGetWishlist']>;
+    selfScanningView: Mock<AppService['selfScanningView']>;
+    privacyUserText: Mock;
+    privacyUserSet: Mock;
+  };
+
+  beforeEach(() => {
+    events = [];
+    appService = {
+      ...makeFakeAppService(makeAuthUser()),
+      selfScanningGetWishlist: vi.fn<AppService['selfScanningGetWishlist']>(() => entryAnswer({})),
+      selfScanningView: vi.fn<AppService['selfScanningView']>(() => viewAnswer(0)),
+      privacyUserText: vi.fn(() => of(CONSENT_TEXTS)),
+      privacyUserSet: vi.fn(() => of({ status: 'OK', response: {} })),
+    };
+    const alerts = {
+      ...makeFakeAlerts(),
+      presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
+      presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
+    };
+    TestBed.configureTestingModule({
+      imports: [SelfscanningHomePageModule],
+      providers: pageProviders(appService, alerts, new FakeLoading()),
+    });
+  });
+
+  async function show(answer?: Observable<BackendAnswer<SelfScanningEntry>>): Promise<{
+    fixture: ComponentFixture<SelfscanningHomePage>;
+    page: SelfscanningHomePage;
+    view: HTMLElement;
+  }> {
+    if (answer) {
+      appService.selfScanningGetWishlist.mockReturnValue(answer);
+    }
+    const fixture = TestBed.createComponent(SelfscanningHomePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await vi.waitFor(() => expect(fixture.componentInstance.requests.isBusy()).toBe(false));
+    await fixture.whenStable();
+    return { fixture, page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
+  }
+
+  const mainButtons = (view: HTMLElement) =>
+    Array.from(view.querySelectorAll('.ss-home-action ion-button')).map((button) =>
+      button.textContent?.trim(),
+    );
+
+  it('asks for the consent first, even with a run, and then offers to start', async () => {
+    const { fixture, page, view } = await show(
+      entryAnswer({ popup_privacy: null, SelfScanningWishlist: { id: 1 } }),
+    );
+    expect(appService.privacyUserText).toHaveBeenCalledWith('self_scanning');
+    expect(page.popup_privacy()).toBe(true);
+    expect(view.querySelector('.privacy-user-detail-title')?.textContent?.trim()).toBe(
+      'Salta la fila',
+    );
+    expect(appService.selfScanningView).not.toHaveBeenCalled();
+
+    (view.querySelector('.privacy-user-detail-accept') as HTMLElement).click();
+    await vi.waitFor(() => expect(page.popup_privacy()).toBe(false));
+    await fixture.whenStable();
+    expect(appService.privacyUserSet).toHaveBeenCalledWith({ 'fields[self_scanning]': 1 });
+    expect(mainButtons(view)).toEqual(['Facciamo la spesa']);
+  });
+
+  it('uncovers the page after the service alert when the consent texts cannot be loaded', async () => {
+    appService.privacyUserText.mockReturnValue(failing());
+    const { page, view } = await show(entryAnswer({ popup_privacy: 1 }));
+    expect(page.popup_privacy()).toBe(false);
+    expect(mainButtons(view)).toEqual(['Facciamo la spesa']);
+  });
+
+  it.each<[string, Observable<BackendAnswer<SelfScanningEntry>>, string[]]>([
+    ['an answer without a run', entryAnswer({}), []],
+    ['a refusal without either key', entryAnswer({}, 'KO'), []],
+    ['a transport failure', failing(), ['alert:service-ko']],
+  ])('offers to start after %s', async (_case, answer, alerts) => {
+    const { view } = await show(answer);
+    expect(mainButtons(view)).toEqual(['Facciamo la spesa']);
+    expect(appService.selfScanningView).not.toHaveBeenCalled();
+    expect(events).toEqual(alerts);
+  });
+
+  it.each<
+    [string, Observable<BackendAnswer<never>> | ReturnType<typeof viewAnswer>, string, string[]]
+  >([
+    ['an active run', viewAnswer(0), '/selfscanning-scanner', []],
+    ['a closed run', viewAnswer(2), '/selfscanning-checkout', []],
+    ['a partial check', viewAnswer(4), '/selfscanning-checkout', []],
+    [
+      'a refused view',
+      viewAnswer(0, { status: 'KO' }),
+      '/selfscanning-checkout',
+      ['alert:Self Scanning momentaneamente non disponibile.'],
+    ],
+    ['a failed view', failing(), '/selfscanning-checkout', ['alert:service-ko']],
+  ])('continues %s where its status leads', async (_case, view, route, alerts) => {
+    appService.selfScanningView.mockReturnValue(view);
+    const shown = await show(entryAnswer({ SelfScanningWishlist: { id: 3 } }));
+    expect(mainButtons(shown.view)).toEqual(['Continua la spesa']);
+    shown.page.onClickReturn();
+    expect(appService.openAppRoute).toHaveBeenCalledWith(route, 'forward');
+    expect(events).toEqual(alerts);
+  });
+});

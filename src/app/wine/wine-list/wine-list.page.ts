@@ -1,0 +1,429 @@
+import { Component, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { debounceTime, distinctUntilChanged, Subject, Subscription } from 'rxjs';
+import { AppService } from '../../app.service';
+import {
+  ProductWine,
+  WINE_BOTTLE_PICTURE,
+  WINE_KIND_KEYS,
+  WineKind,
+  WineOptions,
+  wineColorDot,
+  wineKindKey,
+} from '../../models/product-wine';
+import { parseBackendInt } from '../../models/values';
+import { BackButtonLayer } from '../../platform/back-button';
+import { OneShotScanner } from '../../platform/barcode-scanner';
+import { AlertService } from '../../services/alert.service';
+import { injectPageRequests } from '../../services/page-requests';
+import { WineFilter } from '../../services/requests/offers';
+import { escapeHtml } from '../../shared/escape-html';
+
+/** The sections of the page: the start, the result list and the characteristics filter. */
+export type WineSection = 1 | 2 | 4;
+export type WineOrder = 'ASC' | 'DESC';
+export type WineColor = 'red' | 'white' | 'rose';
+
+/** A listed wine with its kind label (a translation key, or none for "-") and dot colour. */
+export interface WineRow {
+  wine: ProductWine;
+  tipoKey?: string;
+  dot: string;
+}
+
+export const PAGE_SIZE = 20;
+export const SUGGESTION_LIMIT = 10;
+/** How long the name field must stay unchanged before its value asks for suggestions. */
+export const SUGGESTION_QUIET_MS = 500;
+/** Above the framework's back navigation (0), the side menu (99) and overlays (100). */
+export const BACK_BUTTON_PRIORITY = 9999;
+export const BARCODE_PROMPT = 'Posiziona un codice a barre nel mirino per la scansione';
+
+const NO_COLORS: Readonly<Record<WineColor, boolean>> = { red: false, white: false, rose: false };
+
+/** The characteristics boxes, two per row: still and sweet, then sparkling and bubbly. */
+export const KIND_BOXES: readonly WineKind[] = ['still', 'sweet', 'sparkling', 'bubbly'];
+export const COLOR_BOXES: readonly { value: WineColor; labelKey: string }[] = [
+  { value: 'red', labelKey: 'TOTEM_VINI_ROSSO' },
+  { value: 'white', labelKey: 'TOTEM_VINI_BIANCO' },
+  { value: 'rose', labelKey: 'TOTEM_VINI_ROSATO' },
+];
+
+/** Ascending by character code, as the country select lists them. */
+function byCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * The wine guide of one store's cellar: wines by name (with suggestions while typing), by
+ * characteristics or by a bottle's barcode, listed page by page. One section shows at a time.
+ */
+@Component({
+  selector: 'app-wine-list',
+  templateUrl: './wine-list.page.html',
+  styleUrl: './wine-list.page.scss',
+  standalone: false,
+})
+export class WineListPage implements OnInit, OnDestroy {
+  private readonly appService = inject(AppService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly alerts = inject(AlertService);
+  private readonly scanner = inject(OneShotScanner);
+  private readonly backButton = inject(BackButtonLayer);
+  private readonly requests = injectPageRequests();
+  private readonly content = viewChild(IonContent);
+
+  readonly kindKeys = WINE_KIND_KEYS;
+  readonly kindBoxes = KIND_BOXES;
+  readonly colorBoxes = COLOR_BOXES;
+  readonly bottlePicture = WINE_BOTTLE_PICTURE;
+
+  store_id = 0;
+  readonly activeSection = signal<WineSection>(1);
+  readonly queryName = signal('');
+  readonly suggestions = signal<string[]>([]);
+  readonly order = signal<WineOrder>('ASC');
+  readonly wines = signal<WineRow[]>([]);
+  readonly showMessageEmptyItems = signal(false);
+  /** Whether the infinite scroll asks for further pages. */
+  readonly isPagingOn = signal(true);
+  readonly options = signal<WineOptions | undefined>(undefined);
+  readonly countries = signal<string[]>([]);
+  readonly country = signal('');
+  readonly region = signal('');
+  readonly zone = signal('');
+  readonly regions = signal<string[] | undefined>(undefined);
+  readonly zones = signal<string[] | undefined>(undefined);
+  readonly still = signal(false);
+  readonly sweet = signal(false);
+  readonly sparkling = signal(false);
+  readonly bubbly = signal(false);
+  readonly colors = signal<Record<WineColor, boolean>>({ ...NO_COLORS });
+  readonly color = signal<WineColor | ''>('');
+
+  /** The offset of the page last asked for; the first page of a listing asks for 0. */
+  offset = -PAGE_SIZE;
+
+  private readonly nameChanges = new Subject<string>();
+  private nameSubscription?: Subscription;
+  private backButtonSubscription?: Subscription;
+  /** Counts listings and suggestion values, so that answers of superseded ones are dropped. */
+  private listing = 0;
+  private suggestionRequest = 0;
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  ngOnInit(): void {
+    this.nameSubscription = this.nameChanges
+      .pipe(debounceTime(SUGGESTION_QUIET_MS), distinctUntilChanged())
+      .subscribe((value) => void this.loadSuggestions(value));
+    this.setName('');
+  }
+
+  ionViewWillEnter(): void {
+    this.store_id = parseBackendInt(this.route.snapshot.paramMap.get('store_id'));
+    this.backButtonSubscription?.unsubscribe();
+    this.backButtonSubscription = this.backButton
+      .presses(BACK_BUTTON_PRIORITY)
+      .subscribe(() => this.onClickBackButton());
+  }
+
+  ionViewWillLeave(): void {
+    this.backButtonSubscription?.unsubscribe();
+    this.backButtonSubscription = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.backButtonSubscription?.unsubscribe();
+    this.nameSubscription?.unsubscribe();
+  }
+
+  // Name and suggestions
+
+  /** A change of the name field by the member: it feeds the suggestions. */
+  onNameInput(value: string | null | undefined): void {
+    this.setName(value ?? '');
+  }
+
+  onClickSuggestion(index: number): void {
+    const suggestion = this.suggestions()[index];
+    if (suggestion === undefined) {
+      return;
+    }
+    // Set without feeding the suggestions: no request follows for the tapped name.
+    this.suggestionRequest++;
+    this.queryName.set(suggestion);
+    this.suggestions.set([]);
+    void this.resetSearch();
+  }
+
+  private setName(value: string): void {
+    this.queryName.set(value);
+    this.nameChanges.next(value);
+  }
+
+  private async loadSuggestions(value: string): Promise<void> {
+    const request = ++this.suggestionRequest;
+    if (value === '') {
+      this.suggestions.set([]);
+      return;
+    }
+    const result = await this.requests.send(
+      this.appService.wineSuggestions(SUGGESTION_LIMIT, {
+        name: value,
+        order: 'ProductWine.name ASC',
+        store_id: this.store_id,
+      }),
+      { overlay: false, exclusive: false, alertOnFailure: false },
+    );
+    if (!result.ok || request !== this.suggestionRequest) {
+      return;
+    }
+    this.suggestions.set(result.answer.response?.names ?? []);
+  }
+
+  // Searches
+
+  searchByName(): void {
+    void this.resetSearch();
+  }
+
+  searchByOptions(): void {
+    void this.resetSearch();
+  }
+
+  onChangeOrder(order: WineOrder): void {
+    this.order.set(order);
+    void this.resetSearch();
+  }
+
+  /** A new listing from its first page; the name, order and characteristics stay as they are. */
+  async resetSearch(): Promise<void> {
+    this.listing++;
+    this.offset = -PAGE_SIZE;
+    this.wines.set([]);
+    this.showMessageEmptyItems.set(false);
+    this.suggestions.set([]);
+    this.activeSection.set(2);
+    void this.content()?.scrollToTop(0);
+    this.isPagingOn.set(true);
+    await this.loadData();
+  }
+
+  /** The next page of the listing; from the infinite scroll, `event` is completed at the end. */
+  async loadData(event?: InfiniteScrollCustomEvent): Promise<void> {
+    const listing = this.listing;
+    this.offset += PAGE_SIZE;
+    const offset = this.offset;
+    const result = await this.requests.send(
+      this.appService.winesByParams(PAGE_SIZE, offset, this.filter()),
+      { overlay: false, exclusive: false },
+    );
+    if (listing !== this.listing) {
+      // The member started another search or went back meanwhile.
+      void event?.target.complete();
+      return;
+    }
+    if (!result.ok) {
+      this.offset -= PAGE_SIZE;
+      void event?.target.complete();
+      return;
+    }
+    const rows = (result.answer.response?.wines ?? []).map((wine) => ({
+      wine,
+      tipoKey: wineKindKey(wine),
+      dot: wineColorDot(wine.color),
+    }));
+    this.wines.update((listed) => [...listed, ...rows]);
+    if (offset === 0 && rows.length === 0) {
+      this.showMessageEmptyItems.set(true);
+    }
+    void event?.target.complete();
+    if (rows.length < PAGE_SIZE) {
+      this.isPagingOn.set(false);
+    }
+  }
+
+  /** Back to the start: the name, the order and every characteristic are dropped. */
+  searchInitial(): void {
+    this.listing++;
+    this.wines.set([]);
+    this.setName('');
+    this.suggestionRequest++;
+    this.suggestions.set([]);
+    this.order.set('ASC');
+    this.country.set('');
+    this.region.set('');
+    this.zone.set('');
+    this.regions.set(undefined);
+    this.zones.set(undefined);
+    this.still.set(false);
+    this.sweet.set(false);
+    this.sparkling.set(false);
+    this.bubbly.set(false);
+    this.colors.set({ ...NO_COLORS });
+    this.color.set('');
+    this.activeSection.set(1);
+    void this.content()?.scrollToTop(0);
+  }
+
+  openWine(row: WineRow): void {
+    void this.appService.openAppRoute(`/wine-detail/${row.wine.id}`, 'forward');
+  }
+
+  // Characteristics
+
+  async openSearchByOptions(): Promise<void> {
+    this.suggestions.set([]);
+    this.activeSection.set(4);
+    if (this.options()) {
+      return;
+    }
+    const result = await this.requests.send(this.appService.wineOptions());
+    if (!result.ok) {
+      if (!result.busy) {
+        this.searchInitial();
+      }
+      return;
+    }
+    const options = result.answer.response ?? new WineOptions({});
+    this.options.set(options);
+    this.countries.set(options.countries.map((country) => country.name).sort(byCodeUnits));
+  }
+
+  onChangeCountry(country: string): void {
+    this.country.set(country);
+    this.region.set('');
+    this.zone.set('');
+    this.regions.set(undefined);
+    this.zones.set(undefined);
+    const regions = this.countryEntry()?.regions;
+    this.regions.set(
+      regions && regions.length > 0 ? regions.map((region) => region.name) : undefined,
+    );
+  }
+
+  onChangeRegion(region: string): void {
+    this.region.set(region);
+    this.zone.set('');
+    const zones = this.countryEntry()?.regions?.find((entry) => entry.name === region)?.zones;
+    this.zones.set(region !== '' && zones && zones.length > 0 ? zones : undefined);
+  }
+
+  onChangeKind(kind: WineKind, checked: boolean): void {
+    this.kindSignal(kind).set(checked);
+  }
+
+  /** Ticking a colour makes it the choice and unticks the others; unticking the chosen one leaves none. */
+  onChangeColor(checked: boolean, value: WineColor): void {
+    if (checked) {
+      this.colors.set({ ...NO_COLORS, [value]: true });
+      this.color.set(value);
+      return;
+    }
+    this.colors.update((colors) => ({ ...colors, [value]: false }));
+    if (this.color() === value) {
+      this.color.set('');
+    }
+  }
+
+  isKindTicked(kind: WineKind): boolean {
+    return this.kindSignal(kind)();
+  }
+
+  // Back and barcode
+
+  onClickBackButton(): void {
+    if (this.activeSection() === 1) {
+      this.appService.navigateToHomePage();
+    } else {
+      this.searchInitial();
+    }
+  }
+
+  async openScanner(): Promise<void> {
+    let code: string;
+    try {
+      code = await this.scanner.scan(BARCODE_PROMPT, 'landscape');
+    } catch (error) {
+      void this.alerts.presentAlert(
+        escapeHtml(error instanceof Error ? error.message : String(error)),
+      );
+      return;
+    }
+    if (code === '') {
+      // Cancelled: nothing to look up.
+      return;
+    }
+    const result = await this.requests.send(this.appService.wineByEanDetail(code), {
+      alertOnFailure: false,
+    });
+    if (!result.ok && result.busy) {
+      return;
+    }
+    const id = result.ok ? result.answer.response?.id : undefined;
+    if (id === undefined) {
+      await this.alerts.presentAlert(`Codice EAN ${escapeHtml(code)} non trovato`);
+      return;
+    }
+    void this.appService.openAppRoute(`/wine-detail/${id}`, 'forward');
+  }
+
+  // Helpers
+
+  private countryEntry() {
+    const country = this.country();
+    return country === ''
+      ? undefined
+      : this.options()?.countries.find((entry) => entry.name === country);
+  }
+
+  private kindSignal(kind: WineKind) {
+    switch (kind) {
+      case 'still':
+        return this.still;
+      case 'sweet':
+        return this.sweet;
+      case 'sparkling':
+        return this.sparkling;
+      case 'bubbly':
+        return this.bubbly;
+    }
+  }
+
+  private filter(): WineFilter {
+    const filter: WineFilter = {
+      order: `ProductWine.name ${this.order()}`,
+      store_id: this.store_id,
+    };
+    const name = this.queryName();
+    if (name !== '') {
+      filter.name = name;
+    }
+    if (this.country() !== '') {
+      filter.country = this.country();
+    }
+    if (this.region() !== '') {
+      filter.region = this.region();
+    }
+    if (this.zone() !== '') {
+      filter.zone = this.zone();
+    }
+    for (const kind of KIND_BOXES) {
+      if (this.kindSignal(kind)()) {
+        filter[kind] = '1';
+      }
+    }
+    const color = this.color();
+    if (color !== '') {
+      filter.color = color;
+    }
+    return filter;
+  }
+}
