@@ -1,31 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import type { BackendControl } from './support/backend';
-import { fieldsOf } from './support/backend';
 import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
+import { sent, shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 
 const ACCOUNT = '/api/digitalcollection/account/';
 const GIFT = '/coupon/api_coupon_v2/giftCoupon';
 const PROMO = '/concorsi/api_concorsi/checkCode';
 const CREATE = '/coupon/api_coupon/createCoupon';
-const SHOTS = process.env['E2E_SHOTS'];
-
-async function shoot(page: Page, name: string): Promise<void> {
-  if (SHOTS) {
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
-}
-
-async function sent(backend: BackendControl, path: string): Promise<Record<string, string>[]> {
-  return (await backend.requests(path)).map((entry) =>
-    Object.fromEntries(
-      Object.entries(fieldsOf(entry)).filter(([name]) => name !== '_lang' && name !== '_version'),
-    ),
-  );
-}
 
 /** The second-generation list, with its one-time gift notice closed. */
 async function couponListV2(page: Page): Promise<Locator> {

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import type { BackendControl } from './support/backend';
-import { fieldsOf } from './support/backend';
 import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
+import { sent, shoot } from './support/sent-and-shots';
 import { answerScan, openedScans } from './support/scanner';
 import { signInToHome } from './support/session';
 
@@ -12,22 +11,6 @@ const BALANCE = '/api_kovari/callTxtListEuronet';
 const DELETE = '/api_kovari/deleteUserDigitalCard';
 const ADD = '/api_kovari/associateUserDigitalCards';
 const ADD_WITH_PIN = '/api_kovari/insertPinUserDigitalCard';
-const SHOTS = process.env['E2E_SHOTS'];
-
-async function shoot(page: Page, name: string): Promise<void> {
-  if (SHOTS) {
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
-}
-
-async function sent(backend: BackendControl, path: string): Promise<Record<string, string>[]> {
-  return (await backend.requests(path)).map((entry) =>
-    Object.fromEntries(
-      Object.entries(fieldsOf(entry)).filter(([name]) => name !== '_lang' && name !== '_version'),
-    ),
-  );
-}
 
 async function openWallet(page: Page): Promise<Locator> {
   await openInApp(page, '/giftcard-list');

@@ -18,6 +18,17 @@ async function lastFields(backend: BackendControl, path: string): Promise<Record
   return fieldsOf(entries[entries.length - 1]);
 }
 
+/** Signs in and opens the guide of store 12's cellar. */
+async function openGuide(page: Page, backend: BackendControl): Promise<void> {
+  await signInToHome(page, backend);
+  await openInApp(page, '/wine-list/12');
+}
+
+/** The header's back button: from a listing back to the start, from the start home. */
+async function pressBack(page: Page): Promise<void> {
+  await guide(page).locator('app-header-element').getByRole('button', { name: 'Indietro' }).click();
+}
+
 /** The scroll of the list happens inside the page's content area. */
 async function scrollToEnd(page: Page): Promise<void> {
   await guide(page)
@@ -34,8 +45,7 @@ test.describe('wine guide', () => {
     page,
     backend,
   }) => {
-    await signInToHome(page, backend);
-    await openInApp(page, '/wine-list/12');
+    await openGuide(page, backend);
     await expect(guide(page).locator('.wine-heading')).toHaveText(
       'CERCA I VINI DELLA NOSTRA CANTINA',
     );
@@ -64,10 +74,7 @@ test.describe('wine guide', () => {
     expect(await backend.requests(SUGGESTIONS)).toHaveLength(1);
 
     // Back to an empty start, then every wine: the second page comes on scrolling.
-    await guide(page)
-      .locator('app-header-element')
-      .getByRole('button', { name: 'Indietro' })
-      .click();
+    await pressBack(page);
     await expect(guide(page).locator('.wine-name input')).toHaveValue('');
     await guide(page).getByRole('button', { name: 'CERCA' }).click();
     await expect(guide(page).locator('.wine-row')).toHaveCount(20);
@@ -80,8 +87,7 @@ test.describe('wine guide', () => {
     page,
     backend,
   }) => {
-    await signInToHome(page, backend);
-    await openInApp(page, '/wine-list/12');
+    await openGuide(page, backend);
     await guide(page).locator('.wine-box-options').click();
     const ticks = guide(page).locator('.wine-tick');
     await expect(ticks).toHaveCount(7);
@@ -104,10 +110,7 @@ test.describe('wine guide', () => {
     expect(fields).not.toHaveProperty('name');
 
     // Back to the start: a name that matches nothing.
-    await guide(page)
-      .locator('app-header-element')
-      .getByRole('button', { name: 'Indietro' })
-      .click();
+    await pressBack(page);
     await guide(page).locator('.wine-name input').fill('zzz');
     await guide(page).locator('.wine-name-search').click();
     await expect(guide(page).locator('.wine-empty-text')).toHaveText('Nessun risultato ottenuto!');
@@ -129,8 +132,7 @@ test.describe('wine guide', () => {
     page,
     backend,
   }) => {
-    await signInToHome(page, backend);
-    await openInApp(page, '/wine-list/12');
+    await openGuide(page, backend);
 
     await guide(page).locator('.wine-box-barcode').click();
     await expect.poll(async () => (await openedScans(page)).length).toBe(1);
@@ -171,10 +173,7 @@ test.describe('wine guide', () => {
     await expect(sheet.locator('.wine-sheet-kind')).toHaveText('-');
 
     await openInApp(page, '/wine-list/12');
-    await guide(page)
-      .locator('app-header-element')
-      .getByRole('button', { name: 'Indietro' })
-      .click();
+    await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(alertWith(page, /./)).toHaveCount(0);
   });

@@ -1,31 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { TestBackend } from '../testing/client';
-import { appForm, signIn, startTestBackend } from '../testing/client';
+import { describe, it } from 'node:test';
+import { MARCO, useCollectionTestSession } from './test-session';
 
 const RACCOLTA = '/api/digitalcollection/raccolta-bollini/';
 const ATTIVA = '/api/digitalcollection/attiva-collection/';
 const TRANSACTIONS = '/api/digitalcollection/concorso-transactions/';
 const DATI = '/api/digitalcollection/dati/';
-const MARCO = 'marco.rinaldi@example.com';
 
 type Row = Record<string, Record<string, unknown>>;
 
 describe('stand-in collection paths', () => {
-  let client: TestBackend;
-  let headers: Record<string, string>;
+  const session = useCollectionTestSession();
+  const { post } = session;
 
-  before(async () => {
-    client = await startTestBackend();
-  });
-  beforeEach(async () => {
-    await client.postJson('/__test/reset', {});
-    headers = (await signIn(client, MARCO)).headers;
-  });
-  after(() => client.close());
-
-  const post = (path: string, fields: [string, string][], lang = 'it') =>
-    client.post(path, appForm(fields, lang), headers);
   const state = (id = '273') =>
     post(RACCOLTA, [
       ['collection_id', id],
@@ -111,7 +98,7 @@ describe('stand-in collection paths', () => {
       },
       0: { somma_punti: '-5' },
     });
-    await client.postJson('/__test/collections/account', {
+    await session.client.postJson('/__test/collections/account', {
       email: MARCO,
       collectionId: 273,
       movements: false,
@@ -136,14 +123,14 @@ describe('stand-in collection paths', () => {
 
   it('lets a test set stamps, bookings and phases, and a reset bring the seed back', async () => {
     await join('1');
-    const changed = await client.postJson('/__test/collections/account', {
+    const changed = await session.client.postJson('/__test/collections/account', {
       email: MARCO,
       collectionId: 273,
       stamps: 300,
       booked: '4',
     });
     assert.equal(changed.status, 200);
-    await client.postJson('/__test/collections/phase', {
+    await session.client.postJson('/__test/collections/phase', {
       collectionId: 273,
       is_riscatta_premio: 0,
     });
@@ -152,23 +139,24 @@ describe('stand-in collection paths', () => {
     assert.equal(shown['premi'], '4');
     assert.equal((shown['info'] as Row)['DigitalCollectionFase']['is_riscatta_premio'], 0);
 
-    const state273 = client.backend.state.collections;
+    const state273 = session.client.backend.state.collections;
     assert.equal(state273.lowerStamps(10482, 273, 120), 180);
     assert.equal(state273.stampsOf(10482, 273), 180);
     assert.equal(state273.prizesOf(273).length, 3);
 
-    await client.postJson('/__test/reset', {});
-    headers = (await signIn(client, MARCO)).headers;
+    await session.restart();
     assert.equal((await state()).body.response?.['attivo'], 0);
   });
 
   it('refuses the switches for unknown members and collections', async () => {
-    const unknown = await client.postJson('/__test/collections/account', {
+    const unknown = await session.client.postJson('/__test/collections/account', {
       email: 'nobody@example.com',
       collectionId: 273,
     });
     assert.equal(unknown.status, 404);
-    const collection = await client.postJson('/__test/collections/phase', { collectionId: 1 });
+    const collection = await session.client.postJson('/__test/collections/phase', {
+      collectionId: 1,
+    });
     assert.equal(collection.status, 404);
   });
 });

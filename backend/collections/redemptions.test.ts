@@ -1,34 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { TestBackend } from '../testing/client';
-import { appForm, signIn, startTestBackend } from '../testing/client';
+import { describe, it } from 'node:test';
+import { MARCO, useCollectionTestSession } from './test-session';
 
 const BASE = '/api/digitalcollection/';
-const MARCO = 'marco.rinaldi@example.com';
 
 type Row = Record<string, Record<string, unknown>>;
 
 describe('stand-in redemption, gift and conversion paths', () => {
-  let client: TestBackend;
-  let headers: Record<string, string>;
-
-  before(async () => {
-    client = await startTestBackend();
-  });
-  beforeEach(async () => {
-    await client.postJson('/__test/reset', {});
-    headers = (await signIn(client, MARCO)).headers;
-    await client.postJson('/__test/collections/account', {
+  const session = useCollectionTestSession((client) =>
+    client.postJson('/__test/collections/account', {
       email: MARCO,
       collectionId: 273,
       joined: true,
       stamps: 1000,
-    });
-  });
-  after(() => client.close());
-
-  const post = (path: string, fields: [string, string][]) =>
-    client.post(BASE + path, appForm(fields), headers);
+    }),
+  );
+  const post = (path: string, fields: [string, string][]) => session.post(BASE + path, fields);
   const stamps = async () =>
     (
       (
@@ -52,7 +39,10 @@ describe('stand-in redemption, gift and conversion paths', () => {
       []) as unknown as Row[];
 
   it('redeems a prize or its child offer, lowering the stamps the collection state answers', async () => {
-    await client.postJson('/__test/collections/redemptions', { collectionId: 273, prizes: true });
+    await session.client.postJson('/__test/collections/redemptions', {
+      collectionId: 273,
+      prizes: true,
+    });
     const prizes = (
       (
         await post('raccolta-bollini/', [
@@ -146,8 +136,11 @@ describe('stand-in redemption, gift and conversion paths', () => {
   });
 
   it('converts heart points at the rate a test sets and refuses more than the balance', async () => {
-    await client.postJson('/__test/member', { email: MARCO, points: 2350 });
-    await client.postJson('/__test/collections/redemptions', { collectionId: 273, rate: '1000' });
+    await session.client.postJson('/__test/member', { email: MARCO, points: 2350 });
+    await session.client.postJson('/__test/collections/redemptions', {
+      collectionId: 273,
+      rate: '1000',
+    });
     const state = await post('raccolta-bollini/', [
       ['collection_id', '273'],
       ['store_id', '12'],

@@ -3,6 +3,7 @@ import type { Reply } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
+import { baseUrl, qrcodeField } from './answers';
 import {
   appOffers,
   autoActiveGroups,
@@ -15,11 +16,6 @@ import { giftNoticeLabelSvg, giftNoticePictureSvg, pictureSvg } from './pictures
 
 /** The name of the automatic points discount inside a code. */
 const AUTOMATIC_DISCOUNT_NAME = 'Sconto Ziven automatico';
-
-/** The stand-in's own address as the app reached it, for the pictures it serves. */
-function baseUrl(ctx: RouteContext): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1:8101'}`;
-}
 
 function personalCode(ctx: RouteContext, member: Member): Reply {
   const code = ctx.state.coupons.codeOf(member.id);
@@ -82,14 +78,7 @@ function campaignList(ctx: RouteContext, member: Member): Reply {
     user: { User: { phone_status: String(member.phoneStatus) } },
     offerte_app: appOffers(base, now),
     offerte_app_description: texts.offers,
-    qrcode: code
-      ? {
-          CouponCoupon: { id: String(code.id) },
-          CouponCouponCode: code.campaigns.map((campaign) => ({
-            coupon_campaign_id: String(campaign.id),
-          })),
-        }
-      : 0,
+    qrcode: qrcodeField(code),
     coupon_campaigns: campaignFixtures(base, now)
       .filter((campaign) => ctx.state.coupons.stillHas(member.id, Number(campaign['id'])))
       .map((campaign) => ({ CouponCampaign: campaign })),

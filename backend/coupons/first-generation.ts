@@ -5,6 +5,7 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
+import { baseUrl, qrcodeField } from './answers';
 import type { BackendObject } from './fixtures/campaigns';
 import { appOffers, campaignFixtures, MESSAGES } from './fixtures/campaigns';
 
@@ -33,10 +34,6 @@ export const FIRST_GENERATION_TIERS: readonly BackendObject[] = [
   },
 ];
 
-function baseUrl(ctx: RouteContext): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1:8101'}`;
-}
-
 /** The tiers, then the activatable campaigns the member still has (a gifted one is gone). */
 function campaignsOf(ctx: RouteContext, member: Member): BackendObject[] {
   const activatable = campaignFixtures(baseUrl(ctx), new Date()).filter(
@@ -53,14 +50,7 @@ function campaignList(ctx: RouteContext, member: Member): Reply {
     user: { User: { phone_status: String(member.phoneStatus) } },
     offerte_app: appOffers(baseUrl(ctx), new Date()),
     offerte_app_description: texts.offers,
-    qrcode: code
-      ? {
-          CouponCoupon: { id: String(code.id) },
-          CouponCouponCode: code.campaigns.map((campaign) => ({
-            coupon_campaign_id: String(campaign.id),
-          })),
-        }
-      : 0,
+    qrcode: qrcodeField(code),
     coupon_campaigns: campaignsOf(ctx, member).map((campaign) => ({ CouponCampaign: campaign })),
     coupon_message_confirm: texts.confirm,
     user_message_activation: texts.activation,

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { AppService } from '../app.service';
 import { DigitalCollection, isStoredCollection } from '../models/digital-collection';
 import { KeyValueStore } from '../platform/key-value-store';
 
@@ -28,4 +29,26 @@ export class CollectionStore {
     const data: unknown = JSON.parse(JSON.stringify(collection));
     await this.store.set(DigitalCollection.getStorageKey(collectionId), data);
   }
+}
+
+/**
+ * For a page that cannot show without its collection's stored record: the reader gives the
+ * record, or opens home as root and gives undefined when there is none (a failing store counts
+ * as none, and is logged). Call it where `inject` works, as a field initialiser.
+ */
+export function injectStoredCollectionOrHome(): (
+  collectionId: number,
+) => Promise<DigitalCollection | undefined> {
+  const collections = inject(CollectionStore);
+  const appService = inject(AppService);
+  return async (collectionId) => {
+    const collection = await collections.read(collectionId).catch((error: unknown) => {
+      console.log('reading the stored collection failed', error);
+      return undefined;
+    });
+    if (!collection) {
+      appService.navigateToHomePage();
+    }
+    return collection;
+  };
 }

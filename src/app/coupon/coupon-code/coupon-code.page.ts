@@ -11,6 +11,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests, SendOptions } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
+import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
 import { PICKUP_TITLES } from './pickup-titles';
 
@@ -214,25 +215,14 @@ export class CouponCodePage implements OnDestroy {
   }
 
   async onClickResetCoupon(): Promise<void> {
-    const [message, cancel, reset] = await Promise.all([
-      this.alerts.text('POPUP_AVVISO_RESET_COUPON'),
-      this.alerts.text('POPUP_ANNULLA'),
-      this.alerts.text('POPUP_RESET'),
-    ]);
-    await this.alerts.presentAlertConfirm(message, [
-      { text: cancel, role: 'cancel' },
-      { text: reset, cssClass: 'danger', handler: () => void this.resetCoupon() },
-    ]);
+    await confirmCouponReset(this.alerts, () => void this.resetCoupon());
   }
 
   /** Withdraws the active coupon; any answer counts as done and the page loads anew. */
   async resetCoupon(): Promise<void> {
-    const result = await this.requests.send(this.appService.disabledCoupon(this.couponId()));
-    if (!result.ok) {
-      return;
+    if (await withdrawCouponCode(this.requests, this.appService, this.couponId())) {
+      await this.doRefresh();
     }
-    this.appService.forceUpdateHome = true;
-    await this.doRefresh();
   }
 
   async showPersonalCodeModal(): Promise<void> {

@@ -4,14 +4,11 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { AuthUser } from '../../models/auth-user';
 import { firstErrorMessage } from '../../models/backend-answer';
 import {
   CampaignCheckedEvent,
   CouponAutoActiveGroup,
   CouponCampaign,
-  selectionEffects,
-  UNCHECK_DELAY_MS,
 } from '../../models/coupon-campaign';
 import {
   CouponOffer,
@@ -24,7 +21,16 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { FCM_EVENTS, FcmService } from '../../services/fcm.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { sanitizeRichHtml } from '../../shared/rich-html';
+import {
+  CampaignChoice,
+  campaignsOrAlert,
+  confirmActivation,
+  confirmCouponReset,
+  confirmMessageOf,
+  fileActivatable,
+  isPhoneVerified,
+  withdrawCouponCode,
+} from '../coupon-pages';
 
 /** Set once the member has closed the notice that some coupons can be gifted. */
 export const KEY_COUPON_GIFTABLE = 'key-coupon-giftable';
@@ -122,7 +128,7 @@ export class CouponListV2Page implements OnDestroy {
 
   /** Counts loads, so that the answer of an earlier entry never fills a later one. */
   private loadCount = 0;
-  private readonly uncheckTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly choice = new CampaignChoice(this.appService, this.alerts);
 
   constructor() {
     addIcons({ chevronForward });
@@ -136,9 +142,7 @@ export class CouponListV2Page implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.uncheckTimers) {
-      clearTimeout(timer);
-    }
+    this.choice.stop();
   }
 
   get giftNoticeLabel(): string {
@@ -178,12 +182,10 @@ export class CouponListV2Page implements OnDestroy {
     if (load !== this.loadCount || !result.ok) {
       return;
     }
-    const answer = result.answer.response;
-    if (!answer || isRefusal(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
+    const answer = await campaignsOrAlert(this.alerts, result.answer);
+    if (answer) {
+      this.read(answer);
     }
-    this.read(answer);
   }
 
   private read(answer: CouponV2Campaigns): void {
@@ -199,19 +201,13 @@ export class CouponListV2Page implements OnDestroy {
       this.isQrcodeGenerated.set(true);
       this.couponId.set(qrcode.couponId);
     }
-    this.isUserVerified.set(
-      answer.phoneStatus !== undefined &&
-        String(answer.phoneStatus) === String(AuthUser.PHONE_STATUS_VERIFIED),
-    );
+    this.isUserVerified.set(isPhoneVerified(answer));
     const first: CouponCampaign[] = [];
     const second: CouponCampaign[] = [];
     const third: CouponCampaign[] = [];
     for (const campaign of answer.campaigns) {
       if (campaign.type_id === CouponCampaign.CAMPAIGN_TYPE_ATTIVABILI) {
-        if (qrcode) {
-          campaign.setIsInQrcode(isCampaignActiveInQrcode(qrcode, campaign.id));
-        }
-        (campaign.first_position && campaign.date_enabled === null ? first : second).push(campaign);
+        fileActivatable(campaign, qrcode, first, second);
       } else if (campaign.type_id === CouponCampaign.CAMPAIGN_TYPE_GIA_ATTIVE) {
         third.push(campaign);
       }
@@ -230,7 +226,7 @@ export class CouponListV2Page implements OnDestroy {
     this.couponZivenList.set(tiers);
     this.couponAutoActiveGroups.set(answer.autoActiveGroups);
     this.lists.set([[this.couponZiven233], first, second]);
-    this.popupMessageConfirm.set(answer.messageConfirm.replace('img/', 'assets/img/'));
+    this.popupMessageConfirm.set(confirmMessageOf(answer));
     this.popupMessageUserActivation.set(answer.messageUserActivation);
     if (!qrcode) {
       this.chooseInitially(first);
@@ -245,69 +241,31 @@ export class CouponListV2Page implements OnDestroy {
     const hasEnough = points >= (this.couponZiven233.restore_points ?? NaN);
     this.couponZiven233.setIsChecked(hasEnough);
     this.couponZiven233.setIsDisabled(!hasEnough);
-    const campaign = first[0];
-    if (campaign) {
-      campaign.setIsChecked(true);
-      this.onChecked({
-        id: campaign.id,
-        combined: campaign.combined,
-        is_user_verified: campaign.is_user_verified,
-        value: true,
-      });
-    }
+    this.choice.chooseFirst(
+      first,
+      this.lists(),
+      this.isUserVerified(),
+      this.popupMessageUserActivation(),
+    );
   }
 
   /** The choice rule, for every toggle change and for the first campaign after a load. */
   onChecked(event: CampaignCheckedEvent): void {
-    const effects = selectionEffects(event, this.lists(), this.isUserVerified());
-    for (const campaign of effects.switchOffNow) {
-      campaign.setIsChecked(false);
-    }
-    for (const campaign of effects.switchOffLater) {
-      const timer = setTimeout(() => {
-        this.uncheckTimers.delete(timer);
-        campaign.setIsChecked(false);
-      }, UNCHECK_DELAY_MS);
-      this.uncheckTimers.add(timer);
-    }
-    if (effects.askForVerification) {
-      void this.askForVerification();
-    }
-  }
-
-  private async askForVerification(): Promise<void> {
-    const cancel = await this.alerts.text('POPUP_ANNULLA');
-    await this.alerts.presentAlertConfirm(sanitizeRichHtml(this.popupMessageUserActivation()), [
-      { text: cancel, role: 'cancel' },
-      {
-        text: 'OK',
-        cssClass: 'primary',
-        handler: () => void this.appService.openAppRoute('/verifica-sms'),
-      },
-    ]);
+    this.choice.apply(
+      event,
+      this.lists(),
+      this.isUserVerified(),
+      this.popupMessageUserActivation(),
+    );
   }
 
   async onClickActive(): Promise<void> {
     const { ziven, campaignIds } = chosenCampaigns(this.lists(), this.couponZiven233.id);
-    if (ziven === 0 && campaignIds.length === 0) {
-      await this.alerts.presentAlert(await this.alerts.text('PROMOZIONI_ALLERT_NESSUN_COUPON'));
-      return;
-    }
-    const [cancel, activate] = await Promise.all([
-      this.alerts.text('POPUP_ANNULLA'),
-      this.alerts.text('POPUP_ATTIVA'),
-    ]);
-    await this.alerts.presentAlertConfirm(
-      sanitizeRichHtml(this.popupMessageConfirm()),
-      [
-        { text: cancel, role: 'cancel' },
-        {
-          text: activate,
-          cssClass: 'primary',
-          handler: () => void this.activeCoupons(campaignIds, ziven),
-        },
-      ],
-      /* noHeader */ true,
+    await confirmActivation(
+      this.alerts,
+      ziven === 1 || campaignIds.length > 0,
+      this.popupMessageConfirm(),
+      () => void this.activeCoupons(campaignIds, ziven),
     );
   }
 
@@ -338,25 +296,14 @@ export class CouponListV2Page implements OnDestroy {
   }
 
   async eventResetCoupon(): Promise<void> {
-    const [message, cancel, reset] = await Promise.all([
-      this.alerts.text('POPUP_AVVISO_RESET_COUPON'),
-      this.alerts.text('POPUP_ANNULLA'),
-      this.alerts.text('POPUP_RESET'),
-    ]);
-    await this.alerts.presentAlertConfirm(message, [
-      { text: cancel, role: 'cancel' },
-      { text: reset, cssClass: 'danger', handler: () => void this.resetCoupon() },
-    ]);
+    await confirmCouponReset(this.alerts, () => void this.resetCoupon());
   }
 
   /** Withdraws the active code; any answer counts as done and the page loads anew. */
   async resetCoupon(): Promise<void> {
-    const result = await this.requests.send(this.appService.disabledCoupon(this.couponId()));
-    if (!result.ok) {
-      return;
+    if (await withdrawCouponCode(this.requests, this.appService, this.couponId())) {
+      await this.doRefresh();
     }
-    this.appService.forceUpdateHome = true;
-    await this.doRefresh();
   }
 
   onUpdatePrivacyUser(): void {

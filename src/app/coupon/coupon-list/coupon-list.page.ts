@@ -2,13 +2,7 @@ import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { AuthUser } from '../../models/auth-user';
-import {
-  CampaignCheckedEvent,
-  CouponCampaign,
-  selectionEffects,
-  UNCHECK_DELAY_MS,
-} from '../../models/coupon-campaign';
+import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import {
   CouponOffer,
   CouponV2Campaigns,
@@ -18,7 +12,16 @@ import {
 import { isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { sanitizeRichHtml } from '../../shared/rich-html';
+import {
+  CampaignChoice,
+  campaignsOrAlert,
+  confirmActivation,
+  confirmCouponReset,
+  confirmMessageOf,
+  fileActivatable,
+  isPhoneVerified,
+  withdrawCouponCode,
+} from '../coupon-pages';
 import { TierState, tierPreselection } from './tier-preselection';
 
 function applyTier(campaign: CouponCampaign | undefined, state: TierState): void {
@@ -61,7 +64,7 @@ export class CouponListPage implements OnDestroy {
   readonly isLoaded = signal(false);
 
   private loadCount = 0;
-  private readonly uncheckTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly choice = new CampaignChoice(this.appService, this.alerts);
 
   constructor() {
     addIcons({ chevronForward });
@@ -72,9 +75,7 @@ export class CouponListPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.uncheckTimers) {
-      clearTimeout(timer);
-    }
+    this.choice.stop();
   }
 
   get hasTierCard(): boolean {
@@ -99,12 +100,10 @@ export class CouponListPage implements OnDestroy {
     if (load !== this.loadCount || !result.ok) {
       return;
     }
-    const answer = result.answer.response;
-    if (!answer || isRefusal(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
+    const answer = await campaignsOrAlert(this.alerts, result.answer);
+    if (answer) {
+      this.read(answer);
     }
-    this.read(answer);
   }
 
   private read(answer: CouponV2Campaigns): void {
@@ -116,10 +115,7 @@ export class CouponListPage implements OnDestroy {
       this.isQrcodeGenerated.set(true);
       this.couponId.set(qrcode.couponId);
     }
-    this.isUserVerified.set(
-      answer.phoneStatus !== undefined &&
-        String(answer.phoneStatus) === String(AuthUser.PHONE_STATUS_VERIFIED),
-    );
+    this.isUserVerified.set(isPhoneVerified(answer));
     const first: CouponCampaign[] = [];
     const second: CouponCampaign[] = [];
     for (const campaign of answer.campaigns) {
@@ -134,10 +130,8 @@ export class CouponListPage implements OnDestroy {
           this.couponZiven8.set(campaign);
           break;
         case CouponCampaign.CAMPAIGN_TYPE_ATTIVABILI:
-          (campaign.first_position && campaign.date_enabled === null ? first : second).push(
-            campaign,
-          );
-          break;
+          fileActivatable(campaign, qrcode, first, second);
+          continue;
         default:
           continue;
       }
@@ -152,55 +146,31 @@ export class CouponListPage implements OnDestroy {
       first,
       second,
     ]);
-    this.popupMessageConfirm.set(answer.messageConfirm.replace('img/', 'assets/img/'));
+    this.popupMessageConfirm.set(confirmMessageOf(answer));
     this.popupMessageUserActivation.set(answer.messageUserActivation);
     if (!qrcode) {
       const tiers = tierPreselection(this.appService.authUser?.points ?? 0);
       applyTier(this.couponZiven2(), tiers.ziven2);
       applyTier(this.couponZiven5(), tiers.ziven5);
       applyTier(this.couponZiven8(), tiers.ziven8);
-      const campaign = first[0];
-      if (campaign) {
-        campaign.setIsChecked(true);
-        this.onChecked({
-          id: campaign.id,
-          combined: campaign.combined,
-          is_user_verified: campaign.is_user_verified,
-          value: true,
-        });
-      }
+      this.choice.chooseFirst(
+        first,
+        this.lists(),
+        this.isUserVerified(),
+        this.popupMessageUserActivation(),
+      );
     }
     this.isLoaded.set(true);
   }
 
   /** The choice rule, for every toggle change and for the first campaign after a load. */
   onChecked(event: CampaignCheckedEvent): void {
-    const effects = selectionEffects(event, this.lists(), this.isUserVerified());
-    for (const campaign of effects.switchOffNow) {
-      campaign.setIsChecked(false);
-    }
-    for (const campaign of effects.switchOffLater) {
-      const timer = setTimeout(() => {
-        this.uncheckTimers.delete(timer);
-        campaign.setIsChecked(false);
-      }, UNCHECK_DELAY_MS);
-      this.uncheckTimers.add(timer);
-    }
-    if (effects.askForVerification) {
-      void this.askForVerification();
-    }
-  }
-
-  private async askForVerification(): Promise<void> {
-    const cancel = await this.alerts.text('POPUP_ANNULLA');
-    await this.alerts.presentAlertConfirm(sanitizeRichHtml(this.popupMessageUserActivation()), [
-      { text: cancel, role: 'cancel' },
-      {
-        text: 'OK',
-        cssClass: 'primary',
-        handler: () => void this.appService.openAppRoute('/verifica-sms'),
-      },
-    ]);
+    this.choice.apply(
+      event,
+      this.lists(),
+      this.isUserVerified(),
+      this.popupMessageUserActivation(),
+    );
   }
 
   /** The ids of every record that is on: the tiers 2, 5, 8, then the two lists, each in order. */
@@ -213,21 +183,11 @@ export class CouponListPage implements OnDestroy {
 
   async onClickActive(): Promise<void> {
     const ids = this.chosenIds();
-    if (ids.length === 0) {
-      await this.alerts.presentAlert(await this.alerts.text('PROMOZIONI_ALLERT_NESSUN_COUPON'));
-      return;
-    }
-    const [cancel, activate] = await Promise.all([
-      this.alerts.text('POPUP_ANNULLA'),
-      this.alerts.text('POPUP_ATTIVA'),
-    ]);
-    await this.alerts.presentAlertConfirm(
-      sanitizeRichHtml(this.popupMessageConfirm()),
-      [
-        { text: cancel, role: 'cancel' },
-        { text: activate, cssClass: 'primary', handler: () => void this.activeCoupons(ids) },
-      ],
-      /* noHeader */ true,
+    await confirmActivation(
+      this.alerts,
+      ids.length > 0,
+      this.popupMessageConfirm(),
+      () => void this.activeCoupons(ids),
     );
   }
 
@@ -249,25 +209,14 @@ export class CouponListPage implements OnDestroy {
   }
 
   async eventResetCoupon(): Promise<void> {
-    const [message, cancel, reset] = await Promise.all([
-      this.alerts.text('POPUP_AVVISO_RESET_COUPON'),
-      this.alerts.text('POPUP_ANNULLA'),
-      this.alerts.text('POPUP_RESET'),
-    ]);
-    await this.alerts.presentAlertConfirm(message, [
-      { text: cancel, role: 'cancel' },
-      { text: reset, cssClass: 'danger', handler: () => void this.resetCoupon() },
-    ]);
+    await confirmCouponReset(this.alerts, () => void this.resetCoupon());
   }
 
   /** Withdraws the active code; any answer counts as done and the page loads anew. */
   async resetCoupon(): Promise<void> {
-    const result = await this.requests.send(this.appService.disabledCoupon(this.couponId()));
-    if (!result.ok) {
-      return;
+    if (await withdrawCouponCode(this.requests, this.appService, this.couponId())) {
+      await this.doRefresh();
     }
-    this.appService.forceUpdateHome = true;
-    await this.doRefresh();
   }
 
   onUpdatePrivacyUser(): void {

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { heart, informationCircleOutline } from 'ionicons/icons';
 import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import { DescriptionCampaignZivenComponent } from '../elements/description-campaign-ziven.component';
+import { checkCampaign } from '../coupon-pages';
 
 /** One tier row: its fixed points figure and its record, when the answer had one. */
 interface TierRow {
@@ -74,12 +75,6 @@ export class CouponZivenElementComponent {
     if (!campaign) {
       return;
     }
-    campaign.setIsChecked(value);
-    this.checked.emit({
-      id: campaign.id,
-      combined: campaign.combined,
-      is_user_verified: campaign.is_user_verified,
-      value: campaign.is_checked,
-    });
+    this.checked.emit(checkCampaign(campaign, value));
   }
 }

@@ -5,6 +5,7 @@ import { informationCircle, timeOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
+import { checkCampaign } from '../coupon-pages';
 
 /** How a campaign card is drawn. */
 export type CampaignLook = 'selectable' | 'future' | 'active' | 'none';
@@ -45,14 +46,7 @@ export class CouponAttivabileElementComponent implements OnInit {
   }
 
   onChangeToggle(value: boolean): void {
-    const campaign = this.campaign();
-    campaign.setIsChecked(value);
-    this.checked.emit({
-      id: campaign.id,
-      combined: campaign.combined,
-      is_user_verified: campaign.is_user_verified,
-      value: campaign.is_checked,
-    });
+    this.checked.emit(checkCampaign(this.campaign(), value));
   }
 
   async openDescriptionModal(): Promise<void> {

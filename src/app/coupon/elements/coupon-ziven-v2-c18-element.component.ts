@@ -22,6 +22,7 @@ import {
   tierOf,
 } from '../../models/coupon-campaign';
 import { DescriptionCampaignZivenComponent } from './description-campaign-ziven.component';
+import { checkCampaign } from '../coupon-pages';
 
 /** What each tier shows: amount, minimum-spend key, saving key and bar class. */
 export const ZIVEN_TIERS = [
@@ -106,14 +107,7 @@ export class CouponZivenV2C18ElementComponent implements OnInit, OnDestroy {
   }
 
   onChangeToggle233(value: boolean): void {
-    const campaign = this.couponZiven233();
-    campaign.setIsChecked(value);
-    this.checked.emit({
-      id: campaign.id,
-      combined: campaign.combined,
-      is_user_verified: campaign.is_user_verified,
-      value: campaign.is_checked,
-    });
+    this.checked.emit(checkCampaign(this.couponZiven233(), value));
   }
 
   async openDescriptionModal(): Promise<void> {

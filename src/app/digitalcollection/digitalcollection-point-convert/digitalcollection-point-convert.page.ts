@@ -7,7 +7,7 @@ import { firstErrorMessage } from '../../models/backend-answer';
 import { isAccepted, isRefusal, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { CollectionStore } from '../collection-store';
+import { injectStoredCollectionOrHome } from '../collection-store';
 
 /** The most stamps a balance pays for at a rate: 0 for a rate of 0, none or below. */
 export function maxBollini(points: number, rate: number | undefined): number {
@@ -28,7 +28,7 @@ export class DigitalcollectionPointConvertPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
-  private readonly collections = inject(CollectionStore);
+  private readonly readStoredCollection = injectStoredCollectionOrHome();
   readonly requests = injectPageRequests();
 
   digitalcollection_id = NaN;
@@ -53,11 +53,8 @@ export class DigitalcollectionPointConvertPage implements OnInit {
   private async start(): Promise<void> {
     this.points.set(this.memberPoints());
     this.digitalcollection_id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-    const collection = await this.collections
-      .read(this.digitalcollection_id)
-      .catch(() => undefined);
+    const collection = await this.readStoredCollection(this.digitalcollection_id);
     if (!collection) {
-      this.appService.navigateToHomePage();
       return;
     }
     const rate = collection.convert_punti_cuore;

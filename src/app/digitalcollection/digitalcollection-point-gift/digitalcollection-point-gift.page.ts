@@ -7,7 +7,7 @@ import { isAccepted, isRefusal, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
-import { CollectionStore } from '../collection-store';
+import { injectStoredCollectionOrHome } from '../collection-store';
 
 /**
  * What the gift button does with the typed stamps: nothing (not a whole number from 1 up, so
@@ -33,7 +33,7 @@ export class DigitalcollectionPointGiftPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
-  private readonly collections = inject(CollectionStore);
+  private readonly readStoredCollection = injectStoredCollectionOrHome();
   readonly requests = injectPageRequests();
 
   digitalcollection_id = NaN;
@@ -53,11 +53,8 @@ export class DigitalcollectionPointGiftPage implements OnInit {
 
   private async start(): Promise<void> {
     this.digitalcollection_id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-    const collection = await this.collections
-      .read(this.digitalcollection_id)
-      .catch(() => undefined);
+    const collection = await this.readStoredCollection(this.digitalcollection_id);
     if (!collection) {
-      this.appService.navigateToHomePage();
       return;
     }
     const available = collection.utente.punti_attuali;

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedModule } from '../../shared/shared.module';
+import { DigitalcollectionRiscattiSharedModule } from '../riscatti-shared/riscatti-shared.module';
 import { DigitalcollectionRiscattaPage } from './digitalcollection-riscatta.page';
 import { DigitalcollectionRiscattoGreetingComponent } from './digitalcollection-riscatto-greeting.component';
 
@@ -13,6 +14,7 @@ import { DigitalcollectionRiscattoGreetingComponent } from './digitalcollection-
   declarations: [DigitalcollectionRiscattaPage, DigitalcollectionRiscattoGreetingComponent],
   imports: [
     SharedModule,
+    DigitalcollectionRiscattiSharedModule,
     IonButton,
     IonContent,
     RouterModule.forChild([{ path: '', component: DigitalcollectionRiscattaPage }]),

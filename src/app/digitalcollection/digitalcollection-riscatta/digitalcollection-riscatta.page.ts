@@ -14,7 +14,7 @@ import { isNotEnoughStamps, RiscattaPremioOutcome } from '../../models/digital-c
 import { isAccepted, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { CollectionStore } from '../collection-store';
+import { CollectionStore, injectStoredCollectionOrHome } from '../collection-store';
 import { DigitalcollectionRiscattoGreetingComponent } from './digitalcollection-riscatto-greeting.component';
 
 /** The virtual prize: explanation blocks in place of the tabs, always collected at once. */
@@ -71,6 +71,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
   private readonly collections = inject(CollectionStore);
+  private readonly readStoredCollection = injectStoredCollectionOrHome();
   private readonly requests = injectPageRequests();
 
   @ViewChild('slider') private readonly slider?: ElementRef<SwiperContainer>;
@@ -124,11 +125,12 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
   /** Rebuilds the prize from the stored record at every showing; mode, quantity and sheets stay. */
   async ionViewWillEnter(): Promise<void> {
     this.premio_id = parseBackendInt(this.route.snapshot.paramMap.get('premio_id'));
-    const collection = await this.collections
-      .read(this.digitalcollection_id)
-      .catch(() => undefined);
-    const prize = collection?.getPremioFromId(this.premio_id);
-    if (!collection || !prize) {
+    const collection = await this.readStoredCollection(this.digitalcollection_id);
+    if (!collection) {
+      return;
+    }
+    const prize = collection.getPremioFromId(this.premio_id);
+    if (!prize) {
       this.appService.navigateToHomePage();
       return;
     }

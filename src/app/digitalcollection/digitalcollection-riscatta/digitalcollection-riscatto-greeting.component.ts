@@ -1,4 +1,4 @@
-import { Component, inject, Input, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
 import {
@@ -9,6 +9,13 @@ import { RiscattaPremioOutcome } from '../../models/digital-collection-riscatto'
 
 /** What the greeting shows: the reserved prize, the prize ready at the till, or only a way back. */
 export type GreetingKind = 'prenotato' | 'attivato' | 'other';
+
+/** The title over the picture, per kind; the plain greeting has none. */
+const GREETING_TITLE_KEYS: Record<GreetingKind, string | undefined> = {
+  prenotato: 'NEW_RISCATTA_GREETING_PRENOTAZIONE_TITOLO',
+  attivato: 'NEW_RISCATTA_GREETING_RITIRO_TITOLO',
+  other: undefined,
+};
 
 export function greetingKind(riscatto: RiscattaPremioOutcome | undefined): GreetingKind {
   const status = riscatto?.status_id;
@@ -34,6 +41,7 @@ export class DigitalcollectionRiscattoGreetingComponent implements OnInit {
   @Input() riscatto?: RiscattaPremioOutcome;
 
   readonly kind = signal<GreetingKind>('other');
+  readonly titleKey = computed(() => GREETING_TITLE_KEYS[this.kind()]);
 
   ngOnInit(): void {
     this.kind.set(greetingKind(this.riscatto));

@@ -8,7 +8,7 @@ import {
 } from '../../models/digital-collection';
 import { parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
-import { CollectionStore } from '../collection-store';
+import { injectStoredCollectionOrHome } from '../collection-store';
 import { LEGEND, movementLegend } from './movement-icons';
 
 /** A movement as the table shows it: its row and the legend row of its kind. */
@@ -31,7 +31,7 @@ interface MovementView {
 export class DigitalcollectionTransactionsPage implements OnInit {
   readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
-  private readonly collectionStore = inject(CollectionStore);
+  private readonly readStoredCollection = injectStoredCollectionOrHome();
   private readonly requests = injectPageRequests();
 
   digitalcollection_id = NaN;
@@ -50,14 +50,8 @@ export class DigitalcollectionTransactionsPage implements OnInit {
 
   /** The collected prizes come from the stored record; without one, home opens as root. */
   async readStored(): Promise<void> {
-    let stored: DigitalCollection | undefined;
-    try {
-      stored = await this.collectionStore.read(this.digitalcollection_id);
-    } catch (error: unknown) {
-      console.log('reading the stored collection failed', error);
-    }
+    const stored = await this.readStoredCollection(this.digitalcollection_id);
     if (!stored) {
-      this.appService.navigateToHomePage();
       return;
     }
     this.collection.set(stored);

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
+import { FlyerViewModule } from '../elements/flyer-view/flyer-view.module';
 import { PromotionCatalogPage } from './promotion-catalog.page';
 
 @NgModule({
   declarations: [PromotionCatalogPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PromotionCatalogPage }])],
+  imports: [
+    SharedModule,
+    FlyerViewModule,
+    RouterModule.forChild([{ path: '', component: PromotionCatalogPage }]),
+  ],
 })
 export class PromotionCatalogPageModule {}

@@ -1,6 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -11,8 +10,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { readAnswer } from '../../models/backend-answer';
-import { PromotionFlyerDetail } from '../../models/promotion-flyer';
+import { flyerDetail as detail, showPage, textOf as text } from '../promotion-pages.testing';
 import { PromotionCatalogPage } from './promotion-catalog.page';
 import { PromotionCatalogPageModule } from './promotion-catalog.module';
 
@@ -22,8 +20,6 @@ const ESTATE = {
   date_start: '2024-06-01',
   date_end: '2024-06-15 23:59:59',
 };
-const detail = (response: Record<string, unknown>) =>
-  of({ status: 'OK', response }).pipe(readAnswer((r) => new PromotionFlyerDetail(r)));
 
 describe('PromotionCatalogPage', () => {
   let appService: FakeAppService & { promotionCatalog: Mock<AppService['promotionCatalog']> };
@@ -47,19 +43,7 @@ describe('PromotionCatalogPage', () => {
     });
   });
 
-  async function show(): Promise<{
-    fixture: ComponentFixture<PromotionCatalogPage>;
-    view: HTMLElement;
-  }> {
-    const fixture = TestBed.createComponent(PromotionCatalogPage);
-    fixture.detectChanges();
-    await fixture.componentInstance.loadCatalog();
-    await fixture.whenStable();
-    return { fixture, view: fixture.nativeElement as HTMLElement };
-  }
-
-  const text = (element: Element | null | undefined) =>
-    element?.textContent?.replace(/\s+/g, ' ').trim();
+  const show = () => showPage(PromotionCatalogPage, (page) => page.loadCatalog());
 
   it('shows the title, the validity by day and the frame of the catalogue of the route', async () => {
     const { view } = await show();

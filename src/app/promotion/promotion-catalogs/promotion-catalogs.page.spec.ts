@@ -13,6 +13,7 @@ import {
 import { AppService } from '../../app.service';
 import { readRowsAnswer } from '../../models/backend-answer';
 import { PromotionFlyerList } from '../../models/promotion-flyer';
+import { showPage } from '../promotion-pages.testing';
 import { PromotionCatalogsPage } from './promotion-catalogs.page';
 import { PromotionCatalogsPageModule } from './promotion-catalogs.module';
 
@@ -42,13 +43,8 @@ describe('PromotionCatalogsPage', () => {
     });
   });
 
-  async function show() {
-    const fixture = TestBed.createComponent(PromotionCatalogsPage);
-    fixture.detectChanges();
-    await vi.waitFor(() => expect(steps).toContain('dismiss'));
-    await fixture.whenStable();
-    return { page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
-  }
+  const show = () =>
+    showPage(PromotionCatalogsPage, () => vi.waitFor(() => expect(steps).toContain('dismiss')));
 
   it('loads the grid once for the preferred store, rows keyed by number in rising order', async () => {
     const { view } = await show();

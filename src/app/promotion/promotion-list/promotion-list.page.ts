@@ -16,11 +16,18 @@ import { injectPageRequests } from '../../services/page-requests';
 import { CategoryChoice } from '../elements/promotion-categories-element/promotion-categories-element.component';
 import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
 import { PromotionInfoComponent } from '../elements/promotion-info/promotion-info.component';
+import { OFFERS_TABS, OffersTab } from '../offers-tabs';
 
 /** A row of the grid: a left offer and, unless it is the last odd one, a right offer. */
 export interface GroupPromotion {
   sx?: PromotionOffer;
   dx?: PromotionOffer;
+}
+
+/** A tab as this page shows it: an offer list's tab names the type it lists. */
+export interface ListTab extends OffersTab {
+  cssClass: string;
+  typeId?: number;
 }
 
 export const PAGE_SIZE = 10;
@@ -89,11 +96,12 @@ export class PromotionListPage implements OnInit, OnDestroy {
   private search = 0;
   private toastTimer?: ReturnType<typeof setTimeout>;
 
-  readonly tabs = {
-    heart: '/promotion-list/prodotti-cuore',
-    flyer: '/promotion-list/prodotti-volantino',
-    browse: '/promotion-sfogliabile',
-  };
+  /** The offers area's tabs; an offer list's tab is active while the list of its type shows. */
+  readonly tabs: readonly ListTab[] = [
+    { ...OFFERS_TABS[0], cssClass: 'promo-tab-heart', typeId: PromotionOffer.TYPE_CASSA },
+    { ...OFFERS_TABS[1], cssClass: 'promo-tab-flyer', typeId: TYPE_FLYER },
+    { ...OFFERS_TABS[2], cssClass: 'promo-tab-browse', icon: 'book-outline' },
+  ];
 
   constructor() {
     addIcons({ add, bookOutline, cart, chevronDown, heart, list });

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedModule } from '../../shared/shared.module';
+import { FlyerViewModule } from '../elements/flyer-view/flyer-view.module';
 import { PromotionScanQrcodePage } from './promotion-scan-qrcode.page';
 import { PromotionScannerComponent } from './promotion-scanner.component';
 
@@ -17,6 +18,7 @@ import { PromotionScannerComponent } from './promotion-scanner.component';
   declarations: [PromotionScanQrcodePage, PromotionScannerComponent],
   imports: [
     SharedModule,
+    FlyerViewModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -9,7 +9,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
-import { injectPageRequests } from '../../services/page-requests';
+import { injectPageRequests, RequestOutcome } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { trustedFrameSource } from '../frame-address';
 import { KEY_MODAL_SCANNER_HIDE, PromotionScannerComponent } from './promotion-scanner.component';
@@ -94,18 +94,12 @@ export class PromotionScanQrcodePage {
   }
 
   async __viewOffer(id: number): Promise<void> {
-    const result = await this.requests.send(
-      this.appService.promotionViewOffer(id, this.appService.authUser?.store_id ?? 0),
+    const answer = this.acceptedOrBack(
+      await this.requests.send(
+        this.appService.promotionViewOffer(id, this.appService.authUser?.store_id ?? 0),
+      ),
     );
-    if (!result.ok) {
-      if (!result.busy) {
-        this.goToBackPage();
-      }
-      return;
-    }
-    const answer = result.answer;
-    if (!isAccepted(answer)) {
-      this.refusalAndGoBack(answer);
+    if (answer === undefined) {
       return;
     }
     const offer = answer.response;
@@ -128,16 +122,10 @@ export class PromotionScanQrcodePage {
       this.goToBackPage();
       return;
     }
-    const result = await this.requests.send(this.appService.pointIniziativa(id, check));
-    if (!result.ok) {
-      if (!result.busy) {
-        this.goToBackPage();
-      }
-      return;
-    }
-    const answer = result.answer;
-    if (!isAccepted(answer)) {
-      this.refusalAndGoBack(answer);
+    const answer = this.acceptedOrBack(
+      await this.requests.send(this.appService.pointIniziativa(id, check)),
+    );
+    if (answer === undefined) {
       return;
     }
     void this.alerts.presentBackendMessageOrServiceKo(answer.response?.Message);
@@ -169,6 +157,24 @@ export class PromotionScanQrcodePage {
       user.points = balance;
       this.appService.saveAuthUser();
     }
+  }
+
+  /**
+   * The answer of an accepted request; otherwise undefined, after going back (a busy second tap
+   * stays), with the refusal's alert where the backend answered.
+   */
+  private acceptedOrBack<T>(result: RequestOutcome<T>): T | undefined {
+    if (!result.ok) {
+      if (!result.busy) {
+        this.goToBackPage();
+      }
+      return undefined;
+    }
+    if (!isAccepted(result.answer)) {
+      this.refusalAndGoBack(result.answer);
+      return undefined;
+    }
+    return result.answer;
   }
 
   /** A refusal's first text, or the service alert for an answer without status; then back. */

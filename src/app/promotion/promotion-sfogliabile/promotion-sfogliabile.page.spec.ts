@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -10,9 +9,8 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { readAnswer } from '../../models/backend-answer';
-import { PromotionFlyerDetail } from '../../models/promotion-flyer';
 import { FcmService } from '../../services/fcm.service';
+import { flyerDetail as detail, showPage } from '../promotion-pages.testing';
 import { PromotionSfogliabilePage } from './promotion-sfogliabile.page';
 import { PromotionSfogliabilePageModule } from './promotion-sfogliabile.module';
 
@@ -23,8 +21,6 @@ const FLYER = {
   date_start: '2024-06-10',
   date_end: '2024-06-23',
 };
-const detail = (response: Record<string, unknown>) =>
-  of({ status: 'OK', response }).pipe(readAnswer((r) => new PromotionFlyerDetail(r)));
 
 describe('PromotionSfogliabilePage', () => {
   let steps: string[];
@@ -51,13 +47,8 @@ describe('PromotionSfogliabilePage', () => {
     });
   });
 
-  async function show() {
-    const fixture = TestBed.createComponent(PromotionSfogliabilePage);
-    fixture.detectChanges();
-    await vi.waitFor(() => expect(steps).toContain('dismiss'));
-    await fixture.whenStable();
-    return { page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
-  }
+  const show = () =>
+    showPage(PromotionSfogliabilePage, () => vi.waitFor(() => expect(steps).toContain('dismiss')));
 
   it('shows the validity and the frame, and reports the flyer with the trimmed store code', async () => {
     const { view } = await show();

@@ -6,34 +6,10 @@ import { AppService } from '../../app.service';
 import { FcmService } from '../../services/fcm.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { ShownFlyer, showFlyer } from '../flyer-view';
+import { OFFERS_TABS, OffersTab } from '../offers-tabs';
 
-/** A tab of the offers area: its icon, label key and the route it opens. */
-export interface OffersTab {
-  icon: string;
-  labelKey: string;
-  route: string;
-}
-
-/** The offers area's three tabs; this page is the third. */
-export const OFFERS_TABS: readonly OffersTab[] = [
-  {
-    icon: 'heart',
-    labelKey: 'VOLANTINO_TAB_PRODOTTI_CUORE',
-    route: '/promotion-list/prodotti-cuore',
-  },
-  {
-    icon: 'list',
-    labelKey: 'VOLANTINO_TAB_VOLANTINO_DIGITALE',
-    route: '/promotion-list/prodotti-volantino',
-  },
-  {
-    icon: 'book',
-    labelKey: 'VOLANTINO_TAB_VOLANTINO_SFOGLIABILE',
-    route: '/promotion-sfogliabile',
-  },
-];
-
-const ACTIVE_TAB_ROUTE = '/promotion-sfogliabile';
+/** This page is the third tab. */
+const ACTIVE_TAB_ROUTE = OFFERS_TABS[2].route;
 
 /** The preferred store's current flip-through flyer, as the third tab of the offers area. */
 @Component({

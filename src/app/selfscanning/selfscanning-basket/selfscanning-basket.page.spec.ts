@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -9,6 +9,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
+import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import {
   cartAnswer,
@@ -48,46 +49,38 @@ describe('SelfscanningBasketPage', () => {
       selfScanningUpdateProds: vi.fn<AppService['selfScanningUpdateProds']>(),
       selfScanningDeleteItem: vi.fn<AppService['selfScanningDeleteItem']>(),
     };
-    const alerts = {
-      ...makeFakeAlerts(),
-      presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
-      presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-    };
+    const alerts = recordingAlerts(events, makeFakeAlerts());
     TestBed.configureTestingModule({
       imports: [SelfscanningBasketPageModule],
       providers: pageProviders(appService, alerts, new FakeLoading()),
     });
   });
 
-  async function show(): Promise<{
-    fixture: ComponentFixture<SelfscanningBasketPage>;
-    page: SelfscanningBasketPage;
-    view: HTMLElement;
-  }> {
-    const fixture = TestBed.createComponent(SelfscanningBasketPage);
-    const page = fixture.componentInstance;
-    fixture.detectChanges();
+  async function show(): Promise<MountedPage<SelfscanningBasketPage>> {
+    const mounted = mountPage(SelfscanningBasketPage);
+    const { fixture, page } = mounted;
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.products()).toBeDefined());
     await fixture.whenStable();
-    return { fixture, page, view: fixture.nativeElement as HTMLElement };
+    return mounted;
   }
-  const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
 
   it('lists the product lines without the coupon line, with the pieces, bags and total', async () => {
     const { view } = await show();
-    expect(Array.from(view.querySelectorAll('.ss-line-name')).map(text)).toEqual([
+    expect(Array.from(view.querySelectorAll('.ss-line-name')).map(textOf)).toEqual([
       'Prodotto 41',
       'Prodotto 42',
       'Prodotto 43',
     ]);
-    expect(text(view.querySelector('.ss-basket-count'))).toBe('4 prodotti');
-    expect(text(view.querySelector('.ss-basket-bags'))).toBe('Costo sacchetti ortofrutta: 0,15 €');
-    expect(text(view.querySelector('.ss-basket-total-amount'))).toBe('7,20 €');
+    expect(textOf(view.querySelector('.ss-basket-count'))).toBe('4 prodotti');
+    expect(textOf(view.querySelector('.ss-basket-bags'))).toBe(
+      'Costo sacchetti ortofrutta: 0,15 €',
+    );
+    expect(textOf(view.querySelector('.ss-basket-total-amount'))).toBe('7,20 €');
     // The weighed line has no quantity control; the discounted one shows its price before.
     const lines = view.querySelectorAll('app-selfscanning-line');
     expect(lines[2].querySelector('.ss-line-qty')).toBeNull();
-    expect(text(lines[1].querySelector('.ss-line-original'))).toBe('3,50 €');
+    expect(textOf(lines[1].querySelector('.ss-line-original'))).toBe('3,50 €');
   });
 
   it('shows neither band nor chooser for a basket of only a coupon line', async () => {
@@ -95,7 +88,7 @@ describe('SelfscanningBasketPage', () => {
       viewAnswer(0, { cart: cartOf([COUPON_LINE], { totalItems: 1 }) }),
     );
     const { view } = await show();
-    expect(text(view.querySelector('.ss-basket-count'))).toBe('0 prodotti');
+    expect(textOf(view.querySelector('.ss-basket-count'))).toBe('0 prodotti');
     expect(view.querySelector('.ss-basket-band')).toBeNull();
   });
 
@@ -113,7 +106,7 @@ describe('SelfscanningBasketPage', () => {
     expect(page.products()?.map((line) => line.qty)).toEqual([2, 2, 1]);
     expect(page.totalQtyItems()).toBe(7);
     expect(page.totalItems()).toBe(0);
-    expect(text(view.querySelector('.ss-line-total'))).toBe('3,00 €');
+    expect(textOf(view.querySelector('.ss-line-total'))).toBe('3,00 €');
   });
 
   it('deletes a line at quantity 1 without asking and lowers the pieces', async () => {

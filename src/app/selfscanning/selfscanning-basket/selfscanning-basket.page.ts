@@ -9,10 +9,10 @@ import {
   SelfScanningLine,
   withCartItem,
 } from '../../models/self-scanning';
-import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { LIST_CLOSED, SELF_SCANNING_UNAVAILABLE } from '../selfscanning-texts';
+import { sendForPayload } from '../selfscanning-answer';
+import { LIST_CLOSED } from '../selfscanning-texts';
 
 /** The run's basket: product lines, quantity changes while the run is open, bags and total, payment. */
 @Component({
@@ -45,22 +45,18 @@ export class SelfscanningBasketPage {
   }
 
   async viewList(): Promise<void> {
-    const result = await this.requests.send(this.appService.selfScanningView(), {
-      exclusive: false,
-    });
-    if (!result.ok) {
-      return;
-    }
-    const view = result.answer.response;
-    if (!isAccepted(result.answer) || !view) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const view = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningView(),
+      { exclusive: false },
+    );
+    if (!view) {
       return;
     }
     const cart = view.data ?? new SelfScanningCart({});
     this.wishlist_status_id.set(view.outcome.status);
-    this.totalItems.set(cart.totalItems);
-    this.grossTotal.set(cart.grossTotal);
-    this.grossTotalPackages.set(cart.packagesTotal);
+    this.setTotals(cart);
     this.products.set(cart.productLines.map(lineFromCartItem));
     this.totalQtyItems.set(cart.totalQuantity);
   }
@@ -96,15 +92,12 @@ export class SelfscanningBasketPage {
     qty: number,
     index: number,
   ): Promise<void> {
-    const result = await this.requests.send(
+    const reply = await sendForPayload(
+      this.requests,
+      this.alerts,
       this.appService.selfScanningUpdateProds(itemId, productId ?? '', qty),
     );
-    if (!result.ok) {
-      return;
-    }
-    const reply = result.answer.response;
-    if (!isAccepted(result.answer) || !reply) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    if (!reply) {
       return;
     }
     this.setProductFromData(reply.data ?? new SelfScanningCart({}), index);
@@ -121,9 +114,7 @@ export class SelfscanningBasketPage {
       }),
     );
     this.totalQtyItems.set(cart.totalQuantity);
-    this.totalItems.set(cart.totalItems);
-    this.grossTotal.set(cart.grossTotal);
-    this.grossTotalPackages.set(cart.packagesTotal);
+    this.setTotals(cart);
   }
 
   async deleteProductFromList(index: number): Promise<void> {
@@ -131,19 +122,15 @@ export class SelfscanningBasketPage {
     if (!line) {
       return;
     }
-    const result = await this.requests.send(this.appService.selfScanningDeleteItem(line.itemId));
-    if (!result.ok) {
+    const reply = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningDeleteItem(line.itemId),
+    );
+    if (!reply) {
       return;
     }
-    const reply = result.answer.response;
-    if (!isAccepted(result.answer) || !reply) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
-      return;
-    }
-    const cart = reply.data ?? new SelfScanningCart({});
-    this.totalItems.set(cart.totalItems);
-    this.grossTotal.set(cart.grossTotal);
-    this.grossTotalPackages.set(cart.packagesTotal);
+    this.setTotals(reply.data ?? new SelfScanningCart({}));
     this.totalQtyItems.update((pieces) => pieces - line.qty);
     this.products.update((products) => products?.filter((known) => known !== line));
   }
@@ -167,5 +154,12 @@ export class SelfscanningBasketPage {
       return undefined;
     }
     return this.products()?.[index];
+  }
+
+  /** The line count, total and bag cost that every cart answer brings. */
+  private setTotals(cart: SelfScanningCart): void {
+    this.totalItems.set(cart.totalItems);
+    this.grossTotal.set(cart.grossTotal);
+    this.grossTotalPackages.set(cart.packagesTotal);
   }
 }

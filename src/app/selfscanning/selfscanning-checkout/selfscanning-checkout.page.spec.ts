@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Observable, of, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
@@ -11,6 +11,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
+import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { PersonalCode, FidelityImage } from '../../models/personal-code';
@@ -53,11 +54,7 @@ describe('SelfscanningCheckoutPage', () => {
         }),
       ),
     };
-    alerts = {
-      ...makeFakeAlerts(),
-      presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
-      presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-    };
+    alerts = recordingAlerts(events, makeFakeAlerts());
     scan = vi.fn<OneShotScanner['scan']>();
     TestBed.configureTestingModule({
       imports: [SelfscanningCheckoutPageModule],
@@ -72,21 +69,15 @@ describe('SelfscanningCheckoutPage', () => {
     vi.useRealTimers();
   });
 
-  async function show(): Promise<{
-    fixture: ComponentFixture<SelfscanningCheckoutPage>;
-    page: SelfscanningCheckoutPage;
-    view: HTMLElement;
-  }> {
-    const fixture = TestBed.createComponent(SelfscanningCheckoutPage);
-    const page = fixture.componentInstance;
-    fixture.detectChanges();
+  async function show(): Promise<MountedPage<SelfscanningCheckoutPage>> {
+    const mounted = mountPage(SelfscanningCheckoutPage);
+    const { fixture, page } = mounted;
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
-    return { fixture, page, view: fixture.nativeElement as HTMLElement };
+    return mounted;
   }
 
-  const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
   const views = () => appService.selfScanningView.mock.calls.length;
 
   it('shows the age check with the loyalty code and polls until the check is done', async () => {
@@ -114,11 +105,11 @@ describe('SelfscanningCheckoutPage', () => {
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     expect(page.phase()).toBe(3);
-    expect(text(view.querySelector('.ss-checkout-till-title'))).toBe(
+    expect(textOf(view.querySelector('.ss-checkout-till-title'))).toBe(
       'Scansiona il QR Code delle casse',
     );
-    expect(text(view.querySelector('.ss-checkout-campaigns-title'))).toBe('Promozioni attive:');
-    expect(Array.from(view.querySelectorAll('.ss-checkout-campaigns li')).map(text)).toEqual([
+    expect(textOf(view.querySelector('.ss-checkout-campaigns-title'))).toBe('Promozioni attive:');
+    expect(Array.from(view.querySelectorAll('.ss-checkout-campaigns li')).map(textOf)).toEqual([
       'Sconto 10%',
     ]);
     await vi.advanceTimersByTimeAsync(20_000);
@@ -224,7 +215,7 @@ describe('SelfscanningCheckoutPage', () => {
     expect(page.phase()).toBe(1);
     expect(view.querySelector('.ss-checkout-qrcode')?.getAttribute('src')).toBe('qr.svg');
     expect(view.querySelector('.ss-checkout-fidelity')).toBeNull();
-    expect(text(view.querySelector('.ss-checkout-panel-title'))).toBe('Verifica della spesa');
+    expect(textOf(view.querySelector('.ss-checkout-panel-title'))).toBe('Verifica della spesa');
 
     appService.selfScanningView.mockReturnValue(
       viewAnswer(4, { wishlist: { age_check_status: 0 } }),

@@ -1,16 +1,13 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { SelfScanningConstants as C, SelfScanningView } from '../../models/self-scanning';
-import { isAccepted } from '../../models/values';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { scanSelfScanningCode } from '../selfscanning-scan';
-import { SELF_SCANNING_UNAVAILABLE } from '../selfscanning-texts';
+import { acceptedPayload } from '../selfscanning-answer';
 import { detectStatus, RecordedStatus, StatusAnswerKind, StatusDecision } from './checkout-status';
 
 /** How often the checkout asks again while a check is pending. */
@@ -50,10 +47,6 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
   private isTickPending = false;
   /** False once the page is left: late answers then neither poll nor navigate. */
   private isShown = true;
-
-  constructor() {
-    addIcons({ camera });
-  }
 
   get wishlist_status_id(): number {
     return this.recorded.status;
@@ -107,9 +100,8 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
     if (!this.isShown) {
       return;
     }
-    const view = answer.response;
-    if (!isAccepted(answer) || !view) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const view = await acceptedPayload(this.alerts, answer);
+    if (!view) {
       return;
     }
     await this.apply(detectStatus(this.recorded, view.outcome, view.wishlist, kind));
@@ -137,9 +129,8 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
     if (!result.ok || !this.isShown) {
       return;
     }
-    const reply = result.answer.response;
-    if (!isAccepted(result.answer) || !reply) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const reply = await acceptedPayload(this.alerts, result.answer);
+    if (!reply) {
       return;
     }
     await this.apply(detectStatus(this.recorded, reply.outcome, undefined, 'terminate'));
@@ -153,9 +144,8 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
     if (!result.ok || !this.isShown) {
       return;
     }
-    const qr = result.answer.response;
-    if (!isAccepted(result.answer) || !qr) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const qr = await acceptedPayload(this.alerts, result.answer);
+    if (!qr) {
       return;
     }
     this.fase_1_imgQrcode.set(qr.url);

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
@@ -10,6 +10,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
+import { mountPage, MountedPage, recordingAlerts } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { SelfScanningEntry } from '../../models/self-scanning';
@@ -42,31 +43,25 @@ describe('SelfscanningHomePage', () => {
       privacyUserText: vi.fn(() => of(CONSENT_TEXTS)),
       privacyUserSet: vi.fn(() => of({ status: 'OK', response: {} })),
     };
-    const alerts = {
-      ...makeFakeAlerts(),
-      presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
-      presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-    };
+    const alerts = recordingAlerts(events, makeFakeAlerts());
     TestBed.configureTestingModule({
       imports: [SelfscanningHomePageModule],
       providers: pageProviders(appService, alerts, new FakeLoading()),
     });
   });
 
-  async function show(answer?: Observable<BackendAnswer<SelfScanningEntry>>): Promise<{
-    fixture: ComponentFixture<SelfscanningHomePage>;
-    page: SelfscanningHomePage;
-    view: HTMLElement;
-  }> {
+  async function show(
+    answer?: Observable<BackendAnswer<SelfScanningEntry>>,
+  ): Promise<MountedPage<SelfscanningHomePage>> {
     if (answer) {
       appService.selfScanningGetWishlist.mockReturnValue(answer);
     }
-    const fixture = TestBed.createComponent(SelfscanningHomePage);
-    fixture.detectChanges();
+    const mounted = mountPage(SelfscanningHomePage);
+    const { fixture } = mounted;
     await fixture.whenStable();
-    await vi.waitFor(() => expect(fixture.componentInstance.requests.isBusy()).toBe(false));
+    await vi.waitFor(() => expect(mounted.page.requests.isBusy()).toBe(false));
     await fixture.whenStable();
-    return { fixture, page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
+    return mounted;
   }
 
   const mainButtons = (view: HTMLElement) =>

@@ -3,11 +3,10 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { SelfScanningConstants } from '../../models/self-scanning';
-import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { PrivacyUserElementComponent } from '../../shared/privacy/privacy-user-element.component';
-import { SELF_SCANNING_UNAVAILABLE } from '../selfscanning-texts';
+import { sendForPayload } from '../selfscanning-answer';
 
 /** Where every self-scanning visit starts: consent first, then check-in or back into the open run. */
 @Component({
@@ -58,13 +57,12 @@ export class SelfscanningHomePage implements OnInit {
 
   /** Learns the open run's status, which chooses where "Continua la spesa" leads. */
   async viewList(): Promise<void> {
-    const result = await this.requests.send(this.appService.selfScanningView());
-    if (!result.ok) {
-      return;
-    }
-    const view = result.answer.response;
-    if (!isAccepted(result.answer) || !view) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const view = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningView(),
+    );
+    if (!view) {
       return;
     }
     this.wishlist_status_id.set(view.outcome.status);

@@ -7,6 +7,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { SharedModule } from '../../shared/shared.module';
+import { SelfscanningCameraFooterModule } from '../selfscanning-camera-footer/selfscanning-camera-footer.module';
 import { SelfscanningLineModule } from '../selfscanning-line/selfscanning-line.module';
 import { SelfscanningScannerPage } from './selfscanning-scanner.page';
 
@@ -15,6 +16,7 @@ import { SelfscanningScannerPage } from './selfscanning-scanner.page';
   imports: [
     SharedModule,
     SelfscanningLineModule,
+    SelfscanningCameraFooterModule,
     IonButton,
     IonIcon,
     IonItem,

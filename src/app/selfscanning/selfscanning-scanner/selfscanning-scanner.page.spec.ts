@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
@@ -9,6 +9,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
+import { mountPage, MountedPage, recordingAlerts } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ScanditScanner } from '../../services/scandit-scanner.service';
@@ -73,10 +74,7 @@ describe('SelfscanningScannerPage', () => {
       selfScanningDeleteItem: vi.fn<AppService['selfScanningDeleteItem']>(),
       selfScanningAbort: vi.fn<AppService['selfScanningAbort']>(),
     };
-    const alerts = {
-      ...makeFakeAlerts(),
-      presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
-    };
+    const alerts = recordingAlerts(events, makeFakeAlerts());
     TestBed.configureTestingModule({
       imports: [SelfscanningScannerPageModule],
       providers: [
@@ -93,17 +91,13 @@ describe('SelfscanningScannerPage', () => {
     });
   });
 
-  async function show(): Promise<{
-    fixture: ComponentFixture<SelfscanningScannerPage>;
-    page: SelfscanningScannerPage;
-    view: HTMLElement;
-  }> {
-    const fixture = TestBed.createComponent(SelfscanningScannerPage);
-    const page = fixture.componentInstance;
-    fixture.detectChanges();
+  async function show(): Promise<MountedPage<SelfscanningScannerPage>> {
+    const mounted = mountPage(SelfscanningScannerPage);
+    const { fixture, page } = mounted;
     page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.phase()).not.toBe(0));
     await fixture.whenStable();
-    return { fixture, page, view: fixture.nativeElement as HTMLElement };
+    return mounted;
   }
 
   /** Opens the camera and delivers one scan event with these codes. */

@@ -1,6 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, camera, cart, listOutline, remove, trash } from 'ionicons/icons';
+import { add, cart, listOutline, remove, trash } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import {
   lineFromProduct,
@@ -9,7 +9,6 @@ import {
   SelfScanningLine,
   withCartItem,
 } from '../../models/self-scanning';
-import { isAccepted } from '../../models/values';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -20,12 +19,8 @@ import {
   ScanState,
 } from '../../services/scandit-scanner.service';
 import { escapeHtml } from '../../shared/escape-html';
-import {
-  ADD_REFUSED,
-  LIST_CLOSED,
-  SELF_SCANNING_UNAVAILABLE,
-  UNKNOWN_ERROR,
-} from '../selfscanning-texts';
+import { sendForPayload } from '../selfscanning-answer';
+import { ADD_REFUSED, LIST_CLOSED, UNKNOWN_ERROR } from '../selfscanning-texts';
 
 /** Stored once the delete tutorial was closed: it never comes back on this device. */
 export const KEY_SELFSCANNING_TUTORIAL = 'key-selfscanning-tutorial';
@@ -69,7 +64,7 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
   readonly scannerElementId = SCANNER_ELEMENT_ID;
 
   constructor() {
-    addIcons({ add, camera, cart, listOutline, remove, trash });
+    addIcons({ add, cart, listOutline, remove, trash });
   }
 
   ngOnInit(): void {
@@ -90,15 +85,13 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
 
   /** Loads the cart: the run status, the totals and the just-added item's line. */
   async viewList(): Promise<void> {
-    const result = await this.requests.send(this.appService.selfScanningView(), {
-      exclusive: false,
-    });
-    if (!result.ok) {
-      return;
-    }
-    const view = result.answer.response;
-    if (!isAccepted(result.answer) || !view) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const view = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningView(),
+      { exclusive: false },
+    );
+    if (!view) {
       return;
     }
     this.wishlist_status_id.set(view.outcome.status);
@@ -142,13 +135,12 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
     if (!code) {
       return;
     }
-    const result = await this.requests.send(this.appService.selfScanningCheckCode(code));
-    if (!result.ok) {
-      return;
-    }
-    const reply = result.answer.response;
-    if (!isAccepted(result.answer) || !reply) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const reply = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningCheckCode(code),
+    );
+    if (!reply) {
       return;
     }
     if (reply.outcome.status !== 0 || !reply.data) {
@@ -183,13 +175,12 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
   }
 
   async addProductToList(code: string, qty: number): Promise<void> {
-    const result = await this.requests.send(this.appService.selfScanningAddProd(code, qty));
-    if (!result.ok) {
-      return;
-    }
-    const reply = result.answer.response;
-    if (!isAccepted(result.answer) || !reply) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const reply = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningAddProd(code, qty),
+    );
+    if (!reply) {
       return;
     }
     if (reply.outcome.status !== 0) {
@@ -231,28 +222,24 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
 
   /** The backend decides whether the change is allowed; the page does not consult the run status. */
   async updateQtyProductFromList(product: SelfScanningLine, qty: number): Promise<void> {
-    const result = await this.requests.send(
+    const reply = await sendForPayload(
+      this.requests,
+      this.alerts,
       this.appService.selfScanningUpdateProds(product.itemId, product.productId ?? '', qty),
     );
-    if (!result.ok) {
-      return;
-    }
-    const reply = result.answer.response;
-    if (!isAccepted(result.answer) || !reply) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    if (!reply) {
       return;
     }
     this.setProductFromData(reply.data ?? new SelfScanningCart({}));
   }
 
   async deleteProductFromList(product: SelfScanningLine): Promise<void> {
-    const result = await this.requests.send(this.appService.selfScanningDeleteItem(product.itemId));
-    if (!result.ok) {
-      return;
-    }
-    const reply = result.answer.response;
-    if (!isAccepted(result.answer) || !reply) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
+    const reply = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningDeleteItem(product.itemId),
+    );
+    if (!reply) {
       return;
     }
     const cart = reply.data ?? new SelfScanningCart({});

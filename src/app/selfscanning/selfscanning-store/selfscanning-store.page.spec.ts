@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
@@ -11,6 +11,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
+import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { FidelityImage } from '../../models/personal-code';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
@@ -51,11 +52,7 @@ describe('SelfscanningStorePage', () => {
         return of(new FidelityImage({}));
       }),
     };
-    const alerts = {
-      ...makeFakeAlerts(),
-      presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
-      presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-    };
+    const alerts = recordingAlerts(events, makeFakeAlerts());
     TestBed.configureTestingModule({
       imports: [SelfscanningStorePageModule],
       providers: [
@@ -65,17 +62,12 @@ describe('SelfscanningStorePage', () => {
     });
   });
 
-  async function show(): Promise<{
-    fixture: ComponentFixture<SelfscanningStorePage>;
-    page: SelfscanningStorePage;
-    view: HTMLElement;
-  }> {
-    const fixture = TestBed.createComponent(SelfscanningStorePage);
-    fixture.detectChanges();
+  async function show(): Promise<MountedPage<SelfscanningStorePage>> {
+    const mounted = mountPage(SelfscanningStorePage);
+    const { fixture } = mounted;
     await fixture.whenStable();
-    return { fixture, page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
+    return mounted;
   }
-  const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
 
   it("makes the answer's store the preferred one and shows its card with the cleaned notice", async () => {
     appService.selfScanningInit.mockReturnValue(
@@ -98,8 +90,8 @@ describe('SelfscanningStorePage', () => {
     expect(view.querySelector('.ss-store-banner')?.getAttribute('src')).toBe(
       'assets/img/etichetta_store_2.png',
     );
-    expect(text(view.querySelector('.ss-store-city'))).toBe('Trento');
-    expect(text(view.querySelector('.ss-store-place'))).toBe('38122 Trento (TN)');
+    expect(textOf(view.querySelector('.ss-store-city'))).toBe('Trento');
+    expect(textOf(view.querySelector('.ss-store-place'))).toBe('38122 Trento (TN)');
     const notice = view.querySelector('.ss-store-notice') as HTMLElement;
     expect(notice.querySelector('a')?.getAttribute('href')).toBe('/selfscanning-info');
     expect(notice.innerHTML).not.toContain('onerror');
@@ -114,7 +106,7 @@ describe('SelfscanningStorePage', () => {
     expect(appService.authUser?.store_id).toBe(12);
     expect(appService.forceUpdateHome).toBe(false);
     expect(events).toEqual(['fidelity']);
-    expect(text(view.querySelector('.ss-store-city'))).toBe('Bolzano');
+    expect(textOf(view.querySelector('.ss-store-city'))).toBe('Bolzano');
     expect(view.querySelector('.ss-store-notice')).toBeNull();
   });
 

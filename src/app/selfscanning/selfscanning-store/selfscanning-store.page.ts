@@ -1,6 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { camera } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { Store } from '../../models/store';
 import { isAccepted } from '../../models/values';
@@ -31,10 +29,6 @@ export class SelfscanningStorePage {
   readonly message = signal<string | null>(null);
   /** The preferred store, read again whenever the card is drawn after a check-in. */
   readonly store = signal<Store | undefined>(undefined);
-
-  constructor() {
-    addIcons({ camera });
-  }
 
   async onClickScan(): Promise<void> {
     const scan = await scanSelfScanningCode(

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
@@ -10,6 +10,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
+import { mountPage, MountedPage, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { SelfScanningReceiptList } from '../../models/self-scanning';
 import { SelfscanningTransactionsPageModule } from './selfscanning-transactions.module';
@@ -57,25 +58,22 @@ describe('SelfscanningTransactionsPage', () => {
     });
   });
 
-  async function show(answer?: Observable<{ response: SelfScanningReceiptList }>): Promise<{
-    fixture: ComponentFixture<SelfscanningTransactionsPage>;
-    page: SelfscanningTransactionsPage;
-    view: HTMLElement;
-  }> {
+  async function show(
+    answer?: Observable<{ response: SelfScanningReceiptList }>,
+  ): Promise<MountedPage<SelfscanningTransactionsPage>> {
     if (answer) {
       appService.receiptList.mockReturnValue(answer);
     }
-    const fixture = TestBed.createComponent(SelfscanningTransactionsPage);
-    fixture.detectChanges();
-    await vi.waitFor(() => expect(fixture.componentInstance.requests.isBusy()).toBe(false));
+    const mounted = mountPage(SelfscanningTransactionsPage);
+    const { fixture } = mounted;
+    await vi.waitFor(() => expect(mounted.page.requests.isBusy()).toBe(false));
     await fixture.whenStable();
-    return { fixture, page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
+    return mounted;
   }
-  const text = (element: Element | null) => element?.textContent?.replace(/\s+/g, ' ').trim();
   const rows = (view: HTMLElement) =>
     Array.from(view.querySelectorAll('.ss-transactions-row')).map((row) => [
-      text(row.querySelector('.ss-transactions-date')),
-      text(row.querySelector('.ss-transactions-amount')),
+      textOf(row.querySelector('.ss-transactions-date')),
+      textOf(row.querySelector('.ss-transactions-amount')),
     ]);
 
   it('asks for the self-scanning receipts of the preferred store and lists them', async () => {
@@ -92,13 +90,13 @@ describe('SelfscanningTransactionsPage', () => {
     const { fixture, page, view } = await show();
     page.onOpenReceipt(page.receipts()[0]);
     await fixture.whenStable();
-    expect(text(view.querySelector('.ss-receipt-store'))).toBe('BELMONTA TRENTO - Trento (TN)');
-    expect(text(view.querySelector('.ss-receipt-date'))).toBe('04/05/2023');
-    expect(text(view.querySelector('.ss-receipt-saving'))).toBe('1,80 €');
+    expect(textOf(view.querySelector('.ss-receipt-store'))).toBe('BELMONTA TRENTO - Trento (TN)');
+    expect(textOf(view.querySelector('.ss-receipt-date'))).toBe('04/05/2023');
+    expect(textOf(view.querySelector('.ss-receipt-saving'))).toBe('1,80 €');
     page.onCloseReceipt();
     page.onOpenReceipt(page.receipts()[1]);
     await fixture.whenStable();
-    expect(text(view.querySelector('.ss-receipt-amount'))).toBe('0,00 €');
+    expect(textOf(view.querySelector('.ss-receipt-amount'))).toBe('0,00 €');
     expect(appService.receiptList).toHaveBeenCalledTimes(1);
   });
 
@@ -107,7 +105,7 @@ describe('SelfscanningTransactionsPage', () => {
     ['missing', undefined],
   ])('says there is nothing when output is %s', async (_case, output) => {
     const { view } = await show(receipts(output));
-    expect(text(view.querySelector('.ss-transactions-empty'))).toBe(
+    expect(textOf(view.querySelector('.ss-transactions-empty'))).toBe(
       "Nessuna spesa eseguita con il Self Scanning nell'ultimo periodo.",
     );
   });

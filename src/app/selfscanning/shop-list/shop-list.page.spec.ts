@@ -12,6 +12,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
+import { textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { OfferPage } from '../../models/promotion-offer';
@@ -195,8 +196,6 @@ describe('ShopListPage', () => {
   }
 
   const ids = (items: WishlistV2Item[]) => items.map((entry) => entry.id);
-  const text = (element: Element | null | undefined) =>
-    element?.textContent?.replace(/\s+/g, ' ').trim();
 
   describe('loading', () => {
     it('shows one row to buy and one ticked item, and the normal layout', async () => {
@@ -205,8 +204,10 @@ describe('ShopListPage', () => {
       expect(ids(page.products_out_list())).toEqual([2]);
       expect(page.countTotalProducts()).toBe(2);
       expect(view.querySelector('.shop-empty')).toBeNull();
-      expect(text(view.querySelector('.shop-ticked-title'))).toBe('LISTA_SPESA_PRODOTTI_SPUNTATI');
-      expect(text(view.querySelector('.shop-bar-pinned .shop-add-button'))).toBe(
+      expect(textOf(view.querySelector('.shop-ticked-title'))).toBe(
+        'LISTA_SPESA_PRODOTTI_SPUNTATI',
+      );
+      expect(textOf(view.querySelector('.shop-bar-pinned .shop-add-button'))).toBe(
         'LISTA_SPESA_CTA_AGGIUNGI',
       );
     });
@@ -220,7 +221,7 @@ describe('ShopListPage', () => {
       expect(page.countTotalProducts()).toBe(0);
       expect(view.querySelector('.shop-empty')).not.toBeNull();
       expect(view.querySelector('.shop-head')).toBeNull();
-      expect(text(view.querySelector('.shop-bar-pinned .shop-add-button'))).toBe(
+      expect(textOf(view.querySelector('.shop-bar-pinned .shop-add-button'))).toBe(
         'LISTA_SPESA_CTA_INIZIA',
       );
     });
@@ -337,7 +338,7 @@ describe('ShopListPage', () => {
       await render();
       expect(page.products_in_list()[0].product_qty).toBe(1);
       expect(page.products_in_list()[0].note).toBe('');
-      expect(text(view.querySelector('.shop-item-qty'))).toBe('LISTA_SPESA_QUANTITA: 1');
+      expect(textOf(view.querySelector('.shop-item-qty'))).toBe('LISTA_SPESA_QUANTITA: 1');
       expect(appService.wishlistV2updateQtyProduct).not.toHaveBeenCalled();
     });
 
@@ -572,7 +573,7 @@ describe('ShopListPage', () => {
       ]);
       expect(page.countTotalProducts()).toBe(4);
       await render();
-      expect(Array.from(view.querySelectorAll('.shop-suggestion-price')).map(text)).toEqual([
+      expect(Array.from(view.querySelectorAll('.shop-suggestion-price')).map(textOf)).toEqual([
         '-30%',
         '1,50 €',
       ]);

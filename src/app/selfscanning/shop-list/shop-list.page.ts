@@ -181,11 +181,7 @@ export class ShopListPage implements OnDestroy {
     if (id === null || !row || row.isTicked) {
       return;
     }
-    const result = await this.requests.send(
-      this.appService.wishlistV2updateStatusProduct(id, WishlistV2Item.STATUS_TICKED),
-      { exclusive: false },
-    );
-    if (!result.ok) {
+    if (!(await this.sendStatus(id, WishlistV2Item.STATUS_TICKED))) {
       return;
     }
     const still = this.products_in_list().find((item) => item.id === id);
@@ -220,11 +216,7 @@ export class ShopListPage implements OnDestroy {
     if (id === null) {
       return;
     }
-    const result = await this.requests.send(
-      this.appService.wishlistV2updateStatusProduct(id, WishlistV2Item.STATUS_TO_BUY),
-      { exclusive: false },
-    );
-    if (!result.ok) {
+    if (!(await this.sendStatus(id, WishlistV2Item.STATUS_TO_BUY))) {
       return;
     }
     const row = this.products_out_list().find((item) => item.id === id);
@@ -236,6 +228,15 @@ export class ShopListPage implements OnDestroy {
       row.with({ status_id: WishlistV2Item.STATUS_TO_BUY }),
       ...items.filter((item) => item.id !== id),
     ]);
+  }
+
+  /** Sends an item's new status; false when nothing was sent or the request failed. */
+  private async sendStatus(id: number, status: number): Promise<boolean> {
+    const result = await this.requests.send(
+      this.appService.wishlistV2updateStatusProduct(id, status),
+      { exclusive: false },
+    );
+    return result.ok;
   }
 
   async deleteProduct(id: number | null): Promise<void> {

@@ -280,7 +280,7 @@ describeCatalogue('home, store, points, message and collection requests', [
   },
 ]);
 
-describe('store answers read into records', () => {
+describe('answers read into records', () => {
   let app: AppService;
   let http: HttpTestingController;
 
@@ -297,188 +297,256 @@ describe('store answers read into records', () => {
     return received;
   }
 
-  const row = (id: number, city: string) => ({ Store: { id: String(id), city } });
+  describe('store answers read into records', () => {
+    const row = (id: number, city: string) => ({ Store: { id: String(id), city } });
 
-  it.each<[string, unknown, number[] | undefined]>([
-    ['a list', [row(3, 'Bolzano'), { Other: {} }, row(1, 'Merano')], [3, 1]],
-    ['an object keyed "0", "1"', { 0: row(9, 'Trento'), 1: row(8, 'Merano') }, [9, 8]],
-    ['an empty list', [], []],
-    ['null', null, undefined],
-    ['a text', 'none', undefined],
-  ])('reads the full list sent as %s', async (_case, response, ids) => {
-    const answer = await answered(app.storeList(), '/api/store/list/', { status: 'OK', response });
-    expect(answer.status).toBe('OK');
-    expect(answer.response?.stores?.map((store) => store.id)).toEqual(ids);
-  });
-
-  it('keeps an answer without status as such, so the page can tell it from a refusal', async () => {
-    const answer = await answered(app.storeList(), '/api/store/list/', {});
-    expect(answer.status).toBeUndefined();
-    expect(answer.response?.stores).toBeUndefined();
-  });
-
-  it('reads the near stores and their count', async () => {
-    const answer = await answered(
-      app.storeListNear(46, 11, 0, 10, 20),
-      '/api/store/search_stores/',
-      {
+    it.each<[string, unknown, number[] | undefined]>([
+      ['a list', [row(3, 'Bolzano'), { Other: {} }, row(1, 'Merano')], [3, 1]],
+      ['an object keyed "0", "1"', { 0: row(9, 'Trento'), 1: row(8, 'Merano') }, [9, 8]],
+      ['an empty list', [], []],
+      ['null', null, undefined],
+      ['a text', 'none', undefined],
+    ])('reads the full list sent as %s', async (_case, response, ids) => {
+      const answer = await answered(app.storeList(), '/api/store/list/', {
         status: 'OK',
-        response: { count: '2', Stores: [row(44, 'Bolzano'), row(12, 'Bolzano')] },
-      },
-    );
-    expect(answer.response?.count).toBe(2);
-    expect(answer.response?.Stores.map((store) => store.id)).toEqual([44, 12]);
-  });
-
-  it('reads a store with its days as text and its waiting time', async () => {
-    const answer = await answered(app.storeDetail(12), '/api/store/get/', {
-      status: 'OK',
-      response: {
-        Store: { id: '12', type_id: '2' },
-        Orari: [{ StoreDay: { da1: '08:00', a1: '12:30', chiusura: 1 } }, {}],
-        AttesaV2: { time: null, update: '2024-03-05 09:40:12' },
-      },
+        response,
+      });
+      expect(answer.status).toBe('OK');
+      expect(answer.response?.stores?.map((store) => store.id)).toEqual(ids);
     });
-    const detail = answer.response;
-    expect(detail?.Store?.type_id).toBe(2);
-    expect(detail?.Orari).toEqual([{ da1: '08:00', a1: '12:30', chiusura: '1' }, {}]);
-    expect(detail?.AttesaV2).toEqual({ time: undefined, update: '2024-03-05 09:40:12' });
-  });
 
-  it('reads a store answer without a store or waiting time as such', async () => {
-    const answer = await answered(app.storeDetail(99999), '/api/store/get/', {
-      status: 'KO',
-      response: {},
-      errors: { id: ['Punto vendita non trovato.'] },
+    it('keeps an answer without status as such, so the page can tell it from a refusal', async () => {
+      const answer = await answered(app.storeList(), '/api/store/list/', {});
+      expect(answer.status).toBeUndefined();
+      expect(answer.response?.stores).toBeUndefined();
     });
-    expect(answer).toMatchObject({ status: 'KO', errors: { id: ['Punto vendita non trovato.'] } });
-    expect(answer.response?.Store).toBeUndefined();
-    expect(answer.response?.AttesaV2).toBeUndefined();
-  });
-});
 
-describe('collection answers read into records', () => {
-  let app: AppService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    ({ app, http } = setUpSignedInRequests());
-  });
-
-  afterEach(() => http.verify());
-
-  async function answered<T>(request: Observable<T>, path: string, body: object): Promise<T> {
-    const received = firstValueFrom(request);
-    (await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`))).flush(body);
-    return received;
-  }
-
-  it('reads the collection state into the joined record, and a not-joined one without it', async () => {
-    const path = '/api/digitalcollection/raccolta-bollini/';
-    const joined = await answered(app.digitalCollectionRaccolta(273, 12), path, {
-      status: 'OK',
-      response: { utente: { punti_attuali: '120' }, premi: '1' },
+    it('reads the near stores and their count', async () => {
+      const answer = await answered(
+        app.storeListNear(46, 11, 0, 10, 20),
+        '/api/store/search_stores/',
+        {
+          status: 'OK',
+          response: { count: '2', Stores: [row(44, 'Bolzano'), row(12, 'Bolzano')] },
+        },
+      );
+      expect(answer.response?.count).toBe(2);
+      expect(answer.response?.Stores.map((store) => store.id)).toEqual([44, 12]);
     });
-    expect(joined.response?.isJoined).toBe(true);
-    expect(joined.response?.collection?.utente.punti_attuali).toBe(120);
-    const offer = await answered(app.digitalCollectionRaccolta(273, 12), path, {
-      status: 'OK',
-      response: { attivo: '0' },
-    });
-    expect(offer.response).toEqual({ isJoined: false, collection: undefined });
-  });
 
-  it('reads the movements sent as an object keyed "0", "1"', async () => {
-    const answer = await answered(
-      app.digitalCollectionTransactions(273),
-      '/api/digitalcollection/concorso-transactions/',
-      {
+    it('reads a store with its days as text and its waiting time', async () => {
+      const answer = await answered(app.storeDetail(12), '/api/store/get/', {
         status: 'OK',
         response: {
-          0: {
-            DigitalCollectionTransaction: { tipologia_punti: 'BOLLINI REGALO' },
-            0: { somma_punti: '-5' },
-          },
-          1: {
-            DigitalCollectionTransaction: { tipologia_punti: 'BOLLINI MANUALI' },
-            0: { somma_punti: 5 },
+          Store: { id: '12', type_id: '2' },
+          Orari: [{ StoreDay: { da1: '08:00', a1: '12:30', chiusura: 1 } }, {}],
+          AttesaV2: { time: null, update: '2024-03-05 09:40:12' },
+        },
+      });
+      const detail = answer.response;
+      expect(detail?.Store?.type_id).toBe(2);
+      expect(detail?.Orari).toEqual([{ da1: '08:00', a1: '12:30', chiusura: '1' }, {}]);
+      expect(detail?.AttesaV2).toEqual({ time: undefined, update: '2024-03-05 09:40:12' });
+    });
+
+    it('reads a store answer without a store or waiting time as such', async () => {
+      const answer = await answered(app.storeDetail(99999), '/api/store/get/', {
+        status: 'KO',
+        response: {},
+        errors: { id: ['Punto vendita non trovato.'] },
+      });
+      expect(answer).toMatchObject({
+        status: 'KO',
+        errors: { id: ['Punto vendita non trovato.'] },
+      });
+      expect(answer.response?.Store).toBeUndefined();
+      expect(answer.response?.AttesaV2).toBeUndefined();
+    });
+  });
+
+  describe('collection answers read into records', () => {
+    it('reads the collection state into the joined record, and a not-joined one without it', async () => {
+      const path = '/api/digitalcollection/raccolta-bollini/';
+      const joined = await answered(app.digitalCollectionRaccolta(273, 12), path, {
+        status: 'OK',
+        response: { utente: { punti_attuali: '120' }, premi: '1' },
+      });
+      expect(joined.response?.isJoined).toBe(true);
+      expect(joined.response?.collection?.utente.punti_attuali).toBe(120);
+      const offer = await answered(app.digitalCollectionRaccolta(273, 12), path, {
+        status: 'OK',
+        response: { attivo: '0' },
+      });
+      expect(offer.response).toEqual({ isJoined: false, collection: undefined });
+    });
+
+    it('reads the movements sent as an object keyed "0", "1"', async () => {
+      const answer = await answered(
+        app.digitalCollectionTransactions(273),
+        '/api/digitalcollection/concorso-transactions/',
+        {
+          status: 'OK',
+          response: {
+            0: {
+              DigitalCollectionTransaction: { tipologia_punti: 'BOLLINI REGALO' },
+              0: { somma_punti: '-5' },
+            },
+            1: {
+              DigitalCollectionTransaction: { tipologia_punti: 'BOLLINI MANUALI' },
+              0: { somma_punti: 5 },
+            },
           },
         },
-      },
-    );
-    expect(answer.response?.map((row) => row.somma_punti)).toEqual(['-5', 5]);
-  });
-});
-
-describe('redemption, gift and conversion answers read into records', () => {
-  let app: AppService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    ({ app, http } = setUpSignedInRequests());
-  });
-
-  afterEach(() => http.verify());
-
-  async function answered<T>(request: Observable<T>, path: string, body: object): Promise<T> {
-    const received = firstValueFrom(request);
-    (await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`))).flush(body);
-    return received;
-  }
-
-  it('splits the redemptions sent as an object keyed "0", "1"', async () => {
-    const row = (id: number, disponibile: unknown) => ({
-      DigitalCollectionRiscatto: { id, disponibile },
-      DigitalCollectionPremi: { name: `P${id}` },
+      );
+      expect(answer.response?.map((row) => row.somma_punti)).toEqual(['-5', 5]);
     });
-    const answer = await answered(
-      app.digitalCollectionRiscatti(273),
-      '/api/digitalcollection/riscatti/',
-      { status: 'OK', response: { 0: row(1, '3'), 1: row(2, 1) } },
-    );
-    expect(answer.response?.ritiroItems.map((item) => item.DigitalCollectionPremi.name)).toEqual([
-      'P1',
-    ]);
-    expect(answer.response?.prenotaItems.map((item) => item.DigitalCollectionPremi.name)).toEqual([
-      'P2',
-    ]);
   });
 
-  it('reads the redeemed status, the refused prize and the conversion balance or reason', async () => {
-    const redeemed = await answered(
-      app.digitalCollectionRiscattaPremio(273, '905', 12, 0, '', 2),
-      '/api/digitalcollection/riscatta-premio/',
-      { status: 'OK', response: { DigitalCollectionRiscatto: { id: '8', status_id: '0' } } },
-    );
-    expect(redeemed.response?.status_id).toBe(0);
-    const shown = await answered(
-      app.digitalCollectionGetRiscatto(55),
-      '/api/digitalcollection/get-riscatto/',
-      {
-        response: { DigitalCollectionPremi: { name: 'Zaino', image: 'z.png' } },
-      },
-    );
-    expect(shown.response).toEqual({ name: 'Zaino', image: 'z.png' });
-    const converted = await answered(
-      app.digitalCollectionConvertPunti(273, 2),
-      '/api/digitalcollection/convert-punti/',
-      { status: 'OK', response: { PointAccount: { value: '350' } } },
-    );
-    expect(converted.response?.balance).toBe(350);
-    const refused = await answered(
-      app.digitalCollectionConvertPunti(273, 2),
-      '/api/digitalcollection/convert-punti/',
-      { status: 'KO', response: 'Vivoz Evera insufficienti' },
-    );
-    expect([refused.status, refused.response?.message]).toEqual([
-      'KO',
-      'Vivoz Evera insufficienti',
-    ]);
-    const transfer = await answered(
-      app.digitalCollectionTrasferisciPunti(273, '777', '5'),
-      '/api/digitalcollection/trasferisci-punti/',
-      { status: 'KO', response: { transfer: ['Codice non valido'] } },
-    );
-    expect(transfer.response?.message).toBe('Codice non valido');
+  describe('redemption, gift and conversion answers read into records', () => {
+    it('splits the redemptions sent as an object keyed "0", "1"', async () => {
+      const row = (id: number, disponibile: unknown) => ({
+        DigitalCollectionRiscatto: { id, disponibile },
+        DigitalCollectionPremi: { name: `P${id}` },
+      });
+      const answer = await answered(
+        app.digitalCollectionRiscatti(273),
+        '/api/digitalcollection/riscatti/',
+        { status: 'OK', response: { 0: row(1, '3'), 1: row(2, 1) } },
+      );
+      expect(answer.response?.ritiroItems.map((item) => item.DigitalCollectionPremi.name)).toEqual([
+        'P1',
+      ]);
+      expect(answer.response?.prenotaItems.map((item) => item.DigitalCollectionPremi.name)).toEqual(
+        ['P2'],
+      );
+    });
+
+    it('reads the redeemed status, the refused prize and the conversion balance or reason', async () => {
+      const redeemed = await answered(
+        app.digitalCollectionRiscattaPremio(273, '905', 12, 0, '', 2),
+        '/api/digitalcollection/riscatta-premio/',
+        { status: 'OK', response: { DigitalCollectionRiscatto: { id: '8', status_id: '0' } } },
+      );
+      expect(redeemed.response?.status_id).toBe(0);
+      const shown = await answered(
+        app.digitalCollectionGetRiscatto(55),
+        '/api/digitalcollection/get-riscatto/',
+        {
+          response: { DigitalCollectionPremi: { name: 'Zaino', image: 'z.png' } },
+        },
+      );
+      expect(shown.response).toEqual({ name: 'Zaino', image: 'z.png' });
+      const converted = await answered(
+        app.digitalCollectionConvertPunti(273, 2),
+        '/api/digitalcollection/convert-punti/',
+        { status: 'OK', response: { PointAccount: { value: '350' } } },
+      );
+      expect(converted.response?.balance).toBe(350);
+      const refused = await answered(
+        app.digitalCollectionConvertPunti(273, 2),
+        '/api/digitalcollection/convert-punti/',
+        { status: 'KO', response: 'Vivoz Evera insufficienti' },
+      );
+      expect([refused.status, refused.response?.message]).toEqual([
+        'KO',
+        'Vivoz Evera insufficienti',
+      ]);
+      const transfer = await answered(
+        app.digitalCollectionTrasferisciPunti(273, '777', '5'),
+        '/api/digitalcollection/trasferisci-punti/',
+        { status: 'KO', response: { transfer: ['Codice non valido'] } },
+      );
+      expect(transfer.response?.message).toBe('Codice non valido');
+    });
+  });
+
+  // The points and message requests hand the page records, refusals' texts included.
+  describe('points and message answers read into records', () => {
+    it('reads a history page with its saving', async () => {
+      const answer = await answered(app.pointHistory(20, 0), '/api/point/history/', {
+        response: { items: [{ resource_id: 'T-1', points: -500 }], total_amount_discount: '3.2' },
+      });
+      expect(answer.response?.items.map((item) => [item.resource_id, item.isNegative])).toEqual([
+        ['T-1', true],
+      ]);
+      expect(answer.response?.total_amount_discount).toBe('3.2');
+    });
+
+    it('reads a receipt', async () => {
+      const answer = await answered(
+        app.dettaglioSpesa('T-1'),
+        '/api/digitalcollection/dettaglio-spesa',
+        { status: 'OK', response: { amount: '12.50', date_scontrino: '2024-03-05 18:22:10' } },
+      );
+      expect(answer.response?.amount).toBe('12.50');
+    });
+
+    it('reads the refusal of an unknown code', async () => {
+      const answer = await answered(app.userAccount(999), '/api/digitalcollection/account/', {
+        status: 'KO',
+        response: { account: 'Codice non valido' },
+        errors: {},
+      });
+      expect([answer.status, answer.response?.account, answer.response?.name]).toEqual([
+        'KO',
+        'Codice non valido',
+        undefined,
+      ]);
+    });
+
+    it('reads the receiver of a code', async () => {
+      const answer = await answered(app.userAccount(777), '/api/digitalcollection/account/', {
+        status: 'OK',
+        response: { User: { id: '777', name: 'Anna' } },
+      });
+      expect(answer.response?.name).toBe('Anna');
+    });
+
+    it('reads the text of a refused gift', async () => {
+      const answer = await answered(app.pointGift(777, 501), '/api/point/gift/', {
+        status: 'KO',
+        response: 'Punti non disponibili',
+      });
+      expect(answer.response?.refusalText).toBe('Punti non disponibili');
+    });
+
+    it('keeps only the status of the permission answer', async () => {
+      const answer = await answered(app.pointCanGift(), '/api/point/can-gift/', {
+        status: 'KO',
+        response: { output: 'x' },
+      });
+      expect(answer).toEqual({ status: 'KO', response: undefined });
+    });
+
+    it('reads the inbox cards and a message detail', async () => {
+      const entry = {
+        Message: { id: '12', title: 'Risotto' },
+        MessageUser: { id: '345', displayed: null, views: '0' },
+      };
+      const list = await answered(app.messageList(1), '/api/message/user-messages/', {
+        status: 'OK',
+        response: [entry],
+      });
+      expect(
+        list.response?.items.map((item) => [item.id, item.message_user_id, item.is_new]),
+      ).toEqual([['12', '345', true]]);
+      const detail = await answered(app.messageDetail('12', '345'), '/api/message/user-message/', {
+        status: 'OK',
+        response: entry,
+      });
+      expect([detail.response?.item?.title, detail.response?.isFirstView]).toEqual([
+        'Risotto',
+        true,
+      ]);
+    });
+
+    it('lets a transport failure through as a failure', async () => {
+      const received = firstValueFrom(app.messageList(1));
+      const sent = await vi.waitFor(() =>
+        http.expectOne(`${environment.apiUrl}/api/message/user-messages/`),
+      );
+      sent.error(new ProgressEvent('error'));
+      await expect(received).rejects.toBeDefined();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
@@ -14,6 +14,7 @@ import {
 import { AppService } from '../../app.service';
 import { readAnswer } from '../../models/backend-answer';
 import { WineSheet } from '../../models/product-wine';
+import { showPage, textOf as text } from '../../promotion/promotion-pages.testing';
 import { WineDetailPage } from './wine-detail.page';
 import { WineDetailPageModule } from './wine-detail.module';
 
@@ -68,16 +69,8 @@ describe('WineDetailPage', () => {
     });
   });
 
-  async function show(): Promise<{ fixture: ComponentFixture<WineDetailPage>; view: HTMLElement }> {
-    const fixture = TestBed.createComponent(WineDetailPage);
-    fixture.detectChanges();
-    await fixture.componentInstance.loadWine();
-    await fixture.whenStable();
-    return { fixture, view: fixture.nativeElement as HTMLElement };
-  }
+  const show = () => showPage(WineDetailPage, (page) => page.loadWine());
 
-  const text = (element: Element | null | undefined) =>
-    element?.textContent?.replace(/\s+/g, ' ').trim();
   const sectionTitles = (view: HTMLElement) =>
     Array.from(view.querySelectorAll('.wine-sheet-section-title')).map(text);
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
@@ -53,6 +53,29 @@ export const COLOR_BOXES: readonly { value: WineColor; labelKey: string }[] = [
   { value: 'rose', labelKey: 'TOTEM_VINI_ROSATO' },
 ];
 
+/** A select of the place filter: the country, then the region and zone once the level above has any. */
+export interface PlaceSelect {
+  level: 'country' | 'region' | 'zone';
+  cssClass: string;
+  labelKey: string;
+  /** The label of the first option, which chooses none. */
+  emptyKey: string;
+  value: string;
+  names: readonly string[];
+}
+
+/** A box of the characteristics filter: a kind (any number of them) or a colour (one at most). */
+export type TickBox = { labelKey: string; checked: boolean } & (
+  { group: 'kind'; value: WineKind } | { group: 'color'; value: WineColor }
+);
+
+/** The boxes under one heading of the characteristics filter. */
+export interface TickGroup {
+  cssClass: string;
+  headingKey: string;
+  boxes: TickBox[];
+}
+
 /** Ascending by character code, as the country select lists them. */
 function byCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
@@ -77,9 +100,6 @@ export class WineListPage implements OnInit, OnDestroy {
   private readonly requests = injectPageRequests();
   private readonly content = viewChild(IonContent);
 
-  readonly kindKeys = WINE_KIND_KEYS;
-  readonly kindBoxes = KIND_BOXES;
-  readonly colorBoxes = COLOR_BOXES;
   readonly bottlePicture = WINE_BOTTLE_PICTURE;
 
   store_id = 0;
@@ -104,6 +124,65 @@ export class WineListPage implements OnInit, OnDestroy {
   readonly bubbly = signal(false);
   readonly colors = signal<Record<WineColor, boolean>>({ ...NO_COLORS });
   readonly color = signal<WineColor | ''>('');
+
+  readonly placeSelects = computed<PlaceSelect[]>(() => {
+    const selects: PlaceSelect[] = [
+      {
+        level: 'country',
+        cssClass: 'wine-country',
+        labelKey: 'TOTEM_VINI_ORIGINE',
+        emptyKey: 'TOTEM_VINI_SELEZIONA_PAESE',
+        value: this.country(),
+        names: this.countries(),
+      },
+    ];
+    const regions = this.regions();
+    if (regions) {
+      selects.push({
+        level: 'region',
+        cssClass: 'wine-region',
+        labelKey: 'TOTEM_VINI_SELEZIONA_REGIONE',
+        emptyKey: 'TOTEM_VINI_SELEZIONA_REGIONE',
+        value: this.region(),
+        names: regions,
+      });
+    }
+    const zones = this.zones();
+    if (zones) {
+      selects.push({
+        level: 'zone',
+        cssClass: 'wine-zone',
+        labelKey: 'TOTEM_VINI_SELEZIONA_ZONA',
+        emptyKey: 'TOTEM_VINI_SELEZIONA_ZONA',
+        value: this.zone(),
+        names: zones,
+      });
+    }
+    return selects;
+  });
+
+  readonly tickGroups = computed<TickGroup[]>(() => [
+    {
+      cssClass: 'wine-kinds',
+      headingKey: 'TOTEM_VINI_CARATTERISTICHE',
+      boxes: KIND_BOXES.map((kind) => ({
+        group: 'kind',
+        value: kind,
+        labelKey: WINE_KIND_KEYS[kind],
+        checked: this.kindSignal(kind)(),
+      })),
+    },
+    {
+      cssClass: 'wine-colors',
+      headingKey: 'TOTEM_VINI_COLORE',
+      boxes: COLOR_BOXES.map((box) => ({
+        group: 'color',
+        value: box.value,
+        labelKey: box.labelKey,
+        checked: this.colors()[box.value],
+      })),
+    },
+  ]);
 
   /** The offset of the page last asked for; the first page of a listing asks for 0. */
   offset = -PAGE_SIZE;
@@ -316,6 +395,28 @@ export class WineListPage implements OnInit, OnDestroy {
     this.zones.set(region !== '' && zones && zones.length > 0 ? zones : undefined);
   }
 
+  onChangePlace(level: PlaceSelect['level'], name: string): void {
+    switch (level) {
+      case 'country':
+        this.onChangeCountry(name);
+        break;
+      case 'region':
+        this.onChangeRegion(name);
+        break;
+      case 'zone':
+        this.zone.set(name);
+        break;
+    }
+  }
+
+  onTick(box: TickBox, checked: boolean): void {
+    if (box.group === 'kind') {
+      this.onChangeKind(box.value, checked);
+    } else {
+      this.onChangeColor(checked, box.value);
+    }
+  }
+
   onChangeKind(kind: WineKind, checked: boolean): void {
     this.kindSignal(kind).set(checked);
   }
@@ -331,10 +432,6 @@ export class WineListPage implements OnInit, OnDestroy {
     if (this.color() === value) {
       this.color.set('');
     }
-  }
-
-  isKindTicked(kind: WineKind): boolean {
-    return this.kindSignal(kind)();
   }
 
   // Back and barcode
