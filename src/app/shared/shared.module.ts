@@ -19,6 +19,7 @@ import { HeaderElementComponent } from './components/header-element/header-eleme
 import { ImageLazyComponent } from './components/image-lazy/image-lazy.component';
 import { ImageModalComponent } from './components/image-modal/image-modal.component';
 import { LogoStoreElementComponent } from './components/logo-store-element/logo-store-element.component';
+import { ModalHeaderModule } from './components/modal-header/modal-header.module';
 import { QuizshowSfondoElementComponent } from './components/quizshow-sfondo-element/quizshow-sfondo-element.component';
 import { QuizwordsComeFunzionaComponent } from './components/quizwords-come-funziona/quizwords-come-funziona.component';
 import { AccordionDirective } from './directives/accordion.directive';
@@ -52,6 +53,7 @@ const DECLARATIONS = [
   imports: [
     CommonModule,
     TranslatePipe,
+    ModalHeaderModule,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -1,22 +1,14 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /** How the personal code is used: a fixed picture and the backend's text. */
 @Component({
   selector: 'app-info-fidelity-modal',
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>{{ 'CODICE_PERSONALE' | translate }}</ion-title>
-        <ion-buttons slot="end">
-          <ion-button (click)="close()" [attr.aria-label]="'A11Y_CHIUDI' | translate">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-modal-header
+      [heading]="'CODICE_PERSONALE' | translate"
+      (closed)="close()"
+    ></app-modal-header>
     <ion-content class="ion-padding">
       <img class="info-fidelity-picture" src="/assets/img/info_codice_personale.jpg" alt="" />
       <hr class="info-fidelity-rule" />
@@ -45,10 +37,6 @@ export class InfoFidelityModalComponent {
   private readonly modalCtrl = inject(ModalController);
 
   @Input() html = '';
-
-  constructor() {
-    addIcons({ close });
-  }
 
   close(): void {
     void this.modalCtrl.dismiss();

@@ -2,13 +2,10 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalHeaderModule } from '../../shared/components/modal-header/modal-header.module';
 import { SharedModule } from '../../shared/shared.module';
 import { GiftcardTabsModule } from '../giftcard-tabs/giftcard-tabs.module';
 import { GiftcardAddPage } from './giftcard-add.page';
@@ -18,12 +15,9 @@ import { PinGiftCardComponent } from './pin-gift-card.component';
   declarations: [GiftcardAddPage, PinGiftCardComponent],
   imports: [
     SharedModule,
+    ModalHeaderModule,
     FormsModule,
     GiftcardTabsModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
     IonIcon,
     IonInput,

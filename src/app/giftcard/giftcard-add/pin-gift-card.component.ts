@@ -1,7 +1,5 @@
 import { Component, inject, Input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -26,10 +24,6 @@ export class PinGiftCardComponent {
   @Input() source = 5;
 
   readonly pin = signal('');
-
-  constructor() {
-    addIcons({ close });
-  }
 
   async onClickInsertPin(): Promise<void> {
     const pin = this.pin();

@@ -1,7 +1,5 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { GiftCardOperation } from '../../models/gift-card';
 import { isRefusal } from '../../models/values';
@@ -21,10 +19,6 @@ export class InfoGiftCardComponent {
   @Input() text = '';
   readonly titleKey = 'CARD_DIGITALI_TITOLO_MODALE_INFO';
 
-  constructor() {
-    addIcons({ close });
-  }
-
   onClickClose(): void {
     void this.modals.dismiss();
   }
@@ -42,10 +36,6 @@ export class ComeFunzionaGiftCardComponent {
   // Plain inputs: the modal controller assigns its props to the instance.
   @Input() text = '';
   readonly titleKey = 'CARD_DIGITALI_COME_FUNZIONA';
-
-  constructor() {
-    addIcons({ close });
-  }
 
   onClickClose(): void {
     void this.modals.dismiss();
@@ -72,10 +62,6 @@ export class TransactionsGiftCardComponent implements OnInit {
   /** The balance in euros without "€"; empty until the answer. */
   readonly balance = signal('');
   readonly items = signal<GiftCardOperation[]>([]);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   ngOnInit(): void {
     void this.load();

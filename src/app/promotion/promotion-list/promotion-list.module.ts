@@ -3,18 +3,15 @@ import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderModule } from '../../shared/components/modal-header/modal-header.module';
 import { SharedModule } from '../../shared/shared.module';
 import { CheckSplashScreenElementModule } from '../../shared/splash/check-splash-screen-element.module';
 import { PromotionCategoriesElementComponent } from '../elements/promotion-categories-element/promotion-categories-element.component';
@@ -37,21 +34,18 @@ import { PromotionListPage } from './promotion-list.page';
   ],
   imports: [
     SharedModule,
+    ModalHeaderModule,
     CheckSplashScreenElementModule,
     IonBadge,
     IonButton,
-    IonButtons,
     IonCheckbox,
     IonFab,
     IonFabButton,
-    IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: PromotionListPage }]),
   ],
   // The page opens the offer detail and rules as modals.

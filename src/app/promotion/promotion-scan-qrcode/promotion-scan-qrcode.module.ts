@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalHeaderModule } from '../../shared/components/modal-header/modal-header.module';
 import { SharedModule } from '../../shared/shared.module';
 import { FlyerViewModule } from '../elements/flyer-view/flyer-view.module';
 import { PromotionScanQrcodePage } from './promotion-scan-qrcode.page';
@@ -18,13 +14,9 @@ import { PromotionScannerComponent } from './promotion-scanner.component';
   declarations: [PromotionScanQrcodePage, PromotionScannerComponent],
   imports: [
     SharedModule,
+    ModalHeaderModule,
     FlyerViewModule,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonCheckbox,
     IonSpinner,
     RouterModule.forChild([{ path: '', component: PromotionScanQrcodePage }]),

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { KeyValueStore } from '../../platform/key-value-store';
 
 /** Set to 1 once the member chose not to see the scan intro again; kept for every member of the device. */
@@ -18,10 +16,6 @@ export class PromotionScannerComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
   private closing = false;
-
-  constructor() {
-    addIcons({ close });
-  }
 
   onClickButton(): void {
     this.dismiss();

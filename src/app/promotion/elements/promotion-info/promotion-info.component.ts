@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /** The terms that apply to every offer. */
 @Component({
@@ -14,10 +12,6 @@ export class PromotionInfoComponent {
   private readonly modalCtrl = inject(ModalController);
 
   readonly rules = [1, 2, 3, 4, 5, 6].map((n) => `REGOLAMENTO_OFFERTE_${n}`);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   closeModal(): void {
     void this.modalCtrl.dismiss();

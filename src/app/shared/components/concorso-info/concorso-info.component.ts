@@ -1,7 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { AppService } from '../../../app.service';
 
 /** The fields of a contest record that its how-it-works dialog shows. */
@@ -26,10 +24,6 @@ export class ConcorsoInfoComponent {
 
   // Ionic's modal assigns its component properties as plain fields, so this stays a plain input.
   @Input() concorso: ConcorsoInfoRecord = {};
-
-  constructor() {
-    addIcons({ close });
-  }
 
   get hasInternalUrl(): boolean {
     return !!this.concorso?.internal_url;

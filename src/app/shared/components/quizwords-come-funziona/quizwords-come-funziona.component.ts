@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /** How-to-play dialog of the word quiz. */
 @Component({
@@ -12,10 +10,6 @@ import { close } from 'ionicons/icons';
 })
 export class QuizwordsComeFunzionaComponent {
   readonly modal = inject(ModalController);
-
-  constructor() {
-    addIcons({ close });
-  }
 
   async close(): Promise<void> {
     await this.modal.dismiss().catch(() => false);
