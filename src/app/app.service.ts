@@ -1178,6 +1178,11 @@ export class AppService implements RequestContext {
   }
 }
 
+/** A path inside the app: "/" and a route, never "//host" or "/\\host", which leave the app. */
+export function isInAppPath(path: string): boolean {
+  return path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\');
+}
+
 /** Drops a trailing slash (not the root's) so that "/shop-list/" and "/shop-list;x=1/" reach their route. */
 export function normaliseAppPath(path: string): string {
   let target = path;

@@ -7,18 +7,13 @@ import {
   BackendValue,
   isOneOrTrue,
   isPresent,
-  parseBackendInt,
   parsesToOne,
+  presentInt,
 } from './values';
 
 /** A text member as sent; a value that is no text or number reads as absent. */
 function textOf(source: BackendRecord, member: string): string | undefined {
-  return isPresent(source, member) ? asText(source[member]) : undefined;
-}
-
-/** An integer member; a sent value that does not start with a number gives NaN. */
-function intOf(source: BackendRecord, member: string): number | undefined {
-  return isPresent(source, member) ? parseBackendInt(source[member]) : undefined;
+  return asText(source[member]);
 }
 
 /**
@@ -60,9 +55,9 @@ export class CouponCampaign {
   private readonly inQrcode = signal(false);
 
   constructor(source: BackendRecord) {
-    this.id = intOf(source, 'id');
-    this.type_id = intOf(source, 'type_id');
-    this.restore_points = intOf(source, 'restore_points');
+    this.id = presentInt(source, 'id');
+    this.type_id = presentInt(source, 'type_id');
+    this.restore_points = presentInt(source, 'restore_points');
     this.title = textOf(source, 'title');
     this.name = textOf(source, 'name');
     this.description = textOf(source, 'description');
@@ -75,13 +70,13 @@ export class CouponCampaign {
       ? (asText(source['date_enabled']) ?? null)
       : null;
     this.date_end = textOf(source, 'date_end');
-    this.combined = intOf(source, 'combined') ?? 0;
+    this.combined = presentInt(source, 'combined') ?? 0;
     this.first_position =
       isPresent(source, 'first_position') && parsesToOne(source['first_position']);
     this.is_user_verified =
       isPresent(source, 'is_user_verified') && parsesToOne(source['is_user_verified']);
     this.is_user_test = isPresent(source, 'is_user_test') && parsesToOne(source['is_user_test']);
-    this.iniziativa_id = intOf(source, 'iniziativa_id') ?? 0;
+    this.iniziativa_id = presentInt(source, 'iniziativa_id') ?? 0;
     this.is_giftable =
       this.iniziativa_id > 0 &&
       isPresent(source, 'is_giftable') &&
@@ -122,8 +117,8 @@ export class CouponAutoActiveCampaign {
   _used = false;
 
   constructor(source: BackendRecord) {
-    this.id = intOf(source, 'id');
-    this.group_id = intOf(source, 'group_id');
+    this.id = presentInt(source, 'id');
+    this.group_id = presentInt(source, 'group_id');
     this.title = textOf(source, 'title');
     this.name = textOf(source, 'name');
     this.description = textOf(source, 'description');
@@ -149,8 +144,8 @@ export class CouponAutoActiveGroup {
   list?: CouponAutoActiveCampaign[];
 
   constructor(source: BackendRecord) {
-    this.id = intOf(source, 'id');
-    this.type_id = intOf(source, 'type_id');
+    this.id = presentInt(source, 'id');
+    this.type_id = presentInt(source, 'type_id');
     this.name = textOf(source, 'name');
     this.testo = textOf(source, 'testo');
     this.image = textOf(source, 'image');

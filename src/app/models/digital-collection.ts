@@ -9,6 +9,7 @@ import {
   isPresent,
   parseBackendInt,
   readsAsZero,
+  presentInt,
 } from './values';
 
 /** A value kept as the backend sent it: a number or a text, or nothing. */
@@ -19,11 +20,6 @@ function asSent(value: BackendValue): SentValue {
     return null;
   }
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-/** An integer read from a member that was held (null included); undefined when it is absent. */
-function heldInt(record: BackendRecord, member: string): number | undefined {
-  return isPresent(record, member) ? parseBackendInt(record[member]) : undefined;
 }
 
 /**
@@ -253,19 +249,19 @@ export class DigitalCollection {
       return;
     }
     const text = (member: string) => asText(stored[member]);
-    this.id = heldInt(stored, 'id');
+    this.id = presentInt(stored, 'id');
     this.name = text('name');
     this.abstract = text('abstract');
     this.abstract_app = text('abstract_app');
     this.v4_abstract_app = text('v4_abstract_app');
     this.url_img_logo = text('url_img_logo');
-    this.account_id = heldInt(stored, 'account_id');
-    this.user_id = heldInt(stored, 'user_id');
+    this.account_id = presentInt(stored, 'account_id');
+    this.user_id = presentInt(stored, 'user_id');
     this.is_raccolta_punti = equalsOneText(stored['is_raccolta_punti']);
     this.is_riscatta_premio = equalsOneText(stored['is_riscatta_premio']);
     this.is_ritiro_premi = equalsOneText(stored['is_ritiro_premi']);
-    this.count_prenotati = heldInt(stored, 'count_prenotati');
-    this.convert_punti_cuore = heldInt(stored, 'convert_punti_cuore');
+    this.count_prenotati = presentInt(stored, 'count_prenotati');
+    this.convert_punti_cuore = presentInt(stored, 'convert_punti_cuore');
     const utente = asRecord(stored['utente']);
     if (utente) {
       this.utente = readCounters(utente);

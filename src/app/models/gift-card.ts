@@ -1,4 +1,12 @@
-import { asRecord, asRows, asText, BackendRecord, BackendValue, equalsOne } from './values';
+import {
+  asNumberOrText,
+  asRecord,
+  asRows,
+  asText,
+  BackendRecord,
+  BackendValue,
+  equalsOne,
+} from './values';
 
 /**
  * A gift-card amount sent in euro cents as digits, as euros with a decimal comma: one character
@@ -49,7 +57,7 @@ export class GiftCard {
   constructor(row: BackendRecord) {
     const card = asRecord(row['EuronetCardsUsers']) ?? {};
     this.codice_carta = asText(card['codice_carta']) ?? '';
-    this.status_id = statusOf(card['status_id']);
+    this.status_id = asNumberOrText(card['status_id']);
     this.card_pin = equalsOne(card['has_pin']) ? (asText(card['card_pin']) ?? '') : '';
     this.scadenza = asText(row['scadenza']) ?? '';
     this.qrcode = asText(row['qrcode']) || undefined;
@@ -113,7 +121,7 @@ export class GiftCardTransactions {
     const output = asRecord(response['output']) ?? {};
     const cents = balanceCents(output['balance']);
     this.balance = cents === undefined ? undefined : centsToEuro(cents);
-    this.card_status_id = statusOf(output['card_status_id']);
+    this.card_status_id = asNumberOrText(output['card_status_id']);
     this.operations = asRows(output['operations']).map((row) => {
       const operation = asRecord(row) ?? {};
       const date = asText(operation['LOCALDATETIME']) ?? '';
@@ -140,8 +148,4 @@ export class GiftCardAddAnswer {
   get needsPin(): boolean {
     return this.output === GiftCardAddAnswer.OUTPUT_PIN_REQUIRED;
   }
-}
-
-function statusOf(value: BackendValue): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }

@@ -15,7 +15,7 @@ import {
   isNotZeroText,
   isPresent,
   isTruthy,
-  parseBackendInt,
+  intOrZero,
 } from './values';
 
 /** The texts of the consent popup that the home data can ask for. */
@@ -106,11 +106,9 @@ export class HomeData {
       ? asChild(data['Store'], (record) => new Store(record))
       : undefined;
     this.pointAccountValue = isTruthy(data['PointAccount'])
-      ? wholeNumber(asRecord(data['PointAccount'])?.['value'])
+      ? intOrZero(asRecord(data['PointAccount'])?.['value'])
       : undefined;
-    this.new_message = isPresent(data, 'new_message')
-      ? wholeNumber(data['new_message'])
-      : undefined;
+    this.new_message = isPresent(data, 'new_message') ? intOrZero(data['new_message']) : undefined;
     this.Worker = isPresent(data, 'Worker');
     this.exWorker = isPresent(data, 'exWorker');
     this.chat_deskero = equalsOne(data['chat_deskero']);
@@ -192,12 +190,6 @@ export class HomeData {
       ? workerCustomButton(data['worker_customButton'])
       : undefined;
   }
-}
-
-/** The whole number of a counter or balance; a value without leading digits counts as 0. */
-function wholeNumber(value: BackendValue): number {
-  const number = parseBackendInt(value);
-  return Number.isNaN(number) ? 0 : number;
 }
 
 /** An id or count as sent (number or text), or 0 when it is absent or of another kind. */

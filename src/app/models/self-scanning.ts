@@ -11,6 +11,8 @@ import {
   isPresent,
   optionalInt,
   parseBackendInt,
+  intOrZero,
+  parseBackendDecimal,
 } from './values';
 
 /** One of the four result panels of the checkout: its style class and its HTML texts. */
@@ -88,14 +90,8 @@ export abstract class SelfScanningConstants {
 
 /** An amount in euros as sent; anything that is not a finite number reads as 0. */
 function amount(value: BackendValue): number {
-  const number = typeof value === 'number' ? value : parseFloat(String(value));
+  const number = parseBackendDecimal(value);
   return Number.isFinite(number) ? number : 0;
-}
-
-/** A whole number as sent; absent, null or unreadable reads as 0. */
-function wholeOrZero(value: BackendValue): number {
-  const number = optionalInt(value);
-  return number === undefined || Number.isNaN(number) ? 0 : number;
 }
 
 /** The `SelfScanningWishlist` record, read from its own object or from `{SelfScanningWishlist: …}`. */
@@ -195,7 +191,7 @@ export class SelfScanningCartItem {
 
   constructor(record: BackendRecord) {
     this.itemId = parseBackendInt(record['itemId']);
-    this.quantity = wholeOrZero(record['quantity']);
+    this.quantity = intOrZero(record['quantity']);
     this.unitPrice = amount(record['unitPrice']);
     this.grossTotal = amount(record['grossTotal']);
     this.discount = amount(record['discount']);
@@ -225,7 +221,7 @@ export class SelfScanningCart {
       .map(asRecord)
       .filter((line): line is BackendRecord => line !== undefined)
       .map((line) => new SelfScanningCartItem(line));
-    this.totalItems = wholeOrZero(record['totalItems']);
+    this.totalItems = intOrZero(record['totalItems']);
     this.grossTotal = amount(record['grossTotal']);
     this.orderPackages = asRows(record['orderPackages']).map((line) =>
       amount(asRecord(line)?.['grossTotal']),

@@ -1,4 +1,6 @@
 import {
+  intOrZero,
+  presentInt,
   equalsOne,
   equalsOneText,
   isNotZero,
@@ -58,6 +60,22 @@ describe('the coupon rules for "on"', () => {
     expect({ parsesToOne: parsesToOne(value), isOneOrTrue: isOneOrTrue(value) }).toEqual({
       parsesToOne: parses,
       isOneOrTrue: used,
+    });
+  });
+});
+
+describe('whole numbers of members', () => {
+  it.each([
+    ['the text "12"', { n: '12' }, 12, 12],
+    ['the number 7', { n: 7 }, 7, 7],
+    ['a text with a tail', { n: '40 punti' }, 40, 40],
+    ['null', { n: null }, NaN, 0],
+    ['a text without digits', { n: 'x' }, NaN, 0],
+    ['no member', {}, undefined, 0],
+  ])('%s', (_label, record: Record<string, unknown>, present, orZero) => {
+    expect({ present: presentInt(record, 'n'), orZero: intOrZero(record['n']) }).toEqual({
+      present,
+      orZero,
     });
   });
 });

@@ -37,6 +37,20 @@ export function optionalInt(value: BackendValue): number | undefined {
   return value === undefined || value === null ? undefined : parseBackendInt(value);
 }
 
+/**
+ * `parseBackendInt` of a member the object carries, null included (which gives NaN); undefined
+ * when the member is absent.
+ */
+export function presentInt(record: BackendRecord, member: string): number | undefined {
+  return isPresent(record, member) ? parseBackendInt(record[member]) : undefined;
+}
+
+/** A whole number as sent; absent, null or a value without leading digits reads as 0. */
+export function intOrZero(value: BackendValue): number {
+  const number = parseBackendInt(value);
+  return Number.isNaN(number) ? 0 : number;
+}
+
 /** Whether the object carries the member at all, whatever its value (null included). */
 export function isPresent(record: BackendRecord | null | undefined, member: string): boolean {
   return (

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { settings } from '../../../environments/environment';
-import { AppService } from '../../app.service';
+import { AppService, isInAppPath } from '../../app.service';
 import { firstErrorMessage } from '../../models/backend-answer';
 import {
   CampaignCheckedEvent,
@@ -51,7 +51,7 @@ export function returnRoute(value: string | null | undefined): string | undefine
     return undefined;
   }
   const path = value.trim();
-  return /^\/(?![/\\])[^\s\\]*$/.test(path) ? path : undefined;
+  return isInAppPath(path) && !/[\s\\]/.test(path) ? path : undefined;
 }
 
 /** The automatic points-discount record the page keeps for its whole life. */

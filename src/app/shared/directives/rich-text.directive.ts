@@ -1,5 +1,5 @@
 import { Directive, effect, ElementRef, HostListener, inject, input } from '@angular/core';
-import { AppService } from '../../app.service';
+import { AppService, isInAppPath } from '../../app.service';
 import { sanitizeRichHtml } from '../rich-html';
 
 const WEB_ADDRESS = /^https?:/i;
@@ -41,7 +41,7 @@ export class RichTextDirective {
     const href = (anchor.getAttribute('href') ?? '').trim();
     if (WEB_ADDRESS.test(href)) {
       this.appService.openExternalUrl(href);
-    } else if (href.startsWith('/') && !href.startsWith('//') && !href.startsWith('/\\')) {
+    } else if (isInAppPath(href)) {
       void this.appService.openAppRoute(href);
     } else if (href) {
       console.log('ignored a link of an unsupported kind', href);
