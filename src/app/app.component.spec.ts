@@ -1,11 +1,18 @@
-import { ChangeDetectorRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  ApplicationRef,
+  CUSTOM_ELEMENTS_SCHEMA,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { makeAuthUser } from '../testing/builders';
-import { MemoryKeyValueStore } from '../testing/fakes';
+import { fakePlatformProviders, MemoryKeyValueStore } from '../testing/fakes';
 import {
   FakeAppService,
   FakeAlerts,
@@ -14,7 +21,10 @@ import {
 } from '../testing/page-fakes';
 import { AppComponent } from './app.component';
 import { AppService } from './app.service';
+import { MenuItemAccordionComponent } from './menu/menu-item-accordion.component';
+import { MenuItemStoreComponent } from './menu/menu-item-store.component';
 import { AuthUser } from './models/auth-user';
+import { Store } from './models/store';
 import { DeviceInfo } from './platform/device';
 import { KeyValueStore } from './platform/key-value-store';
 import { NativeBridge } from './platform/native-bridge';
@@ -73,8 +83,6 @@ describe('AppComponent', () => {
         { provide: WindowOpenRule, useValue: { install: vi.fn() } },
         { provide: FcmService, useValue: {} },
         { provide: PhoneSetupService, useValue: {} },
-        // The component is built here without its view.
-        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       ],
     });
   });
@@ -145,5 +153,128 @@ describe('AppComponent', () => {
     expect(app.doLogoutUser).not.toHaveBeenCalled();
     buttons[1].handler?.();
     expect(app.doLogoutUser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AppComponent with the app-wide state', () => {
+  let app: AppService;
+  let fixture: ComponentFixture<AppComponent>;
+  /** What reached the console's error channel, where the framework reports a failed check. */
+  let errors: string[];
+
+  beforeEach(async () => {
+    errors = [];
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      errors.push(args.map(String).join(' '));
+    });
+    TestBed.configureTestingModule({
+      declarations: [AppComponent, MenuItemAccordionComponent, MenuItemStoreComponent],
+      imports: [TranslatePipe],
+      // The Ionic elements stay plain elements: the test reads the app's own markup.
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        ...fakePlatformProviders(),
+        {
+          provide: NavController,
+          useValue: {
+            navigateRoot: vi.fn().mockResolvedValue(true),
+            navigateForward: vi.fn().mockResolvedValue(true),
+            navigateBack: vi.fn().mockResolvedValue(true),
+          },
+        },
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+        { provide: AlertService, useValue: makeFakeAlerts() },
+        { provide: MenuController, useValue: { close: vi.fn().mockResolvedValue(true) } },
+        {
+          provide: StatusBarLayer,
+          useValue: { styleDefault: vi.fn().mockResolvedValue(undefined) },
+        },
+        {
+          provide: TextZoomLayer,
+          useValue: { stopFollowingSystem: vi.fn().mockResolvedValue(undefined) },
+        },
+        { provide: WindowOpenRule, useValue: { install: vi.fn() } },
+      ],
+    });
+    app = TestBed.inject(AppService);
+    fixture = TestBed.createComponent(AppComponent);
+    // The start finds no stored member and opens the login page.
+    await vi.waitFor(() =>
+      expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/login'),
+    );
+    await fixture.whenStable();
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // Ionic's own notices about the half-built shell (no page outlet) are not the app's errors.
+    expect(errors.filter((error) => error.includes('NG0'))).toEqual([]);
+  });
+
+  const menu = () => fixture.nativeElement.querySelector('.side-menu-list') as HTMLElement | null;
+  const storeBox = () =>
+    fixture.nativeElement.querySelector('.menu-store-city') as HTMLElement | null;
+
+  it('draws the signed-in menu in the check that follows the sign-in, which then finds nothing changed', async () => {
+    expect(menu()).toBeNull();
+
+    app.authUser = makeAuthUser();
+    // The development build checks every view again after each pass: a member set without telling
+    // the view was caught there as a changed expression.
+    expect(() => TestBed.inject(ApplicationRef).tick()).not.toThrow();
+
+    expect(menu()).not.toBeNull();
+  });
+
+  it.each<[string, () => void, () => boolean]>([
+    [
+      'a feature flag of the home data',
+      () => (app.menu = { ...app.menu, giftcard: true }),
+      () => !!menu()?.textContent?.includes('Brio Card Kovari'),
+    ],
+    [
+      'the unread messages',
+      () => (app.countNewMessages = 3),
+      () => menu()?.querySelector('ion-badge')?.textContent?.trim() === '3',
+    ],
+    [
+      'a store written into the record in place and saved',
+      () => {
+        app.authUser!.store = new Store({ id: 7, city: 'Merano', provincia: 'BZ' });
+        app.saveAuthUser();
+      },
+      () => storeBox()?.textContent?.trim() === 'Merano (BZ)',
+    ],
+  ])('follows %s without being told', async (_case, change, shown) => {
+    app.authUser = makeAuthUser({}, null);
+    await fixture.whenStable();
+    expect(shown()).toBe(false);
+
+    change();
+    await fixture.whenStable();
+
+    expect(shown()).toBe(true);
+  });
+
+  it("clears the member's menu and badge on sign-out", async () => {
+    app.authUser = makeAuthUser();
+    app.countNewMessages = 2;
+    await fixture.whenStable();
+    expect(menu()?.querySelector('ion-badge')).not.toBeNull();
+
+    app.authUser = undefined;
+    app.resetUserState();
+    await fixture.whenStable();
+
+    expect(menu()).toBeNull();
+    expect(storeBox()).toBeNull();
+    expect(app.countNewMessages).toBe(0);
   });
 });

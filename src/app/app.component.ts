@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, HostBinding, inject, Injector, OnInit } from '@angular/core';
+import { Component, computed, HostBinding, inject, Injector, OnInit } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -9,7 +9,7 @@ import { filter } from 'rxjs';
 import { settings } from '../environments/environment';
 import { AppService } from './app.service';
 import { loadHomePage } from './home/home.routes';
-import { asRecord } from './models/values';
+import { isStoredAuthUser } from './models/auth-user';
 import { DeviceInfo } from './platform/device';
 import { KeyValueStore } from './platform/key-value-store';
 import { NativeBridge } from './platform/native-bridge';
@@ -47,7 +47,6 @@ export class AppComponent implements OnInit {
   private readonly fcm = inject(FcmService);
   private readonly injector = inject(Injector);
   private phoneSetup?: Promise<PhoneSetupService>;
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @HostBinding('class.lang-de') get isGerman(): boolean {
     return this.appService.language === 'de';
@@ -63,18 +62,8 @@ export class AppComponent implements OnInit {
     addIcons({ bug, cart, chevronDown, chevronUp, helpCircle, logOut, mail });
   }
 
-  /** The side menu's entries for the current flags (read live, so the menu follows the home data). */
-  get entries(): MenuEntry[] {
-    return buildMenuEntries(this.appService.menu);
-  }
-
-  /**
-   * The flags, the badge and the store box change on other pages (the home data), and they are no
-   * signals: the menu reads them again as it opens.
-   */
-  onMenuWillOpen(): void {
-    this.changeDetector.markForCheck();
-  }
+  /** The side menu's entries for the current flags, built again only when the flags change. */
+  readonly entries = computed<MenuEntry[]>(() => buildMenuEntries(this.appService.menu));
 
   ngOnInit(): void {
     void this.initializeApp();
@@ -274,7 +263,7 @@ export class AppComponent implements OnInit {
       // The start's own read of the record reports the failure.
       return;
     }
-    if (asRecord(stored)) {
+    if (isStoredAuthUser(stored)) {
       this.prefetchHomePage();
     }
   }

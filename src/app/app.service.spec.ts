@@ -4,6 +4,7 @@ import {
   provideHttpClientTesting,
   TestRequest,
 } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -249,6 +250,48 @@ describe('AppService', () => {
     });
   });
 
+  describe('shared state', () => {
+    it('tells the readers of the record of a change made in place once the record is saved', async () => {
+      const user = makeAuthUser();
+      service.authUser = user;
+      const points = computed(() => service.authUser?.points);
+      expect(points()).toBe(1500);
+
+      user.points = 1620;
+      service.saveAuthUser();
+
+      expect(points()).toBe(1620);
+      const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
+      await vi.waitFor(() => expect(store.data.get('authUser')).toMatchObject({ points: 1620 }));
+    });
+
+    it.each<[string, (app: AppService) => unknown, (app: AppService) => void]>([
+      [
+        'a menu flag',
+        (app) => app.menu.giftcard,
+        (app) => (app.menu = { ...app.menu, giftcard: true }),
+      ],
+      ['the unread messages', (app) => app.countNewMessages, (app) => (app.countNewMessages = 4)],
+      [
+        'an expiring-points notice',
+        (app) => app.expiry_points.spese,
+        (app) => (app.expiry_points = { ...app.expiry_points, spese: '<b>50</b>' }),
+      ],
+    ])(
+      'tells the readers of %s of a change and of the reset at sign-out',
+      (_case, read, change) => {
+        const value = computed(() => read(service));
+        const before = value();
+
+        change(service);
+        expect(value()).not.toEqual(before);
+
+        service.resetUserState();
+        expect(value()).toEqual(before);
+      },
+    );
+  });
+
   describe('doLogoutUser', () => {
     it('unregisters the kept push token, leaves Facebook, removes the record and resets the member state', async () => {
       const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
@@ -256,7 +299,7 @@ describe('AppService', () => {
       await store.set('language', 'de');
       service.authUser = makeAuthUser();
       await service.writeAuthUser(service.authUser);
-      service.menu.giftcard = true;
+      service.menu = { ...service.menu, giftcard: true };
       service.countNewMessages = 3;
       service.workerCustomButtons = [{ image: 'a', color: 'b', url: 'c' }];
 

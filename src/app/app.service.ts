@@ -7,6 +7,7 @@ import { IS_TOKEN_REFRESH } from './interceptors/request-markers';
 import {
   ExpiryPoints,
   MemberState,
+  MemberStateChanges,
   MenuFlags,
   PromotionCategoriesCommand,
   TutorialVideoCommand,
@@ -60,7 +61,18 @@ export class AppService implements RequestContext {
   private readonly digest = inject(DigestHelper);
   readonly navCtrl = inject(NavController);
 
-  authUser?: AuthUser;
+  /**
+   * The signed-in member's record. Pages change the record in place and save it with
+   * `saveAuthUser()`, so the signal tells its readers on every save (and on sign-in and sign-out)
+   * rather than only when another record replaces it.
+   */
+  readonly authUserState = signal<AuthUser | undefined>(undefined, { equal: () => false });
+  get authUser(): AuthUser | undefined {
+    return this.authUserState();
+  }
+  set authUser(value: AuthUser | undefined) {
+    this.authUserState.set(value);
+  }
   /** The interface language, "it" or "de"; a signal underneath, so every view that shows it follows a change. */
   get language(): string | undefined {
     return this.languageState();
@@ -73,56 +85,62 @@ export class AppService implements RequestContext {
   appId?: string;
   readonly appVersion = environment.appVersion;
 
-  /** The signed-in member's state; sign-out replaces it with a fresh one. */
-  member = new MemberState(this.isActiveGiochiRanking());
+  /**
+   * The signed-in member's state, replaced as a whole on every change (never changed in place),
+   * so that the menu, the badges and the tiles follow it; sign-out puts a fresh one in.
+   */
+  private readonly memberState = signal(new MemberState(this.isActiveGiochiRanking()));
 
-  get menu(): MenuFlags {
+  get member(): MemberState {
+    return this.memberState();
+  }
+  get menu(): Readonly<MenuFlags> {
     return this.member.menu;
   }
-  set menu(value: MenuFlags) {
-    this.member.menu = value;
+  set menu(value: Readonly<MenuFlags>) {
+    this.changeMember({ menu: value });
   }
-  get expiry_points(): ExpiryPoints {
+  get expiry_points(): Readonly<ExpiryPoints> {
     return this.member.expiry_points;
   }
-  set expiry_points(value: ExpiryPoints) {
-    this.member.expiry_points = value;
+  set expiry_points(value: Readonly<ExpiryPoints>) {
+    this.changeMember({ expiry_points: value });
   }
   get countNewMessages(): number {
     return this.member.countNewMessages;
   }
   set countNewMessages(value: number) {
-    this.member.countNewMessages = value;
+    this.changeMember({ countNewMessages: value });
   }
   get countNewsInKovariToRead(): number {
     return this.member.countNewsInKovariToRead;
   }
   set countNewsInKovariToRead(value: number) {
-    this.member.countNewsInKovariToRead = value;
+    this.changeMember({ countNewsInKovariToRead: value });
   }
   get forceUpdateHome(): boolean {
     return this.member.forceUpdateHome;
   }
   set forceUpdateHome(value: boolean) {
-    this.member.forceUpdateHome = value;
+    this.changeMember({ forceUpdateHome: value });
   }
   get skipHomeSplashScreen(): boolean {
     return this.member.skipHomeSplashScreen;
   }
   set skipHomeSplashScreen(value: boolean) {
-    this.member.skipHomeSplashScreen = value;
+    this.changeMember({ skipHomeSplashScreen: value });
   }
   get workerCustomButton(): WorkerCustomButton | undefined {
     return this.member.workerCustomButton;
   }
   set workerCustomButton(value: WorkerCustomButton | undefined) {
-    this.member.workerCustomButton = value;
+    this.changeMember({ workerCustomButton: value });
   }
   get workerCustomButtons(): WorkerCustomButton[] | undefined {
     return this.member.workerCustomButtons;
   }
   set workerCustomButtons(value: WorkerCustomButton[] | undefined) {
-    this.member.workerCustomButtons = value;
+    this.changeMember({ workerCustomButtons: value });
   }
 
   previousUrl = '';
@@ -140,10 +158,15 @@ export class AppService implements RequestContext {
 
   // Session
 
-  /** Writes the current record (plain part and secrets); nobody waits for it and a failure is only logged. */
+  /**
+   * Tells the views that the record changed in place, then writes it (plain part and secrets);
+   * nobody waits for the write and a failure is only logged.
+   */
   saveAuthUser(): void {
-    if (this.authUser) {
-      this.writeAuthUser(this.authUser).catch((error: unknown) =>
+    const user = this.authUserState();
+    if (user) {
+      this.authUserState.set(user);
+      this.writeAuthUser(user).catch((error: unknown) =>
         console.log('saving the user record failed', error),
       );
     }
@@ -216,7 +239,11 @@ export class AppService implements RequestContext {
 
   /** Gives the next member a fresh state, so nothing of the last one shows. */
   resetUserState(): void {
-    this.member = new MemberState(this.isActiveGiochiRanking());
+    this.memberState.set(new MemberState(this.isActiveGiochiRanking()));
+  }
+
+  private changeMember(changes: MemberStateChanges): void {
+    this.memberState.update((state) => state.with(changes));
   }
 
   // Navigation

@@ -42,8 +42,8 @@ export interface HomePageFields {
 /** The app-wide state a load writes (the members of `AppService` it touches). */
 export interface HomeAppTargets {
   authUser?: AuthUser;
-  menu: MenuFlags;
-  expiry_points: ExpiryPoints;
+  menu: Readonly<MenuFlags>;
+  expiry_points: Readonly<ExpiryPoints>;
   countNewMessages: number;
   workerCustomButton?: WorkerCustomButton;
   workerCustomButtons?: WorkerCustomButton[];
@@ -147,7 +147,6 @@ export function applyHomeData(
     user.is_worker = data.Worker;
     user.is_exWorker = data.exWorker;
   }
-  app.menu.isChatEnabled = data.chat_deskero;
   if (data.digitalcollection_id !== undefined) {
     page.digitalcollectionId = data.digitalcollection_id;
   }
@@ -159,10 +158,15 @@ export function applyHomeData(
   if (data.CollectionZodedivivDaysV2Id !== undefined) {
     page.collectionZodedivivDaysId = data.CollectionZodedivivDaysV2Id;
   }
-  app.menu.giftcard = data.card_digitali;
-  app.menu.inKovariV2 = data.inKovariV2;
+  // The flags and notices are replaced, never changed in place, so the views that show them follow.
+  app.menu = {
+    ...app.menu,
+    isChatEnabled: data.chat_deskero,
+    giftcard: data.card_digitali,
+    inKovariV2: data.inKovariV2,
+  };
   if (data.expiry_points) {
-    Object.assign(app.expiry_points, data.expiry_points);
+    app.expiry_points = { ...app.expiry_points, ...data.expiry_points };
   }
 
   const outcome: HomeDataOutcome = {
@@ -191,22 +195,27 @@ export function applyHomeData(
     page.checkSplashScreenEnabled = true;
   }
 
-  const menu = app.menu;
-  menu.giocoSeguiCuore = data.segui_cuore;
-  menu.giocoSeguiCuorePlus = data.segui_cuore_plus;
-  menu.giocoSeguiCuoreNotifica = data.segui_cuore_notifica_v2;
-  menu.giocoSeguiCuoreInstagram = data.segui_cuore_insta;
-  menu.giocoSeguiCuoreAltoAdige = data.segui_cuore_alto_adige;
-  menu.developer = data.developer;
-  menu.contactFaq = data.contactFaq;
-  menu.giocoRuota = data.quizZiven;
-  menu.giocoParole = data.words_games;
-  menu.giocoTris = data.tris_games;
-  menu.giocoChain = data.chain_games;
-  menu.giocoForza4ConcorsoId = data.forza4_concorso_id;
-  menu.giocoForza4AnnConcorsoId = data.forza4_ann_concorso_id;
-  menu.giocoQuizShowLive = data.quizShowLiveV5_id;
-  menu.servizioEverli = data.servizioEverli;
+  app.menu = {
+    ...app.menu,
+    giocoSeguiCuore: data.segui_cuore,
+    giocoSeguiCuorePlus: data.segui_cuore_plus,
+    giocoSeguiCuoreNotifica: data.segui_cuore_notifica_v2,
+    giocoSeguiCuoreInstagram: data.segui_cuore_insta,
+    giocoSeguiCuoreAltoAdige: data.segui_cuore_alto_adige,
+    developer: data.developer,
+    contactFaq: data.contactFaq,
+    giocoRuota: data.quizZiven,
+    giocoParole: data.words_games,
+    giocoTris: data.tris_games,
+    giocoChain: data.chain_games,
+    giocoForza4ConcorsoId: data.forza4_concorso_id,
+    giocoForza4AnnConcorsoId: data.forza4_ann_concorso_id,
+    giocoQuizShowLive: data.quizShowLiveV5_id,
+    servizioEverli: data.servizioEverli,
+    selfscanning: data.selfscanning_V2,
+    selfwishlist: data.selfwishlist_v2,
+    workerVideo: data.workerVideo,
+  };
 
   const buttons = page.activeButtons;
   buttons.couponActive = data.mycoupon_id;
@@ -218,14 +227,11 @@ export function applyHomeData(
   buttons.giochiRankingEnabled = data.giochiRankingEnabled;
   buttons.giochiRankingCountPending = data.giochiRankingCountPending;
   buttons.giochiChristmas = data.giochiPasqua2023;
-  menu.selfscanning = data.selfscanning_V2;
-  menu.selfwishlist = data.selfwishlist_v2;
   buttons.sommelierStoreId = data.sommelier_store_id;
   buttons.scannerQrcode = data.scannerQrcode;
   buttons.scannerQrcode2 = data.scannerQrcode2;
   buttons.skipass = data.skipass2023;
   buttons.noFood2 = data.no_food_2;
-  menu.workerVideo = data.workerVideo;
 
   if (data.customButtons) {
     page.customButtons = [...data.customButtons];

@@ -45,7 +45,7 @@ export type HomeTile =
 /** What the grid reads of the app. */
 export interface HomeTileApp {
   authUser?: AuthUser;
-  menu: MenuFlags;
+  menu: Readonly<MenuFlags>;
   countNewsInKovariToRead: number | string;
   language?: string;
 }

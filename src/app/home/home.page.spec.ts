@@ -1,4 +1,3 @@
-import { ChangeDetectorRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
@@ -135,8 +134,6 @@ describe('HomePage', () => {
         { provide: FcmService, useValue: fcm },
         { provide: BackButtonLayer, useValue: backButton },
         { provide: ModalController, useValue: modalCtrl },
-        // For pages built without their view; a rendered page has its own.
-        { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
       ],
     });
   });

@@ -1,12 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  computed,
-  inject,
-  OnDestroy,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -32,7 +24,7 @@ import {
   initialHomePageFields,
   resetForHomeLoad,
 } from './home-data';
-import { buildHomeTiles, HomeTile, HomeTileApp } from './home-tiles';
+import { buildHomeTiles, HomeTile } from './home-tiles';
 
 /** How long the pull-to-refresh indicator stays, whether or not the answer has come. */
 const REFRESHER_MILLIS = 500;
@@ -57,7 +49,6 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly backButton = inject(BackButtonLayer);
   private readonly modalCtrl = inject(ModalController);
   private readonly requests = injectPageRequests();
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The page's switches and popups, replaced as a whole by each load. */
   readonly fields = signal<HomePageFields>(initialHomePageFields());
@@ -67,10 +58,8 @@ export class HomePage implements OnInit, OnDestroy {
    * re-created, so this count tells it to check once more.
    */
   readonly splashCheckRun = signal(0);
-  /** What the grid reads of the app, as of the last load (the app-wide flags are no signals). */
-  private readonly tileApp = signal<HomeTileApp>(this.readTileApp());
-  /** The grid's cells for the current switches, in display order. */
-  readonly tiles = computed<HomeTile[]>(() => buildHomeTiles(this.fields(), this.tileApp()));
+  /** The grid's cells for the page's switches and the app's state (member, flags, language), in display order. */
+  readonly tiles = computed<HomeTile[]>(() => buildHomeTiles(this.fields(), this.appService));
 
   private backButtonPresses?: Subscription;
   private readonly refresherTimers = new Map<ReturnType<typeof setTimeout>, RefresherCustomEvent>();
@@ -102,8 +91,6 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    // Another page may have changed what the grid reads (the language, the member's store).
-    this.tileApp.set(this.readTileApp());
     if (this.appService.forceUpdateHome) {
       this.appService.forceUpdateHome = false;
       this.checkTokenV2();
@@ -161,7 +148,6 @@ export class HomePage implements OnInit, OnDestroy {
     const output = asRecord(result.answer.response?.['output']);
     if (output && isPresent(output, 'count')) {
       this.appService.countNewsInKovariToRead = Number(output['count']) || 0;
-      this.tileApp.set(this.readTileApp());
     }
   }
 
@@ -269,10 +255,6 @@ export class HomePage implements OnInit, OnDestroy {
     if (fields.checkSplashScreenEnabled) {
       this.splashCheckRun.update((run) => run + 1);
     }
-    this.tileApp.set(this.readTileApp());
-    // The side menu and the header show the flags and the member record just written, which are no
-    // signals: they are checked again together with the page.
-    this.changeDetector.markForCheck();
     if (outcome.fetchNewsCount) {
       void this.getCountNewsInKovariToRead();
     }
@@ -316,17 +298,6 @@ export class HomePage implements OnInit, OnDestroy {
     } else {
       this.appService.openExternalUrl(url);
     }
-  }
-
-  /** A copy of what the grid reads of the app, so that the grid is worked out again with it. */
-  private readTileApp(): HomeTileApp {
-    const app = this.appService;
-    return {
-      authUser: app.authUser,
-      menu: { ...app.menu },
-      countNewsInKovariToRead: app.countNewsInKovariToRead,
-      language: app.language,
-    };
   }
 
   private completeRefreshers(): void {

@@ -46,7 +46,7 @@ const SETTINGS_ITEMS = {
 };
 
 /** The entries a signed-in member sees, in menu order, as the feature flags allow. */
-export function buildMenuEntries(menu: MenuFlags): MenuEntry[] {
+export function buildMenuEntries(menu: Readonly<MenuFlags>): MenuEntry[] {
   const entries: (MenuEntry | false)[] = [
     {
       kind: 'action',

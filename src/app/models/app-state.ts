@@ -94,19 +94,29 @@ export function defaultExpiryPoints(): ExpiryPoints {
 
 /**
  * What the app holds about the signed-in member: the home data's switches, counters, buttons and
- * one-shot flags. Sign-out replaces the whole object, so a field added here is reset with the rest.
+ * one-shot flags. The state is never changed in place: each change makes a new one (`with`), so
+ * the views that read it follow. Sign-out replaces the whole object, so a field added here is
+ * reset with the rest.
  */
 export class MemberState {
-  menu: MenuFlags;
-  expiry_points: ExpiryPoints = defaultExpiryPoints();
-  countNewMessages = 0;
-  countNewsInKovariToRead = 0;
-  forceUpdateHome = false;
-  skipHomeSplashScreen = false;
-  workerCustomButton?: WorkerCustomButton;
-  workerCustomButtons?: WorkerCustomButton[];
+  readonly menu: Readonly<MenuFlags>;
+  readonly expiry_points: Readonly<ExpiryPoints> = defaultExpiryPoints();
+  readonly countNewMessages: number = 0;
+  readonly countNewsInKovariToRead: number = 0;
+  readonly forceUpdateHome: boolean = false;
+  readonly skipHomeSplashScreen: boolean = false;
+  readonly workerCustomButton?: WorkerCustomButton;
+  readonly workerCustomButtons?: WorkerCustomButton[];
 
   constructor(giociRanking: boolean) {
     this.menu = defaultMenuFlags(giociRanking);
   }
+
+  /** A copy with the given fields changed. */
+  with(changes: MemberStateChanges): MemberState {
+    return Object.assign(Object.create(MemberState.prototype) as MemberState, this, changes);
+  }
 }
+
+/** Fields of the member state to change at once. */
+export type MemberStateChanges = Partial<Omit<MemberState, 'with'>>;
