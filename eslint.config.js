@@ -70,6 +70,36 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Pages, guards and components read records, never the raw answer: the raw readers stay in the
+    // record classes (models/ and the areas' record files) and the request layer.
+    files: ['src/**/*.page.ts', 'src/**/*.guard.ts', 'src/**/*.component.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)models/values$',
+              importNames: [
+                'asRecord',
+                'asRows',
+                'asText',
+                'asChild',
+                'asNumberOrText',
+                'isPresent',
+                'presentInt',
+                'BackendRecord',
+                'BackendValue',
+              ],
+              message:
+                'Read the answer through its record class (models/), not with the raw readers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -11,9 +11,10 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../testing/page-fakes';
-import { AppService } from '../app.service';
 import { AUTOLOGIN_HOME_DELAY_MS, AutologinPage } from './autologin.page';
 import { AutologinPageModule } from './autologin.module';
+import { readAnswer } from '../models/backend-answer';
+import { SignedAddress } from '../models/signed-address';
 
 const HOST = settings.autologinHosts.find((host) => /[a-z]/i.test(host)) as string;
 const LINK = `https://${HOST}/spesa-online?from=app`;
@@ -32,7 +33,10 @@ describe('AutologinPage', () => {
     params = {};
     reply = () => of({ status: 'OK', response: { output: { url: SIGNED_LINK } } });
     app = makeFakeAppService(makeAuthUser());
-    app.getUrlAutoLogin = vi.fn(() => reply() as ReturnType<AppService['getUrlAutoLogin']>);
+    // The bodies go through the request's own reader, as the backend's do.
+    app.getUrlAutoLogin = vi.fn(() =>
+      reply().pipe(readAnswer((response) => new SignedAddress(response))),
+    );
     app.openExternalUrl = vi.fn((url: string) => void calls.push(`open ${url}`));
     app.navigateToHomePage = vi.fn(() => void calls.push('home'));
     alerts = makeFakeAlerts();

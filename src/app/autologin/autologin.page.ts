@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../app.service';
-import { asRecord, asText } from '../models/values';
 import { injectPageRequests } from '../services/page-requests';
 import { autologinParams, isAutologinAddress } from './autologin-address';
 
@@ -41,7 +40,7 @@ export class AutologinPage {
     if (!result.ok) {
       return;
     }
-    const address = asText(asRecord(result.answer.response?.['output'])?.['url']) ?? '';
+    const address = result.answer.response?.url ?? '';
     if (isAutologinAddress(address)) {
       this.appService.openExternalUrl(address);
     } else if (address) {

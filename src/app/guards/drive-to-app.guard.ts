@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { AppService } from '../app.service';
-import { asRecord, asText } from '../models/values';
 import { AlertService } from '../services/alert.service';
 import { injectPageRequests } from '../services/page-requests';
 
@@ -20,13 +19,12 @@ export class DriveToAppGuard implements CanActivate {
       alertOnFailure: false,
     });
     if (result.ok) {
-      const response = asRecord(result.answer?.response);
-      if (response) {
-        const greeting = asText(response['greeting']);
+      const target = result.answer.response;
+      if (target) {
+        const { greeting, redirect } = target;
         if (greeting) {
           void this.alerts.presentAlert(greeting);
         }
-        const redirect = asText(response['redirect']);
         if (redirect) {
           void this.appService.navigateRoot(redirect.startsWith('/') ? redirect : `/${redirect}`);
         }

@@ -25,6 +25,9 @@ import {
 } from '../../testing/page-fakes';
 import { HomePageModule } from './home.module';
 import { HomePage, PRIVACY_UPDATE_EVENT, PRIVACY_UPDATE_TITLE } from './home.page';
+import { PrivacyStrings } from '../models/privacy-text';
+import { SignedAddress } from '../models/signed-address';
+import { UnreadNews } from '../models/unread-news';
 
 const STORE = {
   id: '12',
@@ -313,7 +316,10 @@ describe('HomePage', () => {
       await display();
       pending.answer('getHomeData', homeAnswer({ Worker: '1' }));
       await vi.waitFor(() => expect(app.newsInKovariToRead).toHaveBeenCalledTimes(1));
-      pending.answer('newsInKovariToRead', { status: 'OK', response: { output: { count: '4' } } });
+      pending.answer('newsInKovariToRead', {
+        status: 'OK',
+        response: new UnreadNews({ output: { count: '4' } }),
+      });
       await vi.waitFor(() => expect(app.countNewsInKovariToRead).toBe(4));
 
       const page = newPage();
@@ -362,7 +368,7 @@ describe('HomePage', () => {
       await vi.waitFor(() => expect(app.kovariRegisterPrivacy).toHaveBeenCalledTimes(1));
       pending.answer('kovariRegisterPrivacy', {
         status: 'OK',
-        response: { output: { testo: '<p>Nuova informativa</p>' } },
+        response: new PrivacyStrings({ output: { testo: '<p>Nuova informativa</p>' } }),
       });
       await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
       expect(modalCtrl.create).toHaveBeenCalledWith({
@@ -434,7 +440,7 @@ describe('HomePage', () => {
       expect(app.getUrlAutoLogin).toHaveBeenCalledWith('https://x.test/shop');
       pending.answer('getUrlAutoLogin', {
         status: 'OK',
-        response: { output: { url: 'https://x.test/shop?t=1' } },
+        response: new SignedAddress({ output: { url: 'https://x.test/shop?t=1' } }),
       });
       await vi.waitFor(() => expect(app[opener]).toHaveBeenCalledWith('https://x.test/shop?t=1'));
       expect(loading.dismisses).toBe(1);
@@ -444,7 +450,8 @@ describe('HomePage', () => {
       ['fails', (requests) => requests.fail('getUrlAutoLogin')],
       [
         'answers no address',
-        (requests) => requests.answer('getUrlAutoLogin', { status: 'KO', response: {} }),
+        (requests) =>
+          requests.answer('getUrlAutoLogin', { status: 'KO', response: new SignedAddress({}) }),
       ],
     ])('shows the service alert and opens nothing when the sign-in %s', async (_case, settle) => {
       const page = await withButtons({ url: 'https://x.test/shop', login: { path: 'p', self: 1 } });

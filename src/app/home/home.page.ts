@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 import { AppService } from '../app.service';
 import { BackendAnswer } from '../models/backend-answer';
 import { HomeData } from '../models/home-data';
-import { asRecord, asText, equalsOne, isAccepted, isNotZero, isPresent } from '../models/values';
+import { equalsOne, isAccepted, isNotZero } from '../models/values';
 import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';
 import { FcmService } from '../services/fcm.service';
@@ -145,9 +145,9 @@ export class HomePage implements OnInit, OnDestroy {
     if (!result.ok) {
       return;
     }
-    const output = asRecord(result.answer.response?.['output']);
-    if (output && isPresent(output, 'count')) {
-      this.appService.countNewsInKovariToRead = Number(output['count']) || 0;
+    const count = result.answer.response?.count;
+    if (count !== undefined) {
+      this.appService.countNewsInKovariToRead = count;
     }
   }
 
@@ -204,7 +204,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (!result.ok) {
       return;
     }
-    const text = asText(asRecord(result.answer.response?.['output'])?.['testo']);
+    const text = result.answer.response?.testo;
     // Without a notice there is nothing to accept: the next load asks again.
     if (text) {
       await this.openPrivacyModal(text);
@@ -290,7 +290,7 @@ export class HomePage implements OnInit, OnDestroy {
     if (!result.ok) {
       return;
     }
-    const url = asText(asRecord(result.answer.response?.['output'])?.['url']);
+    const url = result.answer.response?.url;
     if (!url) {
       await this.alerts.presentAlertServiceKo();
     } else if (inApp) {

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
 import { AppService } from '../app.service';
 import { BackendAnswer } from '../models/backend-answer';
-import { asRecord, asText } from '../models/values';
+import { PrivacyStrings } from '../models/privacy-text';
 import { PageRequests } from '../services/page-requests';
 import {
   USER_PRIVACY_MODAL_CLASS,
@@ -27,11 +27,6 @@ interface NoticeDialog {
   backdropDismiss: boolean;
 }
 
-/** The notice text of an answer: `response.output.testo`, whatever the status, or "". */
-export function noticeTextOf(answer: BackendAnswer): string {
-  return asText(asRecord(answer.response?.['output'])?.['testo']) ?? '';
-}
-
 /**
  * A notice that a sign-in page shows in the privacy dialog before the member goes on. Its text
  * is fetched behind the loading overlay on first use and kept for the life of the page; a
@@ -43,7 +38,7 @@ export class SignInNotice {
   constructor(
     private readonly requests: PageRequests,
     private readonly modalCtrl: ModalController,
-    private readonly fetch: () => Observable<BackendAnswer>,
+    private readonly fetch: () => Observable<BackendAnswer<PrivacyStrings>>,
     private readonly dialog: NoticeDialog,
   ) {}
 
@@ -54,7 +49,8 @@ export class SignInNotice {
       if (!result.ok) {
         return result.busy ? 'busy' : 'unavailable';
       }
-      this.text = noticeTextOf(result.answer);
+      // The text counts whatever the status; without one the dialog opens empty.
+      this.text = result.answer.response?.testo ?? '';
     }
     const { title, titleButton, backdropDismiss } = this.dialog;
     try {

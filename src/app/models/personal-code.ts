@@ -92,6 +92,11 @@ export class PersonalCode {
   }
 }
 
+/** The device's copy of the code picture, a data address; "" when none is kept. */
+export function storedCodePicture(value: unknown): string {
+  return asText(value) ?? '';
+}
+
 /** The answer of the code-picture request: an address, or an inline picture of type "string". */
 export class FidelityImage {
   readonly type: string;

@@ -5,8 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward, informationCircle, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
-import { CodeCollection, PersonalCode } from '../../models/personal-code';
-import { asRecord, asText } from '../../models/values';
+import { CodeCollection, PersonalCode, storedCodePicture } from '../../models/personal-code';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests, SendOptions } from '../../services/page-requests';
@@ -247,8 +246,7 @@ export class CouponCodePage implements OnDestroy {
     if (!result.ok) {
       return;
     }
-    const output = asRecord(result.answer.response?.['output']);
-    this.appService.openSelfUrl(asText(output?.['url']) ?? '');
+    this.appService.openSelfUrl(result.answer.response?.url ?? '');
   }
 
   openCollection(collection: CodeCollection): void {
@@ -269,7 +267,7 @@ export class CouponCodePage implements OnDestroy {
   }
 
   private async showStoredImage(): Promise<void> {
-    const stored = asText(await this.store.get(KEY_COUPON_IMAGE_BASE64)) ?? '';
+    const stored = storedCodePicture(await this.store.get(KEY_COUPON_IMAGE_BASE64));
     this.dataQrCodeImage.set(stored);
     this.isImageLoading.set(false);
   }

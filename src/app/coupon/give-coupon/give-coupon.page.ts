@@ -2,24 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppService } from '../../app.service';
 import { firstErrorMessage } from '../../models/backend-answer';
-import { asRecord, asText, isAccepted, isRefusal, parseBackendInt } from '../../models/values';
+import { giftedCampaignOf } from '../../models/coupon-gift';
+import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-
-/** What the page needs of the campaign it gives: a coupon campaign record, or a copy of it. */
-export interface GiftedCampaign {
-  id: number;
-  title: string;
-}
-
-/** The campaign of the navigation state, when it names one by a whole-number id. */
-export function giftedCampaignOf(state: unknown): GiftedCampaign | undefined {
-  const campaign = asRecord(asRecord(state)?.['campaign']);
-  const id = parseBackendInt(campaign?.['id']);
-  return campaign && Number.isFinite(id)
-    ? { id, title: asText(campaign['title']) ?? '' }
-    : undefined;
-}
 
 /** Gives a giftable coupon campaign to another member named by the member code. */
 @Component({

@@ -17,12 +17,13 @@ import { SelfScanningEntry } from '../../models/self-scanning';
 import { entryAnswer, viewAnswer } from '../selfscanning-answers.testing';
 import { SelfscanningHomePageModule } from './selfscanning-home.module';
 import { SelfscanningHomePage } from './selfscanning-home.page';
+import { PrivacyStrings } from '../../models/privacy-text';
 
 const CONSENT_TEXTS = {
   status: 'OK',
-  response: {
+  response: new PrivacyStrings({
     output: { titolo: 'Salta la fila', testo: '<p>Consenso</p>', testo_accetto: 'ACCETTO' },
-  },
+  }),
 };
 
 describe('SelfscanningHomePage', () => {

@@ -4,7 +4,10 @@ import { AddressValidation, SavedAddress } from '../../models/address';
 import { readSignInAnswer } from '../../models/auth-user';
 import { readAnswer } from '../../models/backend-answer';
 import { InfoUserShare, InvitationOutcome } from '../../models/invitation';
+import { DriveToAppTarget } from '../../models/drive-to-app';
 import { PrivacyUserResponse } from '../../models/privacy-consents';
+import { PrivacyStrings } from '../../models/privacy-text';
+import { SignedAddress } from '../../models/signed-address';
 import { PreferredStore } from '../../models/store';
 import { MemberProfile } from '../../models/user';
 
@@ -261,17 +264,16 @@ export function geolocationUpdateUserAddress(api: RequestContext, address: Valid
 
 /** The privacy text shown at registration. */
 export function kovariRegisterPrivacy(api: RequestContext) {
-  return api.createHttpPostRequest('/api_kovari/privacy', [], NO_TOKEN, WITH_KEY);
+  return api
+    .createHttpPostRequest('/api_kovari/privacy', [], NO_TOKEN, WITH_KEY)
+    .pipe(readAnswer((response) => new PrivacyStrings(response)));
 }
 
 /** The texts of one consent type. */
 export function privacyUserText(api: RequestContext, consentType: string) {
-  return api.createHttpPostRequest(
-    '/api_kovari/privacy',
-    [['param', consentType]],
-    NO_TOKEN,
-    WITH_KEY,
-  );
+  return api
+    .createHttpPostRequest('/api_kovari/privacy', [['param', consentType]], NO_TOKEN, WITH_KEY)
+    .pipe(readAnswer((response) => new PrivacyStrings(response)));
 }
 
 /** The member's consents. */
@@ -298,7 +300,9 @@ export function getInfoUserShare(api: RequestContext) {
 
 /** Turns a web address into one that signs the member in. */
 export function getUrlAutoLogin(api: RequestContext, url: string) {
-  return api.createHttpPostRequest('/api_kovari/getUrlToken/', [['url', url]]);
+  return api
+    .createHttpPostRequest('/api_kovari/getUrlToken/', [['url', url]])
+    .pipe(readAnswer((response) => new SignedAddress(response)));
 }
 
 /** The splash message for a page and store, when any. */
@@ -323,5 +327,7 @@ export function registerUserDeviceMessageEvent(
 
 /** Checks a drive-to-app code. */
 export function checkDriveToApp(api: RequestContext, code: string) {
-  return api.createHttpPostRequest('/api_kovari/checkDriveToApp', [['code', code]]);
+  return api
+    .createHttpPostRequest('/api_kovari/checkDriveToApp', [['code', code]])
+    .pipe(readAnswer((response) => new DriveToAppTarget(response)));
 }

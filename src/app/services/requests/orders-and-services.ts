@@ -1,3 +1,5 @@
+import { readAnswer } from '../../models/backend-answer';
+import { UnreadNews } from '../../models/unread-news';
 import { FormField, listFields, recordListFields } from './form-fields';
 import { RequestContext } from './request-context';
 
@@ -250,7 +252,9 @@ export function workerNewsList(
 
 /** How many employee news the member has not read yet. */
 export function newsInKovariToRead(api: RequestContext) {
-  return api.createHttpPostRequest('/api_kovari/newsInKovariToRead', [], WITH_TOKEN, WITH_KEY);
+  return api
+    .createHttpPostRequest('/api_kovari/newsInKovariToRead', [], WITH_TOKEN, WITH_KEY)
+    .pipe(readAnswer((response) => new UnreadNews(response)));
 }
 
 /** One employee news article with its reactions and comments. */

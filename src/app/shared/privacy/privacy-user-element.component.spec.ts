@@ -16,6 +16,7 @@ import {
 import { PrivacyUpdate } from './privacy-consent';
 import { PrivacyUserElementComponent } from './privacy-user-element.component';
 import { PrivacyUserElementModule } from './privacy-user-element.module';
+import { PrivacyStrings } from '../../models/privacy-text';
 
 const TEXTS = {
   titolo: 'Consenso marketing',
@@ -55,7 +56,9 @@ describe('PrivacyUserElementComponent', () => {
     calls = [];
     updates = [];
     saveAnswer = () => answer({ status: 'OK', response: {}, errors: {} });
-    privacyUserText = vi.fn(() => answer({ status: 'OK', response: { output: TEXTS } }));
+    privacyUserText = vi.fn(() =>
+      of({ status: 'OK', response: new PrivacyStrings({ output: TEXTS }) }),
+    );
     privacyUserSet = vi.fn(() => saveAnswer());
     appService = {
       ...makeFakeAppService(),
@@ -232,9 +235,9 @@ describe('PrivacyUserElementComponent', () => {
     it('asks for the element type and opens the text with the backend HTML cleaned', async () => {
       privacyUserText.mockReturnValue(
         of({
-          response: {
+          response: new PrivacyStrings({
             output: { ...TEXTS, testo: '<p>Offerte</p><img src="x" onerror="window.hacked=1">' },
-          },
+          }),
         }),
       );
       const fixture = create();
@@ -259,7 +262,7 @@ describe('PrivacyUserElementComponent', () => {
 
     it('offers no refusal and no notice link when the answer lacks their captions', async () => {
       const { testo_non_accetto: _refuse, testo_informativa: _notice, ...rest } = TEXTS;
-      privacyUserText.mockReturnValue(of({ response: { output: rest } }));
+      privacyUserText.mockReturnValue(of({ response: new PrivacyStrings({ output: rest }) }));
       const fixture = create();
       await openText(fixture);
       expect(has(fixture, '.privacy-user-detail-refuse')).toBe(false);

@@ -11,11 +11,12 @@ import {
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppService } from '../../app.service';
+import { PrivacyStrings } from '../../models/privacy-text';
 import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { sanitizeRichHtml } from '../rich-html';
-import { consentFields, PrivacyStrings, PrivacyUpdate } from './privacy-consent';
+import { consentFields, PrivacyUpdate } from './privacy-consent';
 
 /**
  * Asks for one privacy consent inside a page: a popup with the mascot, then the consent text from
@@ -71,7 +72,7 @@ export class PrivacyUserElementComponent {
       return;
     }
     // Any answer opens the text; what it lacks shows as empty.
-    this.strings.set(new PrivacyStrings(result.answer?.response));
+    this.strings.set(result.answer.response ?? new PrivacyStrings());
     this.showPopup.set(false);
   }
 

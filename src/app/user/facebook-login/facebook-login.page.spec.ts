@@ -17,8 +17,12 @@ import { DigestHelper } from '../../services/digest-helper';
 import { UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
 import { FacebookLoginPageModule } from './facebook-login.module';
 import { FacebookLoginPage } from './facebook-login.page';
+import { PrivacyStrings } from '../../models/privacy-text';
 
-const NOTICE = { status: 'OK', response: { output: { testo: '<p>Informativa</p>' } } };
+const NOTICE = {
+  status: 'OK',
+  response: new PrivacyStrings({ output: { testo: '<p>Informativa</p>' } }),
+};
 const OK_ANSWER = {
   status: 'OK',
   response: {

@@ -19,9 +19,9 @@ import {
 } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
-import { firstErrorMessage } from '../../models/backend-answer';
+import { FieldErrors } from '../../models/field-errors';
 import { MemberProfile, User } from '../../models/user';
-import { asRecord, isAccepted, isRefusal } from '../../models/values';
+import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -82,10 +82,10 @@ const UPDATED_MEMBER_FIELDS = ['email', 'name', 'surname', 'sex', 'birthday', 'p
 
 /** The first message of each refused field, when the refusal names fields at all. */
 function fieldMessages(errors: unknown): Partial<Record<ProfileErrorField, string>> {
-  const byField = asRecord(errors);
+  const byField = new FieldErrors(errors);
   const messages: Partial<Record<ProfileErrorField, string>> = {};
   for (const field of PROFILE_ERROR_FIELDS) {
-    const message = byField ? firstErrorMessage(byField[field]) : undefined;
+    const message = byField.messageOf(field);
     if (message !== undefined) {
       messages[field] = message;
     }

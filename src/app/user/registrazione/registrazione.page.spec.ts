@@ -16,6 +16,8 @@ import { DigestHelper } from '../../services/digest-helper';
 import { UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
 import { RegistrazionePageModule } from './registrazione.module';
 import { RegistrazionePage } from './registrazione.page';
+import { FieldErrors } from '../../models/field-errors';
+import { PrivacyStrings } from '../../models/privacy-text';
 
 const TEXTS: Record<string, string> = {
   POP_REGISTRAZIONE_MAGGIORENNE:
@@ -56,8 +58,12 @@ describe('RegistrazionePage', () => {
     app.appVersion = '4.2.00';
     app.skipHomeSplashScreen = false;
     userRegister = vi.fn(() => reply(OK_ANSWER));
-    kovariRegisterPrivacy = vi.fn(() => of({ response: { output: { testo: '<p>Privacy</p>' } } }));
-    privacyUserText = vi.fn(() => of({ response: { output: { testo: '<p>Regole</p>' } } }));
+    kovariRegisterPrivacy = vi.fn(() =>
+      of({ response: new PrivacyStrings({ output: { testo: '<p>Privacy</p>' } }) }),
+    );
+    privacyUserText = vi.fn(() =>
+      of({ response: new PrivacyStrings({ output: { testo: '<p>Regole</p>' } }) }),
+    );
     writeAuthUser = vi.fn(async () => void steps.push(`write:skip=${app.skipHomeSplashScreen}`));
     app.userRegister = userRegister;
     app.kovariRegisterPrivacy = kovariRegisterPrivacy;
@@ -128,7 +134,7 @@ describe('RegistrazionePage', () => {
     );
 
     it('refuses a birth date one day short of 18 years and sends nothing', async () => {
-      page.errors.set({ name: ['old message'] });
+      page.errors.set(new FieldErrors({ name: ['old message'] }));
       page.onDateBirthdayChange(pickerValue(18, 1));
 
       await page.onSubmit();

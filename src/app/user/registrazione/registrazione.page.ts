@@ -5,8 +5,8 @@ import { AppService } from '../../app.service';
 import { acceptedSignIn, startSession } from '../../login/sign-in-answer';
 import { injectPrivacyNotice, injectTermsNotice } from '../../login/sign-in-notice';
 import { SignInResult } from '../../models/auth-user';
-import { firstErrorMessage } from '../../models/backend-answer';
-import { asRecord, isRefusal } from '../../models/values';
+import { FieldErrors } from '../../models/field-errors';
+import { isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { from, switchMap } from 'rxjs';
 import { DigestHelper } from '../../services/digest-helper';
@@ -23,20 +23,6 @@ export interface RegistrationTypedFields {
   clear_password: string;
   confirm_password: string;
 }
-
-/** Field name to the backend's messages for it, or false for none. */
-export type FieldErrors = Record<string, unknown>;
-
-/** The fields that have a place for a message on the form. */
-const FIELDS_WITH_MESSAGES = [
-  'name',
-  'surname',
-  'email',
-  'phone',
-  'badge',
-  'clear_password',
-  'confirm_password',
-];
 
 /** A new member's registration: one form, the age rule, both consents and the checksum. */
 @Component({
@@ -67,7 +53,8 @@ export class RegistrazionePage implements OnInit {
   readonly privacy = signal(false);
   /** The terms box; never sent. */
   readonly regolamento = signal(false);
-  readonly errors = signal<FieldErrors>({});
+  /** The last refusal's messages, shown under their fields; none until the backend refuses. */
+  readonly errors = signal(new FieldErrors());
   readonly isPasswordShown = signal(false);
   readonly isConfirmPasswordShown = signal(false);
 
@@ -88,12 +75,12 @@ export class RegistrazionePage implements OnInit {
   }
 
   initErrors(): void {
-    this.errors.set(Object.fromEntries(FIELDS_WITH_MESSAGES.map((field) => [field, false])));
+    this.errors.set(new FieldErrors());
   }
 
   /** The first message for the field, or "" when it has none. */
   fieldError(field: string): string {
-    return firstErrorMessage(this.errors()[field]) ?? '';
+    return this.errors().messageOf(field) ?? '';
   }
 
   /** The picker hands over an ISO date; only a present value changes the chosen date. */
@@ -165,7 +152,7 @@ export class RegistrazionePage implements OnInit {
     if (signIn) {
       await this.afterLoginSuccess(signIn, u.clear_password);
     } else if (isRefusal(result.answer)) {
-      this.errors.set(asRecord(result.answer.errors) ?? {});
+      this.errors.set(new FieldErrors(result.answer.errors));
       await this.alerts.presentAlert(await this.alerts.text('POPUP_CONTROLLARE_CAMPI'));
     } else {
       await this.alerts.presentAlertServiceKo();
