@@ -24,21 +24,21 @@ import { NetworkStatus } from './platform/network';
 import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
-import type * as account from './services/requests/account';
-import type * as games from './services/requests/games';
-import type * as offers from './services/requests/offers';
-import type * as ordersAndServices from './services/requests/orders-and-services';
+import type * as account from './user/user.requests';
+import type * as games from './concorso/concorso.requests';
+import type * as offers from './selfscanning/selfscanning.requests';
+import type * as ordersAndServices from './worker/worker.requests';
 import { FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
 import { clearUserStorage } from './services/user-storage';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
-const loadAccount = () => import('./services/requests/account');
-const loadCoupons = () => import('./services/requests/coupons');
-const loadGames = () => import('./services/requests/games');
-const loadHome = () => import('./services/requests/home');
-const loadOffers = () => import('./services/requests/offers');
-const loadOrdersAndServices = () => import('./services/requests/orders-and-services');
+const loadAccount = () => import('./user/user.requests');
+const loadCoupons = () => import('./coupon/coupon.requests');
+const loadGames = () => import('./concorso/concorso.requests');
+const loadHome = () => import('./digitalcollection/digitalcollection.requests');
+const loadOffers = () => import('./selfscanning/selfscanning.requests');
+const loadOrdersAndServices = () => import('./worker/worker.requests');
 
 /** The app-wide state, session, navigation helpers and the client of every backend request. */
 @Injectable({ providedIn: 'root' })
