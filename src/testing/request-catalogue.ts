@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AppService } from '../app/app.service';
 import { makeAuthUser } from './builders';
@@ -43,6 +43,18 @@ export function setUpSignedInRequests(): { app: AppService; http: HttpTestingCon
   app.authUser = makeAuthUser();
   app.language = 'it';
   return { app, http: TestBed.inject(HttpTestingController) };
+}
+
+/** Sends the request, answers it with `body` and gives what the page receives. */
+export async function answerRequest<T>(
+  http: HttpTestingController,
+  request: Observable<T>,
+  path: string,
+  body: object,
+): Promise<T> {
+  const received = firstValueFrom(request);
+  (await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`))).flush(body);
+  return received;
 }
 
 /**

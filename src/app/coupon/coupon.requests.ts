@@ -4,11 +4,6 @@ import { readAnswer } from '../models/backend-answer';
 import { CouponV2Campaigns, CreatedCoupon } from './records/coupon-v2-campaigns';
 import { FidelityImage, PersonalCode } from '../models/personal-code';
 import { CouponGiftAnswer } from './records/coupon-gift';
-import {
-  GiftCardAddAnswer,
-  GiftCardList,
-  GiftCardTransactions,
-} from '../giftcard/records/gift-card';
 import { PromoCodeCheck } from './records/promo-code';
 import { Store } from '../models/store';
 import { asRecord } from '../models/values';
@@ -156,58 +151,4 @@ export function checkPromoCode(api: RequestContext, code: string) {
   return api
     .createHttpPostRequest('/concorsi/api_concorsi/checkCode', [['code', code]])
     .pipe(readAnswer((response) => new PromoCodeCheck(response)));
-}
-
-/** The member's gift cards; the expired ones only when asked for. */
-export function giftCardList(api: RequestContext, expired = false) {
-  return api
-    .createHttpPostRequest('/api_kovari/getUserDigitalCards', [
-      ['is_visible', 'true'],
-      ['expired', expired ? 'true' : undefined],
-    ])
-    .pipe(readAnswer((response) => new GiftCardList(response)));
-}
-
-/** Removes a gift card from the wallet. */
-export function deleteUserDigitalCard(api: RequestContext, card: string) {
-  return api
-    .createHttpPostRequest('/api_kovari/deleteUserDigitalCard', [['card', card]])
-    .pipe(readAnswer((response) => response));
-}
-
-/** A gift card's balance (operations flag 0) or its balance with the operations (1). */
-export function giftCardTransactions(
-  api: RequestContext,
-  card: string,
-  isOperations: Id,
-  pin: string,
-) {
-  return api
-    .createHttpPostRequest('/api_kovari/callTxtListEuronet', [
-      ['card', card],
-      ['pin', pin],
-      ['is_operations', isOperations],
-    ])
-    .pipe(readAnswer((response) => new GiftCardTransactions(response)));
-}
-
-/** Adds a gift card to the wallet; the source says whether it was typed or scanned. */
-export function giftCardAdd(api: RequestContext, card: string, source: Id) {
-  return api
-    .createHttpPostRequest('/api_kovari/associateUserDigitalCards', [
-      ['card', card],
-      ['source', source],
-    ])
-    .pipe(readAnswer((response) => new GiftCardAddAnswer(response)));
-}
-
-/** Adds a gift card that needs its PIN. */
-export function giftCardAddWithPin(api: RequestContext, card: string, pin: string, source: Id) {
-  return api
-    .createHttpPostRequest('/api_kovari/insertPinUserDigitalCard', [
-      ['card', card],
-      ['pin', pin],
-      ['source', source],
-    ])
-    .pipe(readAnswer((response) => new GiftCardAddAnswer(response)));
 }

@@ -1,162 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { firstValueFrom, Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { describeCatalogue, setUpSignedInRequests } from '../../testing/request-catalogue';
+import { Observable } from 'rxjs';
+import {
+  answerRequest,
+  describeCatalogue,
+  setUpSignedInRequests,
+} from '../../testing/request-catalogue';
 import { AppService } from '../app.service';
 
-describeCatalogue('home, store, points, message and collection requests', [
-  {
-    name: 'getHomeData sends the device data before the store',
-    call: (app) => app.getHomeData(12),
-    path: '/api/buoni/home/',
-    fields: [
-      ['UserDevice[platform]', 'android'],
-      ['UserDevice[model]', 'Pixel 7'],
-      ['UserDevice[version]', '14'],
-      ['UserProfile[kovariziven_store_id]', '12'],
-    ],
-  },
-  { name: 'storeList', call: (app) => app.storeList(), path: '/api/store/list/', fields: [] },
-  {
-    name: 'storeListNear keeps decimals in their shortest form and the path without a blank',
-    call: (app) => app.storeListNear(46.4983, 11.3548, 0, 0.2, 20),
-    path: '/api/store/search_stores/',
-    fields: [
-      ['Store[lat]', '46.4983'],
-      ['Store[lon]', '11.3548'],
-      ['Store[ziven]', '0'],
-      ['Store[distance]', '0.2'],
-      ['Store[limit]', '20'],
-    ],
-  },
-  {
-    name: 'storeDetail',
-    call: (app) => app.storeDetail(7),
-    path: '/api/store/get/',
-    fields: [['Store[id]', '7']],
-  },
-  {
-    name: 'storeGetZones sends the code the caller chose',
-    call: (app) => app.storeGetZones('deu'),
-    path: '/api/store/get-zones/',
-    fields: [['lang', 'deu']],
-  },
-  {
-    name: 'pointSpese',
-    call: (app) => app.pointSpese(),
-    path: '/api/digitalcollection/spese-points-v2/',
-    fields: [],
-  },
-  {
-    name: 'pointGift',
-    call: (app) => app.pointGift('2900000000777', 50),
-    path: '/api/point/gift/',
-    fields: [
-      ['user_id', '2900000000777'],
-      ['points', '50'],
-    ],
-  },
-  {
-    name: 'pointCanGift',
-    call: (app) => app.pointCanGift(),
-    path: '/api/point/can-gift/',
-    fields: [],
-  },
-  {
-    name: 'pointHistory',
-    call: (app) => app.pointHistory(20, 40),
-    path: '/api/point/history/',
-    fields: [
-      ['limit', '20'],
-      ['offset', '40'],
-    ],
-  },
-  {
-    name: 'dettaglioSpesa goes to its path without a final slash',
-    call: (app) => app.dettaglioSpesa('T-2024-001'),
-    path: '/api/digitalcollection/dettaglio-spesa',
-    fields: [['identificativo_transazione', 'T-2024-001']],
-  },
-  {
-    name: 'pointAddFromCheck',
-    call: (app) => app.pointAddFromCheck('k1', 33, 4, 'chk'),
-    path: '/api/point/add/',
-    fields: [
-      ['PointUserResource[key]', 'k1'],
-      ['PointUserResource[resource_id]', '33'],
-      ['PointUserResource[type]', '4'],
-      ['PointUserResource[check]', 'chk'],
-    ],
-  },
-  {
-    name: 'pointIniziativa in Italian',
-    call: (app) => app.pointIniziativa(9, 'chk'),
-    path: '/api/point/iniziativa/',
-    fields: [
-      ['PointUserResource[resource_id]', '9'],
-      ['PointUserResource[check]', 'chk'],
-      ['PointUserResource[lingua]', 'ita'],
-    ],
-  },
-  {
-    name: 'pointIniziativa in German',
-    call: (app) => app.pointIniziativa(9, 'chk'),
-    path: '/api/point/iniziativa/',
-    language: 'de',
-    fields: [
-      ['PointUserResource[resource_id]', '9'],
-      ['PointUserResource[check]', 'chk'],
-      ['PointUserResource[lingua]', 'deu'],
-    ],
-  },
-  {
-    name: 'messageList',
-    call: (app) => app.messageList(1),
-    path: '/api/message/user-messages/',
-    fields: [['type_id', '1']],
-  },
-  {
-    name: 'messageDetail with the user-message id "0" asks by message',
-    call: (app) => app.messageDetail('15', '0'),
-    path: '/api/message/user-message/',
-    fields: [['Message[id]', '15']],
-  },
-  {
-    name: 'messageDetail with the user-message id 0 asks by message',
-    call: (app) => app.messageDetail(15, 0),
-    path: '/api/message/user-message/',
-    fields: [['Message[id]', '15']],
-  },
-  {
-    name: 'messageDetail with an empty user-message id asks by message',
-    call: (app) => app.messageDetail('15', ''),
-    path: '/api/message/user-message/',
-    fields: [['Message[id]', '15']],
-  },
-  {
-    name: 'messageDetail with a user-message id asks by the member copy alone',
-    call: (app) => app.messageDetail('0', '88'),
-    path: '/api/message/user-message/',
-    fields: [['MessageUser[id]', '88']],
-  },
-  {
-    name: 'userAccount without a collection sends collection 0, with the first token',
-    call: (app) => app.userAccount('2900000000777'),
-    path: '/api/digitalcollection/account/',
-    fields: [
-      ['user_id', '2900000000777'],
-      ['collection_id', '0'],
-    ],
-  },
-  {
-    name: 'userAccount within a collection',
-    call: (app) => app.userAccount('2900000000777', 242),
-    path: '/api/digitalcollection/account/',
-    fields: [
-      ['user_id', '2900000000777'],
-      ['collection_id', '242'],
-    ],
-  },
+describeCatalogue('stamp collection requests', [
   {
     name: 'digitalCollectionRaccolta',
     call: (app) => app.digitalCollectionRaccolta(242, 12),
@@ -266,18 +117,6 @@ describeCatalogue('home, store, points, message and collection requests', [
     path: '/api/digitalcollection/get-groupon-coupon/',
     fields: [],
   },
-  {
-    name: 'christmasGetUserAwards',
-    call: (app) => app.christmasGetUserAwards(),
-    path: '/api_christmas/getUserAwards',
-    fields: [],
-  },
-  {
-    name: 'christmasAssignAward',
-    call: (app) => app.christmasAssignAward(12),
-    path: '/api_christmas/assignAward',
-    fields: [['store_id', '12']],
-  },
 ]);
 
 describe('answers read into records', () => {
@@ -290,79 +129,8 @@ describe('answers read into records', () => {
 
   afterEach(() => http.verify());
 
-  /** Sends the request, answers it with `body` and gives what the page receives. */
-  async function answered<T>(request: Observable<T>, path: string, body: object): Promise<T> {
-    const received = firstValueFrom(request);
-    (await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`))).flush(body);
-    return received;
-  }
-
-  describe('store answers read into records', () => {
-    const row = (id: number, city: string) => ({ Store: { id: String(id), city } });
-
-    it.each<[string, unknown, number[] | undefined]>([
-      ['a list', [row(3, 'Bolzano'), { Other: {} }, row(1, 'Merano')], [3, 1]],
-      ['an object keyed "0", "1"', { 0: row(9, 'Trento'), 1: row(8, 'Merano') }, [9, 8]],
-      ['an empty list', [], []],
-      ['null', null, undefined],
-      ['a text', 'none', undefined],
-    ])('reads the full list sent as %s', async (_case, response, ids) => {
-      const answer = await answered(app.storeList(), '/api/store/list/', {
-        status: 'OK',
-        response,
-      });
-      expect(answer.status).toBe('OK');
-      expect(answer.response?.stores?.map((store) => store.id)).toEqual(ids);
-    });
-
-    it('keeps an answer without status as such, so the page can tell it from a refusal', async () => {
-      const answer = await answered(app.storeList(), '/api/store/list/', {});
-      expect(answer.status).toBeUndefined();
-      expect(answer.response?.stores).toBeUndefined();
-    });
-
-    it('reads the near stores and their count', async () => {
-      const answer = await answered(
-        app.storeListNear(46, 11, 0, 10, 20),
-        '/api/store/search_stores/',
-        {
-          status: 'OK',
-          response: { count: '2', Stores: [row(44, 'Bolzano'), row(12, 'Bolzano')] },
-        },
-      );
-      expect(answer.response?.count).toBe(2);
-      expect(answer.response?.Stores.map((store) => store.id)).toEqual([44, 12]);
-    });
-
-    it('reads a store with its days as text and its waiting time', async () => {
-      const answer = await answered(app.storeDetail(12), '/api/store/get/', {
-        status: 'OK',
-        response: {
-          Store: { id: '12', type_id: '2' },
-          Orari: [{ StoreDay: { da1: '08:00', a1: '12:30', chiusura: 1 } }, {}],
-          AttesaV2: { time: null, update: '2024-03-05 09:40:12' },
-        },
-      });
-      const detail = answer.response;
-      expect(detail?.Store?.type_id).toBe(2);
-      expect(detail?.Orari).toEqual([{ da1: '08:00', a1: '12:30', chiusura: '1' }, {}]);
-      expect(detail?.AttesaV2).toEqual({ time: undefined, update: '2024-03-05 09:40:12' });
-    });
-
-    it('reads a store answer without a store or waiting time as such', async () => {
-      const answer = await answered(app.storeDetail(99999), '/api/store/get/', {
-        status: 'KO',
-        response: {},
-        errors: { id: ['Punto vendita non trovato.'] },
-      });
-      expect(answer).toMatchObject({
-        status: 'KO',
-        errors: { id: ['Punto vendita non trovato.'] },
-      });
-      expect(answer.response?.Store).toBeUndefined();
-      expect(answer.response?.AttesaV2).toBeUndefined();
-    });
-  });
+  const answered = <T>(request: Observable<T>, path: string, body: object) =>
+    answerRequest(http, request, path, body);
 
   describe('collection answers read into records', () => {
     it('reads the collection state into the joined record, and a not-joined one without it', async () => {
@@ -457,96 +225,6 @@ describe('answers read into records', () => {
         { status: 'KO', response: { transfer: ['Codice non valido'] } },
       );
       expect(transfer.response?.message).toBe('Codice non valido');
-    });
-  });
-
-  // The points and message requests hand the page records, refusals' texts included.
-  describe('points and message answers read into records', () => {
-    it('reads a history page with its saving', async () => {
-      const answer = await answered(app.pointHistory(20, 0), '/api/point/history/', {
-        response: { items: [{ resource_id: 'T-1', points: -500 }], total_amount_discount: '3.2' },
-      });
-      expect(answer.response?.items.map((item) => [item.resource_id, item.isNegative])).toEqual([
-        ['T-1', true],
-      ]);
-      expect(answer.response?.total_amount_discount).toBe('3.2');
-    });
-
-    it('reads a receipt', async () => {
-      const answer = await answered(
-        app.dettaglioSpesa('T-1'),
-        '/api/digitalcollection/dettaglio-spesa',
-        { status: 'OK', response: { amount: '12.50', date_scontrino: '2024-03-05 18:22:10' } },
-      );
-      expect(answer.response?.amount).toBe('12.50');
-    });
-
-    it('reads the refusal of an unknown code', async () => {
-      const answer = await answered(app.userAccount(999), '/api/digitalcollection/account/', {
-        status: 'KO',
-        response: { account: 'Codice non valido' },
-        errors: {},
-      });
-      expect([answer.status, answer.response?.account, answer.response?.name]).toEqual([
-        'KO',
-        'Codice non valido',
-        undefined,
-      ]);
-    });
-
-    it('reads the receiver of a code', async () => {
-      const answer = await answered(app.userAccount(777), '/api/digitalcollection/account/', {
-        status: 'OK',
-        response: { User: { id: '777', name: 'Anna' } },
-      });
-      expect(answer.response?.name).toBe('Anna');
-    });
-
-    it('reads the text of a refused gift', async () => {
-      const answer = await answered(app.pointGift(777, 501), '/api/point/gift/', {
-        status: 'KO',
-        response: 'Punti non disponibili',
-      });
-      expect(answer.response?.refusalText).toBe('Punti non disponibili');
-    });
-
-    it('keeps only the status of the permission answer', async () => {
-      const answer = await answered(app.pointCanGift(), '/api/point/can-gift/', {
-        status: 'KO',
-        response: { output: 'x' },
-      });
-      expect(answer).toEqual({ status: 'KO', response: undefined });
-    });
-
-    it('reads the inbox cards and a message detail', async () => {
-      const entry = {
-        Message: { id: '12', title: 'Risotto' },
-        MessageUser: { id: '345', displayed: null, views: '0' },
-      };
-      const list = await answered(app.messageList(1), '/api/message/user-messages/', {
-        status: 'OK',
-        response: [entry],
-      });
-      expect(
-        list.response?.items.map((item) => [item.id, item.message_user_id, item.is_new]),
-      ).toEqual([['12', '345', true]]);
-      const detail = await answered(app.messageDetail('12', '345'), '/api/message/user-message/', {
-        status: 'OK',
-        response: entry,
-      });
-      expect([detail.response?.item?.title, detail.response?.isFirstView]).toEqual([
-        'Risotto',
-        true,
-      ]);
-    });
-
-    it('lets a transport failure through as a failure', async () => {
-      const received = firstValueFrom(app.messageList(1));
-      const sent = await vi.waitFor(() =>
-        http.expectOne(`${environment.apiUrl}/api/message/user-messages/`),
-      );
-      sent.error(new ProgressEvent('error'));
-      await expect(received).rejects.toBeDefined();
     });
   });
 });

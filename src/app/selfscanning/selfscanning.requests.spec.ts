@@ -1,217 +1,14 @@
-import { firstValueFrom, Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { Observable } from 'rxjs';
 import {
+  answerRequest,
   CatalogueRow,
   describeCatalogue,
   setUpSignedInRequests,
 } from '../../testing/request-catalogue';
 import { AppService } from '../app.service';
-import { OfferPage } from '../models/promotion-offer';
 import { WishlistV2Addition, WishlistV2Count, WishlistV2List } from '../models/wishlist';
 
-const offerPage: [string, string][] = [
-  ['store_id', '12'],
-  ['limit', '10'],
-  ['offset', '20'],
-  ['promotion_date_start', '1'],
-];
-
-describeCatalogue('offer, wine-guide, shopping-list, self-scanning and receipt requests', [
-  {
-    name: 'promotionOfferte with a type sends that type whatever the app-exclusive switch',
-    call: (app) => app.promotionOfferte(12, 10, 20, [{ id: 3 }, { id: '7' }], 12, true),
-    path: '/api/promotion/offerte/',
-    fields: [
-      ...offerPage,
-      ['locale', 'ita'],
-      ['categories_id[0]', '3'],
-      ['categories_id[1]', '7'],
-      ['type_id', '12'],
-    ],
-  },
-  {
-    name: 'promotionOfferte with type 0 and the app-exclusive switch on asks for the app-exclusive type',
-    call: (app) => app.promotionOfferte(12, 10, 20, [], 0, true),
-    path: '/api/promotion/offerte/',
-    fields: [...offerPage, ['locale', 'ita'], ['type_id', '11']],
-  },
-  {
-    name: 'promotionOfferte takes a switch of 1 as on',
-    call: (app) => app.promotionOfferte(12, 10, 20, [], 0, 1),
-    path: '/api/promotion/offerte/',
-    fields: [...offerPage, ['locale', 'ita'], ['type_id', '11']],
-  },
-  {
-    name: 'promotionOfferte in German with type 0 and the switch off sends no type',
-    call: (app) => app.promotionOfferte(12, 10, 20, [{ id: 3 }], 0, false),
-    path: '/api/promotion/offerte/',
-    language: 'de',
-    fields: [...offerPage, ['locale', 'deu'], ['categories_id[0]', '3']],
-  },
-  {
-    name: 'promotionCategories',
-    call: (app) => app.promotionCategories(12),
-    path: '/api/promotion/categories/12',
-    fields: [],
-  },
-  {
-    name: 'promotionZivenExperience',
-    call: (app) => app.promotionZivenExperience(2, 3),
-    path: '/api/promotion/zivenexperience/',
-    fields: [
-      ['store_type_id', '2'],
-      ['store_banner_id', '3'],
-    ],
-  },
-  {
-    name: 'promotionCatalogs',
-    call: (app) => app.promotionCatalogs(12),
-    path: '/api/promotion/store-promotions/12',
-    fields: [],
-  },
-  {
-    name: 'promotionCatalogHomepage',
-    call: (app) => app.promotionCatalogHomepage(12),
-    path: '/api/promotion/store-promotions/12',
-    fields: [['homepage', '1']],
-  },
-  {
-    name: 'promotionCatalog',
-    call: (app) => app.promotionCatalog(12, 7),
-    path: '/api/promotion/store-promotions/12/7',
-    fields: [],
-  },
-  {
-    name: 'promotionCatalog keeps each id inside its own path segment',
-    call: (app) => app.promotionCatalog('12/x', '7?a'),
-    path: '/api/promotion/store-promotions/12%2Fx/7%3Fa',
-    fields: [],
-  },
-  {
-    name: 'promotionViewOffer in Italian',
-    call: (app) => app.promotionViewOffer(900, 12),
-    path: '/api/promotion/view-offer/',
-    fields: [
-      ['PromotionProduct[id]', '900'],
-      ['Store[id]', '12'],
-      ['PromotionProduct[lingua]', 'ita'],
-    ],
-  },
-  {
-    name: 'promotionViewOffer in German',
-    call: (app) => app.promotionViewOffer(900, 12),
-    path: '/api/promotion/view-offer/',
-    language: 'de',
-    fields: [
-      ['PromotionProduct[id]', '900'],
-      ['Store[id]', '12'],
-      ['PromotionProduct[lingua]', 'deu'],
-    ],
-  },
-  {
-    name: 'winesByParams with an empty filter sends only the page',
-    call: (app) => app.winesByParams(20, 40, {}),
-    path: '/product/api_wine/winesByParams',
-    fields: [
-      ['limit', '20'],
-      ['offset', '40'],
-    ],
-  },
-  {
-    name: 'winesByParams sends the filter in the backend order, whatever the order of its members',
-    call: (app) =>
-      app.winesByParams(20, 0, {
-        store_id: 12,
-        color: 'rosso',
-        sweet: '1',
-        still: '1',
-        sparkling: '1',
-        bubbly: '1',
-        zone: 'Chianti',
-        region: 'Toscana',
-        country: 'Italia',
-        dish_group_id: [4, 9],
-        order: 'ProductWine.name ASC',
-        name: 'Bru',
-      }),
-    path: '/product/api_wine/winesByParams',
-    fields: [
-      ['limit', '20'],
-      ['offset', '0'],
-      ['name', 'Bru'],
-      ['order', 'ProductWine.name ASC'],
-      ['dish_group_id[0]', '4'],
-      ['dish_group_id[1]', '9'],
-      ['country', 'Italia'],
-      ['region', 'Toscana'],
-      ['zone', 'Chianti'],
-      ['bubbly', '1'],
-      ['sparkling', '1'],
-      ['still', '1'],
-      ['sweet', '1'],
-      ['color', 'rosso'],
-      ['store_id', '12'],
-    ],
-  },
-  {
-    name: 'winesByParams leaves out the kinds that are not ticked',
-    call: (app) => app.winesByParams(20, 0, { store_id: 12, still: '1', dish_group_id: [] }),
-    path: '/product/api_wine/winesByParams',
-    fields: [
-      ['limit', '20'],
-      ['offset', '0'],
-      ['still', '1'],
-      ['store_id', '12'],
-    ],
-  },
-  {
-    name: 'wineSuggestions',
-    call: (app) =>
-      app.wineSuggestions(10, { store_id: 12, order: 'ProductWine.name ASC', name: 'B' }),
-    path: '/product/api_wine/wineSuggestions',
-    fields: [
-      ['limit', '10'],
-      ['name', 'B'],
-      ['order', 'ProductWine.name ASC'],
-      ['store_id', '12'],
-    ],
-  },
-  {
-    name: 'wineSuggestions with an empty filter',
-    call: (app) => app.wineSuggestions(10, {}),
-    path: '/product/api_wine/wineSuggestions',
-    fields: [['limit', '10']],
-  },
-  {
-    name: 'wineDishGroups',
-    call: (app) => app.wineDishGroups(),
-    path: '/product/api_wine/dishGroups',
-    fields: [],
-  },
-  {
-    name: 'wineOptions',
-    call: (app) => app.wineOptions(),
-    path: '/product/api_wine/options',
-    fields: [],
-  },
-  {
-    name: 'wineDetail',
-    call: (app) => app.wineDetail(55),
-    path: '/product/api_wine/wine/55',
-    fields: [],
-  },
-  {
-    name: 'wineByEanDetail',
-    call: (app) => app.wineByEanDetail('8001234567890'),
-    path: '/product/api_wine/wineByEan/8001234567890',
-    fields: [],
-  },
-  {
-    name: 'wineByEanDetail keeps a scanned text with slashes and blanks inside one path segment',
-    call: (app) => app.wineByEanDetail('../user 1'),
-    path: '/product/api_wine/wineByEan/..%2Fuser%201',
-    fields: [],
-  },
+describeCatalogue('shopping-list, self-scanning and receipt requests', [
   {
     name: 'wishlistV2products',
     call: (app) => app.wishlistV2products(),
@@ -397,17 +194,10 @@ describeCatalogue('offer, wine-guide, shopping-list, self-scanning and receipt r
   },
 ]);
 
-describe('offer and shopping-list answers', () => {
+describe('shopping-list answers', () => {
   it.each<
     [string, (app: AppService) => Observable<{ response?: unknown }>, string, unknown, unknown]
   >([
-    [
-      'an offer page',
-      (app) => app.promotionOfferte(12, 10, 0, [], 12, false),
-      '/api/promotion/offerte/',
-      { Offerte: [{ Offerta: { offer_id: '4' } }] },
-      OfferPage,
-    ],
     [
       'a list',
       (app) => app.wishlistV2products(),
@@ -431,9 +221,7 @@ describe('offer and shopping-list answers', () => {
     ],
   ])('reads %s into its record', async (_label, call, path, response, record) => {
     const { app, http } = setUpSignedInRequests();
-    const answer = firstValueFrom(call(app));
-    const request = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`));
-    request.flush({ status: 'OK', response });
-    expect((await answer).response).toBeInstanceOf(record as new (...args: never[]) => unknown);
+    const answer = await answerRequest(http, call(app), path, { status: 'OK', response });
+    expect(answer.response).toBeInstanceOf(record as new (...args: never[]) => unknown);
   });
 });

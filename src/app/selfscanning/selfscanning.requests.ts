@@ -1,6 +1,5 @@
 import { map, OperatorFunction } from 'rxjs';
 import { BackendAnswer, readAnswer } from '../models/backend-answer';
-import { OfferCategoryList, OfferPage } from '../models/promotion-offer';
 import {
   WishlistEanProduct,
   WishlistProductSearch,
@@ -19,202 +18,14 @@ import {
   SelfScanningView,
 } from './records/self-scanning';
 import { asRecord, asText, BackendRecord } from '../models/values';
-import { readRowsAnswer } from '../models/backend-answer';
-import { PromotionFlyerDetail, PromotionFlyerList } from '../promotion/records/promotion-flyer';
-import { ScannedOffer } from '../promotion/records/promotion-scan';
-import {
-  WineByEan,
-  WineOptions,
-  WineRows,
-  WineSheet,
-  WineSuggestions,
-} from '../wine/records/product-wine';
-import { FieldValue, FormField, listFields, pathSegment } from '../services/requests/form-fields';
+import { FormField } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
 
-/** The offer type that lists only the app-exclusive offers. */
-const TYPE_APP_EXCLUSIVE = '11';
-
-/** An offer category as the filter panel hands it over; only its id is sent. */
-export interface OfferCategory {
-  id: Id;
-}
-
-/** Filters of the wine list; a member that is absent is not sent. */
-export interface WineFilter {
-  name?: string;
-  order?: string;
-  dish_group_id?: readonly Id[];
-  country?: string;
-  region?: string;
-  zone?: string;
-  bubbly?: FieldValue;
-  sparkling?: FieldValue;
-  still?: FieldValue;
-  sweet?: FieldValue;
-  color?: string;
-  store_id?: Id;
-}
-
-/** Filters of the wine-name suggestions; a member that is absent is not sent. */
-export interface WineSuggestionFilter {
-  name?: string;
-  order?: string;
-  store_id?: Id;
-}
-
-/** The offer type to ask for: the given type, else the app-exclusive type when that switch is on, else none. */
-function offerTypeField(typeId: Id, appExclusive: boolean | number): FieldValue {
-  if (Number(typeId) !== 0) {
-    return typeId;
-  }
-  return appExclusive === true || appExclusive === 1 ? TYPE_APP_EXCLUSIVE : undefined;
-}
-
-/** A page of the store's current offers, optionally narrowed to categories and an offer type. */
-export function promotionOfferte(
-  api: RequestContext,
-  storeId: Id,
-  limit: number,
-  offset: number,
-  categories: readonly OfferCategory[],
-  typeId: Id,
-  appExclusive: boolean | number,
-) {
-  return api
-    .createHttpPostRequest('/api/promotion/offerte/', [
-      ['store_id', storeId],
-      ['limit', limit],
-      ['offset', offset],
-      ['promotion_date_start', '1'],
-      ['locale', api.languageField()],
-      ...listFields(
-        'categories_id',
-        categories.map((category) => category.id),
-      ),
-      ['type_id', offerTypeField(typeId, appExclusive)],
-    ])
-    .pipe(readAnswer((response) => new OfferPage(response)));
-}
-
-/** The offer categories of a store. */
-export function promotionCategories(api: RequestContext, storeId: Id) {
-  return api
-    .createHttpPostRequest(`/api/promotion/categories/${pathSegment(storeId)}`)
-    .pipe(readAnswer((response) => new OfferCategoryList(response)));
-}
-
-/** The experience content for a store type and banner. */
-export function promotionZivenExperience(api: RequestContext, storeTypeId: Id, storeBannerId: Id) {
-  return api.createHttpPostRequest('/api/promotion/zivenexperience/', [
-    ['store_type_id', storeTypeId],
-    ['store_banner_id', storeBannerId],
-  ]);
-}
-
-/** The special catalogues (flyers) of a store. */
-export function promotionCatalogs(api: RequestContext, storeId: Id) {
-  return api
-    .createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`)
-    .pipe(readRowsAnswer((rows) => new PromotionFlyerList(rows)));
-}
-
-/** The store's current home-page flyer. */
-export function promotionCatalogHomepage(api: RequestContext, storeId: Id) {
-  return api
-    .createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`, [
-      ['homepage', '1'],
-    ])
-    .pipe(readAnswer((response) => new PromotionFlyerDetail(response)));
-}
-
-/** One flyer of a store. */
-export function promotionCatalog(api: RequestContext, storeId: Id, flyerId: Id) {
-  return api
-    .createHttpPostRequest(
-      `/api/promotion/store-promotions/${pathSegment(storeId)}/${pathSegment(flyerId)}`,
-    )
-    .pipe(readAnswer((response) => new PromotionFlyerDetail(response)));
-}
-
-/** An offer scanned in the store: its web page and the points the scan gives. */
-export function promotionViewOffer(api: RequestContext, offerId: Id, storeId: Id) {
-  return api
-    .createHttpPostRequest('/api/promotion/view-offer/', [
-      ['PromotionProduct[id]', offerId],
-      ['Store[id]', storeId],
-      ['PromotionProduct[lingua]', api.languageField()],
-    ])
-    .pipe(readAnswer((response) => new ScannedOffer(response)));
-}
-
-/** A page of the wine guide, filtered by the members the filter holds. */
-export function winesByParams(
-  api: RequestContext,
-  limit: number,
-  offset: number,
-  filter: WineFilter,
-) {
-  return api
-    .createHttpPostRequest('/product/api_wine/winesByParams', [
-      ['limit', limit],
-      ['offset', offset],
-      ['name', filter.name],
-      ['order', filter.order],
-      ...listFields('dish_group_id', filter.dish_group_id ?? []),
-      ['country', filter.country],
-      ['region', filter.region],
-      ['zone', filter.zone],
-      ['bubbly', filter.bubbly],
-      ['sparkling', filter.sparkling],
-      ['still', filter.still],
-      ['sweet', filter.sweet],
-      ['color', filter.color],
-      ['store_id', filter.store_id],
-    ])
-    .pipe(readAnswer((response) => new WineRows(response)));
-}
-
-/** Wine names that match what the member is typing. */
-export function wineSuggestions(api: RequestContext, limit: number, filter: WineSuggestionFilter) {
-  return api
-    .createHttpPostRequest('/product/api_wine/wineSuggestions', [
-      ['limit', limit],
-      ['name', filter.name],
-      ['order', filter.order],
-      ['store_id', filter.store_id],
-    ])
-    .pipe(readAnswer((response) => new WineSuggestions(response)));
-}
-
-/** The dish groups that wines are matched with. */
-export function wineDishGroups(api: RequestContext) {
-  return api.createHttpPostRequest('/product/api_wine/dishGroups');
-}
-
-/** The filter tree of the wine guide: countries, regions and zones. */
-export function wineOptions(api: RequestContext) {
-  return api
-    .createHttpPostRequest('/product/api_wine/options')
-    .pipe(readAnswer((response) => new WineOptions(response)));
-}
-
-/** The sheet of one wine. */
-export function wineDetail(api: RequestContext, wineId: Id) {
-  return api
-    .createHttpPostRequest(`/product/api_wine/wine/${pathSegment(wineId)}`)
-    .pipe(readAnswer((response) => new WineSheet(response)));
-}
-
-/** The wine with a scanned barcode. */
-export function wineByEanDetail(api: RequestContext, ean: string) {
-  return api
-    .createHttpPostRequest(`/product/api_wine/wineByEan/${pathSegment(ean)}`)
-    .pipe(readAnswer((response) => new WineByEan(response)));
-}
+const cart = (data: BackendRecord) => new SelfScanningCart(data);
+const cartProduct = (data: BackendRecord) => new SelfScanningProduct(data);
 
 /** The member's shopping list. */
 export function wishlistV2products(api: RequestContext) {
@@ -311,9 +122,6 @@ function readTopLevel<R>(
     return status === undefined ? { response: build(body) } : { status, response: build(body) };
   });
 }
-
-const cart = (data: BackendRecord) => new SelfScanningCart(data);
-const cartProduct = (data: BackendRecord) => new SelfScanningProduct(data);
 
 /** Whether the member has a self-scanning run, or must first give the self-scanning consent. */
 export function selfScanningGetWishlist(api: RequestContext) {

@@ -20,7 +20,7 @@ import { BackButtonLayer } from '../../platform/back-button';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { WineFilter } from '../../selfscanning/selfscanning.requests';
+import { WineFilter } from '../wine.requests';
 import { escapeHtml } from '../../shared/escape-html';
 
 /** The sections of the page: the start, the result list and the characteristics filter. */
