@@ -4,7 +4,7 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
-import { pointAccountRecord } from '../account/records';
+import { pointAccountRecord } from '../user/records';
 import { STORES } from '../home/fixtures/stores';
 import type { CatalogueSeed } from './fixtures/flyers';
 import {
