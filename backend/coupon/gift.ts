@@ -3,7 +3,7 @@ import type { Reply } from '../http/envelope';
 import { ok } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
-import { FRIEND_CODES } from '../points-and-messages/fixtures/member-codes';
+import { FRIEND_CODES } from '../point/fixtures/member-codes';
 import type { Member } from '../state/state';
 import { campaignFixtures } from './fixtures/campaigns';
 

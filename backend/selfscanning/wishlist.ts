@@ -3,8 +3,8 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
-import type { WishlistSeed } from './fixtures/products';
-import { PRODUCTS } from './fixtures/products';
+import type { WishlistSeed } from './wishlist-products';
+import { PRODUCTS } from './wishlist-products';
 
 const BASE = '/wishlist/api_wishlist_v2/';
 

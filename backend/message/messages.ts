@@ -4,7 +4,7 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
 import type { SeedMessage } from './fixtures/messages';
-import { backendDateTime } from './fixtures/movements';
+import { backendDateTime } from '../point/fixtures/movements';
 
 const NOT_FOUND = {
   it: 'Il messaggio non è più disponibile.',

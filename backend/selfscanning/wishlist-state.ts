@@ -1,6 +1,6 @@
 import type { StateSlice } from '../state/slice';
-import type { WishlistSeed } from './fixtures/products';
-import { WISHLIST_SEED } from './fixtures/products';
+import type { WishlistSeed } from './wishlist-products';
+import { WISHLIST_SEED } from './wishlist-products';
 
 /** The members' shopping lists as the run has them. */
 export class OffersState implements StateSlice {

@@ -4,7 +4,7 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { WineObject } from './fixtures/wines';
 import { CELLAR_STORE_ID, WINE_OPTIONS, WINE_WITH_SMELLS, WINES } from './fixtures/wines';
-import { SMELL_PICTURE_COUNT, WINE_PICTURE_PREFIX, servedAddress } from './pages';
+import { SMELL_PICTURE_COUNT, WINE_PICTURE_PREFIX, servedAddress } from '../promotion/pages';
 
 const KINDS = ['still', 'bubbly', 'sweet', 'sparkling'] as const;
 

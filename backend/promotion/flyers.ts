@@ -5,7 +5,7 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
 import { pointAccountRecord } from '../user/records';
-import { STORES } from '../home/fixtures/stores';
+import { STORES } from '../store/fixtures/stores';
 import type { CatalogueSeed } from './fixtures/flyers';
 import {
   CATALOGUES,

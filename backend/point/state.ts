@@ -1,6 +1,6 @@
 import type { StateSlice } from '../state/slice';
-import type { SeedMessage } from './fixtures/messages';
-import { seededMessages } from './fixtures/messages';
+import type { SeedMessage } from '../message/fixtures/messages';
+import { seededMessages } from '../message/fixtures/messages';
 
 /** A movement the run added (a points gift), newest first before the seeded ones. */
 export interface AddedMovement {
