@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { TestBackend } from '../testing/client';
-import { appForm, signIn, startTestBackend } from '../testing/client';
+import { describe, it } from 'node:test';
+import { useMemberSession } from '../testing/client';
 import { digest } from '../settings';
 import { INITIATIVE_CHECK_PREFIX, INITIATIVE_CHECK_SUFFIX } from './checks';
 
@@ -9,20 +8,8 @@ const MARCO = 'marco.rinaldi@example.com';
 type Row = Record<string, unknown>;
 
 describe('stand-in flyer and QR paths', () => {
-  let client: TestBackend;
-  let headers: Record<string, string>;
-
-  before(async () => {
-    client = await startTestBackend();
-  });
-  after(() => client.close());
-  beforeEach(async () => {
-    client.backend.state.reset();
-    headers = (await signIn(client, MARCO)).headers;
-  });
-
-  const post = (path: string, fields: [string, string][] = [], lang = 'it') =>
-    client.post(path, appForm(fields, lang), headers);
+  const session = useMemberSession(MARCO);
+  const post = session.post;
 
   describe('flyers', () => {
     it('keys the grid rows by number and answers a catalogue with its frame page', async () => {
@@ -34,7 +21,7 @@ describe('stand-in flyer and QR paths', () => {
       const catalogue = (await post(`/api/promotion/store-promotions/12/${estate['id']}`)).body;
       assert.equal((catalogue.response?.['Promotion'] as Row)['date_start'], '2024-06-01');
       const frame = await fetch(
-        client.url + new URL(String(catalogue.response?.['url_external_pdf'])).pathname,
+        session.client.url + new URL(String(catalogue.response?.['url_external_pdf'])).pathname,
       );
       assert.equal(frame.status, 200);
       assert.match(frame.headers.get('content-type') ?? '', /^text\/html/);

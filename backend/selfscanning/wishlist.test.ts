@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { TestBackend } from '../testing/client';
-import { appForm, signIn, startTestBackend } from '../testing/client';
+import { describe, it } from 'node:test';
+import { appForm, signIn, useMemberSession } from '../testing/client';
 
 type Row = Record<string, Record<string, unknown>>;
 
 describe('stand-in shopping list', () => {
-  let client: TestBackend;
-  let headers: Record<string, string>;
-
-  before(async () => {
-    client = await startTestBackend();
-    headers = (await signIn(client, 'marco.rinaldi@example.com')).headers;
-  });
-  beforeEach(() => client.backend.state.offers.reset());
-  after(() => client.close());
-
+  const session = useMemberSession('marco.rinaldi@example.com');
   const post = async (path: string, fields: [string, string][] = []) =>
-    (await client.post(path, appForm(fields), headers)).body;
+    (await session.post(path, fields)).body;
 
   const list = async () =>
     ((await post('/wishlist/api_wishlist_v2/products')).response?.['list'] as Row[]).map(
@@ -44,8 +34,12 @@ describe('stand-in shopping list', () => {
     assert.ok(!['1', '2', '3'].includes(newId));
     assert.equal((await list()).length, 4);
 
-    const other = (await signIn(client, 'anna.pichler@example.com')).headers;
-    const answer = await client.post('/wishlist/api_wishlist_v2/products', appForm([]), other);
+    const other = (await signIn(session.client, 'anna.pichler@example.com')).headers;
+    const answer = await session.client.post(
+      '/wishlist/api_wishlist_v2/products',
+      appForm([]),
+      other,
+    );
     assert.deepEqual(answer.body.response?.['list'], []);
   });
 

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { TestBackend } from '../testing/client';
-import { appForm, signIn, startTestBackend } from '../testing/client';
+import { describe, it } from 'node:test';
+import { useMemberSession } from '../testing/client';
 
 const MARCO = 'marco.rinaldi@example.com';
 type Row = Record<string, unknown>;
 
 describe('stand-in wine-guide paths', () => {
-  let client: TestBackend;
-  let headers: Record<string, string>;
-
-  before(async () => {
-    client = await startTestBackend();
-  });
-  after(() => client.close());
-  beforeEach(async () => {
-    client.backend.state.reset();
-    headers = (await signIn(client, MARCO)).headers;
-  });
-
-  const post = (path: string, fields: [string, string][] = [], lang = 'it') =>
-    client.post(path, appForm(fields, lang), headers);
+  const session = useMemberSession(MARCO);
+  const post = session.post;
 
   describe('wine guide', () => {
     const names = (rows: unknown) => (rows as Row[]).map((row) => row['name']);
@@ -87,7 +74,7 @@ describe('stand-in wine-guide paths', () => {
         Array.from({ length: 12 }, (_, index) => String(index)),
       );
       const picture = String((smells['10']['ProductWineSmell'] as Row)['image']);
-      const served = await fetch(client.url + new URL(picture).pathname);
+      const served = await fetch(session.client.url + new URL(picture).pathname);
       assert.equal(served.headers.get('content-type'), 'image/svg+xml');
     });
 

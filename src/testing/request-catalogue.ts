@@ -57,6 +57,41 @@ export async function answerRequest<T>(
   return received;
 }
 
+/** What the tests of a block read answers with; `app` and `http` are fresh for each test. */
+export interface AnsweredRequests {
+  readonly app: AppService;
+  readonly http: HttpTestingController;
+  /** Sends the request, answers it with `body` and gives what the page receives. */
+  answered<T>(request: Observable<T>, path: string, body: object): Promise<T>;
+}
+
+/**
+ * The real request builder with a signed-in member for each test of the calling block, and a
+ * check after each that no request was left unanswered. Call it in the block's body.
+ */
+export function useAnsweredRequests(): AnsweredRequests {
+  let current: { app: AppService; http: HttpTestingController } | undefined;
+  beforeEach(() => {
+    current = setUpSignedInRequests();
+  });
+  afterEach(() => current?.http.verify());
+  const now = () => {
+    if (!current) {
+      throw new Error('answered requests are set up for each test only');
+    }
+    return current;
+  };
+  return {
+    get app() {
+      return now().app;
+    },
+    get http() {
+      return now().http;
+    },
+    answered: (request, path, body) => answerRequest(now().http, request, path, body),
+  };
+}
+
 /**
  * Runs every row against the real request builder with a signed-in member (first token
  * "first-token") and checks the path, the exact ordered form and the two headers.

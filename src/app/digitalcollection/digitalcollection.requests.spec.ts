@@ -1,11 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
-import {
-  answerRequest,
-  describeCatalogue,
-  setUpSignedInRequests,
-} from '../../testing/request-catalogue';
-import { AppService } from '../app.service';
+import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
 
 describeCatalogue('stamp collection requests', [
   {
@@ -120,28 +113,22 @@ describeCatalogue('stamp collection requests', [
 ]);
 
 describe('answers read into records', () => {
-  let app: AppService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    ({ app, http } = setUpSignedInRequests());
-  });
-
-  afterEach(() => http.verify());
-
-  const answered = <T>(request: Observable<T>, path: string, body: object) =>
-    answerRequest(http, request, path, body);
+  const requests = useAnsweredRequests();
 
   describe('collection answers read into records', () => {
     it('reads the collection state into the joined record, and a not-joined one without it', async () => {
       const path = '/api/digitalcollection/raccolta-bollini/';
-      const joined = await answered(app.digitalCollectionRaccolta(273, 12), path, {
-        status: 'OK',
-        response: { utente: { punti_attuali: '120' }, premi: '1' },
-      });
+      const joined = await requests.answered(
+        requests.app.digitalCollectionRaccolta(273, 12),
+        path,
+        {
+          status: 'OK',
+          response: { utente: { punti_attuali: '120' }, premi: '1' },
+        },
+      );
       expect(joined.response?.isJoined).toBe(true);
       expect(joined.response?.collection?.utente.punti_attuali).toBe(120);
-      const offer = await answered(app.digitalCollectionRaccolta(273, 12), path, {
+      const offer = await requests.answered(requests.app.digitalCollectionRaccolta(273, 12), path, {
         status: 'OK',
         response: { attivo: '0' },
       });
@@ -149,8 +136,8 @@ describe('answers read into records', () => {
     });
 
     it('reads the movements sent as an object keyed "0", "1"', async () => {
-      const answer = await answered(
-        app.digitalCollectionTransactions(273),
+      const answer = await requests.answered(
+        requests.app.digitalCollectionTransactions(273),
         '/api/digitalcollection/concorso-transactions/',
         {
           status: 'OK',
@@ -176,8 +163,8 @@ describe('answers read into records', () => {
         DigitalCollectionRiscatto: { id, disponibile },
         DigitalCollectionPremi: { name: `P${id}` },
       });
-      const answer = await answered(
-        app.digitalCollectionRiscatti(273),
+      const answer = await requests.answered(
+        requests.app.digitalCollectionRiscatti(273),
         '/api/digitalcollection/riscatti/',
         { status: 'OK', response: { 0: row(1, '3'), 1: row(2, 1) } },
       );
@@ -190,28 +177,28 @@ describe('answers read into records', () => {
     });
 
     it('reads the redeemed status, the refused prize and the conversion balance or reason', async () => {
-      const redeemed = await answered(
-        app.digitalCollectionRiscattaPremio(273, '905', 12, 0, '', 2),
+      const redeemed = await requests.answered(
+        requests.app.digitalCollectionRiscattaPremio(273, '905', 12, 0, '', 2),
         '/api/digitalcollection/riscatta-premio/',
         { status: 'OK', response: { DigitalCollectionRiscatto: { id: '8', status_id: '0' } } },
       );
       expect(redeemed.response?.status_id).toBe(0);
-      const shown = await answered(
-        app.digitalCollectionGetRiscatto(55),
+      const shown = await requests.answered(
+        requests.app.digitalCollectionGetRiscatto(55),
         '/api/digitalcollection/get-riscatto/',
         {
           response: { DigitalCollectionPremi: { name: 'Zaino', image: 'z.png' } },
         },
       );
       expect(shown.response).toEqual({ name: 'Zaino', image: 'z.png' });
-      const converted = await answered(
-        app.digitalCollectionConvertPunti(273, 2),
+      const converted = await requests.answered(
+        requests.app.digitalCollectionConvertPunti(273, 2),
         '/api/digitalcollection/convert-punti/',
         { status: 'OK', response: { PointAccount: { value: '350' } } },
       );
       expect(converted.response?.balance).toBe(350);
-      const refused = await answered(
-        app.digitalCollectionConvertPunti(273, 2),
+      const refused = await requests.answered(
+        requests.app.digitalCollectionConvertPunti(273, 2),
         '/api/digitalcollection/convert-punti/',
         { status: 'KO', response: 'Vivoz Evera insufficienti' },
       );
@@ -219,8 +206,8 @@ describe('answers read into records', () => {
         'KO',
         'Vivoz Evera insufficienti',
       ]);
-      const transfer = await answered(
-        app.digitalCollectionTrasferisciPunti(273, '777', '5'),
+      const transfer = await requests.answered(
+        requests.app.digitalCollectionTrasferisciPunti(273, '777', '5'),
         '/api/digitalcollection/trasferisci-punti/',
         { status: 'KO', response: { transfer: ['Codice non valido'] } },
       );

@@ -1,12 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { firstValueFrom, Observable } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
-import {
-  answerRequest,
-  describeCatalogue,
-  setUpSignedInRequests,
-} from '../../testing/request-catalogue';
-import { AppService } from '../app.service';
+import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
 
 describeCatalogue('message requests', [
   {
@@ -42,41 +36,39 @@ describeCatalogue('message requests', [
 ]);
 
 describe('message answers read into records', () => {
-  let app: AppService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    ({ app, http } = setUpSignedInRequests());
-  });
-
-  afterEach(() => http.verify());
-
-  const answered = <T>(request: Observable<T>, path: string, body: object) =>
-    answerRequest(http, request, path, body);
+  const requests = useAnsweredRequests();
 
   it('reads the inbox cards and a message detail', async () => {
     const entry = {
       Message: { id: '12', title: 'Risotto' },
       MessageUser: { id: '345', displayed: null, views: '0' },
     };
-    const list = await answered(app.messageList(1), '/api/message/user-messages/', {
-      status: 'OK',
-      response: [entry],
-    });
+    const list = await requests.answered(
+      requests.app.messageList(1),
+      '/api/message/user-messages/',
+      {
+        status: 'OK',
+        response: [entry],
+      },
+    );
     expect(
       list.response?.items.map((item) => [item.id, item.message_user_id, item.is_new]),
     ).toEqual([['12', '345', true]]);
-    const detail = await answered(app.messageDetail('12', '345'), '/api/message/user-message/', {
-      status: 'OK',
-      response: entry,
-    });
+    const detail = await requests.answered(
+      requests.app.messageDetail('12', '345'),
+      '/api/message/user-message/',
+      {
+        status: 'OK',
+        response: entry,
+      },
+    );
     expect([detail.response?.item?.title, detail.response?.isFirstView]).toEqual(['Risotto', true]);
   });
 
   it('lets a transport failure through as a failure', async () => {
-    const received = firstValueFrom(app.messageList(1));
+    const received = firstValueFrom(requests.app.messageList(1));
     const sent = await vi.waitFor(() =>
-      http.expectOne(`${environment.apiUrl}/api/message/user-messages/`),
+      requests.http.expectOne(`${environment.apiUrl}/api/message/user-messages/`),
     );
     sent.error(new ProgressEvent('error'));
     await expect(received).rejects.toBeDefined();

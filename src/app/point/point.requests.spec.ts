@@ -1,11 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
-import {
-  answerRequest,
-  describeCatalogue,
-  setUpSignedInRequests,
-} from '../../testing/request-catalogue';
-import { AppService } from '../app.service';
+import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
 
 describeCatalogue('points requests', [
   {
@@ -66,22 +59,16 @@ describeCatalogue('points requests', [
 
 // The points requests hand the page records, refusals' texts included.
 describe('points answers read into records', () => {
-  let app: AppService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    ({ app, http } = setUpSignedInRequests());
-  });
-
-  afterEach(() => http.verify());
-
-  const answered = <T>(request: Observable<T>, path: string, body: object) =>
-    answerRequest(http, request, path, body);
+  const requests = useAnsweredRequests();
 
   it('reads a history page with its saving', async () => {
-    const answer = await answered(app.pointHistory(20, 0), '/api/point/history/', {
-      response: { items: [{ resource_id: 'T-1', points: -500 }], total_amount_discount: '3.2' },
-    });
+    const answer = await requests.answered(
+      requests.app.pointHistory(20, 0),
+      '/api/point/history/',
+      {
+        response: { items: [{ resource_id: 'T-1', points: -500 }], total_amount_discount: '3.2' },
+      },
+    );
     expect(answer.response?.items.map((item) => [item.resource_id, item.isNegative])).toEqual([
       ['T-1', true],
     ]);
@@ -89,8 +76,8 @@ describe('points answers read into records', () => {
   });
 
   it('reads a receipt', async () => {
-    const answer = await answered(
-      app.dettaglioSpesa('T-1'),
+    const answer = await requests.answered(
+      requests.app.dettaglioSpesa('T-1'),
       '/api/digitalcollection/dettaglio-spesa',
       { status: 'OK', response: { amount: '12.50', date_scontrino: '2024-03-05 18:22:10' } },
     );
@@ -98,11 +85,15 @@ describe('points answers read into records', () => {
   });
 
   it('reads the refusal of an unknown code', async () => {
-    const answer = await answered(app.userAccount(999), '/api/digitalcollection/account/', {
-      status: 'KO',
-      response: { account: 'Codice non valido' },
-      errors: {},
-    });
+    const answer = await requests.answered(
+      requests.app.userAccount(999),
+      '/api/digitalcollection/account/',
+      {
+        status: 'KO',
+        response: { account: 'Codice non valido' },
+        errors: {},
+      },
+    );
     expect([answer.status, answer.response?.account, answer.response?.name]).toEqual([
       'KO',
       'Codice non valido',
@@ -111,15 +102,19 @@ describe('points answers read into records', () => {
   });
 
   it('reads the receiver of a code', async () => {
-    const answer = await answered(app.userAccount(777), '/api/digitalcollection/account/', {
-      status: 'OK',
-      response: { User: { id: '777', name: 'Anna' } },
-    });
+    const answer = await requests.answered(
+      requests.app.userAccount(777),
+      '/api/digitalcollection/account/',
+      {
+        status: 'OK',
+        response: { User: { id: '777', name: 'Anna' } },
+      },
+    );
     expect(answer.response?.name).toBe('Anna');
   });
 
   it('reads the text of a refused gift', async () => {
-    const answer = await answered(app.pointGift(777, 501), '/api/point/gift/', {
+    const answer = await requests.answered(requests.app.pointGift(777, 501), '/api/point/gift/', {
       status: 'KO',
       response: 'Punti non disponibili',
     });
@@ -127,7 +122,7 @@ describe('points answers read into records', () => {
   });
 
   it('keeps only the status of the permission answer', async () => {
-    const answer = await answered(app.pointCanGift(), '/api/point/can-gift/', {
+    const answer = await requests.answered(requests.app.pointCanGift(), '/api/point/can-gift/', {
       status: 'KO',
       response: { output: 'x' },
     });

@@ -1,11 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { Observable } from 'rxjs';
-import {
-  answerRequest,
-  describeCatalogue,
-  setUpSignedInRequests,
-} from '../../testing/request-catalogue';
-import { AppService } from '../app.service';
+import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
 
 describeCatalogue('store requests', [
   { name: 'storeList', call: (app) => app.storeList(), path: '/api/store/list/', fields: [] },
@@ -36,17 +29,7 @@ describeCatalogue('store requests', [
 ]);
 
 describe('store answers read into records', () => {
-  let app: AppService;
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    ({ app, http } = setUpSignedInRequests());
-  });
-
-  afterEach(() => http.verify());
-
-  const answered = <T>(request: Observable<T>, path: string, body: object) =>
-    answerRequest(http, request, path, body);
+  const requests = useAnsweredRequests();
 
   const row = (id: number, city: string) => ({ Store: { id: String(id), city } });
 
@@ -57,7 +40,7 @@ describe('store answers read into records', () => {
     ['null', null, undefined],
     ['a text', 'none', undefined],
   ])('reads the full list sent as %s', async (_case, response, ids) => {
-    const answer = await answered(app.storeList(), '/api/store/list/', {
+    const answer = await requests.answered(requests.app.storeList(), '/api/store/list/', {
       status: 'OK',
       response,
     });
@@ -66,14 +49,14 @@ describe('store answers read into records', () => {
   });
 
   it('keeps an answer without status as such, so the page can tell it from a refusal', async () => {
-    const answer = await answered(app.storeList(), '/api/store/list/', {});
+    const answer = await requests.answered(requests.app.storeList(), '/api/store/list/', {});
     expect(answer.status).toBeUndefined();
     expect(answer.response?.stores).toBeUndefined();
   });
 
   it('reads the near stores and their count', async () => {
-    const answer = await answered(
-      app.storeListNear(46, 11, 0, 10, 20),
+    const answer = await requests.answered(
+      requests.app.storeListNear(46, 11, 0, 10, 20),
       '/api/store/search_stores/',
       {
         status: 'OK',
@@ -85,7 +68,7 @@ describe('store answers read into records', () => {
   });
 
   it('reads a store with its days as text and its waiting time', async () => {
-    const answer = await answered(app.storeDetail(12), '/api/store/get/', {
+    const answer = await requests.answered(requests.app.storeDetail(12), '/api/store/get/', {
       status: 'OK',
       response: {
         Store: { id: '12', type_id: '2' },
@@ -100,7 +83,7 @@ describe('store answers read into records', () => {
   });
 
   it('reads a store answer without a store or waiting time as such', async () => {
-    const answer = await answered(app.storeDetail(99999), '/api/store/get/', {
+    const answer = await requests.answered(requests.app.storeDetail(99999), '/api/store/get/', {
       status: 'KO',
       response: {},
       errors: { id: ['Punto vendita non trovato.'] },
