@@ -7,16 +7,18 @@ import type { LoopbackServers } from './http/listen';
 import { listenOnLoopback } from './http/listen';
 import type { Route, RouteContext } from './http/router';
 import { Router } from './http/router';
-import { ACCOUNT_ROUTES } from './account';
-import { COUPON_ROUTES, COUPON_TEST_SWITCHES } from './coupons';
-import { COLLECTIONS_ROUTES, COLLECTIONS_TEST_SWITCHES } from './collections';
-import { FLYERS_AND_WINE_ROUTES } from './flyers-and-wine';
-import { GIFTCARD_ROUTES } from './giftcards';
+import { ACCOUNT_ROUTES } from './user';
+import { COUPON_ROUTES, COUPON_TEST_SWITCHES } from './coupon';
+import { COLLECTIONS_ROUTES, COLLECTIONS_TEST_SWITCHES } from './digitalcollection';
+import { GIFTCARD_ROUTES } from './giftcard';
 import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
-import { OFFERS_ROUTES } from './offers';
-import { ORDERS_AND_SERVICES_ROUTES } from './orders-and-services';
-import { POINTS_AND_MESSAGES_ROUTES } from './points-and-messages';
-import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES } from './self-scanning';
+import { MESSAGE_ROUTES } from './message';
+import { PROMOTION_ROUTES } from './promotion';
+import { WINE_ROUTES } from './wine';
+import { ORDERS_AND_SERVICES_ROUTES } from './worker';
+import { POINT_ROUTES } from './point';
+import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
+import { STORE_ROUTES } from './store';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -25,14 +27,17 @@ import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
 const API_ROUTES: readonly Route[] = [
   ...ACCOUNT_ROUTES,
   ...HOME_ROUTES,
+  ...STORE_ROUTES,
   ...COUPON_ROUTES,
-  ...OFFERS_ROUTES,
+  ...PROMOTION_ROUTES,
+  ...WISHLIST_ROUTES,
   ...COLLECTIONS_ROUTES,
   ...ORDERS_AND_SERVICES_ROUTES,
-  ...POINTS_AND_MESSAGES_ROUTES,
+  ...POINT_ROUTES,
+  ...MESSAGE_ROUTES,
   ...SELF_SCANNING_ROUTES,
   ...GIFTCARD_ROUTES,
-  ...FLYERS_AND_WINE_ROUTES,
+  ...WINE_ROUTES,
 ];
 
 const TEST_SWITCHES: readonly Route[] = [

@@ -1,7 +1,7 @@
 // Local stand-in of the Ziven backend: `npm run backend`, or started by `npm start` and the e2e run.
 // The e2e run sets ZIVEN_STANDIN_TEST=1, which turns the test switches under /__test/ on.
 import { startBackend } from './app';
-import { ACCOUNTS } from './account/fixtures/accounts';
+import { ACCOUNTS } from './user/fixtures/accounts';
 import { TEST_SWITCHES_VARIABLE, testSwitchesWanted } from './testing/switches';
 
 function positiveNumber(name: string, fallback: number): number {

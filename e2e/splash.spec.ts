@@ -8,7 +8,7 @@ import { readStoredValue } from './support/storage';
 const CHECK_PATH = '/api_kovari/checkUserDeviceMessage';
 const EVENT_PATH = '/api_kovari/registerUserDeviceMessageEvent';
 const KEY_SPLASH_SCREEN_VIEWS = 'key-splash-screen-views';
-/** The stand-in's once-a-day home message (backend/account/fixtures/dialogs.ts). */
+/** The stand-in's once-a-day home message (backend/user/fixtures/dialogs.ts). */
 const HOME_MESSAGE = { id: '301', title: 'Novità nella tua app' };
 
 const splash = (page: Page) => page.locator('ion-modal.home_splash_screen');

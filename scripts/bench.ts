@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, CDPSession, Page, Route } from '@playwright/test';
 import { chromium } from '@playwright/test';
-import { STAND_IN_API_KEY } from '../backend/account/dialogs';
+import { STAND_IN_API_KEY } from '../backend/user/dialogs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/browser';
 import { MEMBER_WITH_STORE } from '../e2e/support/session';
 import { PHONE } from '../e2e/support/settings';

@@ -3,7 +3,7 @@ import { failure, ok } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
-import { pointAccountRecord } from '../account/records';
+import { pointAccountRecord } from '../user/records';
 import { HOME_FIXTURES } from './fixtures/home';
 
 /**

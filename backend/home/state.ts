@@ -2,7 +2,7 @@ import type { Member } from '../state/state';
 import type { StateSlice } from '../state/slice';
 import type { HomeFixture } from './fixtures/home';
 import { DEFAULT_HOME_FIXTURE, HOME_FIXTURES } from './fixtures/home';
-import type { StoreObject } from './fixtures/stores';
+import type { StoreObject } from '../store/fixtures/stores';
 
 /** The stores as the run has them and the home state chosen for each member. */
 export class HomeState implements StateSlice {

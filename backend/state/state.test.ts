@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { DEMO_PASSWORD } from '../account/fixtures/accounts';
+import { DEMO_PASSWORD } from '../user/fixtures/accounts';
 import { PHONE_STATUS_VERIFIED } from '../settings';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';

@@ -1,17 +1,16 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
-import type { AccountSeed } from '../account/fixtures/accounts';
-import { ACCOUNTS } from '../account/fixtures/accounts';
-import { AccountState } from '../account';
-import type { StoreObject } from '../home/fixtures/stores';
-import { STORES } from '../home/fixtures/stores';
-import { CollectionsState, RedemptionsState } from '../collections';
-import { FlyersAndWineState } from '../flyers-and-wine';
-import { GiftCardState } from '../giftcards';
+import type { AccountSeed } from '../user/fixtures/accounts';
+import { ACCOUNTS } from '../user/fixtures/accounts';
+import { AccountState } from '../user';
+import type { StoreObject } from '../store/fixtures/stores';
+import { STORES } from '../store/fixtures/stores';
+import { CollectionsState, RedemptionsState } from '../digitalcollection';
+import { FlyersAndWineState } from '../promotion';
+import { GiftCardState } from '../giftcard';
 import { HomeState } from '../home';
-import { CouponState } from '../coupons';
-import { OffersState } from '../offers';
-import { SelfScanningState } from '../self-scanning';
-import { PointsAndMessagesState } from '../points-and-messages';
+import { CouponState } from '../coupon';
+import { OffersState, SelfScanningState } from '../selfscanning';
+import { PointsAndMessagesState } from '../point';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */

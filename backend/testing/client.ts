@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import type { RunningBackend, StartOptions } from '../app';
 import { startBackend } from '../app';
 
@@ -97,4 +98,41 @@ export async function signIn(
   const token = String(answer.body['token']);
   const tokenV2 = String(answer.body['tokenV2']);
   return { token, tokenV2, headers: { 'x-xsrf-token': token, 'x-xsrf-token-v2': tokenV2 } };
+}
+
+/** The calling suite's stand-in, with one member signed in afresh for each test. */
+export interface MemberSession {
+  /** The running stand-in, once the suite has started. */
+  readonly client: TestBackend;
+  /** Posts the app's form of `fields` with the member's two tokens. */
+  post(path: string, fields?: [string, string][], lang?: string): Promise<Answer>;
+}
+
+/**
+ * Starts a stand-in for the calling suite and closes it after; before each test the run goes back
+ * to its seed and `email` signs in.
+ */
+export function useMemberSession(email: string): MemberSession {
+  let client: TestBackend | undefined;
+  let headers: Record<string, string> = {};
+  const started = (): TestBackend => {
+    if (!client) {
+      throw new Error('the stand-in starts with the suite');
+    }
+    return client;
+  };
+  before(async () => {
+    client = await startTestBackend();
+  });
+  after(() => client?.close());
+  beforeEach(async () => {
+    started().backend.state.reset();
+    headers = (await signIn(started(), email)).headers;
+  });
+  return {
+    get client() {
+      return started();
+    },
+    post: (path, fields = [], lang = 'it') => started().post(path, appForm(fields, lang), headers),
+  };
 }

@@ -3,7 +3,7 @@ import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
-import { ACCOUNTS } from '../account/fixtures/accounts';
+import { ACCOUNTS } from '../user/fixtures/accounts';
 import { TEST_SWITCHES_VARIABLE } from './switches';
 
 const SERVER = fileURLToPath(new URL('../server.ts', import.meta.url));

@@ -25,21 +25,43 @@ import { NetworkStatus } from './platform/network';
 import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
-import type * as account from './services/requests/account';
-import type * as games from './services/requests/games';
-import type * as offers from './services/requests/offers';
-import type * as ordersAndServices from './services/requests/orders-and-services';
-import { FormFields, toPairs } from './services/requests/form-fields';
+import type * as account from './user/user.requests';
+import type * as promotion from './promotion/promotion.requests';
+import type * as wine from './wine/wine.requests';
+import type * as prenotaNofood from './prenotaNofood/prenotaNofood.requests';
+import type * as gastronomia from './gastronomia/gastronomia.requests';
+import { FieldRecord, FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
 import { clearUserStorage } from './services/user-storage';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
-const loadAccount = () => import('./services/requests/account');
-const loadCoupons = () => import('./services/requests/coupons');
-const loadGames = () => import('./services/requests/games');
-const loadHome = () => import('./services/requests/home');
-const loadOffers = () => import('./services/requests/offers');
-const loadOrdersAndServices = () => import('./services/requests/orders-and-services');
+const loadCalendarioAvvento = () => import('./calendarioAvvento/calendarioAvvento.requests');
+const loadCharity = () => import('./charity/charity.requests');
+const loadConcorso = () => import('./concorso/concorso.requests');
+const loadContact = () => import('./contact/contact.requests');
+const loadCoupon = () => import('./coupon/coupon.requests');
+const loadDigitalcollection = () => import('./digitalcollection/digitalcollection.requests');
+const loadForza4 = () => import('./forza4/forza4.requests');
+const loadGastronomia = () => import('./gastronomia/gastronomia.requests');
+const loadGiftcard = () => import('./giftcard/giftcard.requests');
+const loadHome = () => import('./home/home.requests');
+const loadMessage = () => import('./message/message.requests');
+const loadPage = () => import('./page/page.requests');
+const loadPoint = () => import('./point/point.requests');
+const loadPrenotaNofood = () => import('./prenotaNofood/prenotaNofood.requests');
+const loadPromotion = () => import('./promotion/promotion.requests');
+const loadQuizchain = () => import('./quizchain/quizchain.requests');
+const loadQuizcuore = () => import('./quizcuore/quizcuore.requests');
+const loadQuizshow = () => import('./quizshow/quizshow.requests');
+const loadQuiztris = () => import('./quiztris/quiztris.requests');
+const loadQuizwords = () => import('./quizwords/quizwords.requests');
+const loadQuizziven = () => import('./quizziven/quizziven.requests');
+const loadRanking = () => import('./ranking/ranking.requests');
+const loadSelfscanning = () => import('./selfscanning/selfscanning.requests');
+const loadStore = () => import('./store/store.requests');
+const loadUser = () => import('./user/user.requests');
+const loadWine = () => import('./wine/wine.requests');
+const loadWorker = () => import('./worker/worker.requests');
 
 /** The app-wide state, session, navigation helpers and the client of every backend request. */
 @Injectable({ providedIn: 'root' })
@@ -217,7 +239,7 @@ export class AppService implements RequestContext {
       .getLocalToken()
       .then(async (token) => {
         if (token) {
-          const requests = await loadAccount();
+          const requests = await loadUser();
           requests
             .userDeviceRemove(this, this.getDevicePlatform(), token)
             .subscribe({ error: () => undefined });
@@ -455,96 +477,94 @@ export class AppService implements RequestContext {
   // Account, device, consent and address
 
   userLogin(email: string, password: string, token?: string) {
-    return this.lazy(loadAccount, (m) => m.userLogin(this, email, password, token));
+    return this.lazy(loadUser, (m) => m.userLogin(this, email, password, token));
   }
   userFacebookLogin(facebookToken: string) {
-    return this.lazy(loadAccount, (m) => m.userFacebookLogin(this, facebookToken));
+    return this.lazy(loadUser, (m) => m.userFacebookLogin(this, facebookToken));
   }
   userLoginApple(dataJson: string) {
-    return this.lazy(loadAccount, (m) => m.userLoginApple(this, dataJson));
+    return this.lazy(loadUser, (m) => m.userLoginApple(this, dataJson));
   }
   userRecoverPassword(email: string) {
-    return this.lazy(loadAccount, (m) => m.userRecoverPassword(this, email));
+    return this.lazy(loadUser, (m) => m.userRecoverPassword(this, email));
   }
   userRegister(form: account.RegistrationForm) {
-    return this.lazy(loadAccount, (m) => m.userRegister(this, form));
+    return this.lazy(loadUser, (m) => m.userRegister(this, form));
   }
   userUpdate(form: account.ProfileUpdateForm) {
-    return this.lazy(loadAccount, (m) => m.userUpdate(this, form));
+    return this.lazy(loadUser, (m) => m.userUpdate(this, form));
   }
   userProfile() {
-    return this.lazy(loadAccount, (m) => m.userProfile(this));
+    return this.lazy(loadUser, (m) => m.userProfile(this));
   }
   userDeleteAccount() {
-    return this.lazy(loadAccount, (m) => m.userDeleteAccount(this));
+    return this.lazy(loadUser, (m) => m.userDeleteAccount(this));
   }
   userCodeSmsRequest(phone: string) {
-    return this.lazy(loadAccount, (m) => m.userCodeSmsRequest(this, phone));
+    return this.lazy(loadUser, (m) => m.userCodeSmsRequest(this, phone));
   }
   userCodeSmsActive(code: string) {
-    return this.lazy(loadAccount, (m) => m.userCodeSmsActive(this, code));
+    return this.lazy(loadUser, (m) => m.userCodeSmsActive(this, code));
   }
   userInviteFriend(email: string) {
-    return this.lazy(loadAccount, (m) => m.userInviteFriend(this, email));
+    return this.lazy(loadUser, (m) => m.userInviteFriend(this, email));
   }
   userDeviceAdd(pushToken: string) {
     return from(this.deviceData()).pipe(
-      switchMap((device) =>
-        this.lazy(loadAccount, (m) => m.userDeviceAdd(this, device, pushToken)),
-      ),
+      switchMap((device) => this.lazy(loadUser, (m) => m.userDeviceAdd(this, device, pushToken))),
     );
   }
   userDeviceRemove(pushToken: string) {
-    return this.lazy(loadAccount, (m) =>
+    return this.lazy(loadUser, (m) =>
       m.userDeviceRemove(this, this.getDevicePlatform(), pushToken),
     );
   }
   storeUpdate(storeId: number) {
-    return this.lazy(loadAccount, (m) => m.storeUpdate(this, storeId));
+    return this.lazy(loadUser, (m) => m.storeUpdate(this, storeId));
   }
   geolocationValidateAddress(address: string, regionCode: string) {
-    return this.lazy(loadAccount, (m) => m.geolocationValidateAddress(this, address, regionCode));
+    return this.lazy(loadUser, (m) => m.geolocationValidateAddress(this, address, regionCode));
   }
   geolocationRetrayValidateAddress(retry: account.AddressRetry) {
-    return this.lazy(loadAccount, (m) => m.geolocationRetrayValidateAddress(this, retry));
+    return this.lazy(loadUser, (m) => m.geolocationRetrayValidateAddress(this, retry));
   }
   geolocationGetUserAddress() {
-    return this.lazy(loadAccount, (m) => m.geolocationGetUserAddress(this));
+    return this.lazy(loadUser, (m) => m.geolocationGetUserAddress(this));
   }
   geolocationDeleteUserAddress() {
-    return this.lazy(loadAccount, (m) => m.geolocationDeleteUserAddress(this));
+    return this.lazy(loadUser, (m) => m.geolocationDeleteUserAddress(this));
   }
   geolocationUpdateUserAddress(address: account.ValidatedAddress) {
-    return this.lazy(loadAccount, (m) => m.geolocationUpdateUserAddress(this, address));
+    return this.lazy(loadUser, (m) => m.geolocationUpdateUserAddress(this, address));
   }
   kovariRegisterPrivacy() {
-    return this.lazy(loadAccount, (m) => m.kovariRegisterPrivacy(this));
+    return this.lazy(loadUser, (m) => m.kovariRegisterPrivacy(this));
   }
   privacyUserText(consentType: string) {
-    return this.lazy(loadAccount, (m) => m.privacyUserText(this, consentType));
+    return this.lazy(loadUser, (m) => m.privacyUserText(this, consentType));
   }
   privacyUserGet() {
-    return this.lazy(loadAccount, (m) => m.privacyUserGet(this));
+    return this.lazy(loadUser, (m) => m.privacyUserGet(this));
   }
   privacyUserSet(consents: Readonly<Record<string, string | number>>) {
-    return this.lazy(loadAccount, (m) => m.privacyUserSet(this, consents));
+    return this.lazy(loadUser, (m) => m.privacyUserSet(this, consents));
   }
   getInfoUserShare() {
-    return this.lazy(loadAccount, (m) => m.getInfoUserShare(this));
+    return this.lazy(loadUser, (m) => m.getInfoUserShare(this));
   }
   getUrlAutoLogin(url: string) {
-    return this.lazy(loadAccount, (m) => m.getUrlAutoLogin(this, url));
+    return this.lazy(loadUser, (m) => m.getUrlAutoLogin(this, url));
   }
   checkUserDeviceMessage(storeId: number, page: string) {
-    return this.lazy(loadAccount, (m) => m.checkUserDeviceMessage(this, storeId, page));
+    return this.lazy(loadUser, (m) => m.checkUserDeviceMessage(this, storeId, page));
   }
   registerUserDeviceMessageEvent(userDeviceMessageId: number | string, typeId: number | string) {
-    return this.lazy(loadAccount, (m) =>
+    return this.lazy(loadUser, (m) =>
       m.registerUserDeviceMessageEvent(this, userDeviceMessageId, typeId),
     );
   }
   checkDriveToApp(code: string) {
-    return this.lazy(loadAccount, (m) => m.checkDriveToApp(this, code));
+    return this.lazy(loadUser, (m) => m.checkDriveToApp(this, code));
   }
 
   // Home, stores, points, messages and collections
@@ -554,7 +574,7 @@ export class AppService implements RequestContext {
     );
   }
   storeList() {
-    return this.lazy(loadHome, (m) => m.storeList(this));
+    return this.lazy(loadStore, (m) => m.storeList(this));
   }
   storeListNear(
     lat: number | string,
@@ -563,28 +583,28 @@ export class AppService implements RequestContext {
     distance: number | string,
     limit: number | string,
   ) {
-    return this.lazy(loadHome, (m) => m.storeListNear(this, lat, lon, ziven, distance, limit));
+    return this.lazy(loadStore, (m) => m.storeListNear(this, lat, lon, ziven, distance, limit));
   }
   storeDetail(storeId: number | string) {
-    return this.lazy(loadHome, (m) => m.storeDetail(this, storeId));
+    return this.lazy(loadStore, (m) => m.storeDetail(this, storeId));
   }
   storeGetZones(lang: string) {
-    return this.lazy(loadHome, (m) => m.storeGetZones(this, lang));
+    return this.lazy(loadStore, (m) => m.storeGetZones(this, lang));
   }
   pointSpese() {
-    return this.lazy(loadHome, (m) => m.pointSpese(this));
+    return this.lazy(loadPoint, (m) => m.pointSpese(this));
   }
   pointGift(userId: number | string, points: number | string) {
-    return this.lazy(loadHome, (m) => m.pointGift(this, userId, points));
+    return this.lazy(loadPoint, (m) => m.pointGift(this, userId, points));
   }
   pointCanGift() {
-    return this.lazy(loadHome, (m) => m.pointCanGift(this));
+    return this.lazy(loadPoint, (m) => m.pointCanGift(this));
   }
   pointHistory(limit: number, offset: number) {
-    return this.lazy(loadHome, (m) => m.pointHistory(this, limit, offset));
+    return this.lazy(loadPoint, (m) => m.pointHistory(this, limit, offset));
   }
   dettaglioSpesa(transactionId: number | string) {
-    return this.lazy(loadHome, (m) => m.dettaglioSpesa(this, transactionId));
+    return this.lazy(loadPoint, (m) => m.dettaglioSpesa(this, transactionId));
   }
   pointAddFromCheck(
     key: string,
@@ -592,28 +612,34 @@ export class AppService implements RequestContext {
     type: number | string,
     check: string,
   ) {
-    return this.lazy(loadHome, (m) => m.pointAddFromCheck(this, key, resourceId, type, check));
+    return this.lazy(loadPromotion, (m) => m.pointAddFromCheck(this, key, resourceId, type, check));
   }
   pointIniziativa(resourceId: number | string, check: string) {
-    return this.lazy(loadHome, (m) => m.pointIniziativa(this, resourceId, check));
+    return this.lazy(loadPromotion, (m) => m.pointIniziativa(this, resourceId, check));
   }
   messageList(typeId: number | string) {
-    return this.lazy(loadHome, (m) => m.messageList(this, typeId));
+    return this.lazy(loadMessage, (m) => m.messageList(this, typeId));
   }
   messageDetail(messageId: number | string, messageUserId: number | string | null | undefined) {
-    return this.lazy(loadHome, (m) => m.messageDetail(this, messageId, messageUserId));
+    return this.lazy(loadMessage, (m) => m.messageDetail(this, messageId, messageUserId));
   }
   userAccount(userId: number | string, collectionId: number | string = 0) {
-    return this.lazy(loadHome, (m) => m.userAccount(this, userId, collectionId));
+    return this.lazy(loadPoint, (m) => m.userAccount(this, userId, collectionId));
   }
   digitalCollectionRaccolta(collectionId: number | string, storeId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionRaccolta(this, collectionId, storeId));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionRaccolta(this, collectionId, storeId),
+    );
   }
   digitalCollectionAttiva(collectionId: number | string, storeId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionAttiva(this, collectionId, storeId));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionAttiva(this, collectionId, storeId),
+    );
   }
   digitalCollectionDisattiva(collectionId: number | string, storeId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionDisattiva(this, collectionId, storeId));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionDisattiva(this, collectionId, storeId),
+    );
   }
   digitalCollectionRiscattaPremio(
     collectionId: number | string,
@@ -623,85 +649,97 @@ export class AppService implements RequestContext {
     code: string,
     qty: number | string,
   ) {
-    return this.lazy(loadHome, (m) =>
+    return this.lazy(loadDigitalcollection, (m) =>
       m.digitalCollectionRiscattaPremio(this, collectionId, prizeId, storeId, statusId, code, qty),
     );
   }
   digitalCollectionAnnullaRiscatto(redemptionId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionAnnullaRiscatto(this, redemptionId));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionAnnullaRiscatto(this, redemptionId),
+    );
   }
   digitalCollectionRifiutaRiscatto(redemptionId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionRifiutaRiscatto(this, redemptionId));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionRifiutaRiscatto(this, redemptionId),
+    );
   }
   digitalCollectionAttivaRiscatto(redemptionId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionAttivaRiscatto(this, redemptionId));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionAttivaRiscatto(this, redemptionId),
+    );
   }
   digitalCollectionGetRiscatto(redemptionId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionGetRiscatto(this, redemptionId));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionGetRiscatto(this, redemptionId),
+    );
   }
   digitalCollectionRiscatti(collectionId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionRiscatti(this, collectionId));
+    return this.lazy(loadDigitalcollection, (m) => m.digitalCollectionRiscatti(this, collectionId));
   }
   digitalCollectionTransactions(collectionId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionTransactions(this, collectionId));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionTransactions(this, collectionId),
+    );
   }
   digitalCollectionDati(collectionId: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionDati(this, collectionId));
+    return this.lazy(loadDigitalcollection, (m) => m.digitalCollectionDati(this, collectionId));
   }
   digitalCollectionTrasferisciPunti(
     collectionId: number | string,
     userId: number | string,
     points: number | string,
   ) {
-    return this.lazy(loadHome, (m) =>
+    return this.lazy(loadDigitalcollection, (m) =>
       m.digitalCollectionTrasferisciPunti(this, collectionId, userId, points),
     );
   }
   digitalCollectionConvertPunti(collectionId: number | string, stamps: number | string) {
-    return this.lazy(loadHome, (m) => m.digitalCollectionConvertPunti(this, collectionId, stamps));
+    return this.lazy(loadDigitalcollection, (m) =>
+      m.digitalCollectionConvertPunti(this, collectionId, stamps),
+    );
   }
   digitalCollectionGetGrouponCoupon() {
-    return this.lazy(loadHome, (m) => m.digitalCollectionGetGrouponCoupon(this));
+    return this.lazy(loadDigitalcollection, (m) => m.digitalCollectionGetGrouponCoupon(this));
   }
   christmasGetUserAwards() {
-    return this.lazy(loadHome, (m) => m.christmasGetUserAwards(this));
+    return this.lazy(loadCalendarioAvvento, (m) => m.christmasGetUserAwards(this));
   }
   christmasAssignAward(storeId: number | string) {
-    return this.lazy(loadHome, (m) => m.christmasAssignAward(this, storeId));
+    return this.lazy(loadCalendarioAvvento, (m) => m.christmasAssignAward(this, storeId));
   }
 
   // Coupons, personal code and gift cards
   getCouponCode() {
     return from(this.deviceData()).pipe(
-      switchMap((device) => this.lazy(loadCoupons, (m) => m.getCouponCode(this, device))),
+      switchMap((device) => this.lazy(loadCoupon, (m) => m.getCouponCode(this, device))),
     );
   }
   getImageFidelity(storeId: number | string, userId: number | string) {
-    return this.lazy(loadCoupons, (m) => m.getImageFidelity(this, storeId, userId));
+    return this.lazy(loadCoupon, (m) => m.getImageFidelity(this, storeId, userId));
   }
   getImageData(url: string) {
-    return this.lazy(loadCoupons, (m) => m.getImageData(this.http, url));
+    return this.lazy(loadCoupon, (m) => m.getImageData(this.http, url));
   }
   getImageBase64CouponCode(storeId: number | string, userId: number | string) {
-    return this.lazy(loadCoupons, (m) =>
+    return this.lazy(loadCoupon, (m) =>
       m.getImageBase64CouponCode(this.http, this, storeId, userId),
     );
   }
   disabledCoupon(couponId: number | string) {
-    return this.lazy(loadCoupons, (m) => m.disabledCoupon(this, couponId));
+    return this.lazy(loadCoupon, (m) => m.disabledCoupon(this, couponId));
   }
   getCouponCampaigns(storeId: number | string) {
-    return this.lazy(loadCoupons, (m) => m.getCouponCampaigns(this, storeId));
+    return this.lazy(loadCoupon, (m) => m.getCouponCampaigns(this, storeId));
   }
   createCoupon(
     storeId: number | string,
     userId: number | string,
     campaignIds: readonly (number | string)[],
   ) {
-    return this.lazy(loadCoupons, (m) => m.createCoupon(this, storeId, userId, campaignIds));
+    return this.lazy(loadCoupon, (m) => m.createCoupon(this, storeId, userId, campaignIds));
   }
   getV2CouponCampaigns(storeId: number | string) {
-    return this.lazy(loadCoupons, (m) => m.getV2CouponCampaigns(this, storeId));
+    return this.lazy(loadCoupon, (m) => m.getV2CouponCampaigns(this, storeId));
   }
   createV2Coupon(
     storeId: number | string,
@@ -709,7 +747,7 @@ export class AppService implements RequestContext {
     ziven: number | string,
     campaignIds: readonly (number | string)[],
   ) {
-    return this.lazy(loadCoupons, (m) =>
+    return this.lazy(loadCoupon, (m) =>
       m.createV2Coupon(
         this,
         storeId,
@@ -721,54 +759,54 @@ export class AppService implements RequestContext {
     );
   }
   createV2AutomaticCouponZiven(storeId: number | string) {
-    return this.lazy(loadCoupons, (m) => m.createV2AutomaticCouponZiven(this, storeId));
+    return this.lazy(loadCoupon, (m) => m.createV2AutomaticCouponZiven(this, storeId));
   }
   giftV2Coupon(campaignId: number | string, userId: number | string) {
-    return this.lazy(loadCoupons, (m) => m.giftV2Coupon(this, campaignId, userId));
+    return this.lazy(loadCoupon, (m) => m.giftV2Coupon(this, campaignId, userId));
   }
   checkPromoCode(code: string) {
-    return this.lazy(loadCoupons, (m) => m.checkPromoCode(this, code));
+    return this.lazy(loadCoupon, (m) => m.checkPromoCode(this, code));
   }
   giftCardList(expired = false) {
-    return this.lazy(loadCoupons, (m) => m.giftCardList(this, expired));
+    return this.lazy(loadGiftcard, (m) => m.giftCardList(this, expired));
   }
   deleteUserDigitalCard(card: string) {
-    return this.lazy(loadCoupons, (m) => m.deleteUserDigitalCard(this, card));
+    return this.lazy(loadGiftcard, (m) => m.deleteUserDigitalCard(this, card));
   }
   giftCardTransactions(card: string, isOperations: number | string, pin: string) {
-    return this.lazy(loadCoupons, (m) => m.giftCardTransactions(this, card, isOperations, pin));
+    return this.lazy(loadGiftcard, (m) => m.giftCardTransactions(this, card, isOperations, pin));
   }
   giftCardAdd(card: string, source: number | string) {
-    return this.lazy(loadCoupons, (m) => m.giftCardAdd(this, card, source));
+    return this.lazy(loadGiftcard, (m) => m.giftCardAdd(this, card, source));
   }
   giftCardAddWithPin(card: string, pin: string, source: number | string) {
-    return this.lazy(loadCoupons, (m) => m.giftCardAddWithPin(this, card, pin, source));
+    return this.lazy(loadGiftcard, (m) => m.giftCardAddWithPin(this, card, pin, source));
   }
 
   // Contests, games, quizzes and the live show
   concorsiGetConcorso(contestId: number | string) {
-    return this.lazy(loadGames, (m) => m.concorsiGetConcorso(this, contestId));
+    return this.lazy(loadConcorso, (m) => m.concorsiGetConcorso(this, contestId));
   }
   concorsiGetGiocate(contestId: number | string, requestTiming: number | string) {
-    return this.lazy(loadGames, (m) => m.concorsiGetGiocate(this, contestId, requestTiming));
+    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocate(this, contestId, requestTiming));
   }
   concorsiCalculateGiocataBonus(playId: number | string) {
-    return this.lazy(loadGames, (m) => m.concorsiCalculateGiocataBonus(this, playId));
+    return this.lazy(loadConcorso, (m) => m.concorsiCalculateGiocataBonus(this, playId));
   }
   concorsiGetGiocateVincenti() {
-    return this.lazy(loadGames, (m) => m.concorsiGetGiocateVincenti(this));
+    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocateVincenti(this));
   }
   concorsiGiocaConcorso(playId: number | string, storeId: number | string) {
-    return this.lazy(loadGames, (m) => m.concorsiGiocaConcorso(this, playId, storeId));
+    return this.lazy(loadConcorso, (m) => m.concorsiGiocaConcorso(this, playId, storeId));
   }
   concorsiGetGiocata(playId: number | string) {
-    return this.lazy(loadGames, (m) => m.concorsiGetGiocata(this, playId));
+    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocata(this, playId));
   }
-  concorsiSetGiocataInfo(playId: number | string, details: games.FieldRecord) {
-    return this.lazy(loadGames, (m) => m.concorsiSetGiocataInfo(this, playId, details));
+  concorsiSetGiocataInfo(playId: number | string, details: FieldRecord) {
+    return this.lazy(loadConcorso, (m) => m.concorsiSetGiocataInfo(this, playId, details));
   }
   addGiocataConcorsoZivenQuiz(contestId: number | string, transactionId: number | string) {
-    return this.lazy(loadGames, (m) =>
+    return this.lazy(loadQuizziven, (m) =>
       m.addGiocataConcorsoZivenQuiz(this, contestId, transactionId),
     );
   }
@@ -779,7 +817,7 @@ export class AppService implements RequestContext {
     userQuizId: number | string,
     letter: string,
   ) {
-    return this.lazy(loadGames, (m) =>
+    return this.lazy(loadQuizziven, (m) =>
       m.doGiocataConcorsoZivenQuiz(this, contestId, playId, quizId, userQuizId, letter),
     );
   }
@@ -790,15 +828,15 @@ export class AppService implements RequestContext {
     userQuizId: number | string,
     solution: string,
   ) {
-    return this.lazy(loadGames, (m) =>
+    return this.lazy(loadQuizziven, (m) =>
       m.doSoluzioneConcorsoZivenQuiz(this, contestId, transactionId, quizId, userQuizId, solution),
     );
   }
   forza4GetUserGame(playId?: number | string | null) {
-    return this.lazy(loadGames, (m) => m.forza4GetUserGame(this, playId));
+    return this.lazy(loadForza4, (m) => m.forza4GetUserGame(this, playId));
   }
   forza4GetNextQuestion() {
-    return this.lazy(loadGames, (m) => m.forza4GetNextQuestion(this));
+    return this.lazy(loadForza4, (m) => m.forza4GetNextQuestion(this));
   }
   forza4MoveDisk(
     gameId: number | string,
@@ -808,39 +846,39 @@ export class AppService implements RequestContext {
     success: number | string,
     usedSeconds: number,
   ) {
-    return this.lazy(loadGames, (m) =>
+    return this.lazy(loadForza4, (m) =>
       m.forza4MoveDisk(this, gameId, cellId, questionId, answer, success, usedSeconds),
     );
   }
   forza4GameStatusTimeEnd(gameId: number | string, usedSeconds: number) {
-    return this.lazy(loadGames, (m) => m.forza4GameStatusTimeEnd(this, gameId, usedSeconds));
+    return this.lazy(loadForza4, (m) => m.forza4GameStatusTimeEnd(this, gameId, usedSeconds));
   }
   quizWordsList() {
-    return this.lazy(loadGames, (m) => m.quizWordsList(this));
+    return this.lazy(loadQuizwords, (m) => m.quizWordsList(this));
   }
   quizWordsCurrent() {
-    return this.lazy(loadGames, (m) => m.quizWordsCurrent(this));
+    return this.lazy(loadQuizwords, (m) => m.quizWordsCurrent(this));
   }
   quizWordsAnswer(quizId: number | string, answer: string) {
-    return this.lazy(loadGames, (m) => m.quizWordsAnswer(this, quizId, answer));
+    return this.lazy(loadQuizwords, (m) => m.quizWordsAnswer(this, quizId, answer));
   }
   quizCuoreStatus(typeId: number | string) {
-    return this.lazy(loadGames, (m) => m.quizCuoreStatus(this, typeId));
+    return this.lazy(loadQuizcuore, (m) => m.quizCuoreStatus(this, typeId));
   }
   quizCuoreAnswer(quizId: number | string, answer: string) {
-    return this.lazy(loadGames, (m) => m.quizCuoreAnswer(this, quizId, answer));
+    return this.lazy(loadQuizcuore, (m) => m.quizCuoreAnswer(this, quizId, answer));
   }
   quizCuoreCountWeekSuccessAnswers(typeId: number | string) {
-    return this.lazy(loadGames, (m) => m.quizCuoreCountWeekSuccessAnswers(this, typeId));
+    return this.lazy(loadQuizcuore, (m) => m.quizCuoreCountWeekSuccessAnswers(this, typeId));
   }
   quizCuorePlusPoints() {
-    return this.lazy(loadGames, (m) => m.quizCuorePlusPoints(this));
+    return this.lazy(loadQuizcuore, (m) => m.quizCuorePlusPoints(this));
   }
   quizTrisList() {
-    return this.lazy(loadGames, (m) => m.quizTrisList(this));
+    return this.lazy(loadQuiztris, (m) => m.quizTrisList(this));
   }
   quizTrisGame(playId: number | string) {
-    return this.lazy(loadGames, (m) => m.quizTrisGame(this, playId));
+    return this.lazy(loadQuiztris, (m) => m.quizTrisGame(this, playId));
   }
   quizTrisUpdate(
     questionId: number | string,
@@ -849,45 +887,47 @@ export class AppService implements RequestContext {
     secondsUsed: number,
     cell: number | string,
   ) {
-    return this.lazy(loadGames, (m) =>
+    return this.lazy(loadQuiztris, (m) =>
       m.quizTrisUpdate(this, questionId, gameId, answer, secondsUsed, cell),
     );
   }
   quizChainGetGiocataUserQuiz(playId: number | string, storeId: number | string) {
-    return this.lazy(loadGames, (m) => m.quizChainGetGiocataUserQuiz(this, playId, storeId));
+    return this.lazy(loadQuizchain, (m) => m.quizChainGetGiocataUserQuiz(this, playId, storeId));
   }
   quizChainUpdateAnswer(userQuizId: number | string, answer: string, secondsUsed: number) {
-    return this.lazy(loadGames, (m) =>
+    return this.lazy(loadQuizchain, (m) =>
       m.quizChainUpdateAnswer(this, userQuizId, answer, secondsUsed),
     );
   }
   quizShowGetQuiz(quizId: number | string) {
-    return this.lazy(loadGames, (m) => m.quizShowGetQuiz(this, quizId));
+    return this.lazy(loadQuizshow, (m) => m.quizShowGetQuiz(this, quizId));
   }
   getHistoryLivequizzes() {
-    return this.lazy(loadGames, (m) => m.getHistoryLivequizzes(this));
+    return this.lazy(loadQuizshow, (m) => m.getHistoryLivequizzes(this));
   }
   getHistoryLivequiz(quizId: number | string) {
-    return this.lazy(loadGames, (m) => m.getHistoryLivequiz(this, quizId));
+    return this.lazy(loadQuizshow, (m) => m.getHistoryLivequiz(this, quizId));
   }
-  addFeedbackLivequiz(quizId: number | string, answers: games.FieldRecord) {
+  addFeedbackLivequiz(quizId: number | string, answers: FieldRecord) {
     return from(this.deviceData()).pipe(
       switchMap((device) =>
-        this.lazy(loadGames, (m) => m.addFeedbackLivequiz(this, device, quizId, answers)),
+        this.lazy(loadQuizshow, (m) => m.addFeedbackLivequiz(this, device, quizId, answers)),
       ),
     );
   }
   addResponseLivequiz(answer: object) {
-    return this.lazy(loadGames, (m) => m.addResponseLivequiz(this.http, this.apiQuizshow, answer));
+    return this.lazy(loadQuizshow, (m) =>
+      m.addResponseLivequiz(this.http, this.apiQuizshow, answer),
+    );
   }
   rankingGetRanking() {
-    return this.lazy(loadGames, (m) => m.rankingGetRanking(this));
+    return this.lazy(loadRanking, (m) => m.rankingGetRanking(this));
   }
   rankingGetPrevWeekRanking() {
-    return this.lazy(loadGames, (m) => m.rankingGetPrevWeekRanking(this));
+    return this.lazy(loadRanking, (m) => m.rankingGetPrevWeekRanking(this));
   }
   getListNextGames() {
-    return this.lazy(loadGames, (m) => m.getListNextGames(this));
+    return this.lazy(loadRanking, (m) => m.getListNextGames(this));
   }
 
   // Offers, wine guide, shopping list, self-scanning and receipts
@@ -895,57 +935,57 @@ export class AppService implements RequestContext {
     storeId: number | string,
     limit: number,
     offset: number,
-    categories: readonly offers.OfferCategory[],
+    categories: readonly promotion.OfferCategory[],
     typeId: number | string,
     appExclusive: boolean | number,
   ) {
-    return this.lazy(loadOffers, (m) =>
+    return this.lazy(loadPromotion, (m) =>
       m.promotionOfferte(this, storeId, limit, offset, categories, typeId, appExclusive),
     );
   }
   promotionCategories(storeId: number | string) {
-    return this.lazy(loadOffers, (m) => m.promotionCategories(this, storeId));
+    return this.lazy(loadPromotion, (m) => m.promotionCategories(this, storeId));
   }
   promotionZivenExperience(storeTypeId: number | string, storeBannerId: number | string) {
-    return this.lazy(loadOffers, (m) =>
+    return this.lazy(loadPromotion, (m) =>
       m.promotionZivenExperience(this, storeTypeId, storeBannerId),
     );
   }
   promotionCatalogs(storeId: number | string) {
-    return this.lazy(loadOffers, (m) => m.promotionCatalogs(this, storeId));
+    return this.lazy(loadPromotion, (m) => m.promotionCatalogs(this, storeId));
   }
   promotionCatalogHomepage(storeId: number | string) {
-    return this.lazy(loadOffers, (m) => m.promotionCatalogHomepage(this, storeId));
+    return this.lazy(loadPromotion, (m) => m.promotionCatalogHomepage(this, storeId));
   }
   promotionCatalog(storeId: number | string, flyerId: number | string) {
-    return this.lazy(loadOffers, (m) => m.promotionCatalog(this, storeId, flyerId));
+    return this.lazy(loadPromotion, (m) => m.promotionCatalog(this, storeId, flyerId));
   }
   promotionViewOffer(offerId: number | string, storeId: number | string) {
-    return this.lazy(loadOffers, (m) => m.promotionViewOffer(this, offerId, storeId));
+    return this.lazy(loadPromotion, (m) => m.promotionViewOffer(this, offerId, storeId));
   }
-  winesByParams(limit: number, offset: number, filter: offers.WineFilter) {
-    return this.lazy(loadOffers, (m) => m.winesByParams(this, limit, offset, filter));
+  winesByParams(limit: number, offset: number, filter: wine.WineFilter) {
+    return this.lazy(loadWine, (m) => m.winesByParams(this, limit, offset, filter));
   }
-  wineSuggestions(limit: number, filter: offers.WineSuggestionFilter) {
-    return this.lazy(loadOffers, (m) => m.wineSuggestions(this, limit, filter));
+  wineSuggestions(limit: number, filter: wine.WineSuggestionFilter) {
+    return this.lazy(loadWine, (m) => m.wineSuggestions(this, limit, filter));
   }
   wineDishGroups() {
-    return this.lazy(loadOffers, (m) => m.wineDishGroups(this));
+    return this.lazy(loadWine, (m) => m.wineDishGroups(this));
   }
   wineOptions() {
-    return this.lazy(loadOffers, (m) => m.wineOptions(this));
+    return this.lazy(loadWine, (m) => m.wineOptions(this));
   }
   wineDetail(wineId: number | string) {
-    return this.lazy(loadOffers, (m) => m.wineDetail(this, wineId));
+    return this.lazy(loadWine, (m) => m.wineDetail(this, wineId));
   }
   wineByEanDetail(ean: string) {
-    return this.lazy(loadOffers, (m) => m.wineByEanDetail(this, ean));
+    return this.lazy(loadWine, (m) => m.wineByEanDetail(this, ean));
   }
   wishlistV2products() {
-    return this.lazy(loadOffers, (m) => m.wishlistV2products(this));
+    return this.lazy(loadSelfscanning, (m) => m.wishlistV2products(this));
   }
   wishlistV2count(statusId: number | string) {
-    return this.lazy(loadOffers, (m) => m.wishlistV2count(this, statusId));
+    return this.lazy(loadSelfscanning, (m) => m.wishlistV2count(this, statusId));
   }
   wishlistV2addProduct(
     productName: string,
@@ -955,7 +995,7 @@ export class AppService implements RequestContext {
     productEndPromotion: string | null | undefined,
     note: string,
   ) {
-    return this.lazy(loadOffers, (m) =>
+    return this.lazy(loadSelfscanning, (m) =>
       m.wishlistV2addProduct(
         this,
         productName,
@@ -968,91 +1008,95 @@ export class AppService implements RequestContext {
     );
   }
   wishlistV2searchProducts(text: string) {
-    return this.lazy(loadOffers, (m) => m.wishlistV2searchProducts(this, text));
+    return this.lazy(loadSelfscanning, (m) => m.wishlistV2searchProducts(this, text));
   }
   wishlistV2searchEanProduct(ean: string) {
-    return this.lazy(loadOffers, (m) => m.wishlistV2searchEanProduct(this, ean));
+    return this.lazy(loadSelfscanning, (m) => m.wishlistV2searchEanProduct(this, ean));
   }
   wishlistV2updateQtyProduct(id: number | string, productQty: number, note?: string | null) {
-    return this.lazy(loadOffers, (m) => m.wishlistV2updateQtyProduct(this, id, productQty, note));
+    return this.lazy(loadSelfscanning, (m) =>
+      m.wishlistV2updateQtyProduct(this, id, productQty, note),
+    );
   }
   wishlistV2updateStatusProduct(id: number | string, statusId: number | string) {
-    return this.lazy(loadOffers, (m) => m.wishlistV2updateStatusProduct(this, id, statusId));
+    return this.lazy(loadSelfscanning, (m) => m.wishlistV2updateStatusProduct(this, id, statusId));
   }
   wishlistV2deleteProduct(id: number | string) {
-    return this.lazy(loadOffers, (m) => m.wishlistV2deleteProduct(this, id));
+    return this.lazy(loadSelfscanning, (m) => m.wishlistV2deleteProduct(this, id));
   }
   wishlistV2deleteAllProducts(statusId: number | string) {
-    return this.lazy(loadOffers, (m) => m.wishlistV2deleteAllProducts(this, statusId));
+    return this.lazy(loadSelfscanning, (m) => m.wishlistV2deleteAllProducts(this, statusId));
   }
   selfScanningGetWishlist() {
-    return this.lazy(loadOffers, (m) => m.selfScanningGetWishlist(this));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningGetWishlist(this));
   }
   selfScanningInit(code: string) {
-    return this.lazy(loadOffers, (m) => m.selfScanningInit(this, code));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningInit(this, code));
   }
   selfScanningCheckCode(code: string) {
-    return this.lazy(loadOffers, (m) => m.selfScanningCheckCode(this, code));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningCheckCode(this, code));
   }
   selfScanningAddProd(code: string, qty: number) {
-    return this.lazy(loadOffers, (m) => m.selfScanningAddProd(this, code, qty));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningAddProd(this, code, qty));
   }
   selfScanningUpdateProds(itemId: number | string, productId: number | string, qty: number) {
-    return this.lazy(loadOffers, (m) => m.selfScanningUpdateProds(this, itemId, productId, qty));
+    return this.lazy(loadSelfscanning, (m) =>
+      m.selfScanningUpdateProds(this, itemId, productId, qty),
+    );
   }
   selfScanningDeleteItem(itemId: number | string) {
-    return this.lazy(loadOffers, (m) => m.selfScanningDeleteItem(this, itemId));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningDeleteItem(this, itemId));
   }
   selfScanningView() {
-    return this.lazy(loadOffers, (m) => m.selfScanningView(this));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningView(this));
   }
   selfScanningGetQrcodePartialCheck() {
-    return this.lazy(loadOffers, (m) => m.selfScanningGetQrcodePartialCheck(this));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningGetQrcodePartialCheck(this));
   }
   selfScanningTerminate(code: string) {
-    return this.lazy(loadOffers, (m) => m.selfScanningTerminate(this, code));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningTerminate(this, code));
   }
   selfScanningAbort() {
-    return this.lazy(loadOffers, (m) => m.selfScanningAbort(this));
+    return this.lazy(loadSelfscanning, (m) => m.selfScanningAbort(this));
   }
   receiptList(retek: string, selfscanning: number | string) {
-    return this.lazy(loadOffers, (m) => m.receiptList(this, retek, selfscanning));
+    return this.lazy(loadSelfscanning, (m) => m.receiptList(this, retek, selfscanning));
   }
 
   // Pre-orders, charity, employee area and customer service
   nf2GetProducts() {
-    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetProducts(this));
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetProducts(this));
   }
   nf2GetProduct(id: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetProduct(this, id));
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetProduct(this, id));
   }
   nf2GetStoresEnabled() {
-    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetStoresEnabled(this));
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetStoresEnabled(this));
   }
   nf2CreateOrder(
     storeId: number | string,
     email: string,
     phone: string,
-    lines: readonly ordersAndServices.NoFood2OrderRequestLine[],
+    lines: readonly prenotaNofood.NoFood2OrderRequestLine[],
   ) {
-    return this.lazy(loadOrdersAndServices, (m) =>
+    return this.lazy(loadPrenotaNofood, (m) =>
       m.nf2CreateOrder(this, storeId, email, phone, lines),
     );
   }
   nf2GetUserOrders() {
-    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetUserOrders(this));
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetUserOrders(this));
   }
   nf2DeleteOrder(orderId: number | string, orderProductId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.nf2DeleteOrder(this, orderId, orderProductId));
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2DeleteOrder(this, orderId, orderProductId));
   }
   nf2GetCountProducts(statusId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.nf2GetCountProducts(this, statusId));
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetCountProducts(this, statusId));
   }
   prenotaGustaGetProducts(storeId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.prenotaGustaGetProducts(this, storeId));
+    return this.lazy(loadGastronomia, (m) => m.prenotaGustaGetProducts(this, storeId));
   }
   prenotaGustaGetProduct(id: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.prenotaGustaGetProduct(this, id));
+    return this.lazy(loadGastronomia, (m) => m.prenotaGustaGetProduct(this, id));
   }
   prenotaGustaCreateOrder(
     storeId: number | string,
@@ -1060,17 +1104,17 @@ export class AppService implements RequestContext {
     phone: string,
     dateOrder: number | string,
     timeOrder: number | string,
-    lines: readonly ordersAndServices.PrenotaGustaOrderRequestLine[],
+    lines: readonly gastronomia.PrenotaGustaOrderRequestLine[],
   ) {
-    return this.lazy(loadOrdersAndServices, (m) =>
+    return this.lazy(loadGastronomia, (m) =>
       m.prenotaGustaCreateOrder(this, storeId, email, phone, dateOrder, timeOrder, lines),
     );
   }
   prenotaGustaGetUserOrders() {
-    return this.lazy(loadOrdersAndServices, (m) => m.prenotaGustaGetUserOrders(this));
+    return this.lazy(loadGastronomia, (m) => m.prenotaGustaGetUserOrders(this));
   }
   prenotaGustaDeleteOrder(orderId: number | string, orderProductId?: number | string | null) {
-    return this.lazy(loadOrdersAndServices, (m) =>
+    return this.lazy(loadGastronomia, (m) =>
       m.prenotaGustaDeleteOrder(this, orderId, orderProductId),
     );
   }
@@ -1080,59 +1124,51 @@ export class AppService implements RequestContext {
     reasonId: number | string,
     reasonAltro: string,
   ) {
-    return this.lazy(loadOrdersAndServices, (m) =>
+    return this.lazy(loadGastronomia, (m) =>
       m.prenotaGustaSaveReasonAnnullamento(this, orderId, orderProductId, reasonId, reasonAltro),
     );
   }
   prenotaGustaGetCountOrderProducts(statusId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) =>
-      m.prenotaGustaGetCountOrderProducts(this, statusId),
-    );
+    return this.lazy(loadGastronomia, (m) => m.prenotaGustaGetCountOrderProducts(this, statusId));
   }
   charityGetRankingAssociations(contestId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) =>
-      m.charityGetRankingAssociations(this, contestId),
-    );
+    return this.lazy(loadCharity, (m) => m.charityGetRankingAssociations(this, contestId));
   }
   charityGetListAssociations(contestId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.charityGetListAssociations(this, contestId));
+    return this.lazy(loadCharity, (m) => m.charityGetListAssociations(this, contestId));
   }
   charityGetAssociation(associationId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.charityGetAssociation(this, associationId));
+    return this.lazy(loadCharity, (m) => m.charityGetAssociation(this, associationId));
   }
   charityHistoryDonations(contestId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.charityHistoryDonations(this, contestId));
+    return this.lazy(loadCharity, (m) => m.charityHistoryDonations(this, contestId));
   }
   charityCreateDonation(associationId: number | string, points: number, message: string) {
-    return this.lazy(loadOrdersAndServices, (m) =>
+    return this.lazy(loadCharity, (m) =>
       m.charityCreateDonation(this, associationId, points, message),
     );
   }
   charityCreateAutomaticDonation(associationId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) =>
-      m.charityCreateAutomaticDonation(this, associationId),
-    );
+    return this.lazy(loadCharity, (m) => m.charityCreateAutomaticDonation(this, associationId));
   }
   charityDeleteAutomaticDonation(contestId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) =>
-      m.charityDeleteAutomaticDonation(this, contestId),
-    );
+    return this.lazy(loadCharity, (m) => m.charityDeleteAutomaticDonation(this, contestId));
   }
   workerMagazineList(page: number, limit: number) {
-    return this.lazy(loadOrdersAndServices, (m) => m.workerMagazineList(this, page, limit));
+    return this.lazy(loadWorker, (m) => m.workerMagazineList(this, page, limit));
   }
   workerNewsList(
     page: number,
     limit: number,
     categories: number | string | readonly (number | string)[],
   ) {
-    return this.lazy(loadOrdersAndServices, (m) => m.workerNewsList(this, page, limit, categories));
+    return this.lazy(loadWorker, (m) => m.workerNewsList(this, page, limit, categories));
   }
   newsInKovariToRead() {
-    return this.lazy(loadOrdersAndServices, (m) => m.newsInKovariToRead(this));
+    return this.lazy(loadWorker, (m) => m.newsInKovariToRead(this));
   }
   workerNewsDetail(id: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.workerNewsDetail(this, id));
+    return this.lazy(loadWorker, (m) => m.workerNewsDetail(this, id));
   }
   workerNewsSaveComment(
     newsId: number | string,
@@ -1140,23 +1176,21 @@ export class AppService implements RequestContext {
     img64: string | null | undefined,
     commentId: number | string,
   ) {
-    return this.lazy(loadOrdersAndServices, (m) =>
+    return this.lazy(loadWorker, (m) =>
       m.workerNewsSaveComment(this, newsId, text, img64, commentId),
     );
   }
   workerNewsLike(newsId: number | string, typeId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.workerNewsLike(this, newsId, typeId));
+    return this.lazy(loadWorker, (m) => m.workerNewsLike(this, newsId, typeId));
   }
   workerNewsCommentLike(commentId: number | string, typeId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) =>
-      m.workerNewsCommentLike(this, commentId, typeId),
-    );
+    return this.lazy(loadWorker, (m) => m.workerNewsCommentLike(this, commentId, typeId));
   }
   workerEventDetails() {
-    return this.lazy(loadOrdersAndServices, (m) => m.workerEventDetails(this));
+    return this.lazy(loadWorker, (m) => m.workerEventDetails(this));
   }
   workerEventReservations(userId: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.workerEventReservations(this, userId));
+    return this.lazy(loadWorker, (m) => m.workerEventReservations(this, userId));
   }
   workerEventCreateReservation(
     eventId: number | string,
@@ -1167,7 +1201,7 @@ export class AppService implements RequestContext {
     phone: string,
     privacy: number,
   ) {
-    return this.lazy(loadOrdersAndServices, (m) =>
+    return this.lazy(loadWorker, (m) =>
       m.workerEventCreateReservation(
         this,
         eventId,
@@ -1181,27 +1215,27 @@ export class AppService implements RequestContext {
     );
   }
   workerEventDeleteReservation(id: number | string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.workerEventDeleteReservation(this, id));
+    return this.lazy(loadWorker, (m) => m.workerEventDeleteReservation(this, id));
   }
   contactReports(name: string, surname: string, email: string, telephone: string, message: string) {
-    return this.lazy(loadOrdersAndServices, (m) =>
+    return this.lazy(loadContact, (m) =>
       m.contactReports(this, name, surname, email, telephone, message),
     );
   }
   contactTicketList() {
-    return this.lazy(loadOrdersAndServices, (m) => m.contactTicketList(this));
+    return this.lazy(loadContact, (m) => m.contactTicketList(this));
   }
   getFaqs() {
-    return this.lazy(loadOrdersAndServices, (m) => m.getFaqs(this));
+    return this.lazy(loadContact, (m) => m.getFaqs(this));
   }
   getSkipass() {
-    return this.lazy(loadOrdersAndServices, (m) => m.getSkipass(this));
+    return this.lazy(loadPage, (m) => m.getSkipass(this));
   }
   getAppContentPage(page: string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.getAppContentPage(this, page));
+    return this.lazy(loadPage, (m) => m.getAppContentPage(this, page));
   }
   parseUrlScanned(url: string) {
-    return this.lazy(loadOrdersAndServices, (m) => m.parseUrlScanned(this, url));
+    return this.lazy(loadPage, (m) => m.parseUrlScanned(this, url));
   }
 }
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AppService } from '../app/app.service';
 import { makeAuthUser } from './builders';
@@ -43,6 +43,53 @@ export function setUpSignedInRequests(): { app: AppService; http: HttpTestingCon
   app.authUser = makeAuthUser();
   app.language = 'it';
   return { app, http: TestBed.inject(HttpTestingController) };
+}
+
+/** Sends the request, answers it with `body` and gives what the page receives. */
+export async function answerRequest<T>(
+  http: HttpTestingController,
+  request: Observable<T>,
+  path: string,
+  body: object,
+): Promise<T> {
+  const received = firstValueFrom(request);
+  (await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${path}`))).flush(body);
+  return received;
+}
+
+/** What the tests of a block read answers with; `app` and `http` are fresh for each test. */
+export interface AnsweredRequests {
+  readonly app: AppService;
+  readonly http: HttpTestingController;
+  /** Sends the request, answers it with `body` and gives what the page receives. */
+  answered<T>(request: Observable<T>, path: string, body: object): Promise<T>;
+}
+
+/**
+ * The real request builder with a signed-in member for each test of the calling block, and a
+ * check after each that no request was left unanswered. Call it in the block's body.
+ */
+export function useAnsweredRequests(): AnsweredRequests {
+  let current: { app: AppService; http: HttpTestingController } | undefined;
+  beforeEach(() => {
+    current = setUpSignedInRequests();
+  });
+  afterEach(() => current?.http.verify());
+  const now = () => {
+    if (!current) {
+      throw new Error('answered requests are set up for each test only');
+    }
+    return current;
+  };
+  return {
+    get app() {
+      return now().app;
+    },
+    get http() {
+      return now().http;
+    },
+    answered: (request, path, body) => answerRequest(now().http, request, path, body),
+  };
 }
 
 /**

@@ -6,12 +6,12 @@ import {
   CouponCampaign,
   selectionEffects,
   UNCHECK_DELAY_MS,
-} from '../models/coupon-campaign';
+} from './records/coupon-campaign';
 import {
   ActiveQrcode,
   CouponV2Campaigns,
   isCampaignActiveInQrcode,
-} from '../models/coupon-v2-campaigns';
+} from './records/coupon-v2-campaigns';
 import { isRefusal } from '../models/values';
 import { AlertService } from '../services/alert.service';
 import { PageRequests } from '../services/page-requests';

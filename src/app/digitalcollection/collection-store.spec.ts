@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DigitalCollection } from '../models/digital-collection';
+import { DigitalCollection } from './records/digital-collection';
 import { KEY_VALUE_DATABASE, KeyValueDatabase, KeyValueStore } from '../platform/key-value-store';
 import { clearUserStorage } from '../services/user-storage';
 import { CollectionStore } from './collection-store';

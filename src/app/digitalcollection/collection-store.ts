@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
-import { DigitalCollection, isStoredCollection } from '../models/digital-collection';
+import { DigitalCollection, isStoredCollection } from './records/digital-collection';
 import { KeyValueStore } from '../platform/key-value-store';
 
 /**

@@ -1,5 +1,5 @@
 import { defaultExpiryPoints, defaultMenuFlags } from '../models/app-state';
-import { HomeData } from '../models/home-data';
+import { HomeData } from './records/home-data';
 import { BackendRecord } from '../models/values';
 import { makeAuthUser } from '../../testing/builders';
 import {

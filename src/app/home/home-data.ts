@@ -1,7 +1,7 @@
 import { ExpiryPoints, MenuFlags, WorkerCustomButton } from '../models/app-state';
 import { AuthUser } from '../models/auth-user';
-import { CustomButton } from '../models/custom-button';
-import { HomeData, PrivacyPopup } from '../models/home-data';
+import { CustomButton } from './records/custom-button';
+import { HomeData, PrivacyPopup } from './records/home-data';
 import { BackendValue, isNotZero } from '../models/values';
 
 /** The home tiles' switches, filled by each home-data load. */

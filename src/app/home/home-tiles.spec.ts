@@ -1,6 +1,6 @@
 import { defaultMenuFlags, MenuFlags } from '../models/app-state';
 import { AuthUser } from '../models/auth-user';
-import { CustomButton } from '../models/custom-button';
+import { CustomButton } from './records/custom-button';
 import { makeAuthUser } from '../../testing/builders';
 import { defaultActiveButtons, HomePageFields, initialHomePageFields } from './home-data';
 import { buildHomeTiles, HomeTile, HomeTileApp } from './home-tiles';

@@ -1,6 +1,6 @@
 import { MenuFlags } from '../models/app-state';
 import { AuthUser } from '../models/auth-user';
-import { CustomButton } from '../models/custom-button';
+import { CustomButton } from './records/custom-button';
 import { equalsOne, isNotZero, isTruthy } from '../models/values';
 import { HomePageFields } from './home-data';
 

@@ -6,7 +6,7 @@ import { alarm, arrowDown, arrowForward, notifications } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppService } from '../app.service';
 import { BackendAnswer } from '../models/backend-answer';
-import { HomeData } from '../models/home-data';
+import { HomeData } from './records/home-data';
 import { equalsOne, isAccepted, isNotZero } from '../models/values';
 import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of } from 'rxjs';
 import { BackendAnswer, readAnswer } from '../models/backend-answer';
-import { PromotionFlyerDetail } from '../models/promotion-flyer';
+import { PromotionFlyerDetail } from './records/promotion-flyer';
 
 /** A page of the flyer and wine specs, once its first load has settled. */
 export interface ShownPage<T> {

@@ -9,7 +9,7 @@ import {
   SelfScanningProduct,
   SelfScanningReply,
   SelfScanningView,
-} from '../models/self-scanning';
+} from './records/self-scanning';
 import { BackendRecord } from '../models/values';
 
 type Read<R> = Observable<BackendAnswer<R>>;

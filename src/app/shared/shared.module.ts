@@ -21,7 +21,6 @@ import { ImageModalComponent } from './components/image-modal/image-modal.compon
 import { LogoStoreElementComponent } from './components/logo-store-element/logo-store-element.component';
 import { ModalHeaderModule } from './components/modal-header/modal-header.module';
 import { QuizshowSfondoElementComponent } from './components/quizshow-sfondo-element/quizshow-sfondo-element.component';
-import { QuizwordsComeFunzionaComponent } from './components/quizwords-come-funziona/quizwords-come-funziona.component';
 import { AccordionDirective } from './directives/accordion.directive';
 import { CollectionThemeDirective } from './directives/collection-theme.directive';
 import { RichTextDirective } from './directives/rich-text.directive';
@@ -36,7 +35,6 @@ const DECLARATIONS = [
   QuizshowSfondoElementComponent,
   ImageLazyComponent,
   ImageModalComponent,
-  QuizwordsComeFunzionaComponent,
   LogoStoreElementComponent,
   RichTextDirective,
   AccordionDirective,

@@ -13,7 +13,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { PromoCodeCheck } from '../../models/promo-code';
+import { PromoCodeCheck } from '../records/promo-code';
 import { AddPromoCodePage } from './add-promo-code.page';
 import { AddPromoCodePageModule } from './add-promo-code.module';
 

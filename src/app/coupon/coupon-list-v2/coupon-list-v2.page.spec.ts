@@ -4,7 +4,7 @@ import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { CouponV2Campaigns, CreatedCoupon } from '../../models/coupon-v2-campaigns';
+import { CouponV2Campaigns, CreatedCoupon } from '../records/coupon-v2-campaigns';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FcmService } from '../../services/fcm.service';
 import { makeAuthUser } from '../../../testing/builders';

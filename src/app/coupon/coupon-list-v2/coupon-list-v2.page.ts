@@ -9,13 +9,13 @@ import {
   CampaignCheckedEvent,
   CouponAutoActiveGroup,
   CouponCampaign,
-} from '../../models/coupon-campaign';
+} from '../records/coupon-campaign';
 import {
   CouponOffer,
   CouponV2Campaigns,
   isCampaignActiveInQrcode,
   PrivacyPopup,
-} from '../../models/coupon-v2-campaigns';
+} from '../records/coupon-v2-campaigns';
 import { isRefusal } from '../../models/values';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';

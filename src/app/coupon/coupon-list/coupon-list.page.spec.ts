@@ -12,7 +12,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { CouponV2Campaigns, CreatedCoupon } from '../../models/coupon-v2-campaigns';
+import { CouponV2Campaigns, CreatedCoupon } from '../records/coupon-v2-campaigns';
 import { ConfirmButton } from '../../services/alert.service';
 import { CouponListPage } from './coupon-list.page';
 import { CouponListPageModule } from './coupon-list.module';

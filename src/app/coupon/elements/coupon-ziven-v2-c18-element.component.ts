@@ -20,7 +20,7 @@ import {
   pointTiers,
   progressPercent,
   tierOf,
-} from '../../models/coupon-campaign';
+} from '../records/coupon-campaign';
 import { DescriptionCampaignZivenComponent } from './description-campaign-ziven.component';
 import { checkCampaign } from '../coupon-pages';
 

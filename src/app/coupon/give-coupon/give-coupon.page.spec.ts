@@ -13,7 +13,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer, readAnswerValue } from '../../models/backend-answer';
-import { CouponGiftAnswer } from '../../models/coupon-gift';
+import { CouponGiftAnswer } from '../records/coupon-gift';
 import { MemberAccount } from '../../models/point-gift';
 import { GiveCouponPage } from './give-coupon.page';
 import { GiveCouponPageModule } from './give-coupon.module';

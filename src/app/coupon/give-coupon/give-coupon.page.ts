@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppService } from '../../app.service';
 import { firstErrorMessage } from '../../models/backend-answer';
-import { giftedCampaignOf } from '../../models/coupon-gift';
+import { giftedCampaignOf } from '../records/coupon-gift';
 import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -11,7 +11,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readRowsAnswer } from '../../models/backend-answer';
-import { DigitalCollectionRiscatti } from '../../models/digital-collection-riscatto';
+import { DigitalCollectionRiscatti } from '../records/digital-collection-riscatto';
 import { ConfirmButton } from '../../services/alert.service';
 import { DigitalcollectionGestioneRiscattiPage } from './digitalcollection-gestione-riscatti.page';
 import { DigitalcollectionGestioneRiscattiPageModule } from './digitalcollection-gestione-riscatti.module';

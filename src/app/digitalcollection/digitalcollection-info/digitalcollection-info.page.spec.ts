@@ -13,7 +13,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { CollectionData } from '../../models/digital-collection';
+import { CollectionData } from '../records/digital-collection';
 import { DigitalcollectionInfoPage } from './digitalcollection-info.page';
 import { DigitalcollectionInfoPageModule } from './digitalcollection-info.module';
 

@@ -13,8 +13,8 @@ import {
 import { AppService } from '../../app.service';
 import { readAnswerValue } from '../../models/backend-answer';
 import { BackendAnswer } from '../../models/backend-answer';
-import { DigitalCollection } from '../../models/digital-collection';
-import { PointConversionOutcome } from '../../models/digital-collection-riscatto';
+import { DigitalCollection } from '../records/digital-collection';
+import { PointConversionOutcome } from '../records/digital-collection-riscatto';
 import { CollectionStore } from '../collection-store';
 import {
   DigitalcollectionPointConvertPage,

@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
 import { firstErrorMessage } from '../../models/backend-answer';
-import { DigitalCollection } from '../../models/digital-collection';
+import { DigitalCollection } from '../records/digital-collection';
 import { isAccepted, isRefusal, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -1,4 +1,4 @@
-import { CollectionPrize, sameId, SentValue } from '../../models/digital-collection';
+import { CollectionPrize, sameId, SentValue } from '../records/digital-collection';
 import { equalsOne } from '../../models/values';
 import { stampFigure } from '../collection-values';
 

@@ -4,7 +4,7 @@ import type { RangeValue } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDown, optionsOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { DigitalCollection } from '../../models/digital-collection';
+import { DigitalCollection } from '../records/digital-collection';
 import { CollectionStore } from '../collection-store';
 import { stampFigure, wholeNumber } from '../collection-values';
 import {

@@ -9,7 +9,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
-import { DigitalCollection } from '../../models/digital-collection';
+import { DigitalCollection } from '../records/digital-collection';
 import { CollectionStore } from '../collection-store';
 import { DigitalcollectionPremioPage } from './digitalcollection-premio.page';
 import { DigitalcollectionPremioPageModule } from './digitalcollection-premio.module';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { CollectionPrize, DigitalCollection } from '../../models/digital-collection';
+import { CollectionPrize, DigitalCollection } from '../records/digital-collection';
 import { CollectionStore } from '../collection-store';
 import { stampFigure, wholeNumber } from '../collection-values';
 

@@ -18,7 +18,7 @@ import {
   CollectionJoinAnswer,
   CollectionStateAnswer,
   DigitalCollection,
-} from '../../models/digital-collection';
+} from '../records/digital-collection';
 import { CollectionStore } from '../collection-store';
 import { DigitalcollectionRaccoltaPage, REFRESHER_MILLIS } from './digitalcollection-raccolta.page';
 import { DigitalcollectionRaccoltaPageModule } from './digitalcollection-raccolta.module';

@@ -4,7 +4,7 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, informationCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { DigitalCollection } from '../../models/digital-collection';
+import { DigitalCollection } from '../records/digital-collection';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

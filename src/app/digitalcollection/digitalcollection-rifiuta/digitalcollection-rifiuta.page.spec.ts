@@ -11,7 +11,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { RiscattoDetail } from '../../models/digital-collection-riscatto';
+import { RiscattoDetail } from '../records/digital-collection-riscatto';
 import { DigitalcollectionRifiutaPage } from './digitalcollection-rifiuta.page';
 import { DigitalcollectionRifiutaPageModule } from './digitalcollection-rifiuta.module';
 

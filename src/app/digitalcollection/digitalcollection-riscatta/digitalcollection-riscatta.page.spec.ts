@@ -13,8 +13,8 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { DigitalCollection } from '../../models/digital-collection';
-import { RiscattaPremioOutcome } from '../../models/digital-collection-riscatto';
+import { DigitalCollection } from '../records/digital-collection';
+import { RiscattaPremioOutcome } from '../records/digital-collection-riscatto';
 import { CollectionStore } from '../collection-store';
 import {
   DigitalcollectionRiscattaPage,

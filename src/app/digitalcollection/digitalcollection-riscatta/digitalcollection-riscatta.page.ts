@@ -9,8 +9,8 @@ import {
   RISCATTO_STATUS_ATTIVATO,
   RISCATTO_STATUS_PRENOTATO,
   SentValue,
-} from '../../models/digital-collection';
-import { isNotEnoughStamps, RiscattaPremioOutcome } from '../../models/digital-collection-riscatto';
+} from '../records/digital-collection';
+import { isNotEnoughStamps, RiscattaPremioOutcome } from '../records/digital-collection-riscatto';
 import { isAccepted, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -13,7 +13,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readRowsAnswer } from '../../models/backend-answer';
-import { DigitalCollection, StampMovement } from '../../models/digital-collection';
+import { DigitalCollection, StampMovement } from '../records/digital-collection';
 import { asRecord } from '../../models/values';
 import { CollectionStore } from '../collection-store';
 import { DigitalcollectionTransactionsPage } from './digitalcollection-transactions.page';

@@ -5,7 +5,7 @@ import {
   CollectionRedemptionRow,
   DigitalCollection,
   StampMovement,
-} from '../../models/digital-collection';
+} from '../records/digital-collection';
 import { parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
 import { injectStoredCollectionOrHome } from '../collection-store';

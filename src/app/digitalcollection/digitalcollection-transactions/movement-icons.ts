@@ -4,7 +4,7 @@ import {
   TIPOLOGIA_MANUALI,
   TIPOLOGIA_REGALO,
   TIPOLOGIA_SPONSOR,
-} from '../../models/digital-collection';
+} from '../records/digital-collection';
 
 const ICONS = 'assets/img/';
 

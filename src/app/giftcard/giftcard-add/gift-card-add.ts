@@ -1,5 +1,5 @@
 import { BackendAnswer, firstErrorMessage } from '../../models/backend-answer';
-import { GiftCardAddAnswer } from '../../models/gift-card';
+import { GiftCardAddAnswer } from '../records/gift-card';
 import { isRefusal } from '../../models/values';
 import { RequestOutcome } from '../../services/page-requests';
 

@@ -14,7 +14,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { GiftCardAddAnswer } from '../../models/gift-card';
+import { GiftCardAddAnswer } from '../records/gift-card';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { GiftcardAddPage, SCAN_PROMPT } from './giftcard-add.page';
 import { GiftcardAddPageModule } from './giftcard-add.module';

@@ -1,7 +1,7 @@
 import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
-import { GiftCardOperation } from '../../models/gift-card';
+import { GiftCardOperation } from '../records/gift-card';
 import { isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

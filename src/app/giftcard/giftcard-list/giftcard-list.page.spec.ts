@@ -15,7 +15,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { GiftCardList, GiftCardTransactions } from '../../models/gift-card';
+import { GiftCardList, GiftCardTransactions } from '../records/gift-card';
 import { ConfirmButton } from '../../services/alert.service';
 import { GiftcardListPage } from './giftcard-list.page';
 import { GiftcardListPageModule } from './giftcard-list.module';

@@ -15,7 +15,7 @@ import { chevronBack, chevronForward, informationCircleOutline, trash } from 'io
 import type { SwiperContainer } from 'swiper/element';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { GiftCard, isExpiredCardStatus } from '../../models/gift-card';
+import { GiftCard, isExpiredCardStatus } from '../records/gift-card';
 import { isRefusal, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -11,7 +11,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { GiftCardList } from '../../models/gift-card';
+import { GiftCardList } from '../records/gift-card';
 import { GiftcardStoricoPage } from './giftcard-storico.page';
 import { GiftcardStoricoPageModule } from './giftcard-storico.module';
 

@@ -1,6 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { GiftCardHistoryRow } from '../../models/gift-card';
+import { GiftCardHistoryRow } from '../records/gift-card';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** Every gift card of the member, used-up ones included: initial value, date added, expiry. */

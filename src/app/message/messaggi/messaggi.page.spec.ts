@@ -12,7 +12,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
-import { MessageList } from '../../models/message';
+import { MessageList } from '../records/message';
 import { MessaggiPage, REFRESHER_CLOSE_MS } from './messaggi.page';
 import { MessaggiPageModule } from './messaggi.module';
 

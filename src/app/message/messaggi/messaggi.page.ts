@@ -4,7 +4,7 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { MessageListItem } from '../../models/message';
+import { MessageListItem } from '../records/message';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** How long the pull-to-refresh indicator stays, whether or not the answer has come. */

@@ -11,7 +11,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
-import { MessageDetail } from '../../models/message';
+import { MessageDetail } from '../records/message';
 import { MessaggioPage, VIDEO_POSITION_MS } from './messaggio.page';
 import { MessaggioPageModule } from './messaggio.module';
 

@@ -11,7 +11,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AppService } from '../../app.service';
-import { MessageDetailItem } from '../../models/message';
+import { MessageDetailItem } from '../records/message';
 import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

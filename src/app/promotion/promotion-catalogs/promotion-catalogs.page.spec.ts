@@ -12,7 +12,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { readRowsAnswer } from '../../models/backend-answer';
-import { PromotionFlyerList } from '../../models/promotion-flyer';
+import { PromotionFlyerList } from '../records/promotion-flyer';
 import { showPage } from '../promotion-pages.testing';
 import { PromotionCatalogsPage } from './promotion-catalogs.page';
 import { PromotionCatalogsPageModule } from './promotion-catalogs.module';

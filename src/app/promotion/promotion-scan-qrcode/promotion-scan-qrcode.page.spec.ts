@@ -15,7 +15,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { readAnswer } from '../../models/backend-answer';
-import { InitiativeCredit, PointBalance, ScannedOffer } from '../../models/promotion-scan';
+import { InitiativeCredit, PointBalance, ScannedOffer } from '../records/promotion-scan';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PromotionScanQrcodePage, SCAN_PROMPT } from './promotion-scan-qrcode.page';

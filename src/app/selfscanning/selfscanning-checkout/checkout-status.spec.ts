@@ -2,7 +2,7 @@ import {
   SelfScanningConstants as C,
   SelfScanningOutcome,
   SelfScanningWishlist,
-} from '../../models/self-scanning';
+} from '../records/self-scanning';
 import { detectStatus, StatusAnswerKind, StatusDecision } from './checkout-status';
 
 const outcome = (status: number, errors: string[] = []) =>

@@ -3,7 +3,7 @@ import {
   SelfScanningOutcome,
   SelfScanningResultPanel,
   SelfScanningWishlist,
-} from '../../models/self-scanning';
+} from '../records/self-scanning';
 import { UNKNOWN_ERROR } from '../selfscanning-texts';
 
 /** Where a status answer came from: the first view, a poll tick, or the till code. */

@@ -15,7 +15,7 @@ import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { PersonalCode, FidelityImage } from '../../models/personal-code';
-import { SelfScanningView } from '../../models/self-scanning';
+import { SelfScanningView } from '../records/self-scanning';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { qrAnswer, terminateAnswer, viewAnswer } from '../selfscanning-answers.testing';
 import { SelfscanningCheckoutPageModule } from './selfscanning-checkout.module';

@@ -13,7 +13,7 @@ import {
 import { mountPage, MountedPage, recordingAlerts } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
-import { SelfScanningEntry } from '../../models/self-scanning';
+import { SelfScanningEntry } from '../records/self-scanning';
 import { entryAnswer, viewAnswer } from '../selfscanning-answers.testing';
 import { SelfscanningHomePageModule } from './selfscanning-home.module';
 import { SelfscanningHomePage } from './selfscanning-home.page';

@@ -12,7 +12,7 @@ import {
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
-import { SelfScanningReceiptList } from '../../models/self-scanning';
+import { SelfScanningReceiptList } from '../records/self-scanning';
 import { SelfscanningTransactionsPageModule } from './selfscanning-transactions.module';
 import { SelfscanningTransactionsPage } from './selfscanning-transactions.page';
 

@@ -4,6 +4,9 @@ export type FieldValue = string | number | boolean | null | undefined;
 /** One form field, kept as a pair so the order of the form is the order of the list. */
 export type FormField = readonly [name: string, value: FieldValue];
 
+/** A caller's record of form fields, sent member by member in its own order. */
+export type FieldRecord = Readonly<Record<string, FieldValue>>;
+
 /** Either ordered pairs or a plain record (whose insertion order is kept). */
 export type FormFields = readonly FormField[] | Readonly<Record<string, FieldValue>>;
 

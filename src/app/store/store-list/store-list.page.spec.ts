@@ -12,7 +12,7 @@ import {
 } from '../../../testing/page-fakes';
 import { BackendAnswer } from '../../models/backend-answer';
 import { PreferredStore } from '../../models/store';
-import { NearStores, StoreList } from '../../models/store-list';
+import { NearStores, StoreList } from '../records/store-list';
 import { BackendRecord } from '../../models/values';
 import { GeolocationLayer } from '../../platform/geolocation';
 import { AppService } from '../../app.service';

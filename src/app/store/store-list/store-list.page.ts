@@ -6,7 +6,7 @@ import { catchError, defer, Observable, switchMap, throwError } from 'rxjs';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { Store } from '../../models/store';
-import { NearStores } from '../../models/store-list';
+import { NearStores } from '../records/store-list';
 import { isAccepted } from '../../models/values';
 import { DevicePosition, GeolocationLayer } from '../../platform/geolocation';
 import { AlertService } from '../../services/alert.service';

@@ -16,7 +16,7 @@ import {
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { PreferredStore } from '../../models/store';
-import { StoreDetail } from '../../models/store-detail';
+import { StoreDetail } from '../records/store-detail';
 import { StorePage } from './store.page';
 import { StorePageModule } from './store.module';
 

@@ -11,7 +11,7 @@ import {
   makeFakeAppService,
 } from '../../../testing/page-fakes';
 import { Observable, of } from 'rxjs';
-import { AddressValidation } from '../../models/address';
+import { AddressValidation } from '../records/address';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { AddressValidationPage } from './address-validation.page';
 import { AddressValidationPageModule } from './address-validation.module';

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { AddressValidation } from '../../models/address';
+import { AddressValidation } from '../records/address';
 import { BackendAnswer } from '../../models/backend-answer';
 import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';

@@ -13,9 +13,9 @@ import {
   makeFakeAppService,
 } from '../../../testing/page-fakes';
 import { AuthUser } from '../../models/auth-user';
-import { SavedAddress } from '../../models/address';
+import { SavedAddress } from '../records/address';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { MemberProfile } from '../../models/user';
+import { MemberProfile } from '../records/user';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
 

@@ -20,7 +20,7 @@ import {
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { FieldErrors } from '../../models/field-errors';
-import { MemberProfile, User } from '../../models/user';
+import { MemberProfile, User } from '../records/user';
 import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';

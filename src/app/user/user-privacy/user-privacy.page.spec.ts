@@ -14,7 +14,7 @@ import {
   pageProviders,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { PrivacyUserResponse } from '../../models/privacy-consents';
+import { PrivacyUserResponse } from '../records/privacy-consents';
 import { UserPrivacyPage } from './user-privacy.page';
 import { UserPrivacyPageModule } from './user-privacy.module';
 

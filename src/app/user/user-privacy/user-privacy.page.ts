@@ -12,7 +12,7 @@ import {
   PRIVACY_GROUPS,
   PrivacyGroup,
   PrivacyTexts,
-} from '../../models/privacy-consents';
+} from '../records/privacy-consents';
 import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -14,7 +14,7 @@ import {
 import { Observable, of } from 'rxjs';
 import { AuthUser } from '../../models/auth-user';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { MemberProfile } from '../../models/user';
+import { MemberProfile } from '../records/user';
 import { VerificaSmsPage } from './verifica-sms.page';
 import { VerificaSmsPageModule } from './verifica-sms.module';
 

@@ -4,7 +4,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { firstErrorMessage } from '../../models/backend-answer';
-import { withItalianPrefix } from '../../models/phone-number';
+import { withItalianPrefix } from '../records/phone-number';
 import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -13,7 +13,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { readAnswer } from '../../models/backend-answer';
-import { WineSheet } from '../../models/product-wine';
+import { WineSheet } from '../records/product-wine';
 import { showPage, textOf as text } from '../../promotion/promotion-pages.testing';
 import { WineDetailPage } from './wine-detail.page';
 import { WineDetailPageModule } from './wine-detail.module';

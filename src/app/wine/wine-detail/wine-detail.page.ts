@@ -7,7 +7,7 @@ import {
   wineColorDot,
   wineGlassPicture,
   wineKindKey,
-} from '../../models/product-wine';
+} from '../records/product-wine';
 import { parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
 

@@ -13,7 +13,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { WineByEan, WineOptions, WineRows, WineSuggestions } from '../../models/product-wine';
+import { WineByEan, WineOptions, WineRows, WineSuggestions } from '../records/product-wine';
 import { BackButtonLayer } from '../../platform/back-button';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { WineListPage } from './wine-list.page';

@@ -14,13 +14,13 @@ import {
   WineOptions,
   wineColorDot,
   wineKindKey,
-} from '../../models/product-wine';
+} from '../records/product-wine';
 import { parseBackendInt } from '../../models/values';
 import { BackButtonLayer } from '../../platform/back-button';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { WineFilter } from '../../services/requests/offers';
+import { WineFilter } from '../wine.requests';
 import { escapeHtml } from '../../shared/escape-html';
 
 /** The sections of the page: the start, the result list and the characteristics filter. */

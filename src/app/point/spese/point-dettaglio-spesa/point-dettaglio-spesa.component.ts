@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { SpesaDetail } from '../../../models/point-movement';
+import { SpesaDetail } from '../../records/point-movement';
 import { DateItPipe } from '../../../shared/pipes/date-it.pipe';
 
 /** The receipt of one purchase: points earned, total and saving. */

@@ -1,7 +1,0 @@
-// Orders and services: pre-orders, the employee area, customer service and content pages (the
-// app's requests/orders-and-services.ts). So far the employee news count; it keeps no state of
-// its own yet (the count follows the member's home state).
-import type { Route } from '../http/router';
-import { NEWS_ROUTES } from './news';
-
-export const ORDERS_AND_SERVICES_ROUTES: readonly Route[] = NEWS_ROUTES;

@@ -1,0 +1,55 @@
+import { FieldRecord, recordFields } from '../services/requests/form-fields';
+import { RequestContext } from '../services/requests/request-context';
+
+/** A backend id, as a number or as the text the backend sent. */
+type Id = number | string;
+
+/** A contest with the member's plays. */
+export function concorsiGetConcorso(api: RequestContext, contestId: Id) {
+  return api.createHttpPostRequest('/concorsi/api_concorsi/getConcorso/', [
+    ['concorso_id', contestId],
+  ]);
+}
+
+/** The member's plays of a ranked game. */
+export function concorsiGetGiocate(api: RequestContext, contestId: Id, requestTiming: Id) {
+  return api.createHttpPostRequest('/concorsi/api_concorsi/getGiocate/', [
+    ['concorso_id', contestId],
+    ['request_timing', requestTiming],
+  ]);
+}
+
+/** Has the backend work out the bonus of a ranked play. */
+export function concorsiCalculateGiocataBonus(api: RequestContext, playId: Id) {
+  return api.createHttpPostRequest('/concorsi/api_concorsi/calculateGiocataBonus/', [
+    ['giocata_id', playId],
+  ]);
+}
+
+/** The member's winning plays. */
+export function concorsiGetGiocateVincenti(api: RequestContext) {
+  return api.createHttpPostRequest('/concorsi/api_concorsi/getGiocateVincenti/');
+}
+
+/** Draws a play at a store. */
+export function concorsiGiocaConcorso(api: RequestContext, playId: Id, storeId: Id) {
+  return api.createHttpPostRequest('/concorsi/api_concorsi/giocaConcorso/', [
+    ['giocata_id', playId],
+    ['store_id', storeId],
+  ]);
+}
+
+/** One play with its contest, prize and pickup store. */
+export function concorsiGetGiocata(api: RequestContext, playId: Id) {
+  return api.createHttpPostRequest('/concorsi/api_concorsi/getGiocataConcorso/', [
+    ['giocata_id', playId],
+  ]);
+}
+
+/** Saves the shipping details of a won prize. */
+export function concorsiSetGiocataInfo(api: RequestContext, playId: Id, details: FieldRecord) {
+  return api.createHttpPostRequest('/concorsi/api_concorsi/setGiocataInfo/', [
+    ['giocata_id', playId],
+    ...recordFields(details),
+  ]);
+}

@@ -1,0 +1,217 @@
+import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
+
+describeCatalogue('stamp collection requests', [
+  {
+    name: 'digitalCollectionRaccolta',
+    call: (app) => app.digitalCollectionRaccolta(242, 12),
+    path: '/api/digitalcollection/raccolta-bollini/',
+    fields: [
+      ['collection_id', '242'],
+      ['store_id', '12'],
+    ],
+  },
+  {
+    name: 'digitalCollectionAttiva joins with code 1',
+    call: (app) => app.digitalCollectionAttiva(242, 12),
+    path: '/api/digitalcollection/attiva-collection/',
+    fields: [
+      ['collection_id', '242'],
+      ['store_id', '12'],
+      ['codice', '1'],
+    ],
+  },
+  {
+    name: 'digitalCollectionDisattiva leaves on the same path with code 0',
+    call: (app) => app.digitalCollectionDisattiva(242, 12),
+    path: '/api/digitalcollection/attiva-collection/',
+    fields: [
+      ['collection_id', '242'],
+      ['store_id', '12'],
+      ['codice', '0'],
+    ],
+  },
+  {
+    name: 'digitalCollectionRiscattaPremio sends an empty code as an empty field',
+    call: (app) => app.digitalCollectionRiscattaPremio(242, 31, 12, 2, '', 1),
+    path: '/api/digitalcollection/riscatta-premio/',
+    fields: [
+      ['digitalcollection_id', '242'],
+      ['premio_id', '31'],
+      ['store_id', '12'],
+      ['status_id', '2'],
+      ['codice', ''],
+      ['qta', '1'],
+    ],
+  },
+  {
+    name: 'digitalCollectionAnnullaRiscatto',
+    call: (app) => app.digitalCollectionAnnullaRiscatto(5),
+    path: '/api/digitalcollection/disattiva-riscatto/',
+    fields: [['riscatto_id', '5']],
+  },
+  {
+    name: 'digitalCollectionRifiutaRiscatto',
+    call: (app) => app.digitalCollectionRifiutaRiscatto(5),
+    path: '/api/digitalcollection/rifiuta-riscatto/',
+    fields: [['riscatto_id', '5']],
+  },
+  {
+    name: 'digitalCollectionAttivaRiscatto',
+    call: (app) => app.digitalCollectionAttivaRiscatto(5),
+    path: '/api/digitalcollection/attiva-riscatto/',
+    fields: [['riscatto_id', '5']],
+  },
+  {
+    name: 'digitalCollectionGetRiscatto',
+    call: (app) => app.digitalCollectionGetRiscatto(5),
+    path: '/api/digitalcollection/get-riscatto/',
+    fields: [['riscatto_id', '5']],
+  },
+  {
+    name: 'digitalCollectionRiscatti',
+    call: (app) => app.digitalCollectionRiscatti(242),
+    path: '/api/digitalcollection/riscatti/',
+    fields: [['digitalcollection_id', '242']],
+  },
+  {
+    name: 'digitalCollectionTransactions',
+    call: (app) => app.digitalCollectionTransactions(242),
+    path: '/api/digitalcollection/concorso-transactions/',
+    fields: [['digitalcollection_id', '242']],
+  },
+  {
+    name: 'digitalCollectionDati',
+    call: (app) => app.digitalCollectionDati(242),
+    path: '/api/digitalcollection/dati/',
+    fields: [['digitalcollection_id', '242']],
+  },
+  {
+    name: 'digitalCollectionTrasferisciPunti sends the typed texts',
+    call: (app) => app.digitalCollectionTrasferisciPunti(242, '2900000000777', '3'),
+    path: '/api/digitalcollection/trasferisci-punti/',
+    fields: [
+      ['digitalcollection_id', '242'],
+      ['user_id', '2900000000777'],
+      ['points', '3'],
+    ],
+  },
+  {
+    name: 'digitalCollectionConvertPunti',
+    call: (app) => app.digitalCollectionConvertPunti(242, 10),
+    path: '/api/digitalcollection/convert-punti/',
+    fields: [
+      ['digitalcollection_id', '242'],
+      ['bollini', '10'],
+    ],
+  },
+  {
+    name: 'digitalCollectionGetGrouponCoupon',
+    call: (app) => app.digitalCollectionGetGrouponCoupon(),
+    path: '/api/digitalcollection/get-groupon-coupon/',
+    fields: [],
+  },
+]);
+
+describe('answers read into records', () => {
+  const requests = useAnsweredRequests();
+
+  describe('collection answers read into records', () => {
+    it('reads the collection state into the joined record, and a not-joined one without it', async () => {
+      const path = '/api/digitalcollection/raccolta-bollini/';
+      const joined = await requests.answered(
+        requests.app.digitalCollectionRaccolta(273, 12),
+        path,
+        {
+          status: 'OK',
+          response: { utente: { punti_attuali: '120' }, premi: '1' },
+        },
+      );
+      expect(joined.response?.isJoined).toBe(true);
+      expect(joined.response?.collection?.utente.punti_attuali).toBe(120);
+      const offer = await requests.answered(requests.app.digitalCollectionRaccolta(273, 12), path, {
+        status: 'OK',
+        response: { attivo: '0' },
+      });
+      expect(offer.response).toEqual({ isJoined: false, collection: undefined });
+    });
+
+    it('reads the movements sent as an object keyed "0", "1"', async () => {
+      const answer = await requests.answered(
+        requests.app.digitalCollectionTransactions(273),
+        '/api/digitalcollection/concorso-transactions/',
+        {
+          status: 'OK',
+          response: {
+            0: {
+              DigitalCollectionTransaction: { tipologia_punti: 'BOLLINI REGALO' },
+              0: { somma_punti: '-5' },
+            },
+            1: {
+              DigitalCollectionTransaction: { tipologia_punti: 'BOLLINI MANUALI' },
+              0: { somma_punti: 5 },
+            },
+          },
+        },
+      );
+      expect(answer.response?.map((row) => row.somma_punti)).toEqual(['-5', 5]);
+    });
+  });
+
+  describe('redemption, gift and conversion answers read into records', () => {
+    it('splits the redemptions sent as an object keyed "0", "1"', async () => {
+      const row = (id: number, disponibile: unknown) => ({
+        DigitalCollectionRiscatto: { id, disponibile },
+        DigitalCollectionPremi: { name: `P${id}` },
+      });
+      const answer = await requests.answered(
+        requests.app.digitalCollectionRiscatti(273),
+        '/api/digitalcollection/riscatti/',
+        { status: 'OK', response: { 0: row(1, '3'), 1: row(2, 1) } },
+      );
+      expect(answer.response?.ritiroItems.map((item) => item.DigitalCollectionPremi.name)).toEqual([
+        'P1',
+      ]);
+      expect(answer.response?.prenotaItems.map((item) => item.DigitalCollectionPremi.name)).toEqual(
+        ['P2'],
+      );
+    });
+
+    it('reads the redeemed status, the refused prize and the conversion balance or reason', async () => {
+      const redeemed = await requests.answered(
+        requests.app.digitalCollectionRiscattaPremio(273, '905', 12, 0, '', 2),
+        '/api/digitalcollection/riscatta-premio/',
+        { status: 'OK', response: { DigitalCollectionRiscatto: { id: '8', status_id: '0' } } },
+      );
+      expect(redeemed.response?.status_id).toBe(0);
+      const shown = await requests.answered(
+        requests.app.digitalCollectionGetRiscatto(55),
+        '/api/digitalcollection/get-riscatto/',
+        {
+          response: { DigitalCollectionPremi: { name: 'Zaino', image: 'z.png' } },
+        },
+      );
+      expect(shown.response).toEqual({ name: 'Zaino', image: 'z.png' });
+      const converted = await requests.answered(
+        requests.app.digitalCollectionConvertPunti(273, 2),
+        '/api/digitalcollection/convert-punti/',
+        { status: 'OK', response: { PointAccount: { value: '350' } } },
+      );
+      expect(converted.response?.balance).toBe(350);
+      const refused = await requests.answered(
+        requests.app.digitalCollectionConvertPunti(273, 2),
+        '/api/digitalcollection/convert-punti/',
+        { status: 'KO', response: 'Vivoz Evera insufficienti' },
+      );
+      expect([refused.status, refused.response?.message]).toEqual([
+        'KO',
+        'Vivoz Evera insufficienti',
+      ]);
+      const transfer = await requests.answered(
+        requests.app.digitalCollectionTrasferisciPunti(273, '777', '5'),
+        '/api/digitalcollection/trasferisci-punti/',
+        { status: 'KO', response: { transfer: ['Codice non valido'] } },
+      );
+      expect(transfer.response?.message).toBe('Codice non valido');
+    });
+  });
+});

@@ -1,0 +1,48 @@
+import { RequestContext } from '../services/requests/request-context';
+
+/** A backend id, as a number or as the text the backend sent. */
+type Id = number | string;
+
+/** The connect-four rules the app plays by. */
+const FORZA4_GAME_VERSION = '2';
+
+/** The member's connect-four game of a contest play, or the current one when no play is named. */
+export function forza4GetUserGame(api: RequestContext, playId?: Id | null) {
+  return api.createHttpPostRequest('/forza4/api_forza4/getUserGame', [
+    ['concorsi_norvel_giocata_id', playId ?? undefined],
+  ]);
+}
+
+/** The next connect-four question. */
+export function forza4GetNextQuestion(api: RequestContext) {
+  return api.createHttpPostRequest('/forza4/api_forza4/getNextQuestion');
+}
+
+/** Drops a disk after answering a question. */
+export function forza4MoveDisk(
+  api: RequestContext,
+  gameId: Id,
+  cellId: Id,
+  questionId: Id,
+  answer: string,
+  success: Id,
+  usedSeconds: number,
+) {
+  return api.createHttpPostRequest('/forza4/api_forza4/moveDisk', [
+    ['user_game_id', gameId],
+    ['game_cell_id', cellId],
+    ['question_id', questionId],
+    ['answer', answer],
+    ['success', success],
+    ['used_seconds', usedSeconds],
+    ['game_version', FORZA4_GAME_VERSION],
+  ]);
+}
+
+/** Ends a connect-four game whose time ran out. */
+export function forza4GameStatusTimeEnd(api: RequestContext, gameId: Id, usedSeconds: number) {
+  return api.createHttpPostRequest('/forza4/api_forza4/gameStatusTimeEnd', [
+    ['user_game_id', gameId],
+    ['used_seconds', usedSeconds],
+  ]);
+}

@@ -1,0 +1,91 @@
+import { recordListFields } from '../services/requests/form-fields';
+import { RequestContext } from '../services/requests/request-context';
+
+/** A backend id, as a number or as the text the backend sent. */
+type Id = number | string;
+
+/** One line of a deli pre-order; `formato` is the chosen format, empty when the dish has none. */
+export interface PrenotaGustaOrderRequestLine {
+  id: Id;
+  qty: number;
+  price: number | string;
+  formato?: string | null;
+}
+
+/** The deli catalogue of a store, with its pickup dates, hours and cancellation reasons. */
+export function prenotaGustaGetProducts(api: RequestContext, storeId: Id) {
+  return api.createHttpPostRequest('/ApiPrenotaGusta/listProducts', [['store_id', storeId]]);
+}
+
+/** One deli dish. */
+export function prenotaGustaGetProduct(api: RequestContext, id: Id) {
+  return api.createHttpPostRequest('/ApiPrenotaGusta/getProduct', [['id', id]]);
+}
+
+/** Places a deli pre-order for a pickup date and hour. */
+export function prenotaGustaCreateOrder(
+  api: RequestContext,
+  storeId: Id,
+  email: string,
+  phone: string,
+  dateOrder: Id,
+  timeOrder: Id,
+  lines: readonly PrenotaGustaOrderRequestLine[],
+) {
+  return api.createHttpPostRequest('/ApiPrenotaGusta/createOrder', [
+    ['store_id', storeId],
+    ['email', email],
+    ['phone', phone],
+    ['date_order', dateOrder],
+    ['time_order', timeOrder],
+    ...recordListFields(
+      'products',
+      lines.map((line) => ({
+        id: line.id,
+        qty: line.qty,
+        price: line.price,
+        formato: line.formato ?? '',
+      })),
+    ),
+  ]);
+}
+
+/** The member's current and concluded deli orders. */
+export function prenotaGustaGetUserOrders(api: RequestContext) {
+  return api.createHttpPostRequest('/ApiPrenotaGusta/getUserOrders');
+}
+
+/** Cancels one dish of a deli order, or the whole order when no line is given. */
+export function prenotaGustaDeleteOrder(
+  api: RequestContext,
+  orderId: Id,
+  orderProductId?: Id | null,
+) {
+  return api.createHttpPostRequest('/ApiPrenotaGusta/deleteOrder', [
+    ['order_id', orderId],
+    ['order_product_id', orderProductId ?? 0],
+  ]);
+}
+
+/** Records why a deli order (line 0) or one of its dishes was cancelled. */
+export function prenotaGustaSaveReasonAnnullamento(
+  api: RequestContext,
+  orderId: Id,
+  orderProductId: Id,
+  reasonId: Id,
+  reasonAltro: string,
+) {
+  return api.createHttpPostRequest('/ApiPrenotaGusta/saveReasonAnnullamento', [
+    ['order_id', orderId],
+    ['reason_id', reasonId],
+    ['order_product_id', orderProductId],
+    ['reason_altro', reasonAltro],
+  ]);
+}
+
+/** How many deli order lines are in a status. */
+export function prenotaGustaGetCountOrderProducts(api: RequestContext, statusId: Id) {
+  return api.createHttpPostRequest('/ApiPrenotaGusta/getCountOrderProducts', [
+    ['status_id', statusId],
+  ]);
+}

@@ -1,0 +1,38 @@
+import { readAnswerValue } from '../models/backend-answer';
+import { MessageDetail, MessageList } from './records/message';
+import { FormField } from '../services/requests/form-fields';
+import { RequestContext } from '../services/requests/request-context';
+
+/** A backend id, as a number or as the text the backend sent. */
+type Id = number | string;
+
+/** Whether a member's copy of a message is named: 0, "0" and an empty value name none. */
+function namesUserMessage(messageUserId: Id | null | undefined): messageUserId is Id {
+  return (
+    messageUserId !== undefined &&
+    messageUserId !== null &&
+    String(messageUserId) !== '0' &&
+    String(messageUserId) !== ''
+  );
+}
+
+/** The member's messages of one type. */
+export function messageList(api: RequestContext, typeId: Id) {
+  return api
+    .createHttpPostRequest('/api/message/user-messages/', [['type_id', typeId]])
+    .pipe(readAnswerValue((response) => new MessageList(response)));
+}
+
+/** One message: by the member's copy when its id is known, else by the message itself. */
+export function messageDetail(
+  api: RequestContext,
+  messageId: Id,
+  messageUserId: Id | null | undefined,
+) {
+  const field: FormField = namesUserMessage(messageUserId)
+    ? ['MessageUser[id]', messageUserId]
+    : ['Message[id]', messageId];
+  return api
+    .createHttpPostRequest('/api/message/user-message/', [field])
+    .pipe(readAnswerValue((response) => new MessageDetail(response)));
+}

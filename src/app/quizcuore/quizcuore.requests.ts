@@ -1,0 +1,29 @@
+import { RequestContext } from '../services/requests/request-context';
+
+/** A backend id, as a number or as the text the backend sent. */
+type Id = number | string;
+
+/** Today's heart quiz of an edition. */
+export function quizCuoreStatus(api: RequestContext, typeId: Id) {
+  return api.createHttpPostRequest('/api_kovari/getSeguiCuoreFacebook', [['type_id', typeId]]);
+}
+
+/** Sends an answer to a heart quiz. */
+export function quizCuoreAnswer(api: RequestContext, quizId: Id, answer: string) {
+  return api.createHttpPostRequest('/api_kovari/answerSeguiCuoreFacebook', [
+    ['quiz_id', quizId],
+    ['answer', answer],
+  ]);
+}
+
+/** The week's right answers of a heart-quiz edition. */
+export function quizCuoreCountWeekSuccessAnswers(api: RequestContext, typeId: Id) {
+  return api.createHttpPostRequest('/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook', [
+    ['type_id', typeId],
+  ]);
+}
+
+/** The points of the heart-quiz plus edition. */
+export function quizCuorePlusPoints(api: RequestContext) {
+  return api.createHttpPostRequest('/api_kovari/getPointsSeguiCuoreFacebookPlus');
+}

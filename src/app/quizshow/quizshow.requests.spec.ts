@@ -1,0 +1,89 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { environment } from '../../environments/environment';
+import { AppService } from '../app.service';
+import { describeCatalogue, setUpSignedInRequests } from '../../testing/request-catalogue';
+
+describeCatalogue('live show requests', [
+  {
+    name: 'quizShowGetQuiz',
+    call: (app) => app.quizShowGetQuiz(12),
+    path: '/api_kovari/getLivequiz',
+    fields: [['quiz_id', '12']],
+  },
+  {
+    name: 'getHistoryLivequizzes',
+    call: (app) => app.getHistoryLivequizzes(),
+    path: '/api_liveshow/getHistoryLivequizzes',
+    fields: [],
+  },
+  {
+    name: 'getHistoryLivequiz',
+    call: (app) => app.getHistoryLivequiz(12),
+    path: '/api_liveshow/getHistoryLivequiz',
+    fields: [['quiz_id', '12']],
+  },
+  {
+    name: 'addFeedbackLivequiz sends the device and version, the quiz, then the answers in order',
+    call: (app) =>
+      app.addFeedbackLivequiz(12, { 'risposte[1]': 4, 'risposte[2]': 'ottimo', note: '' }),
+    path: '/api_liveshow/addFeedback',
+    fields: [
+      ['app_platform', 'android'],
+      ['app_model', 'Pixel 7'],
+      ['app_model_version', '14'],
+      ['app_version', '4.2.00'],
+      ['quiz_id', '12'],
+      ['risposte[1]', '4'],
+      ['risposte[2]', 'ottimo'],
+      ['note', ''],
+    ],
+  },
+]);
+
+describe('the live-show answer to the quiz host', () => {
+  let app: AppService;
+  let http: HttpTestingController;
+  const answer = {
+    action: 'sendAnswer',
+    q: 12,
+    d: 40,
+    a: 0,
+    e: 0,
+    un: 'Anna',
+    qc: '2024-3-5 9:07:01',
+  };
+
+  beforeEach(() => {
+    ({ app, http } = setUpSignedInRequests());
+  });
+
+  afterEach(() => http.verify());
+
+  it('posts the record as plain JSON text to the quiz host, with no form fields or first token', async () => {
+    let reply: unknown;
+    app.addResponseLivequiz(answer).subscribe((body) => (reply = body));
+
+    const request = await vi.waitFor(() =>
+      http.expectOne(`${environment.apiQuizshow}/daduvirevoravIriZeravezi`),
+    );
+    expect(request.request.method).toBe('POST');
+    expect(typeof request.request.body).toBe('string');
+    expect(JSON.parse(request.request.body as string)).toEqual(answer);
+    expect(Object.keys(JSON.parse(request.request.body as string))).toEqual(Object.keys(answer));
+    expect(request.request.headers.get('Content-Type')).toBe('text/plain');
+    expect(request.request.headers.get('x-xsrf-token')).toBeNull();
+    expect(request.request.headers.get('auth-token')).toBeNull();
+    request.flush({ status_id: 'OK' });
+
+    expect(reply).toEqual({ status_id: 'OK' });
+  });
+
+  it('stays on the quiz host while the developer switch is on', async () => {
+    app.developmentMode = true;
+    app.addResponseLivequiz(answer).subscribe();
+
+    (
+      await vi.waitFor(() => http.expectOne(`${environment.apiQuizshow}/daduvirevoravIriZeravezi`))
+    ).flush({ status_id: 'OK' });
+  });
+});

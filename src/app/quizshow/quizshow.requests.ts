@@ -1,0 +1,64 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Observable } from 'rxjs';
+import { BackendRecord } from '../models/values';
+import { FieldRecord, recordFields } from '../services/requests/form-fields';
+import { RequestContext } from '../services/requests/request-context';
+
+/** A backend id, as a number or as the text the backend sent. */
+type Id = number | string;
+
+/** What the device reports of itself, as the show feedback wants it. */
+export interface FeedbackDevice {
+  platform: string;
+  model: string;
+  version: string;
+}
+
+/** The path of the live-show answer on the quiz host. */
+const LIVE_ANSWER_PATH = '/daduvirevoravIriZeravezi';
+
+/** A live quiz with its questions, answers and texts. */
+export function quizShowGetQuiz(api: RequestContext, quizId: Id) {
+  return api.createHttpPostRequest('/api_kovari/getLivequiz', [['quiz_id', quizId]]);
+}
+
+/** The past live shows. */
+export function getHistoryLivequizzes(api: RequestContext) {
+  return api.createHttpPostRequest('/api_liveshow/getHistoryLivequizzes');
+}
+
+/** One past live show with its questions. */
+export function getHistoryLivequiz(api: RequestContext, quizId: Id) {
+  return api.createHttpPostRequest('/api_liveshow/getHistoryLivequiz', [['quiz_id', quizId]]);
+}
+
+/** The member's feedback on a live show, with the device it was played on. */
+export function addFeedbackLivequiz(
+  api: RequestContext,
+  device: FeedbackDevice,
+  quizId: Id,
+  answers: FieldRecord,
+) {
+  return api.createHttpPostRequest('/api_liveshow/addFeedback', [
+    ['app_platform', device.platform],
+    ['app_model', device.model],
+    ['app_model_version', device.version],
+    ['app_version', api.appVersion],
+    ['quiz_id', quizId],
+    ...recordFields(answers),
+  ]);
+}
+
+/**
+ * Posts one live-show answer to the quiz host as JSON text. Not a form: no language or version
+ * fields and no first token; the reply's `status_id` says whether the host took it.
+ */
+export function addResponseLivequiz(
+  http: HttpClient,
+  quizHost: string,
+  answer: object,
+): Observable<BackendRecord> {
+  return http.post<BackendRecord>(quizHost + LIVE_ANSWER_PATH, JSON.stringify(answer), {
+    headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
+  });
+}

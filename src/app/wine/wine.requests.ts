@@ -1,0 +1,101 @@
+import { readAnswer } from '../models/backend-answer';
+import {
+  WineByEan,
+  WineOptions,
+  WineRows,
+  WineSheet,
+  WineSuggestions,
+} from './records/product-wine';
+import { FieldValue, listFields, pathSegment } from '../services/requests/form-fields';
+import { RequestContext } from '../services/requests/request-context';
+
+/** A backend id, as a number or as the text the backend sent. */
+type Id = number | string;
+
+/** Filters of the wine list; a member that is absent is not sent. */
+export interface WineFilter {
+  name?: string;
+  order?: string;
+  dish_group_id?: readonly Id[];
+  country?: string;
+  region?: string;
+  zone?: string;
+  bubbly?: FieldValue;
+  sparkling?: FieldValue;
+  still?: FieldValue;
+  sweet?: FieldValue;
+  color?: string;
+  store_id?: Id;
+}
+
+/** Filters of the wine-name suggestions; a member that is absent is not sent. */
+export interface WineSuggestionFilter {
+  name?: string;
+  order?: string;
+  store_id?: Id;
+}
+
+/** A page of the wine guide, filtered by the members the filter holds. */
+export function winesByParams(
+  api: RequestContext,
+  limit: number,
+  offset: number,
+  filter: WineFilter,
+) {
+  return api
+    .createHttpPostRequest('/product/api_wine/winesByParams', [
+      ['limit', limit],
+      ['offset', offset],
+      ['name', filter.name],
+      ['order', filter.order],
+      ...listFields('dish_group_id', filter.dish_group_id ?? []),
+      ['country', filter.country],
+      ['region', filter.region],
+      ['zone', filter.zone],
+      ['bubbly', filter.bubbly],
+      ['sparkling', filter.sparkling],
+      ['still', filter.still],
+      ['sweet', filter.sweet],
+      ['color', filter.color],
+      ['store_id', filter.store_id],
+    ])
+    .pipe(readAnswer((response) => new WineRows(response)));
+}
+
+/** Wine names that match what the member is typing. */
+export function wineSuggestions(api: RequestContext, limit: number, filter: WineSuggestionFilter) {
+  return api
+    .createHttpPostRequest('/product/api_wine/wineSuggestions', [
+      ['limit', limit],
+      ['name', filter.name],
+      ['order', filter.order],
+      ['store_id', filter.store_id],
+    ])
+    .pipe(readAnswer((response) => new WineSuggestions(response)));
+}
+
+/** The dish groups that wines are matched with. */
+export function wineDishGroups(api: RequestContext) {
+  return api.createHttpPostRequest('/product/api_wine/dishGroups');
+}
+
+/** The filter tree of the wine guide: countries, regions and zones. */
+export function wineOptions(api: RequestContext) {
+  return api
+    .createHttpPostRequest('/product/api_wine/options')
+    .pipe(readAnswer((response) => new WineOptions(response)));
+}
+
+/** The sheet of one wine. */
+export function wineDetail(api: RequestContext, wineId: Id) {
+  return api
+    .createHttpPostRequest(`/product/api_wine/wine/${pathSegment(wineId)}`)
+    .pipe(readAnswer((response) => new WineSheet(response)));
+}
+
+/** The wine with a scanned barcode. */
+export function wineByEanDetail(api: RequestContext, ean: string) {
+  return api
+    .createHttpPostRequest(`/product/api_wine/wineByEan/${pathSegment(ean)}`)
+    .pipe(readAnswer((response) => new WineByEan(response)));
+}
