@@ -196,7 +196,7 @@ export async function withdrawCouponCode(
   appService: AppService,
   couponId: number,
 ): Promise<boolean> {
-  const result = await requests.send(appService.disabledCoupon(couponId));
+  const result = await requests.sendLegacy(appService.disabledCoupon(couponId));
   if (!result.ok) {
     return false;
   }

@@ -148,7 +148,7 @@ export class CouponCodePage implements OnDestroy {
       return;
     }
     const user = this.appService.authUser;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.getImageFidelity(user?.store_id ?? 0, user?.id ?? 0),
       IMAGE_REQUEST,
     );
@@ -179,7 +179,7 @@ export class CouponCodePage implements OnDestroy {
       await this.showStoredCode();
       return;
     }
-    const result = await this.requests.send(this.appService.getCouponCode(), CODE_REQUEST);
+    const result = await this.requests.sendLegacy(this.appService.getCouponCode(), CODE_REQUEST);
     if (!result.ok) {
       await this.showStoredCode();
       return;
@@ -243,7 +243,7 @@ export class CouponCodePage implements OnDestroy {
     if (url === null) {
       return;
     }
-    const result = await this.requests.send(this.appService.getUrlAutoLogin(url));
+    const result = await this.requests.sendLegacy(this.appService.getUrlAutoLogin(url));
     if (!result.ok) {
       return;
     }

@@ -175,7 +175,7 @@ export class CouponListV2Page implements OnDestroy {
     this.isQrcodeGenerated.set(false);
     this.couponId.set(0);
     this.popup_privacy.set(null);
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.getV2CouponCampaigns(this.appService.authUser?.store_id ?? 0),
       { exclusive: false },
     );
@@ -275,7 +275,7 @@ export class CouponListV2Page implements OnDestroy {
    */
   async activeCoupons(campaignIds: number[], ziven: 0 | 1): Promise<void> {
     const user = this.appService.authUser;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.createV2Coupon(user?.store_id ?? 0, user?.id ?? 0, ziven, campaignIds),
     );
     if (!result.ok) {

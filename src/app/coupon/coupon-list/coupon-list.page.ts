@@ -93,7 +93,7 @@ export class CouponListPage implements OnDestroy {
     this.popup_privacy.set(null);
     this.lists.set([]);
     this.isLoaded.set(false);
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.getCouponCampaigns(this.appService.authUser?.store_id ?? 0),
       { exclusive: false },
     );
@@ -194,7 +194,7 @@ export class CouponListPage implements OnDestroy {
   /** Only an answer with a non-zero `coupon_coupon` is an activation; anything else is the service alert. */
   async activeCoupons(ids: number[]): Promise<void> {
     const user = this.appService.authUser;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.createCoupon(user?.store_id ?? 0, user?.id ?? 0, ids),
     );
     if (!result.ok) {

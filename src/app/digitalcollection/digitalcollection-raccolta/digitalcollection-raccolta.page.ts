@@ -80,7 +80,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
    */
   async doRefresh(): Promise<void> {
     const load = ++this.loadCount;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionRaccolta(
         this.digitalcollection_id,
         this.appService.authUser?.store_id ?? 0,
@@ -129,7 +129,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
 
   /** Stops the collection without asking; the backend's message says how it went. */
   async onClickStopCollection(): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionDisattiva(
         this.digitalcollection_id,
         this.appService.authUser?.store_id ?? 0,

@@ -31,7 +31,7 @@ export class PinGiftCardComponent {
       return;
     }
     const result = readCardAdd(
-      await this.requests.send(this.appService.giftCardAddWithPin(this.card, pin, this.source), {
+      await this.requests.sendLegacy(this.appService.giftCardAddWithPin(this.card, pin, this.source), {
         alertOnFailure: false,
       }),
     );

@@ -50,7 +50,7 @@ export class MessaggiPage implements OnInit, OnDestroy {
   /** Loads the list under the overlay; a failure keeps the cards shown before. */
   async doRefresh(): Promise<void> {
     const load = ++this.loadCount;
-    const result = await this.requests.send(this.appService.messageList(this.type_id()), {
+    const result = await this.requests.sendLegacy(this.appService.messageList(this.type_id()), {
       exclusive: false,
     });
     if (!result.ok || load !== this.loadCount) {

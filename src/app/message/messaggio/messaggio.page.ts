@@ -58,7 +58,7 @@ export class MessaggioPage implements AfterViewInit, OnDestroy {
     const params = this.route.snapshot.paramMap;
     const id = params.get('id') ?? '0';
     const messageUserId = params.get('message_user_id') ?? '0';
-    const result = await this.requests.send(this.appService.messageDetail(id, messageUserId), {
+    const result = await this.requests.sendLegacy(this.appService.messageDetail(id, messageUserId), {
       exclusive: false,
     });
     if (!result.ok || load !== this.loadCount) {

@@ -33,7 +33,7 @@ export class PromotionCatalogPage {
   async loadCatalog(): Promise<void> {
     const load = ++this.loadCount;
     const id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.promotionCatalog(this.appService.authUser?.store_id ?? 0, id),
       { exclusive: false },
     );

@@ -261,7 +261,10 @@ export function geolocationUpdateUserAddress(api: RequestContext, address: Valid
 
 /** The privacy text shown at registration. */
 export function kovariRegisterPrivacy(api: RequestContext) {
-  return api.createHttpPostRequest('/api_kovari/privacy', [], NO_TOKEN, WITH_KEY);
+  // Its readers take the notice whatever the status says.
+  return api
+    .createHttpPostRequest('/api_kovari/privacy', [], NO_TOKEN, WITH_KEY)
+    .pipe(readAnswer((response) => response, { statusIgnored: true }));
 }
 
 /** The texts of one consent type. */

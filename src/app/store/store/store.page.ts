@@ -89,7 +89,7 @@ export class StorePage implements OnInit {
       return;
     }
     // Not exclusive: a showing that comes back while an earlier load is out loads anew.
-    const result = await this.requests.send(this.appService.storeDetail(id), {
+    const result = await this.requests.sendLegacy(this.appService.storeDetail(id), {
       exclusive: false,
       alertOnFailure: false,
     });

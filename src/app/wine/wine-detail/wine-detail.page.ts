@@ -65,7 +65,7 @@ export class WineDetailPage {
   async loadWine(): Promise<void> {
     const load = ++this.loadCount;
     const id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-    const result = await this.requests.send(this.appService.wineDetail(id), { exclusive: false });
+    const result = await this.requests.sendLegacy(this.appService.wineDetail(id), { exclusive: false });
     if (!result.ok || load !== this.loadCount) {
       return;
     }

@@ -77,7 +77,7 @@ export class PromotionCategoriesElementComponent implements OnInit, OnDestroy {
     if (this.store_id === undefined) {
       return;
     }
-    const result = await this.requests.send(this.appService.promotionCategories(this.store_id), {
+    const result = await this.requests.sendLegacy(this.appService.promotionCategories(this.store_id), {
       overlay: false,
       exclusive: false,
       alertOnFailure: false,
