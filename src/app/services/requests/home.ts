@@ -158,7 +158,7 @@ export function pointIniziativa(api: RequestContext, resourceId: Id, check: stri
 export function messageList(api: RequestContext, typeId: Id) {
   return api
     .createHttpPostRequest('/api/message/user-messages/', [['type_id', typeId]])
-    .pipe(readAnswerValue((response) => new MessageList(response)));
+    .pipe(readRowsAnswer((rows) => new MessageList(rows)));
 }
 
 /** Whether a member's copy of a message is named: 0, "0" and an empty value name none. */
@@ -182,7 +182,12 @@ export function messageDetail(
     : ['Message[id]', messageId];
   return api
     .createHttpPostRequest('/api/message/user-message/', [field])
-    .pipe(readAnswerValue((response) => new MessageDetail(response)));
+    .pipe(
+      readAnswerValue((response) => new MessageDetail(response), {
+        // A refusal's text comes as the response itself.
+        refusalMessage: (answer) => answer.response?.refusalText,
+      }),
+    );
 }
 
 /** Looks a member up by member code, optionally within a collection; a refusal says why in `response.account`. */
