@@ -2,7 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { isObservable, Observable, of, throwError } from 'rxjs';
 import { AppService } from '../app/app.service';
 import { AuthUser } from '../app/models/auth-user';
 import { BackendAnswer } from '../app/models/backend-answer';
@@ -92,15 +92,16 @@ export function failing(error: unknown = new Error('offline')): Observable<never
 
 /**
  * What a request function hands its page for a raw body (or, with `sentAsError`, for the body of an
- * HTTP error), read by the function's own reader and rule: so a page test sees refusal texts and
- * ignored statuses where the request says, as the built app does.
+ * HTTP error; or for the bodies a test sends through an observable), read by the function's own
+ * reader and rule: so a page test sees refusal texts and ignored statuses where the request says,
+ * as the built app does.
  */
 export function readBy<R>(
   request: (api: RequestContext) => Observable<BackendAnswer<R>>,
   raw: unknown,
   sentAsError = false,
 ): Observable<BackendAnswer<R>> {
-  const body = sentAsError ? throwError(() => raw) : of(raw);
+  const body = isObservable(raw) ? raw : sentAsError ? throwError(() => raw) : of(raw);
   return request({
     createHttpPostRequest: () => body,
     languageField: () => 'ita',

@@ -181,6 +181,17 @@ export function readAnswerValue<R>(
 }
 
 /**
+ * The record only when it holds `member`: how a reader refuses a response that lacks what the
+ * record is for (the answer is then unreadable, never an empty page), with the member typed as present.
+ */
+export function requireMember<R, K extends keyof R>(
+  record: R,
+  member: K,
+): (R & Required<Pick<R, K>>) | undefined {
+  return record[member] === undefined ? undefined : (record as R & Required<Pick<R, K>>);
+}
+
+/**
  * Whether a request's failure is an answer envelope that the interceptor handed on from the body
  * of an HTTP error (a plain object with `status`, `errors` or `response`): the backend's refusal,
  * not a transport failure.

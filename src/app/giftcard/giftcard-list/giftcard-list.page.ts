@@ -105,7 +105,9 @@ export class GiftcardListPage implements OnInit {
   async doRefresh(): Promise<void> {
     this.items.set([]);
     this.isEmptyList.set(false);
-    const result = await this.requests.sendLegacy(this.appService.giftCardList(), { exclusive: false });
+    const result = await this.requests.sendLegacy(this.appService.giftCardList(), {
+      exclusive: false,
+    });
     if (!result.ok) {
       return;
     }

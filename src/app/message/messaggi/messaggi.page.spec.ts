@@ -118,13 +118,17 @@ describe('MessaggiPage', () => {
     await page.doRefresh();
 
     expect(page.items().length).toBe(2);
-    expect(alerts.presentAlert.mock.calls.length + alerts.presentAlertServiceKo.mock.calls.length).toBe(1);
+    expect(
+      alerts.presentAlert.mock.calls.length + alerts.presentAlertServiceKo.mock.calls.length,
+    ).toBe(1);
   });
 
   it('fills the list with the latest load only, when an earlier one answers last', async () => {
     const { page } = await show();
     const slow = new Subject<BackendAnswer<MessageList>>();
-    appService.messageList.mockReturnValueOnce(slow).mockReturnValueOnce(listOf(entry(20, 400, null)));
+    appService.messageList
+      .mockReturnValueOnce(slow)
+      .mockReturnValueOnce(listOf(entry(20, 400, null)));
 
     const first = page.doRefresh();
     await page.doRefresh();

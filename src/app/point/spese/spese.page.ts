@@ -100,7 +100,9 @@ export class SpesePage {
 
   /** Loads the receipt of a purchase row and shows it in its dialog. */
   async onClickInfoSpesa(resourceId: string | undefined): Promise<void> {
-    const result = await this.detailRequests.sendLegacy(this.appService.dettaglioSpesa(resourceId ?? ''));
+    const result = await this.detailRequests.sendLegacy(
+      this.appService.dettaglioSpesa(resourceId ?? ''),
+    );
     if (!result.ok) {
       return;
     }

@@ -138,9 +138,12 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
 
   /** The partial-check QR; its arrival shows the panel. A failure keeps what was shown. */
   async getQrcodePartialCheck(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.selfScanningGetQrcodePartialCheck(), {
-      exclusive: false,
-    });
+    const result = await this.requests.sendLegacy(
+      this.appService.selfScanningGetQrcodePartialCheck(),
+      {
+        exclusive: false,
+      },
+    );
     if (!result.ok || !this.isShown) {
       return;
     }

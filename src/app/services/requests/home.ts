@@ -180,14 +180,12 @@ export function messageDetail(
   const field: FormField = namesUserMessage(messageUserId)
     ? ['MessageUser[id]', messageUserId]
     : ['Message[id]', messageId];
-  return api
-    .createHttpPostRequest('/api/message/user-message/', [field])
-    .pipe(
-      readAnswerValue((response) => new MessageDetail(response), {
-        // A refusal's text comes as the response itself.
-        refusalMessage: (answer) => answer.response?.refusalText,
-      }),
-    );
+  return api.createHttpPostRequest('/api/message/user-message/', [field]).pipe(
+    readAnswerValue((response) => new MessageDetail(response), {
+      // A refusal's text comes as the response itself.
+      refusalMessage: (answer) => answer.response?.refusalText,
+    }),
+  );
 }
 
 /** Looks a member up by member code, optionally within a collection; a refusal says why in `response.account`. */

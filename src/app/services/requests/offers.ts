@@ -1,5 +1,5 @@
 import { map, OperatorFunction } from 'rxjs';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { BackendAnswer, readAnswer, requireMember } from '../../models/backend-answer';
 import { OfferCategoryList, OfferPage } from '../../models/promotion-offer';
 import {
   WishlistEanProduct,
@@ -137,7 +137,7 @@ export function promotionCatalog(api: RequestContext, storeId: Id, flyerId: Id) 
     .createHttpPostRequest(
       `/api/promotion/store-promotions/${pathSegment(storeId)}/${pathSegment(flyerId)}`,
     )
-    .pipe(readAnswer((response) => new PromotionFlyerDetail(response)));
+    .pipe(readAnswer((response) => requireMember(new PromotionFlyerDetail(response), 'Promotion')));
 }
 
 /** An offer scanned in the store: its web page and the points the scan gives. */
@@ -204,9 +204,16 @@ export function wineOptions(api: RequestContext) {
 
 /** The sheet of one wine. */
 export function wineDetail(api: RequestContext, wineId: Id) {
-  return api
-    .createHttpPostRequest(`/product/api_wine/wine/${pathSegment(wineId)}`)
-    .pipe(readAnswer((response) => new WineSheet(response)));
+  return (
+    api
+      .createHttpPostRequest(`/product/api_wine/wine/${pathSegment(wineId)}`)
+      // The sheet's readers do not look at the status.
+      .pipe(
+        readAnswer((response) => requireMember(new WineSheet(response), 'ProductWine'), {
+          statusIgnored: true,
+        }),
+      )
+  );
 }
 
 /** The wine with a scanned barcode. */
