@@ -181,6 +181,17 @@ export function readAnswerValue<R>(
 }
 
 /**
+ * Reads an answer whose content the app does not read, for an action the backend only
+ * acknowledges: its record is `true` once the request's rule accepts the answer (with
+ * `statusIgnored`, any answer that did not come with an HTTP error status).
+ */
+export function readAcknowledgement(
+  rule: AnswerRule<true> = {},
+): OperatorFunction<unknown, BackendAnswer<true>> {
+  return readingEnvelopes(() => true as const, rule);
+}
+
+/**
  * The record only when it holds `member`: how a reader refuses a response that lacks what the
  * record is for (the answer is then unreadable, never an empty page), with the member typed as present.
  */

@@ -51,8 +51,7 @@ const STORE = {
 type StoreAnswer = ReturnType<AppService['storeDetail']>;
 
 /** A store answer read as the request reads it. */
-const read = (body: unknown): StoreAnswer =>
-  readBy((api) => storeDetail(api, 27), body);
+const read = (body: unknown): StoreAnswer => readBy((api) => storeDetail(api, 27), body);
 /** A store-choice answer read as the request reads it. */
 const chosen = (body: unknown): Observable<BackendAnswer<PreferredStore>> =>
   of(body).pipe(readAnswer((response) => new PreferredStore(response)));
