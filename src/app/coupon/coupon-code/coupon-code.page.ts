@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -9,7 +9,7 @@ import { CodeCollection, PersonalCode } from '../../models/personal-code';
 import { asRecord, asText } from '../../models/values';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
-import { injectPageRequests, SendOptions } from '../../services/page-requests';
+import { injectPageRequests, LegacySendOptions, SendOptions } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
@@ -20,8 +20,8 @@ export const KEY_COUPON_CODE = 'key-coupon-code';
 /** The last code picture, kept as data for the till without a network. */
 export const KEY_COUPON_IMAGE_BASE64 = 'key-coupon-image-base64';
 
-const REFRESHER_MILLIS = 500;
-const IMAGE_REQUEST: SendOptions = { overlay: false, exclusive: false };
+// The picture's answer is no envelope: it reads the whole body.
+const IMAGE_REQUEST: LegacySendOptions = { overlay: false, exclusive: false };
 const CODE_REQUEST: SendOptions = { exclusive: false };
 
 /** A picture as a data address, so that it shows again without a network. */
@@ -54,7 +54,7 @@ export interface PickupBox {
   styleUrl: './coupon-code.page.scss',
   standalone: false,
 })
-export class CouponCodePage implements OnDestroy {
+export class CouponCodePage {
   readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
   private readonly store = inject(KeyValueStore);
@@ -96,8 +96,6 @@ export class CouponCodePage implements OnDestroy {
     return boxes;
   });
 
-  private readonly refresherTimers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor() {
     addIcons({ arrowDown, chevronForward, informationCircle, trash });
   }
@@ -111,19 +109,9 @@ export class CouponCodePage implements OnDestroy {
     this.leftTimeDateEnd.set(0);
   }
 
-  ngOnDestroy(): void {
-    for (const timer of this.refresherTimers) {
-      clearTimeout(timer);
-    }
-  }
-
   onDoRefresh(event: RefresherCustomEvent): void {
     void this.doRefresh();
-    const timer = setTimeout(() => {
-      this.refresherTimers.delete(timer);
-      void event.target.complete();
-    }, REFRESHER_MILLIS);
-    this.refresherTimers.add(timer);
+    this.requests.completeRefresher(event);
   }
 
   /** Reads the network status, then loads the picture and the code together (or the stored ones offline). */
@@ -179,13 +167,16 @@ export class CouponCodePage implements OnDestroy {
       await this.showStoredCode();
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.getCouponCode(), CODE_REQUEST);
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.getCouponCode(), CODE_REQUEST);
+    if (outcome.kind === 'dropped') {
+      return;
+    }
+    if (outcome.kind !== 'accepted') {
       await this.showStoredCode();
       return;
     }
-    const code = result.answer.response;
-    if (!code?.hasCoupon) {
+    const code = outcome.record;
+    if (!code.hasCoupon) {
       // An answer without the code is no code: the stored one stays and shows.
       await this.alerts.presentAlertServiceKo();
       await this.showStoredCode();
@@ -218,7 +209,7 @@ export class CouponCodePage implements OnDestroy {
     await confirmCouponReset(this.alerts, () => void this.resetCoupon());
   }
 
-  /** Withdraws the active coupon; any answer counts as done and the page loads anew. */
+  /** Withdraws the active coupon; once the backend took it the page loads anew. */
   async resetCoupon(): Promise<void> {
     if (await withdrawCouponCode(this.requests, this.appService, this.couponId())) {
       await this.doRefresh();
@@ -243,11 +234,14 @@ export class CouponCodePage implements OnDestroy {
     if (url === null) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.getUrlAutoLogin(url));
-    if (!result.ok) {
+    // The address is opened whatever the answer's status says.
+    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(url), {
+      alert: 'failed-only',
+    });
+    if (outcome.kind !== 'accepted' && outcome.kind !== 'refused') {
       return;
     }
-    const output = asRecord(result.answer.response?.['output']);
+    const output = asRecord(outcome.answer.response?.['output']);
     this.appService.openSelfUrl(asText(output?.['url']) ?? '');
   }
 
