@@ -17,7 +17,6 @@ import {
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { PreferredStore } from '../../models/store';
-import { StoreDetail } from '../../models/store-detail';
 import { storeDetail } from '../../services/requests/home';
 import { StorePage } from './store.page';
 import { StorePageModule } from './store.module';
