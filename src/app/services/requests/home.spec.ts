@@ -369,10 +369,20 @@ describe('answers read into records', () => {
       const path = '/api/digitalcollection/raccolta-bollini/';
       const joined = await answered(app.digitalCollectionRaccolta(273, 12), path, {
         status: 'OK',
-        response: { utente: { punti_attuali: '120' }, premi: '1' },
+        response: {
+          utente: { punti_attuali: '120' },
+          premi: '1',
+          info: { DigitalCollectionCollection: { id: '273' } },
+        },
       });
       expect(joined.response?.isJoined).toBe(true);
       expect(joined.response?.collection?.utente.punti_attuali).toBe(120);
+      // Joined, but without the collection: nothing to show or store.
+      const unreadable = await answered(app.digitalCollectionRaccolta(273, 12), path, {
+        status: 'OK',
+        response: { utente: { punti_attuali: '120' } },
+      });
+      expect(unreadable.response).toBeUndefined();
       const offer = await answered(app.digitalCollectionRaccolta(273, 12), path, {
         status: 'OK',
         response: { attivo: '0' },
