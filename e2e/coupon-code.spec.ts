@@ -112,7 +112,8 @@ test.describe('personal code', () => {
 
     await setNetwork(page, context, true);
     await openInApp(page, '/home');
-    await backend.failOnce(GET_COUPON, 500);
+    // A server error page, not a refusal: the service alert, and the stored code stays.
+    await backend.failOnce(GET_COUPON, 500, '<html>Internal Server Error</html>');
     await openInApp(page, '/coupon-code');
     await dismissAlert(page, /Servizio momentaneamente non disponibile/);
     await expect(view.locator('.code-campaign-list li')).toHaveText(NAMES);

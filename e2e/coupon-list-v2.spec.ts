@@ -162,6 +162,40 @@ test.describe('second-generation coupons', () => {
     await expect(inCode).toHaveCount(0);
   });
 
+  test('a slow activation whose member has gone home meanwhile leaves the member at home', async ({
+    page,
+    backend,
+  }) => {
+    await backend.setMember(MEMBER_WITH_STORE.email, { points: 2000 });
+    await signInToHome(page, backend);
+    await couponPage(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reached: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (reached = resolve));
+    await page.route(`**${CREATE}`, async (route) => {
+      reached();
+      await held;
+      await route.continue();
+    });
+    await page.locator('.v2-activate').click();
+    await alertWith(page, 'Vuoi attivare').getByRole('button', { name: 'ATTIVA' }).click();
+    await sent;
+    // The member goes home while the answer is out; the overlay goes with the page.
+    await openInApp(page, '/home');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const answered = page.waitForResponse((response) => response.url().includes(CREATE));
+    release();
+    expect((await answered).ok()).toBe(true);
+    // The activation was made; it only no longer moves the member.
+    await expect.poll(async () => (await backend.requests(CREATE)).length).toBe(1);
+    await expect(page.locator('app-home')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await openInApp(page, '/coupon-code');
+    await expect(page.locator('app-coupon-code .code-campaign-list li').first()).toBeVisible();
+  });
+
   test('keeps the choice rules and returns where it was opened from', async ({ page, backend }) => {
     await backend.setMember(MEMBER_WITH_STORE.email, {
       points: 1999,

@@ -2,12 +2,13 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { isObservable, Observable, of, throwError } from 'rxjs';
 import { AppService } from '../app/app.service';
 import { AuthUser } from '../app/models/auth-user';
 import { BackendAnswer } from '../app/models/backend-answer';
 import { AlertService } from '../app/services/alert.service';
 import { LoadingService } from '../app/services/loading.service';
+import { RequestContext } from '../app/services/requests/request-context';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -87,6 +88,26 @@ export function answer(body: BackendAnswer): Observable<BackendAnswer> {
 /** A request that fails in transport (or with an error status). */
 export function failing(error: unknown = new Error('offline')): Observable<never> {
   return throwError(() => error);
+}
+
+/**
+ * What a request function hands its page for a raw body (or, with `sentAsError`, for the body of an
+ * HTTP error; or for the bodies a test sends through an observable), read by the function's own
+ * reader and rule: so a page test sees refusal texts and ignored statuses where the request says,
+ * as the built app does.
+ */
+export function readBy<R>(
+  request: (api: RequestContext) => Observable<BackendAnswer<R>>,
+  raw: unknown,
+  sentAsError = false,
+): Observable<BackendAnswer<R>> {
+  const body = isObservable(raw) ? raw : sentAsError ? throwError(() => raw) : of(raw);
+  return request({
+    createHttpPostRequest: () => body,
+    languageField: () => 'ita',
+    appVersion: '0.0.0',
+    baseUrl: () => '',
+  } as unknown as RequestContext);
 }
 
 /** The providers every page test needs, with the given fakes in place of the services. */

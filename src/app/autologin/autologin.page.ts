@@ -36,7 +36,7 @@ export class AutologinPage {
 
   /** The signed address is opened whatever the answer's status; a transport failure leaves the page here. */
   async doAutologin(): Promise<void> {
-    const result = await this.requests.send(this.appService.getUrlAutoLogin(this.params));
+    const result = await this.requests.sendLegacy(this.appService.getUrlAutoLogin(this.params));
     if (!result.ok) {
       return;
     }

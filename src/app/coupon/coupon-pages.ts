@@ -1,5 +1,4 @@
 import { AppService } from '../app.service';
-import { BackendAnswer } from '../models/backend-answer';
 import { AuthUser } from '../models/auth-user';
 import {
   CampaignCheckedEvent,
@@ -12,7 +11,6 @@ import {
   CouponV2Campaigns,
   isCampaignActiveInQrcode,
 } from './records/coupon-v2-campaigns';
-import { isRefusal } from '../models/values';
 import { AlertService } from '../services/alert.service';
 import { PageRequests } from '../services/page-requests';
 import { sanitizeRichHtml } from '../shared/rich-html';
@@ -21,22 +19,6 @@ import { sanitizeRichHtml } from '../shared/rich-html';
 // active personal code.
 
 type CampaignLists = readonly (readonly (CouponCampaign | undefined)[])[];
-
-/**
- * The campaigns of a list answer; a refusal, or an answer without them, shows the backend's text
- * or the service alert and gives undefined.
- */
-export async function campaignsOrAlert(
-  alerts: AlertService,
-  answer: BackendAnswer<CouponV2Campaigns>,
-): Promise<CouponV2Campaigns | undefined> {
-  const campaigns = answer.response;
-  if (!campaigns || isRefusal(answer)) {
-    await alerts.presentRefusalOrServiceKo(answer);
-    return undefined;
-  }
-  return campaigns;
-}
 
 /** Switches a campaign on or off and describes the change for the choice rule. */
 export function checkCampaign(campaign: CouponCampaign, value: boolean): CampaignCheckedEvent {
@@ -188,16 +170,17 @@ export async function confirmCouponReset(alerts: AlertService, reset: () => void
 }
 
 /**
- * Withdraws the active code. Any answer counts as done: the home is marked for a reload and the
- * result is true, so the page loads anew; a transport failure (alert already shown) gives false.
+ * Withdraws the active code. An accepted answer (any that was not sent as an error) counts as
+ * done: the home is marked for a reload and the result is true, so the page loads anew; a refusal
+ * or a failure (its alert already shown) and a page left meanwhile give false.
  */
 export async function withdrawCouponCode(
   requests: PageRequests,
   appService: AppService,
   couponId: number,
 ): Promise<boolean> {
-  const result = await requests.send(appService.disabledCoupon(couponId));
-  if (!result.ok) {
+  const outcome = await requests.send(appService.disabledCoupon(couponId));
+  if (outcome.kind !== 'accepted') {
     return false;
   }
   appService.forceUpdateHome = true;

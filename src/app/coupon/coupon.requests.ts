@@ -1,6 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { map, Observable } from 'rxjs';
-import { readAnswer } from '../models/backend-answer';
+import {
+  AnswerRule,
+  firstErrorMessage,
+  readAcknowledgement,
+  readAnswer,
+} from '../models/backend-answer';
 import { CouponV2Campaigns, CreatedCoupon } from './records/coupon-v2-campaigns';
 import { FidelityImage, PersonalCode } from '../models/personal-code';
 import { CouponGiftAnswer } from './records/coupon-gift';
@@ -61,10 +66,20 @@ export function getImageBase64CouponCode(
   });
 }
 
-/** Resets the personal code: its coupons and heart points go back to the member. */
+/**
+ * Resets the personal code: its coupons and heart points go back to the member. Any answer the
+ * backend did not send as an error counts as done: its content is not read.
+ */
 export function disabledCoupon(api: RequestContext, couponId: Id) {
-  return api.createHttpPostRequest('/coupon/api_coupon/disabledCoupon', [['id', couponId]]);
+  return api
+    .createHttpPostRequest('/coupon/api_coupon/disabledCoupon', [['id', couponId]])
+    .pipe(readAcknowledgement({ statusIgnored: true }));
 }
+
+/** An activation's refusal names its reason in the response's own `errors`, else in the envelope's. */
+const ACTIVATION_RULE: AnswerRule<CreatedCoupon> = {
+  refusalMessage: (answer) => answer.response?.errorMessage ?? firstErrorMessage(answer.errors),
+};
 
 /** The first-generation coupon campaigns active at a store. */
 export function getCouponCampaigns(api: RequestContext, storeId: Id) {
@@ -87,7 +102,7 @@ export function createCoupon(
       ['user_id', userId],
       ...listFields('campaigns', campaignIds),
     ])
-    .pipe(readAnswer((response) => new CreatedCoupon(response)));
+    .pipe(readAnswer((response) => new CreatedCoupon(response), ACTIVATION_RULE));
 }
 
 /** The second-generation coupon campaigns active at a store. */
@@ -126,7 +141,7 @@ export function createV2Coupon(
       ['couponV2C18', couponV2C18Field(ziven, storeCouponVersion)],
       ...listFields('campaigns', campaignIds),
     ])
-    .pipe(readAnswer((response) => new CreatedCoupon(response)));
+    .pipe(readAnswer((response) => new CreatedCoupon(response), ACTIVATION_RULE));
 }
 
 /** Turns the member's heart points into the automatic points discount at a store. */

@@ -123,11 +123,22 @@ describe('answers read into records', () => {
         path,
         {
           status: 'OK',
-          response: { utente: { punti_attuali: '120' }, premi: '1' },
+          response: {
+            utente: { punti_attuali: '120' },
+            premi: '1',
+            info: { DigitalCollectionCollection: { id: '273' } },
+          },
         },
       );
       expect(joined.response?.isJoined).toBe(true);
       expect(joined.response?.collection?.utente.punti_attuali).toBe(120);
+      // Joined, but without the collection: nothing to show or store.
+      const unreadable = await requests.answered(
+        requests.app.digitalCollectionRaccolta(273, 12),
+        path,
+        { status: 'OK', response: { utente: { punti_attuali: '120' } } },
+      );
+      expect(unreadable.response).toBeUndefined();
       const offer = await requests.answered(requests.app.digitalCollectionRaccolta(273, 12), path, {
         status: 'OK',
         response: { attivo: '0' },

@@ -11,9 +11,10 @@ import {
   CollectionData,
   CollectionJoinAnswer,
   CollectionStateAnswer,
+  isJoinedCollection,
   StampMovement,
 } from './records/digital-collection';
-import { asRecord } from '../models/values';
+import { asRecord, BackendRecord } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
@@ -21,12 +22,18 @@ type Id = number | string;
 
 /** The member's state in a stamp collection at a store. */
 export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id, storeId: Id) {
+  // The collection pages do not look at the status. A joined member's answer without the
+  // collection's `info` is unreadable: it must not replace the stored copy.
+  const read = (response: BackendRecord) =>
+    isJoinedCollection(response) && !asRecord(response['info'])
+      ? undefined
+      : new CollectionStateAnswer(response);
   return api
     .createHttpPostRequest('/api/digitalcollection/raccolta-bollini/', [
       ['collection_id', collectionId],
       ['store_id', storeId],
     ])
-    .pipe(readAnswer((response) => new CollectionStateAnswer(response)));
+    .pipe(readAnswer(read, { statusIgnored: true }));
 }
 
 /** Joins a stamp collection at a store. */
@@ -37,7 +44,7 @@ export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, s
       ['store_id', storeId],
       ['codice', '1'],
     ])
-    .pipe(readAnswer((response) => new CollectionJoinAnswer(response)));
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), { statusIgnored: true }));
 }
 
 /** Leaves a stamp collection: the joining request with the opposite code. */
@@ -48,7 +55,7 @@ export function digitalCollectionDisattiva(api: RequestContext, collectionId: Id
       ['store_id', storeId],
       ['codice', '0'],
     ])
-    .pipe(readAnswer((response) => new CollectionJoinAnswer(response)));
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), { statusIgnored: true }));
 }
 
 /** Redeems a prize of a collection: pickup or reservation, by its status. */

@@ -14,7 +14,7 @@ export class DriveToAppGuard implements CanActivate {
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
     const code = route.paramMap.get('code') ?? '';
     // A code that cannot be checked leaves the member where they are, without an alert.
-    const result = await this.requests.send(this.appService.checkDriveToApp(code), {
+    const result = await this.requests.sendLegacy(this.appService.checkDriveToApp(code), {
       exclusive: false,
       alertOnFailure: false,
     });

@@ -5,9 +5,8 @@ import { addIcons } from 'ionicons';
 import { alarm, arrowDown, arrowForward, notifications } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppService } from '../app.service';
-import { BackendAnswer } from '../models/backend-answer';
 import { HomeData } from './records/home-data';
-import { equalsOne, isAccepted, isNotZero } from '../models/values';
+import { equalsOne, isNotZero } from '../models/values';
 import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';
 import { FcmService } from '../services/fcm.service';
@@ -26,14 +25,11 @@ import {
 } from './home-data';
 import { buildHomeTiles, HomeTile } from './home-tiles';
 
-/** How long the pull-to-refresh indicator stays, whether or not the answer has come. */
-const REFRESHER_MILLIS = 500;
-
 export const PRIVACY_UPDATE_TITLE = 'AGGIORNAMENTO PRIVACY';
 export const PRIVACY_UPDATE_EVENT = 'Click su ACCETTO aggiornamento privacy';
 
 /** Requests that run beside the page: no overlay, no alert, nothing waits for them. */
-const IN_BACKGROUND: SendOptions = { overlay: false, exclusive: false, alertOnFailure: false };
+const IN_BACKGROUND: SendOptions = { overlay: false, exclusive: false, alert: 'none' };
 
 /** The dashboard: member code, store, points and the tiles the home data switches on. */
 @Component({
@@ -62,7 +58,6 @@ export class HomePage implements OnInit, OnDestroy {
   readonly tiles = computed<HomeTile[]>(() => buildHomeTiles(this.fields(), this.appService));
 
   private backButtonPresses?: Subscription;
-  private readonly refresherTimers = new Map<ReturnType<typeof setTimeout>, RefresherCustomEvent>();
 
   constructor() {
     addIcons({ alarm, arrowDown, arrowForward, notifications });
@@ -105,12 +100,12 @@ export class HomePage implements OnInit, OnDestroy {
   ionViewWillLeave(): void {
     this.backButtonPresses?.unsubscribe();
     this.backButtonPresses = undefined;
-    this.completeRefreshers();
+    // The page stays alive under the next one: its indicator must not stay open meanwhile.
+    this.requests.closeRefreshers();
   }
 
   ngOnDestroy(): void {
     this.backButtonPresses?.unsubscribe();
-    this.completeRefreshers();
   }
 
   /** Fetches the second token first when none is held, then loads the home data. */
@@ -132,20 +127,16 @@ export class HomePage implements OnInit, OnDestroy {
 
   onDoRefresh(event: RefresherCustomEvent): void {
     this.checkTokenV2();
-    const timer = setTimeout(() => {
-      this.refresherTimers.delete(timer);
-      void event.target.complete();
-    }, REFRESHER_MILLIS);
-    this.refresherTimers.set(timer, event);
+    this.requests.completeRefresher(event);
   }
 
   /** The unread employee news; a failure keeps the last count. */
   async getCountNewsInKovariToRead(): Promise<void> {
-    const result = await this.requests.send(this.appService.newsInKovariToRead(), IN_BACKGROUND);
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.newsInKovariToRead(), IN_BACKGROUND);
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const count = result.answer.response?.count;
+    const count = outcome.record.count;
     if (count !== undefined) {
       this.appService.countNewsInKovariToRead = count;
     }
@@ -197,14 +188,14 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Downloads the changed privacy notice and shows it; a failure shows nothing. */
   async downloadTestoPrivacy(): Promise<void> {
-    const result = await this.requests.send(this.appService.kovariRegisterPrivacy(), {
+    const outcome = await this.requests.send(this.appService.kovariRegisterPrivacy(), {
       exclusive: false,
-      alertOnFailure: false,
+      alert: 'none',
     });
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const text = result.answer.response?.testo;
+    const text = outcome.record.testo;
     // Without a notice there is nothing to accept: the next load asks again.
     if (text) {
       await this.openPrivacyModal(text);
@@ -229,28 +220,32 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private async fetchTokenThenLoad(): Promise<void> {
-    const result = await this.requests.send(this.appService.refreshTokenV2(), { exclusive: false });
-    // The home data is loaded whether or not the answer carried a token.
-    if (result.ok) {
+    const outcome = await this.requests.send(this.appService.refreshTokenV2(), {
+      exclusive: false,
+      alert: 'failed-only',
+    });
+    // The home data is loaded whether or not the renewal was granted.
+    if (outcome.kind === 'accepted' || outcome.kind === 'refused') {
       this.doRefresh();
     }
   }
 
   private async loadHomeData(): Promise<void> {
     const request = this.appService.getHomeData(this.appService.authUser?.store_id ?? 0);
-    const result = await this.requests.send(request, { exclusive: false });
-    if (result.ok) {
-      this.onHomeData(result.answer);
+    // Loads are not guarded against each other: the last answer wins.
+    const outcome = await this.requests.send(request, { exclusive: false, alert: 'failed-only' });
+    if (outcome.kind === 'refused') {
+      // The load's refusal has never shown the backend's text.
+      void this.alerts.presentAlertServiceKo();
+    }
+    if (outcome.kind === 'accepted') {
+      this.onHomeData(outcome.record);
     }
   }
 
-  private onHomeData(answer: BackendAnswer<HomeData>): void {
-    if (!isAccepted(answer)) {
-      void this.alerts.presentAlertServiceKo();
-      return;
-    }
+  private onHomeData(data: HomeData): void {
     const fields = copyHomePageFields(this.fields());
-    const outcome = applyHomeData(this.appService, fields, answer.response ?? new HomeData({}));
+    const outcome = applyHomeData(this.appService, fields, data);
     this.fields.set(fields);
     if (fields.checkSplashScreenEnabled) {
       this.splashCheckRun.update((run) => run + 1);
@@ -286,11 +281,14 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.send(this.appService.getUrlAutoLogin(path));
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(path), {
+      alert: 'failed-only',
+    });
+    if (outcome.kind === 'dropped' || outcome.kind === 'failed') {
       return;
     }
-    const url = result.answer.response?.url;
+    // A refusal, like an answer without an address, opens nothing.
+    const url = outcome.kind === 'accepted' ? outcome.record.url : undefined;
     if (!url) {
       await this.alerts.presentAlertServiceKo();
     } else if (inApp) {
@@ -298,13 +296,5 @@ export class HomePage implements OnInit, OnDestroy {
     } else {
       this.appService.openExternalUrl(url);
     }
-  }
-
-  private completeRefreshers(): void {
-    for (const [timer, event] of this.refresherTimers) {
-      clearTimeout(timer);
-      void event.target.complete();
-    }
-    this.refresherTimers.clear();
   }
 }

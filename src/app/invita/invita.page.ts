@@ -33,7 +33,7 @@ export class InvitaPage {
 
   /** Asks for the invitation afresh at every visit. */
   async retrievData(): Promise<void> {
-    const result = await this.requests.send(this.appService.getInfoUserShare());
+    const result = await this.requests.sendLegacy(this.appService.getInfoUserShare());
     if (!result.ok) {
       return;
     }

@@ -131,7 +131,9 @@ export class LoginPage implements OnInit {
       return;
     }
     const password = this.user.password;
-    const result = await this.requests.send(this.appService.userLogin(this.user.email, password));
+    const result = await this.requests.sendLegacy(
+      this.appService.userLogin(this.user.email, password),
+    );
     if (!result.ok) {
       return;
     }
@@ -176,7 +178,9 @@ export class LoginPage implements OnInit {
   }
 
   async doLoginApple(apple: AppleSignInResult): Promise<void> {
-    const result = await this.requests.send(this.appService.userLoginApple(JSON.stringify(apple)));
+    const result = await this.requests.sendLegacy(
+      this.appService.userLoginApple(JSON.stringify(apple)),
+    );
     if (!result.ok) {
       return;
     }

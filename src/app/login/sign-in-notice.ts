@@ -45,7 +45,7 @@ export class SignInNotice {
   /** Shows the notice and resolves once the dialog has closed. */
   async show(): Promise<NoticeOutcome> {
     if (!this.text) {
-      const result = await this.requests.send(this.fetch(), { alertOnFailure: false });
+      const result = await this.requests.sendLegacy(this.fetch(), { alertOnFailure: false });
       if (!result.ok) {
         return result.busy ? 'busy' : 'unavailable';
       }

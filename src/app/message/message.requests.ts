@@ -1,4 +1,4 @@
-import { readAnswerValue } from '../models/backend-answer';
+import { readAnswerValue, readRowsAnswer } from '../models/backend-answer';
 import { MessageDetail, MessageList } from './records/message';
 import { FormField } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
@@ -20,7 +20,7 @@ function namesUserMessage(messageUserId: Id | null | undefined): messageUserId i
 export function messageList(api: RequestContext, typeId: Id) {
   return api
     .createHttpPostRequest('/api/message/user-messages/', [['type_id', typeId]])
-    .pipe(readAnswerValue((response) => new MessageList(response)));
+    .pipe(readRowsAnswer((rows) => new MessageList(rows)));
 }
 
 /** One message: by the member's copy when its id is known, else by the message itself. */
@@ -32,7 +32,10 @@ export function messageDetail(
   const field: FormField = namesUserMessage(messageUserId)
     ? ['MessageUser[id]', messageUserId]
     : ['Message[id]', messageId];
-  return api
-    .createHttpPostRequest('/api/message/user-message/', [field])
-    .pipe(readAnswerValue((response) => new MessageDetail(response)));
+  return api.createHttpPostRequest('/api/message/user-message/', [field]).pipe(
+    readAnswerValue((response) => new MessageDetail(response), {
+      // A refusal's text comes as the response itself.
+      refusalMessage: (answer) => answer.response?.refusalText,
+    }),
+  );
 }

@@ -131,6 +131,8 @@ export function readsAsZero(value: BackendValue): boolean {
 /**
  * Whether the backend accepted the request: an answer whose `status` is "OK", unless it came with
  * an HTTP error status (`sentAsError`, see backend-answer.ts).
+ * @deprecated Knows neither the request's rule nor whether its reader built a record. Pages act on
+ * the `kind` of `PageRequests.send`'s outcome; other code judges an answer with `judgeAnswer`.
  */
 export function isAccepted(answer: unknown): boolean {
   const record = asRecord(answer);
@@ -141,6 +143,7 @@ export function isAccepted(answer: unknown): boolean {
  * Whether the backend answered with a refusal: a `status` that is present and not "OK", or any
  * answer it sent with an HTTP error status. An answer without any `status` (`{}`, a body of
  * another shape) that came as a success is neither accepted nor a refusal: it is a service failure.
+ * @deprecated As `isAccepted`: use the outcome of `PageRequests.send`, or `judgeAnswer`.
  */
 export function isRefusal(answer: unknown): boolean {
   const record = asRecord(answer);

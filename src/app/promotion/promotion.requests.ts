@@ -1,4 +1,4 @@
-import { readAnswer, readRowsAnswer } from '../models/backend-answer';
+import { readAnswer, readRowsAnswer, requireMember } from '../models/backend-answer';
 import { OfferCategoryList, OfferPage } from '../models/promotion-offer';
 import { PromotionFlyerDetail, PromotionFlyerList } from './records/promotion-flyer';
 import { InitiativeCredit, PointBalance, ScannedOffer } from './records/promotion-scan';
@@ -87,7 +87,7 @@ export function promotionCatalog(api: RequestContext, storeId: Id, flyerId: Id) 
     .createHttpPostRequest(
       `/api/promotion/store-promotions/${pathSegment(storeId)}/${pathSegment(flyerId)}`,
     )
-    .pipe(readAnswer((response) => new PromotionFlyerDetail(response)));
+    .pipe(readAnswer((response) => requireMember(new PromotionFlyerDetail(response), 'Promotion')));
 }
 
 /** An offer scanned in the store: its web page and the points the scan gives. */

@@ -2,7 +2,7 @@ import { Observable } from 'rxjs';
 import { BackendAnswer } from '../models/backend-answer';
 import { isAccepted } from '../models/values';
 import { AlertService } from '../services/alert.service';
-import { PageRequests, SendOptions } from '../services/page-requests';
+import { PageRequests, LegacySendOptions } from '../services/page-requests';
 import { SELF_SCANNING_UNAVAILABLE } from './selfscanning-texts';
 
 /**
@@ -30,8 +30,8 @@ export async function sendForPayload<R>(
   requests: PageRequests,
   alerts: AlertService,
   request: Observable<BackendAnswer<R>>,
-  options?: SendOptions,
+  options?: LegacySendOptions,
 ): Promise<R | undefined> {
-  const result = await requests.send(request, options);
+  const result = await requests.sendLegacy(request, options);
   return result.ok ? acceptedPayload(alerts, result.answer) : undefined;
 }

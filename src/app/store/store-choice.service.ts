@@ -25,7 +25,7 @@ export class StoreChoiceService {
     if (!Number.isFinite(storeId) || requests.isBusy()) {
       return undefined;
     }
-    const result = await requests.send(this.appService.storeUpdate(storeId));
+    const result = await requests.sendLegacy(this.appService.storeUpdate(storeId));
     if (!result.ok) {
       return undefined;
     }

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { BackendAnswer, readAnswer, readRowsAnswer } from '../models/backend-answer';
+import { BackendAnswer, readAnswer, readRowsAnswer, requireMember } from '../models/backend-answer';
 import { StoreDetail } from './records/store-detail';
 import { NearStores, StoreList } from './records/store-list';
 import { RequestContext } from '../services/requests/request-context';
@@ -38,7 +38,7 @@ export function storeListNear(
 export function storeDetail(api: RequestContext, storeId: Id) {
   return api
     .createHttpPostRequest('/api/store/get/', [['Store[id]', storeId]])
-    .pipe(readAnswer((response) => new StoreDetail(response)));
+    .pipe(readAnswer((response) => requireMember(new StoreDetail(response), 'Store')));
 }
 
 /** The provinces with their ids, named in the language the caller asks for ("deu" or "ita"). */

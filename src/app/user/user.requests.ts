@@ -264,9 +264,10 @@ export function geolocationUpdateUserAddress(api: RequestContext, address: Valid
 
 /** The privacy text shown at registration. */
 export function kovariRegisterPrivacy(api: RequestContext) {
+  // Its readers take the notice whatever the status says.
   return api
     .createHttpPostRequest('/api_kovari/privacy', [], NO_TOKEN, WITH_KEY)
-    .pipe(readAnswer((response) => new PrivacyStrings(response)));
+    .pipe(readAnswer((response) => new PrivacyStrings(response), { statusIgnored: true }));
 }
 
 /** The texts of one consent type. */

@@ -1,4 +1,4 @@
-import { readAnswer } from '../models/backend-answer';
+import { readAnswer, requireMember } from '../models/backend-answer';
 import {
   WineByEan,
   WineOptions,
@@ -88,9 +88,16 @@ export function wineOptions(api: RequestContext) {
 
 /** The sheet of one wine. */
 export function wineDetail(api: RequestContext, wineId: Id) {
-  return api
-    .createHttpPostRequest(`/product/api_wine/wine/${pathSegment(wineId)}`)
-    .pipe(readAnswer((response) => new WineSheet(response)));
+  return (
+    api
+      .createHttpPostRequest(`/product/api_wine/wine/${pathSegment(wineId)}`)
+      // The sheet's readers do not look at the status.
+      .pipe(
+        readAnswer((response) => requireMember(new WineSheet(response), 'ProductWine'), {
+          statusIgnored: true,
+        }),
+      )
+  );
 }
 
 /** The wine with a scanned barcode. */

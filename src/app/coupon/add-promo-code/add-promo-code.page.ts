@@ -26,7 +26,7 @@ export class AddPromoCodePage {
     if (code === '') {
       return;
     }
-    const result = await this.requests.send(this.appService.checkPromoCode(code));
+    const result = await this.requests.sendLegacy(this.appService.checkPromoCode(code));
     if (!result.ok) {
       return;
     }

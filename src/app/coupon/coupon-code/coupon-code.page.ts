@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -8,7 +8,7 @@ import { AppService } from '../../app.service';
 import { CodeCollection, PersonalCode, storedCodePicture } from '../../models/personal-code';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
-import { injectPageRequests, SendOptions } from '../../services/page-requests';
+import { injectPageRequests, LegacySendOptions, SendOptions } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
@@ -19,8 +19,8 @@ export const KEY_COUPON_CODE = 'key-coupon-code';
 /** The last code picture, kept as data for the till without a network. */
 export const KEY_COUPON_IMAGE_BASE64 = 'key-coupon-image-base64';
 
-const REFRESHER_MILLIS = 500;
-const IMAGE_REQUEST: SendOptions = { overlay: false, exclusive: false };
+// The picture's answer is no envelope: it reads the whole body.
+const IMAGE_REQUEST: LegacySendOptions = { overlay: false, exclusive: false };
 const CODE_REQUEST: SendOptions = { exclusive: false };
 
 /** A picture as a data address, so that it shows again without a network. */
@@ -53,7 +53,7 @@ export interface PickupBox {
   styleUrl: './coupon-code.page.scss',
   standalone: false,
 })
-export class CouponCodePage implements OnDestroy {
+export class CouponCodePage {
   readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
   private readonly store = inject(KeyValueStore);
@@ -95,8 +95,6 @@ export class CouponCodePage implements OnDestroy {
     return boxes;
   });
 
-  private readonly refresherTimers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor() {
     addIcons({ arrowDown, chevronForward, informationCircle, trash });
   }
@@ -110,19 +108,9 @@ export class CouponCodePage implements OnDestroy {
     this.leftTimeDateEnd.set(0);
   }
 
-  ngOnDestroy(): void {
-    for (const timer of this.refresherTimers) {
-      clearTimeout(timer);
-    }
-  }
-
   onDoRefresh(event: RefresherCustomEvent): void {
     void this.doRefresh();
-    const timer = setTimeout(() => {
-      this.refresherTimers.delete(timer);
-      void event.target.complete();
-    }, REFRESHER_MILLIS);
-    this.refresherTimers.add(timer);
+    this.requests.completeRefresher(event);
   }
 
   /** Reads the network status, then loads the picture and the code together (or the stored ones offline). */
@@ -147,7 +135,7 @@ export class CouponCodePage implements OnDestroy {
       return;
     }
     const user = this.appService.authUser;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.getImageFidelity(user?.store_id ?? 0, user?.id ?? 0),
       IMAGE_REQUEST,
     );
@@ -178,13 +166,16 @@ export class CouponCodePage implements OnDestroy {
       await this.showStoredCode();
       return;
     }
-    const result = await this.requests.send(this.appService.getCouponCode(), CODE_REQUEST);
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.getCouponCode(), CODE_REQUEST);
+    if (outcome.kind === 'dropped') {
+      return;
+    }
+    if (outcome.kind !== 'accepted') {
       await this.showStoredCode();
       return;
     }
-    const code = result.answer.response;
-    if (!code?.hasCoupon) {
+    const code = outcome.record;
+    if (!code.hasCoupon) {
       // An answer without the code is no code: the stored one stays and shows.
       await this.alerts.presentAlertServiceKo();
       await this.showStoredCode();
@@ -217,7 +208,7 @@ export class CouponCodePage implements OnDestroy {
     await confirmCouponReset(this.alerts, () => void this.resetCoupon());
   }
 
-  /** Withdraws the active coupon; any answer counts as done and the page loads anew. */
+  /** Withdraws the active coupon; once the backend took it the page loads anew. */
   async resetCoupon(): Promise<void> {
     if (await withdrawCouponCode(this.requests, this.appService, this.couponId())) {
       await this.doRefresh();
@@ -242,11 +233,14 @@ export class CouponCodePage implements OnDestroy {
     if (url === null) {
       return;
     }
-    const result = await this.requests.send(this.appService.getUrlAutoLogin(url));
-    if (!result.ok) {
+    // The address is opened whatever the answer's status says.
+    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(url), {
+      alert: 'failed-only',
+    });
+    if (outcome.kind !== 'accepted' && outcome.kind !== 'refused') {
       return;
     }
-    this.appService.openSelfUrl(result.answer.response?.url ?? '');
+    this.appService.openSelfUrl(outcome.answer.response?.url ?? '');
   }
 
   openCollection(collection: CodeCollection): void {

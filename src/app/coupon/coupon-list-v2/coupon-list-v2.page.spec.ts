@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { CouponV2Campaigns, CreatedCoupon } from '../records/coupon-v2-campaigns';
+import { BackendAnswer } from '../../models/backend-answer';
+import { CreatedCoupon } from '../records/coupon-v2-campaigns';
+import { createV2Coupon, getV2CouponCampaigns } from '../coupon.requests';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FcmService } from '../../services/fcm.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -16,6 +17,7 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { CouponListV2PageModule } from './coupon-list-v2.module';
 import { CouponListV2Page, KEY_COUPON_GIFTABLE, returnRoute } from './coupon-list-v2.page';
@@ -31,8 +33,15 @@ const campaign = (id: number, fields: Fields = {}) => ({
   },
 });
 
-function list(response: Fields = {}): Observable<BackendAnswer<CouponV2Campaigns>> {
-  return of({
+/** The campaign list request's answer to a body, read as the app reads it. */
+const listAnswer = (body: unknown) => readBy((api) => getV2CouponCampaigns(api, 12), body);
+
+function list(response: Fields = {}) {
+  return listAnswer(listBody(response));
+}
+
+function listBody(response: Fields = {}) {
+  return {
     status: 'OK',
     response: {
       account: { PointAccount: { value: '2000' } },
@@ -47,11 +56,11 @@ function list(response: Fields = {}): Observable<BackendAnswer<CouponV2Campaigns
       user_message_activation: '<p>Verifica</p>',
       ...response,
     },
-  }).pipe(readAnswer((body) => new CouponV2Campaigns(body)));
+  };
 }
 
-const created = (body: unknown): Observable<BackendAnswer<CreatedCoupon>> =>
-  of(body).pipe(readAnswer((response) => new CreatedCoupon(response)));
+const created = (body: unknown) =>
+  readBy((api) => createV2Coupon(api, 12, 10482, 1, [], undefined), body);
 
 describe('CouponListV2Page', () => {
   let app: FakeAppService & {
@@ -242,6 +251,35 @@ describe('CouponListV2Page', () => {
     expect(app.openAppRoute).not.toHaveBeenCalled();
     expect(checked(page)).toEqual([249, 501]);
   });
+
+  it('fills the lists with the latest load only, when an earlier answer comes last', async () => {
+    const { page } = await show();
+    const slow = new Subject<unknown>();
+    app.getV2CouponCampaigns
+      .mockReturnValueOnce(listAnswer(slow))
+      .mockReturnValueOnce(list({ coupon_campaigns: [campaign(801)] }));
+    const earlier = page.doRefresh();
+    await page.doRefresh();
+    slow.next(listBody({ coupon_campaigns: [campaign(901), campaign(902)] }));
+    await earlier;
+
+    expect(page.couponSecondList().map((entry) => entry.id)).toEqual([801]);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a list for the response', { status: 'OK', response: [] }],
+  ])(
+    'after a reload answered with %s shows no campaign and the service alert',
+    async (_name, body) => {
+      const { page } = await show();
+      app.getV2CouponCampaigns.mockReturnValue(listAnswer(body));
+      await page.doRefresh();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(page.isDataLoading()).toBe(false);
+      expect(page.couponSecondList()).toEqual([]);
+    },
+  );
 
   it('says that nothing is chosen and sends nothing', async () => {
     const { page } = await show();

@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { settings } from '../../../environments/environment';
 import { AppService, isInAppPath } from '../../app.service';
-import { firstErrorMessage } from '../../models/backend-answer';
 import {
   CampaignCheckedEvent,
   CouponAutoActiveGroup,
@@ -16,14 +15,12 @@ import {
   isCampaignActiveInQrcode,
   PrivacyPopup,
 } from '../records/coupon-v2-campaigns';
-import { isRefusal } from '../../models/values';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { FCM_EVENTS, FcmService } from '../../services/fcm.service';
 import { injectPageRequests } from '../../services/page-requests';
 import {
   CampaignChoice,
-  campaignsOrAlert,
   confirmActivation,
   confirmCouponReset,
   confirmMessageOf,
@@ -126,8 +123,6 @@ export class CouponListV2Page implements OnDestroy {
 
   readonly giftNoticeBase = `${settings.mediaBaseUrl}/webroot/img/app/regala_coupon/`;
 
-  /** Counts loads, so that the answer of an earlier entry never fills a later one. */
-  private loadCount = 0;
   private readonly choice = new CampaignChoice(this.appService, this.alerts);
 
   constructor() {
@@ -162,9 +157,11 @@ export class CouponListV2Page implements OnDestroy {
     return this.appService.language === 'de';
   }
 
-  /** Loads the store's campaigns and builds the lists; nothing shows below the store box until then. */
+  /**
+   * Loads the store's campaigns and builds the lists; nothing shows below the store box until then.
+   * Only the latest load's answer fills the page.
+   */
   async doRefresh(): Promise<void> {
-    const load = ++this.loadCount;
     this.couponFirstList.set([]);
     this.couponSecondList.set([]);
     this.couponThirdList.set([]);
@@ -175,16 +172,12 @@ export class CouponListV2Page implements OnDestroy {
     this.isQrcodeGenerated.set(false);
     this.couponId.set(0);
     this.popup_privacy.set(null);
-    const result = await this.requests.send(
+    const outcome = await this.requests.send(
       this.appService.getV2CouponCampaigns(this.appService.authUser?.store_id ?? 0),
-      { exclusive: false },
+      { exclusive: false, latest: 'campaigns' },
     );
-    if (load !== this.loadCount || !result.ok) {
-      return;
-    }
-    const answer = await campaignsOrAlert(this.alerts, result.answer);
-    if (answer) {
-      this.read(answer);
+    if (outcome.kind === 'accepted') {
+      this.read(outcome.record);
     }
   }
 
@@ -275,17 +268,14 @@ export class CouponListV2Page implements OnDestroy {
    */
   async activeCoupons(campaignIds: number[], ziven: 0 | 1): Promise<void> {
     const user = this.appService.authUser;
-    const result = await this.requests.send(
+    const outcome = await this.requests.send(
       this.appService.createV2Coupon(user?.store_id ?? 0, user?.id ?? 0, ziven, campaignIds),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const answer = result.answer;
-    if (!answer.response?.isCreated || isRefusal(answer)) {
-      await this.alerts.presentBackendMessageOrServiceKo(
-        answer.response?.errorMessage ?? firstErrorMessage(answer.errors),
-      );
+    if (!outcome.record.isCreated) {
+      await this.alerts.presentBackendMessageOrServiceKo(outcome.record.errorMessage);
       return;
     }
     this.fcm
@@ -299,7 +289,7 @@ export class CouponListV2Page implements OnDestroy {
     await confirmCouponReset(this.alerts, () => void this.resetCoupon());
   }
 
-  /** Withdraws the active code; any answer counts as done and the page loads anew. */
+  /** Withdraws the active code; once the backend took it the page loads anew. */
   async resetCoupon(): Promise<void> {
     if (await withdrawCouponCode(this.requests, this.appService, this.couponId())) {
       await this.doRefresh();

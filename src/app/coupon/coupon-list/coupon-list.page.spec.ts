@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -10,10 +10,10 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { CouponV2Campaigns, CreatedCoupon } from '../records/coupon-v2-campaigns';
 import { ConfirmButton } from '../../services/alert.service';
+import { createCoupon, disabledCoupon, getCouponCampaigns } from '../coupon.requests';
 import { CouponListPage } from './coupon-list.page';
 import { CouponListPageModule } from './coupon-list.module';
 import { tierPreselection } from './tier-preselection';
@@ -47,22 +47,23 @@ const campaign = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function list(campaigns: Record<string, unknown>[], extra: Record<string, unknown> = {}) {
-  return of({
-    status: 'OK',
-    response: {
-      user: { User: { phone_status: '1' } },
-      qrcode: 0,
-      coupon_campaigns: campaigns.map((entry) => ({ CouponCampaign: entry })),
-      coupon_message_confirm: '<img src="img/a.png"><img src="img/b.png">',
-      user_message_activation: '<p>Verify</p>',
-      ...extra,
-    },
-  }).pipe(readAnswer((response) => new CouponV2Campaigns(response)));
-}
-
-const created = (response: Record<string, unknown>): Observable<BackendAnswer<CreatedCoupon>> =>
-  of({ status: 'OK', response }).pipe(readAnswer((record) => new CreatedCoupon(record)));
+const listBody = (campaigns: Record<string, unknown>[], extra: Record<string, unknown> = {}) => ({
+  status: 'OK',
+  response: {
+    user: { User: { phone_status: '1' } },
+    qrcode: 0,
+    coupon_campaigns: campaigns.map((entry) => ({ CouponCampaign: entry })),
+    coupon_message_confirm: '<img src="img/a.png"><img src="img/b.png">',
+    user_message_activation: '<p>Verify</p>',
+    ...extra,
+  },
+});
+/** The campaign list request's answer to a body, read as the app reads it. */
+const listAnswer = (body: unknown) => readBy((api) => getCouponCampaigns(api, 41), body);
+const list = (campaigns: Record<string, unknown>[], extra: Record<string, unknown> = {}) =>
+  listAnswer(listBody(campaigns, extra));
+const created = (response: Record<string, unknown>) =>
+  readBy((api) => createCoupon(api, 41, 501, []), { status: 'OK', response });
 
 describe('CouponListPage', () => {
   let appService: FakeAppService & {
@@ -82,7 +83,9 @@ describe('CouponListPage', () => {
         list([...TIERS, campaign('501', { first_position: '1' }), campaign('502')]),
       ),
       createCoupon: vi.fn<AppService['createCoupon']>(() => created({ coupon_coupon: 9001 })),
-      disabledCoupon: vi.fn<AppService['disabledCoupon']>(() => of({ status: 'OK', response: {} })),
+      disabledCoupon: vi.fn<AppService['disabledCoupon']>(() =>
+        readBy((api) => disabledCoupon(api, 7), { status: 'OK', response: {} }),
+      ),
     };
     alerts = makeFakeAlerts();
     TestBed.configureTestingModule({
@@ -205,6 +208,62 @@ describe('CouponListPage', () => {
     expect(view.querySelector('.v1-activate')).toBeNull();
   });
 
+  it.each([
+    ['an empty object', {}, 'service'],
+    ['a list where the campaigns should be', { status: 'OK', response: [] }, 'service'],
+    ['a refusal', { status: 'KO', errors: { store_id: ['Negozio chiuso'] } }, 'Negozio chiuso'],
+  ])(
+    'after a reload answered with %s shows no campaign and says so',
+    async (_name, body, shown) => {
+      const { fixture, page, view } = await show();
+      appService.getCouponCampaigns.mockReturnValue(listAnswer(body));
+      await page.doRefresh();
+      await fixture.whenStable();
+
+      if (shown === 'service') {
+        expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      } else {
+        expect(alerts.presentAlert).toHaveBeenCalledWith(shown);
+      }
+      expect(page.lists()).toEqual([]);
+      expect(page.isLoaded()).toBe(false);
+      expect(view.querySelector('.v1-activate')).toBeNull();
+    },
+  );
+
+  it('fills the lists with the latest load only, when an earlier answer comes last', async () => {
+    const { fixture, page } = await show();
+    const slow = new Subject<unknown>();
+    appService.getCouponCampaigns
+      .mockReturnValueOnce(listAnswer(slow))
+      .mockReturnValueOnce(list([...TIERS, campaign('601')]));
+    const earlier = page.doRefresh();
+    await page.doRefresh();
+    slow.next(listBody([...TIERS, campaign('701'), campaign('702')]));
+    await earlier;
+    await fixture.whenStable();
+
+    expect(
+      [...page.couponFirstList(), ...page.couponSecondList()].map((entry) => entry.id),
+    ).toEqual([601]);
+  });
+
+  it('loads anew after the active code is withdrawn, and not after a refusal', async () => {
+    const { page } = await show();
+    await page.resetCoupon();
+    expect(appService.getCouponCampaigns).toHaveBeenCalledTimes(2);
+    expect(appService.forceUpdateHome).toBe(true);
+
+    appService.forceUpdateHome = false;
+    appService.disabledCoupon.mockReturnValue(
+      readBy((api) => disabledCoupon(api, 7), { status: 'KO', errors: ['Codice già usato'] }, true),
+    );
+    await page.resetCoupon();
+    expect(alerts.presentAlert).toHaveBeenCalledWith('Codice già usato');
+    expect(appService.getCouponCampaigns).toHaveBeenCalledTimes(2);
+    expect(appService.forceUpdateHome).toBe(false);
+  });
+
   describe('activating', () => {
     async function confirmAndActivate(page: CouponListPage): Promise<void> {
       await page.onClickActive();
@@ -229,6 +288,21 @@ describe('CouponListPage', () => {
       ['with coupon_coupon "0"', { coupon_coupon: '0' }],
     ])('shows the service alert and stays for an answer %s', async (_case, response) => {
       appService.createCoupon.mockReturnValue(created(response));
+      const { page } = await show();
+      await confirmAndActivate(page);
+
+      await vi.waitFor(() => expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1));
+      expect(appService.openAppRoute).not.toHaveBeenCalled();
+      expect(appService.forceUpdateHome).toBe(false);
+    });
+
+    it.each([
+      ['with status KO', { status: 'KO', response: { coupon_coupon: 9001 } }, false],
+      ['with an error status', { status: 'OK', response: { coupon_coupon: 9001 } }, true],
+    ])('stays for a refusal %s, though it names a code', async (_case, body, sentAsError) => {
+      appService.createCoupon.mockReturnValue(
+        readBy((api) => createCoupon(api, 41, 501, []), body, sentAsError),
+      );
       const { page } = await show();
       await confirmAndActivate(page);
 

@@ -9,12 +9,10 @@ import {
   isCampaignActiveInQrcode,
   PrivacyPopup,
 } from '../records/coupon-v2-campaigns';
-import { isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import {
   CampaignChoice,
-  campaignsOrAlert,
   confirmActivation,
   confirmCouponReset,
   confirmMessageOf,
@@ -63,7 +61,6 @@ export class CouponListPage implements OnDestroy {
   /** True once a load has been answered; the footer waits for it, so only shown campaigns are activated. */
   readonly isLoaded = signal(false);
 
-  private loadCount = 0;
   private readonly choice = new CampaignChoice(this.appService, this.alerts);
 
   constructor() {
@@ -82,9 +79,11 @@ export class CouponListPage implements OnDestroy {
     return this.couponZiven2() !== undefined;
   }
 
-  /** Loads the store's campaigns; until the answer no activatable campaign shows and nothing can be activated. */
+  /**
+   * Loads the store's campaigns; until the answer no activatable campaign shows and nothing can be
+   * activated. Only the latest load's answer fills the page.
+   */
   async doRefresh(): Promise<void> {
-    const load = ++this.loadCount;
     this.couponFirstList.set([]);
     this.couponSecondList.set([]);
     this.offerte_app.set([]);
@@ -93,16 +92,12 @@ export class CouponListPage implements OnDestroy {
     this.popup_privacy.set(null);
     this.lists.set([]);
     this.isLoaded.set(false);
-    const result = await this.requests.send(
+    const outcome = await this.requests.send(
       this.appService.getCouponCampaigns(this.appService.authUser?.store_id ?? 0),
-      { exclusive: false },
+      { exclusive: false, latest: 'campaigns' },
     );
-    if (load !== this.loadCount || !result.ok) {
-      return;
-    }
-    const answer = await campaignsOrAlert(this.alerts, result.answer);
-    if (answer) {
-      this.read(answer);
+    if (outcome.kind === 'accepted') {
+      this.read(outcome.record);
     }
   }
 
@@ -191,16 +186,19 @@ export class CouponListPage implements OnDestroy {
     );
   }
 
-  /** Only an answer with a non-zero `coupon_coupon` is an activation; anything else is the service alert. */
+  /**
+   * Only an accepted answer with a non-zero `coupon_coupon` is an activation; a refusal shows the
+   * backend's text, any other answer the service alert, and nothing changes.
+   */
   async activeCoupons(ids: number[]): Promise<void> {
     const user = this.appService.authUser;
-    const result = await this.requests.send(
+    const outcome = await this.requests.send(
       this.appService.createCoupon(user?.store_id ?? 0, user?.id ?? 0, ids),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    if (!result.answer.response?.isCreated || isRefusal(result.answer)) {
+    if (!outcome.record.isCreated) {
       await this.alerts.presentAlertServiceKo();
       return;
     }
@@ -212,7 +210,7 @@ export class CouponListPage implements OnDestroy {
     await confirmCouponReset(this.alerts, () => void this.resetCoupon());
   }
 
-  /** Withdraws the active code; any answer counts as done and the page loads anew. */
+  /** Withdraws the active code; once the backend took it the page loads anew. */
   async resetCoupon(): Promise<void> {
     if (await withdrawCouponCode(this.requests, this.appService, this.couponId())) {
       await this.doRefresh();

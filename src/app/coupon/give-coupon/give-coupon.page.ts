@@ -35,7 +35,7 @@ export class GiveCouponPage {
     if (code === '' || code === String(this.appService.authUser?.id)) {
       return;
     }
-    const result = await this.requests.send(this.appService.userAccount(code));
+    const result = await this.requests.sendLegacy(this.appService.userAccount(code));
     if (!result.ok) {
       return;
     }
@@ -57,7 +57,7 @@ export class GiveCouponPage {
     if (!campaign) {
       return;
     }
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.giftV2Coupon(campaign.id, this.user_id()),
       { alertOnFailure: false },
     );

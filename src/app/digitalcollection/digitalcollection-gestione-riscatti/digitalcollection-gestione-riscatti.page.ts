@@ -147,7 +147,7 @@ export class DigitalcollectionGestioneRiscattiPage implements OnInit {
     this.showPopupConfirmAnnulla.set(false);
     this.ritiroItems.set([]);
     this.prenotaItems.set([]);
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionRiscatti(this.digitalcollection_id),
       { exclusive: false },
     );
@@ -178,7 +178,7 @@ export class DigitalcollectionGestioneRiscattiPage implements OnInit {
 
   /** Cancels the redemption; any answer reloads the list, a transport failure keeps the panel open. */
   async onClickConfirmAnnullaRiscatto(riscatto_id: number): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionAnnullaRiscatto(riscatto_id),
     );
     if (result.ok) {
@@ -191,7 +191,7 @@ export class DigitalcollectionGestioneRiscattiPage implements OnInit {
   }
 
   async attivaRiscatto(riscatto_id: number): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionAttivaRiscatto(riscatto_id),
     );
     if (result.ok) {

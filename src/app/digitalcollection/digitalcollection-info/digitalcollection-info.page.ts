@@ -47,7 +47,7 @@ export class DigitalcollectionInfoPage implements OnInit {
 
   /** Loads once; a failure leaves only the support sentence. */
   async load(): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionDati(this.digitalcollection_id),
     );
     const data = result.ok ? result.answer.response : undefined;

@@ -89,7 +89,7 @@ export class DigitalcollectionPointConvertPage implements OnInit {
     if (this.bollini() <= 0) {
       return;
     }
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionConvertPunti(this.digitalcollection_id, this.bollini()),
     );
     if (!result.ok) {

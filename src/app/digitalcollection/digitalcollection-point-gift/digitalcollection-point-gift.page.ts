@@ -76,7 +76,7 @@ export class DigitalcollectionPointGiftPage implements OnInit {
       this.showAlertMaxPoints.set(true);
       return;
     }
-    const result = await this.requests.send(this.appService.userAccount(this.user_id()));
+    const result = await this.requests.sendLegacy(this.appService.userAccount(this.user_id()));
     if (!result.ok) {
       return;
     }
@@ -110,7 +110,7 @@ export class DigitalcollectionPointGiftPage implements OnInit {
 
   /** Sends the transfer; after a success the collection home shows the new balance, under the alert. */
   async pointGift(code: string, points: string): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionTrasferisciPunti(this.digitalcollection_id, code, points),
     );
     if (!result.ok) {

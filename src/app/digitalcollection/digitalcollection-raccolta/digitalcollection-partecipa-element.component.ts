@@ -33,7 +33,7 @@ export class DigitalcollectionPartecipaElementComponent {
    * in the message and in the page's reload); the page is told at once, not after the alert.
    */
   async onClickAttiva(): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionAttiva(
         this.digitalcollection_id,
         this.appService.authUser?.store_id ?? 0,

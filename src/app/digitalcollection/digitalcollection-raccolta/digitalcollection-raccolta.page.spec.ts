@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
-import { Observable, of, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -12,23 +12,25 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { DigitalCollection } from '../records/digital-collection';
+import { REFRESHER_MILLIS } from '../../services/page-requests';
 import {
-  CollectionJoinAnswer,
-  CollectionStateAnswer,
-  DigitalCollection,
-} from '../records/digital-collection';
+  digitalCollectionDisattiva,
+  digitalCollectionRaccolta,
+} from '../digitalcollection.requests';
 import { CollectionStore } from '../collection-store';
-import { DigitalcollectionRaccoltaPage, REFRESHER_MILLIS } from './digitalcollection-raccolta.page';
+import { DigitalcollectionRaccoltaPage } from './digitalcollection-raccolta.page';
 import { DigitalcollectionRaccoltaPageModule } from './digitalcollection-raccolta.module';
 
-type StateAnswer = Observable<BackendAnswer<CollectionStateAnswer>>;
+type StateAnswer = ReturnType<AppService['digitalCollectionRaccolta']>;
 
+/** The collection requests' answers to a body, read as the app reads them. */
 const stateOf = (body: unknown): StateAnswer =>
-  of(body).pipe(readAnswer((response) => new CollectionStateAnswer(response)));
-const joinAnswer = (body: unknown): Observable<BackendAnswer<CollectionJoinAnswer>> =>
-  of(body).pipe(readAnswer((response) => new CollectionJoinAnswer(response)));
+  readBy((api) => digitalCollectionRaccolta(api, 273, 12), body);
+const joinAnswer = (body: unknown) =>
+  readBy((api) => digitalCollectionDisattiva(api, 273, 12), body);
 
 /** A joined member's state, with the phases and counters a test changes. */
 function joined(
@@ -178,13 +180,13 @@ describe('DigitalcollectionRaccoltaPage', () => {
       expect(events).toEqual(['present', 'dismiss', 'alert:service-ko', 'present', 'dismiss']);
     });
 
-    it('drops an answer older than the newest applied one', async () => {
+    it('drops an answer older than the newest load', async () => {
       const { fixture, page, view } = await show(stateOf(joined()));
       const older = new Subject<unknown>();
       const newer = new Subject<unknown>();
       appService.digitalCollectionRaccolta
-        .mockReturnValueOnce(older.pipe(readAnswer((r) => new CollectionStateAnswer(r))))
-        .mockReturnValueOnce(newer.pipe(readAnswer((r) => new CollectionStateAnswer(r))));
+        .mockReturnValueOnce(stateOf(older))
+        .mockReturnValueOnce(stateOf(newer));
       const first = page.doRefresh();
       const second = page.doRefresh();
       store.write.mockClear();
@@ -202,6 +204,27 @@ describe('DigitalcollectionRaccoltaPage', () => {
       expect(store.write).toHaveBeenCalledTimes(1);
     });
   });
+
+  it.each([
+    ['an empty object', {}],
+    ['a joined answer without the collection', { status: 'OK', response: { attivo: '1' } }],
+    ['a list', { status: 'OK', response: [] }],
+  ])(
+    'keeps the shown and stored collection after a reload answered with %s',
+    async (_name, body) => {
+      const { fixture, page, view } = await show(stateOf(joined()));
+      store.write.mockClear();
+      events.length = 0;
+      appService.digitalCollectionRaccolta.mockReturnValue(stateOf(body));
+      await page.doRefresh();
+      await fixture.whenStable();
+
+      expect(events).toEqual(['alert:service-ko']);
+      expect(store.write).not.toHaveBeenCalled();
+      expect(page.collection()?.name).toBe('Raccolta Penvora');
+      expect(view.querySelector('.raccolta-cover')).not.toBeNull();
+    },
+  );
 
   describe('what a joined member sees', () => {
     it.each<[number, Record<string, unknown>, boolean]>([
@@ -324,6 +347,25 @@ describe('DigitalcollectionRaccoltaPage', () => {
       ]);
       expect(appService.authUser?.digitalcollection_id).toBe(0);
       expect(view.querySelector('app-digitalcollection-partecipa-element')).not.toBeNull();
+    });
+
+    it.each([
+      [
+        'a refusal sent as an error',
+        readBy((api) => digitalCollectionDisattiva(api, 273, 12), { errors: ['Non ora'] }, true),
+        'alert:Non ora',
+      ],
+      ['an empty object', joinAnswer({}), 'alert:service-ko'],
+    ])('keeps the member in the collection after %s', async (_name, answer, shown) => {
+      const { page } = await show(stateOf(joined()));
+      appService.authUser!.digitalcollection_id = 273;
+      appService.digitalCollectionDisattiva.mockReturnValue(answer);
+      events.length = 0;
+      await page.onClickStopCollection();
+
+      expect(events).toEqual(['present', 'dismiss', shown]);
+      expect(appService.authUser?.digitalcollection_id).toBe(273);
+      expect(appService.digitalCollectionRaccolta).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -12,8 +12,6 @@ import { CollectionStore } from '../collection-store';
 
 /** A store run by the operating company: its members cannot stop a collection. */
 const STORE_TYPE_DIRECT = 2;
-/** The pull-to-refresh spinner closes after this long, whether or not the load has finished. */
-export const REFRESHER_MILLIS = 500;
 
 /**
  * The entry page of one stamp collection: the join offer, or the cover, stamps, booked prizes and
@@ -25,7 +23,7 @@ export const REFRESHER_MILLIS = 500;
   styleUrl: './digitalcollection-raccolta.page.scss',
   standalone: false,
 })
-export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
+export class DigitalcollectionRaccoltaPage implements OnInit {
   readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
@@ -50,23 +48,12 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
     return !!shown?.is_raccolta_punti && (shown.convert_punti_cuore ?? 0) > 0;
   });
 
-  /** Loads are numbered: an answer older than the newest one applied is dropped. */
-  private loadCount = 0;
-  private appliedLoad = 0;
-  private readonly refresherTimers = new Set<ReturnType<typeof setTimeout>>();
-
   constructor() {
     addIcons({ arrowDown, informationCircle });
   }
 
   ngOnInit(): void {
     this.digitalcollection_id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-  }
-
-  ngOnDestroy(): void {
-    for (const timer of this.refresherTimers) {
-      clearTimeout(timer);
-    }
   }
 
   ionViewDidEnter(): void {
@@ -76,26 +63,21 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
   /**
    * Loads the member's state in the collection; the overlay shows only until a load has
    * succeeded. A joined member's record is shown and stored; otherwise the join offer shows and
-   * the stored copy is left as it was.
+   * the stored copy is left as it was. Only the latest load's answer counts; one that is not
+   * accepted shows the service alert and changes nothing, the stored copy included.
    */
   async doRefresh(): Promise<void> {
-    const load = ++this.loadCount;
-    const result = await this.requests.send(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionRaccolta(
         this.digitalcollection_id,
         this.appService.authUser?.store_id ?? 0,
       ),
-      { overlay: !this.isLoaded(), exclusive: false, alertOnFailure: false },
+      { overlay: !this.isLoaded(), exclusive: false, latest: 'state' },
     );
-    if (load < this.appliedLoad) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const state = result.ok ? result.answer.response : undefined;
-    if (!state) {
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
-    this.appliedLoad = load;
+    const state = outcome.record;
     this.isLoaded.set(true);
     this.isAttiva.set(state.isJoined);
     const collection = state.collection;
@@ -114,11 +96,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
 
   onDoRefresh(event: RefresherCustomEvent): void {
     void this.doRefresh();
-    const timer = setTimeout(() => {
-      this.refresherTimers.delete(timer);
-      void event.target.complete();
-    }, REFRESHER_MILLIS);
-    this.refresherTimers.add(timer);
+    this.requests.completeRefresher(event);
   }
 
   /** The join element's request was answered: the member now belongs to this collection. */
@@ -127,18 +105,21 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
     void this.doRefresh();
   }
 
-  /** Stops the collection without asking; the backend's message says how it went. */
+  /**
+   * Stops the collection without asking; the backend's message says how it went. Only an accepted
+   * answer clears the member's collection.
+   */
   async onClickStopCollection(): Promise<void> {
-    const result = await this.requests.send(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionDisattiva(
         this.digitalcollection_id,
         this.appService.authUser?.store_id ?? 0,
       ),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    void this.alerts.presentBackendMessageOrServiceKo(result.answer.response?.message);
+    void this.alerts.presentBackendMessageOrServiceKo(outcome.record.message);
     this.setUserCollection(0);
     void this.doRefresh();
   }

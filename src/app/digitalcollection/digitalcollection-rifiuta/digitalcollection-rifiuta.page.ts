@@ -33,7 +33,7 @@ export class DigitalcollectionRifiutaPage implements OnInit {
 
   private async start(): Promise<void> {
     this.riscatto_id = parseBackendInt(this.route.snapshot.paramMap.get('riscatto_id'));
-    const result = await this.loadRequests.send(
+    const result = await this.loadRequests.sendLegacy(
       this.appService.digitalCollectionGetRiscatto(this.riscatto_id),
     );
     if (!result.ok) {
@@ -45,7 +45,7 @@ export class DigitalcollectionRifiutaPage implements OnInit {
   }
 
   async onClickRifiuta(): Promise<void> {
-    const result = await this.refusalRequests.send(
+    const result = await this.refusalRequests.sendLegacy(
       this.appService.digitalCollectionRifiutaRiscatto(this.riscatto_id),
     );
     if (!result.ok) {

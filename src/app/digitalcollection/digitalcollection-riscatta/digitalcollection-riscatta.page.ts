@@ -259,7 +259,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
       return;
     }
     const qta = this.qta();
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionRiscattaPremio(
         this.digitalcollection_id,
         selected.id ?? '',

@@ -61,7 +61,7 @@ export class DigitalcollectionTransactionsPage implements OnInit {
   /** The movements, in the order received; a failure or an answer without rows shows none. */
   async loadMovements(): Promise<void> {
     this.items.set([]);
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionTransactions(this.digitalcollection_id),
     );
     if (!result.ok) {

@@ -62,7 +62,7 @@ export class GiftcardAddPage {
       return;
     }
     const result = readCardAdd(
-      await this.requests.send(this.appService.giftCardAdd(code, source), {
+      await this.requests.sendLegacy(this.appService.giftCardAdd(code, source), {
         alertOnFailure: false,
       }),
     );

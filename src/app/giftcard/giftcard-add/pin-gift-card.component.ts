@@ -31,9 +31,12 @@ export class PinGiftCardComponent {
       return;
     }
     const result = readCardAdd(
-      await this.requests.send(this.appService.giftCardAddWithPin(this.card, pin, this.source), {
-        alertOnFailure: false,
-      }),
+      await this.requests.sendLegacy(
+        this.appService.giftCardAddWithPin(this.card, pin, this.source),
+        {
+          alertOnFailure: false,
+        },
+      ),
     );
     switch (result.kind) {
       case 'added':

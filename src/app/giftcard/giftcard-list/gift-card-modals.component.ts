@@ -69,7 +69,7 @@ export class TransactionsGiftCardComponent implements OnInit {
 
   private async load(): Promise<void> {
     this.items.set([]);
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.giftCardTransactions(this.card, 1, this.pin),
     );
     if (!result.ok) {

@@ -105,7 +105,9 @@ export class GiftcardListPage implements OnInit {
   async doRefresh(): Promise<void> {
     this.items.set([]);
     this.isEmptyList.set(false);
-    const result = await this.requests.send(this.appService.giftCardList(), { exclusive: false });
+    const result = await this.requests.sendLegacy(this.appService.giftCardList(), {
+      exclusive: false,
+    });
     if (!result.ok) {
       return;
     }
@@ -131,7 +133,7 @@ export class GiftcardListPage implements OnInit {
 
   /** Asks one card's balance; an answer with a card state also sets it (an expired card gets its delete). */
   async getSaldoCard(entry: CardEntry): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.giftCardTransactions(entry.codice_carta, 0, entry.card_pin),
       { exclusive: false },
     );
@@ -181,7 +183,7 @@ export class GiftcardListPage implements OnInit {
   }
 
   private async deleteCard(card: string): Promise<void> {
-    const result = await this.requests.send(this.appService.deleteUserDigitalCard(card));
+    const result = await this.requests.sendLegacy(this.appService.deleteUserDigitalCard(card));
     if (!result.ok) {
       return;
     }

@@ -23,7 +23,7 @@ export class GiftcardStoricoPage implements OnInit {
 
   /** The answer's status is not looked at: whatever cards it lists are rows. */
   private async load(): Promise<void> {
-    const result = await this.requests.send(this.appService.giftCardList(true));
+    const result = await this.requests.sendLegacy(this.appService.giftCardList(true));
     if (result.ok) {
       this.items.set(result.answer.response?.history ?? []);
     }

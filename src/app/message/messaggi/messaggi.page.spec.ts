@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
   FakeAppService,
@@ -13,7 +13,8 @@ import {
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { MessageList } from '../records/message';
-import { MessaggiPage, REFRESHER_CLOSE_MS } from './messaggi.page';
+import { REFRESHER_MILLIS } from '../../services/page-requests';
+import { MessaggiPage } from './messaggi.page';
 import { MessaggiPageModule } from './messaggi.module';
 
 const entry = (id: number, copy: number, displayed: string | null) => ({
@@ -107,6 +108,36 @@ describe('MessaggiPage', () => {
     expect(page.items().length).toBe(2);
   });
 
+  it.each([
+    ['an empty object', {}],
+    ['a refusal', { status: 'KO', errors: { type_id: ['Tipo non valido'] } }],
+  ])('keeps the cards when a reload answers %s', async (_name, body) => {
+    const { page } = await show();
+    appService.messageList.mockReturnValue(of(body));
+
+    await page.doRefresh();
+
+    expect(page.items().length).toBe(2);
+    expect(
+      alerts.presentAlert.mock.calls.length + alerts.presentAlertServiceKo.mock.calls.length,
+    ).toBe(1);
+  });
+
+  it('fills the list with the latest load only, when an earlier one answers last', async () => {
+    const { page } = await show();
+    const slow = new Subject<BackendAnswer<MessageList>>();
+    appService.messageList
+      .mockReturnValueOnce(slow)
+      .mockReturnValueOnce(listOf(entry(20, 400, null)));
+
+    const first = page.doRefresh();
+    await page.doRefresh();
+    slow.next({ status: 'OK', response: new MessageList([entry(1, 1, null), entry(2, 2, null)]) });
+    await first;
+
+    expect(page.items().map((item) => item.id)).toEqual(['20']);
+  });
+
   it('marks an opened card read at once and opens the copy of the message', async () => {
     const { fixture, page, view } = await show();
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -129,7 +160,7 @@ describe('MessaggiPage', () => {
       const complete = vi.fn(async () => undefined);
 
       page.onDoRefresh({ target: { complete } } as unknown as RefresherCustomEvent);
-      await vi.advanceTimersByTimeAsync(REFRESHER_CLOSE_MS - 1);
+      await vi.advanceTimersByTimeAsync(REFRESHER_MILLIS - 1);
       expect(complete).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
 

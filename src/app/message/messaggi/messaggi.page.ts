@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
@@ -7,8 +7,6 @@ import { AppService } from '../../app.service';
 import { MessageListItem } from '../records/message';
 import { injectPageRequests } from '../../services/page-requests';
 
-/** How long the pull-to-refresh indicator stays, whether or not the answer has come. */
-export const REFRESHER_CLOSE_MS = 500;
 const OPEN_EVENT = 'Click su singolo messaggio';
 
 /** The member's messages of one type as cards; unread ones are marked. */
@@ -18,7 +16,7 @@ const OPEN_EVENT = 'Click su singolo messaggio';
   styleUrl: './messaggi.page.scss',
   standalone: false,
 })
-export class MessaggiPage implements OnInit, OnDestroy {
+export class MessaggiPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -26,10 +24,6 @@ export class MessaggiPage implements OnInit, OnDestroy {
 
   readonly type_id = signal('1');
   readonly items = signal<MessageListItem[]>([]);
-
-  private readonly refresherTimers = new Set<ReturnType<typeof setTimeout>>();
-  /** Counts loads, so that only the latest answer fills the list. */
-  private loadCount = 0;
 
   constructor() {
     addIcons({ arrowDown });
@@ -42,31 +36,21 @@ export class MessaggiPage implements OnInit, OnDestroy {
     void this.doRefresh();
   }
 
-  ngOnDestroy(): void {
-    this.refresherTimers.forEach((timer) => clearTimeout(timer));
-    this.refresherTimers.clear();
-  }
-
-  /** Loads the list under the overlay; a failure keeps the cards shown before. */
+  /** Loads the list under the overlay; only the latest answer fills it, and a failure keeps the cards shown before. */
   async doRefresh(): Promise<void> {
-    const load = ++this.loadCount;
-    const result = await this.requests.send(this.appService.messageList(this.type_id()), {
+    const outcome = await this.requests.send(this.appService.messageList(this.type_id()), {
       exclusive: false,
+      latest: 'list',
     });
-    if (!result.ok || load !== this.loadCount) {
-      return;
+    if (outcome.kind === 'accepted') {
+      this.items.set(outcome.record.items);
     }
-    this.items.set(result.answer.response?.items ?? []);
   }
 
   /** Pull-to-refresh: reloads, and closes the indicator after a fixed time. */
   onDoRefresh(event: RefresherCustomEvent): void {
     void this.doRefresh();
-    const timer = setTimeout(() => {
-      this.refresherTimers.delete(timer);
-      void event.target.complete();
-    }, REFRESHER_CLOSE_MS);
-    this.refresherTimers.add(timer);
+    this.requests.completeRefresher(event);
   }
 
   /** Marks the card read at once and opens the member's copy of the message. */

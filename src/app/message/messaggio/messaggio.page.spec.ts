@@ -8,10 +8,12 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { MessageDetail } from '../records/message';
+import { messageDetail } from '../message.requests';
 import { MessaggioPage, VIDEO_POSITION_MS } from './messaggio.page';
 import { MessaggioPageModule } from './messaggio.module';
 
@@ -113,12 +115,15 @@ describe('MessaggioPage', () => {
   it.each<[string, Observable<BackendAnswer<MessageDetail>>, string[]]>([
     [
       'a refusal: its text as text, then home',
-      of({ status: 'KO', response: new MessageDetail('Messaggio <b>scaduto</b>') }),
+      readBy((api) => messageDetail(api, 12, 345), {
+        status: 'KO',
+        response: 'Messaggio <b>scaduto</b>',
+      }),
       ['present', 'dismiss', 'alert:Messaggio &lt;b&gt;scaduto&lt;/b&gt;', 'home'],
     ],
     [
       'a refusal without text: the service alert, then home',
-      of({ status: 'KO', response: new MessageDetail({}) }),
+      readBy((api) => messageDetail(api, 12, 345), { status: 'KO', response: {} }),
       ['present', 'dismiss', 'alert:service-ko', 'home'],
     ],
     [
@@ -128,7 +133,7 @@ describe('MessaggioPage', () => {
     ],
     [
       'an answer without status: the service alert, staying',
-      of({ response: new MessageDetail({}) }),
+      readBy((api) => messageDetail(api, 12, 345), { response: {} }),
       ['present', 'dismiss', 'alert:service-ko'],
     ],
   ])('after %s', async (_case, answer, expected) => {

@@ -12,7 +12,6 @@ import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { AppService } from '../../app.service';
 import { MessageDetailItem } from '../records/message';
-import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
@@ -49,32 +48,25 @@ export class MessaggioPage implements AfterViewInit, OnDestroy {
 
   private videoListChanges?: Subscription;
   private removeVideoListeners?: () => void;
-  /** Counts loads, so that only the latest answer fills the page. */
-  private loadCount = 0;
-
   /** Asks for the message on every showing: by the member's copy when named, else by the message. */
   async ionViewWillEnter(): Promise<void> {
-    const load = ++this.loadCount;
     const params = this.route.snapshot.paramMap;
     const id = params.get('id') ?? '0';
     const messageUserId = params.get('message_user_id') ?? '0';
-    const result = await this.requests.send(this.appService.messageDetail(id, messageUserId), {
+    // Only the latest showing's answer fills the page.
+    const outcome = await this.requests.send(this.appService.messageDetail(id, messageUserId), {
       exclusive: false,
+      latest: 'detail',
     });
-    if (!result.ok || load !== this.loadCount) {
+    if (outcome.kind === 'refused') {
+      this.appService.navigateToHomePage();
       return;
     }
-    const detail = result.answer.response;
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentBackendMessageOrServiceKo(
-        isRefusal(result.answer) ? detail?.refusalText : undefined,
-      );
-      if (isRefusal(result.answer)) {
-        this.appService.navigateToHomePage();
-      }
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    if (!detail?.item) {
+    const detail = outcome.record;
+    if (!detail.item) {
       await this.alerts.presentAlertServiceKo();
       return;
     }

@@ -38,7 +38,7 @@ export class PointGiftPage implements OnInit {
   async checkIsPermission(): Promise<void> {
     this.is_show_box.set(false);
     this.is_permission.set(false);
-    const result = await this.requests.send(this.appService.pointCanGift(), {
+    const result = await this.requests.sendLegacy(this.appService.pointCanGift(), {
       alertOnFailure: false,
     });
     if (!result.ok || (!isAccepted(result.answer) && !isRefusal(result.answer))) {
@@ -65,7 +65,7 @@ export class PointGiftPage implements OnInit {
       );
       return;
     }
-    const result = await this.requests.send(this.appService.userAccount(userId!, 0));
+    const result = await this.requests.sendLegacy(this.appService.userAccount(userId!, 0));
     if (!result.ok) {
       return;
     }
@@ -90,7 +90,7 @@ export class PointGiftPage implements OnInit {
 
   /** Sends the confirmed gift; on success lowers the local balance and continues on home. */
   async pointGift(userId: number, points: number): Promise<void> {
-    const result = await this.requests.send(this.appService.pointGift(userId, points));
+    const result = await this.requests.sendLegacy(this.appService.pointGift(userId, points));
     if (!result.ok) {
       return;
     }

@@ -68,7 +68,7 @@ export class SpesePage {
     this.isLoading = true;
     this.offset += HISTORY_PAGE_SIZE;
     const offset = this.offset;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.pointHistory(HISTORY_PAGE_SIZE, offset),
       { overlay: false, exclusive: false, alertOnFailure: false },
     );
@@ -100,7 +100,9 @@ export class SpesePage {
 
   /** Loads the receipt of a purchase row and shows it in its dialog. */
   async onClickInfoSpesa(resourceId: string | undefined): Promise<void> {
-    const result = await this.detailRequests.send(this.appService.dettaglioSpesa(resourceId ?? ''));
+    const result = await this.detailRequests.sendLegacy(
+      this.appService.dettaglioSpesa(resourceId ?? ''),
+    );
     if (!result.ok) {
       return;
     }

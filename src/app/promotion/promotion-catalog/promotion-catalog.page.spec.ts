@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -8,9 +9,11 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { flyerDetail as detail, showPage, textOf as text } from '../promotion-pages.testing';
+import { promotionCatalog } from '../promotion.requests';
+import { showPage, textOf as text } from '../promotion-pages.testing';
 import { PromotionCatalogPage } from './promotion-catalog.page';
 import { PromotionCatalogPageModule } from './promotion-catalog.module';
 
@@ -21,10 +24,16 @@ const ESTATE = {
   date_end: '2024-06-15 23:59:59',
 };
 
+/** The catalogue request's answer to a body, read as the app reads it. */
+const answerOf = (body: unknown) => readBy((api) => promotionCatalog(api, 1, 9), body);
+const detail = (response: Record<string, unknown>) => answerOf({ status: 'OK', response });
+
 describe('PromotionCatalogPage', () => {
   let appService: FakeAppService & { promotionCatalog: Mock<AppService['promotionCatalog']> };
+  let alerts: ReturnType<typeof makeFakeAlerts>;
 
   beforeEach(() => {
+    alerts = makeFakeAlerts();
     appService = {
       ...makeFakeAppService(makeAuthUser()),
       promotionCatalog: vi.fn<AppService['promotionCatalog']>(() =>
@@ -34,7 +43,7 @@ describe('PromotionCatalogPage', () => {
     TestBed.configureTestingModule({
       imports: [PromotionCatalogPageModule],
       providers: [
-        ...pageProviders(appService, makeFakeAlerts(), new FakeLoading()),
+        ...pageProviders(appService, alerts, new FakeLoading()),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: '9' }) } },
@@ -76,13 +85,34 @@ describe('PromotionCatalogPage', () => {
     expect(view.querySelector('iframe')).not.toBeNull();
   });
 
-  it('reloads at every showing and empties the page for an answer without a catalogue', async () => {
-    const { fixture, view } = await show();
-    appService.promotionCatalog.mockReturnValue(detail({}));
-    fixture.componentInstance.ionViewWillEnter();
-    await vi.waitFor(() => expect(appService.promotionCatalog).toHaveBeenCalledTimes(2));
-    await vi.waitFor(() => expect(fixture.componentInstance.flyer()).toBeUndefined());
+  it.each([
+    ['without a catalogue', { status: 'OK', response: {} }],
+    ['empty', {}],
+    ['refused', { status: 'KO', response: { Promotion: ESTATE } }],
+  ])(
+    'reloads at every showing and keeps the catalogue shown for an answer %s',
+    async (_name, body) => {
+      const { fixture, page } = await show();
+      appService.promotionCatalog.mockReturnValue(answerOf(body));
+      await page.loadCatalog();
+      await fixture.whenStable();
+      expect(appService.promotionCatalog).toHaveBeenCalledTimes(2);
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(page.flyer()?.title).toBe('Estate');
+    },
+  );
+
+  it('shows the catalogue of the latest showing when an earlier answer comes last', async () => {
+    const { fixture, page } = await show();
+    const slow = new Subject<unknown>();
+    appService.promotionCatalog
+      .mockReturnValueOnce(answerOf(slow))
+      .mockReturnValueOnce(detail({ Promotion: { ...ESTATE, external: 'Autunno' } }));
+    const earlier = page.loadCatalog();
+    await page.loadCatalog();
+    slow.next({ status: 'OK', response: { Promotion: { ...ESTATE, external: 'Primavera' } } });
+    await earlier;
     await fixture.whenStable();
-    expect(view.querySelector('ion-content')?.children.length).toBe(0);
+    expect(page.flyer()?.title).toBe('Autunno');
   });
 });

@@ -22,29 +22,24 @@ export class PromotionCatalogPage {
   /** Undefined until an answer with a flyer came (and after one without). */
   readonly flyer = signal<ShownFlyer | undefined>(undefined);
 
-  /** Counts loads, so that the answer of an earlier showing never replaces a later one. */
-  private loadCount = 0;
-
   /** Loads at every showing; the previous content stays until the new answer is in. */
   ionViewWillEnter(): void {
     void this.loadCatalog();
   }
 
+  /**
+   * The answer of an earlier showing never replaces a later one; a refused or unreadable answer
+   * (one without a catalogue) keeps what was shown.
+   */
   async loadCatalog(): Promise<void> {
-    const load = ++this.loadCount;
     const id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-    const result = await this.requests.send(
+    const outcome = await this.requests.send(
       this.appService.promotionCatalog(this.appService.authUser?.store_id ?? 0, id),
-      { exclusive: false },
+      { exclusive: false, latest: 'catalog' },
     );
-    if (!result.ok || load !== this.loadCount) {
-      return;
+    if (outcome.kind === 'accepted') {
+      const detail = outcome.record;
+      this.flyer.set(showFlyer(this.sanitizer, detail.Promotion, detail.url_external_pdf));
     }
-    const detail = result.answer.response;
-    this.flyer.set(
-      detail?.Promotion
-        ? showFlyer(this.sanitizer, detail.Promotion, detail.url_external_pdf)
-        : undefined,
-    );
   }
 }

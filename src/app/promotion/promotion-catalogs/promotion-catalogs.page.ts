@@ -29,7 +29,7 @@ export class PromotionCatalogsPage implements OnInit {
 
   async loadCatalogs(): Promise<void> {
     this.items.set([]);
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.promotionCatalogs(this.appService.authUser?.store_id ?? 0),
     );
     if (!result.ok) {

@@ -164,7 +164,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
       void event?.target.complete();
       return;
     }
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.promotionOfferte(
         storeId,
         PAGE_SIZE,
@@ -247,7 +247,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
    * then the notice shows and the badge is read again (the backend may have merged the item).
    */
   async onClickAddToWishlist(item: PromotionOffer): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.wishlistV2addProduct(
         item.product_name ?? '',
         1,
@@ -272,7 +272,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
     if (!this.isWishlistOn) {
       return;
     }
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.wishlistV2count(WishlistV2Item.STATUS_TO_BUY),
       { overlay: false, exclusive: false, alertOnFailure: false },
     );

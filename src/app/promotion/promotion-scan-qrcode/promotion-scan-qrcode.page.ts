@@ -95,7 +95,7 @@ export class PromotionScanQrcodePage {
 
   async __viewOffer(id: number): Promise<void> {
     const answer = this.acceptedOrBack(
-      await this.requests.send(
+      await this.requests.sendLegacy(
         this.appService.promotionViewOffer(id, this.appService.authUser?.store_id ?? 0),
       ),
     );
@@ -123,7 +123,7 @@ export class PromotionScanQrcodePage {
       return;
     }
     const answer = this.acceptedOrBack(
-      await this.requests.send(this.appService.pointIniziativa(id, check)),
+      await this.requests.sendLegacy(this.appService.pointIniziativa(id, check)),
     );
     if (answer === undefined) {
       return;
@@ -142,7 +142,7 @@ export class PromotionScanQrcodePage {
     } catch {
       return;
     }
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.pointAddFromCheck(key, resourceId, type, check),
       { overlay: false, exclusive: false, alertOnFailure: false },
     );

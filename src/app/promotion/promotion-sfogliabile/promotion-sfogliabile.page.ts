@@ -41,7 +41,7 @@ export class PromotionSfogliabilePage implements OnInit {
 
   async retriveCatalogHomepage(): Promise<void> {
     const user = this.appService.authUser;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.promotionCatalogHomepage(user?.store_id ?? 0),
     );
     if (!result.ok) {

@@ -84,7 +84,7 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
   async initCheckout(): Promise<void> {
     this.mostraFase(0);
     this.recorded = { status: -1, age: -1 };
-    const result = await this.requests.send(this.appService.selfScanningView(), {
+    const result = await this.requests.sendLegacy(this.appService.selfScanningView(), {
       exclusive: false,
     });
     if (result.ok) {
@@ -125,7 +125,7 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
     if (!code) {
       return;
     }
-    const result = await this.requests.send(this.appService.selfScanningTerminate(code));
+    const result = await this.requests.sendLegacy(this.appService.selfScanningTerminate(code));
     if (!result.ok || !this.isShown) {
       return;
     }
@@ -138,9 +138,12 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
 
   /** The partial-check QR; its arrival shows the panel. A failure keeps what was shown. */
   async getQrcodePartialCheck(): Promise<void> {
-    const result = await this.requests.send(this.appService.selfScanningGetQrcodePartialCheck(), {
-      exclusive: false,
-    });
+    const result = await this.requests.sendLegacy(
+      this.appService.selfScanningGetQrcodePartialCheck(),
+      {
+        exclusive: false,
+      },
+    );
     if (!result.ok || !this.isShown) {
       return;
     }
@@ -171,7 +174,7 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
     const background = { overlay: false, exclusive: false, alertOnFailure: false };
     if (user) {
       void this.requests
-        .send(this.appService.getImageFidelity(user.store_id, user.id), background)
+        .sendLegacy(this.appService.getImageFidelity(user.store_id, user.id), background)
         .then((result) => {
           if (result.ok && result.answer.url) {
             this.fase_1_imgFidelity.set(result.answer.url);
@@ -179,7 +182,7 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
         });
     }
     this.listCampaignNames.set([]);
-    void this.requests.send(this.appService.getCouponCode(), background).then((result) => {
+    void this.requests.sendLegacy(this.appService.getCouponCode(), background).then((result) => {
       if (result.ok) {
         this.listCampaignNames.set(result.answer.response?.campaignNames ?? []);
       }
@@ -206,7 +209,7 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
       return;
     }
     this.isTickPending = true;
-    const result = await this.requests.send(this.appService.selfScanningView(), {
+    const result = await this.requests.sendLegacy(this.appService.selfScanningView(), {
       overlay: false,
       exclusive: false,
       alertOnFailure: false,

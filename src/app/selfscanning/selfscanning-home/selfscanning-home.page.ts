@@ -39,7 +39,7 @@ export class SelfscanningHomePage implements OnInit {
 
   /** Asks for the consent when the backend wants it; otherwise learns whether a run is open. */
   async getWishlist(): Promise<void> {
-    const result = await this.requests.send(this.appService.selfScanningGetWishlist());
+    const result = await this.requests.sendLegacy(this.appService.selfScanningGetWishlist());
     if (!result.ok) {
       return;
     }

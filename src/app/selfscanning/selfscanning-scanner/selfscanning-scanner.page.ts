@@ -282,7 +282,7 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
   }
 
   async abortList(): Promise<void> {
-    const result = await this.requests.send(this.appService.selfScanningAbort());
+    const result = await this.requests.sendLegacy(this.appService.selfScanningAbort());
     if (!result.ok) {
       return;
     }

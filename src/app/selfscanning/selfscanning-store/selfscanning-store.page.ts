@@ -50,7 +50,7 @@ export class SelfscanningStorePage {
       return;
     }
     this.message.set(null);
-    const result = await this.requests.send(this.appService.selfScanningInit(code));
+    const result = await this.requests.sendLegacy(this.appService.selfScanningInit(code));
     if (!result.ok) {
       return;
     }
@@ -76,7 +76,7 @@ export class SelfscanningStorePage {
     if (!user) {
       return;
     }
-    void this.requests.send(this.appService.getImageFidelity(user.store_id, user.id), {
+    void this.requests.sendLegacy(this.appService.getImageFidelity(user.store_id, user.id), {
       overlay: false,
       exclusive: false,
       alertOnFailure: false,

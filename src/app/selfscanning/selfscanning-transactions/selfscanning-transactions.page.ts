@@ -40,7 +40,9 @@ export class SelfscanningTransactionsPage implements OnInit {
     this.receipts.set([]);
     this.show_empty.set(false);
     const store = this.appService.authUser?.store;
-    const result = await this.requests.send(this.appService.receiptList(store?.retek ?? '', 1));
+    const result = await this.requests.sendLegacy(
+      this.appService.receiptList(store?.retek ?? '', 1),
+    );
     if (!result.ok) {
       return;
     }

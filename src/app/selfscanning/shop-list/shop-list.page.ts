@@ -163,7 +163,7 @@ export class ShopListPage implements OnDestroy {
     this.products_out_list.set([]);
     this.products_search.set([]);
     this.products_suggeriti.set([]);
-    const result = await this.requests.send(this.appService.wishlistV2products(), {
+    const result = await this.requests.sendLegacy(this.appService.wishlistV2products(), {
       exclusive: false,
     });
     if (!result.ok) {
@@ -232,7 +232,7 @@ export class ShopListPage implements OnDestroy {
 
   /** Sends an item's new status; false when nothing was sent or the request failed. */
   private async sendStatus(id: number, status: number): Promise<boolean> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.wishlistV2updateStatusProduct(id, status),
       { exclusive: false },
     );
@@ -243,7 +243,7 @@ export class ShopListPage implements OnDestroy {
     if (id === null) {
       return;
     }
-    const result = await this.requests.send(this.appService.wishlistV2deleteProduct(id), {
+    const result = await this.requests.sendLegacy(this.appService.wishlistV2deleteProduct(id), {
       exclusive: false,
     });
     if (result.ok) {
@@ -252,7 +252,7 @@ export class ShopListPage implements OnDestroy {
   }
 
   async deletaAllProductsOutList(): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.wishlistV2deleteAllProducts(WishlistV2Item.STATUS_TICKED),
       { exclusive: false },
     );
@@ -337,7 +337,7 @@ export class ShopListPage implements OnDestroy {
 
   /** Saves a new item; without the stored item in the answer nothing is added and the panel stays. */
   private async addNewProduct(item: WishlistV2Item): Promise<void> {
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.wishlistV2addProduct(
         item.product_name,
         item.product_qty,
@@ -369,7 +369,7 @@ export class ShopListPage implements OnDestroy {
   /** Saves a listed item's quantity and note; the row takes them once the backend has answered. */
   private async updateQtyProduct(item: WishlistV2Item): Promise<void> {
     const id = item.id as number;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.wishlistV2updateQtyProduct(id, item.product_qty, item.note),
     );
     if (!result.ok) {
@@ -411,7 +411,7 @@ export class ShopListPage implements OnDestroy {
     if (text.length < SEARCH_MIN_LENGTH) {
       return;
     }
-    const result = await this.requests.send(this.appService.wishlistV2searchProducts(text), {
+    const result = await this.requests.sendLegacy(this.appService.wishlistV2searchProducts(text), {
       overlay: false,
       exclusive: false,
       alertOnFailure: false,
@@ -444,7 +444,7 @@ export class ShopListPage implements OnDestroy {
   }
 
   async checkProductEan(code: string): Promise<void> {
-    const result = await this.requests.send(this.appService.wishlistV2searchEanProduct(code));
+    const result = await this.requests.sendLegacy(this.appService.wishlistV2searchEanProduct(code));
     if (!result.ok) {
       return;
     }
@@ -474,7 +474,7 @@ export class ShopListPage implements OnDestroy {
     if (storeId === undefined) {
       return;
     }
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.promotionOfferte(storeId, SUGGESTIONS_LIMIT, 0, [], 0, true),
     );
     if (!result.ok || !this.attiva_suggeriti()) {

@@ -67,7 +67,7 @@ export class PrivacyUserElementComponent {
     if (this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.send(this.appService.privacyUserText(this.type()));
+    const result = await this.requests.sendLegacy(this.appService.privacyUserText(this.type()));
     if (!result.ok) {
       return;
     }
@@ -112,7 +112,7 @@ export class PrivacyUserElementComponent {
     if (this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.privacyUserSet(consentFields(this.type(), value)),
     );
     if (!result.ok) {

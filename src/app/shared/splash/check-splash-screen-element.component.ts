@@ -69,7 +69,7 @@ export class CheckSplashScreenElementComponent implements OnInit, OnChanges, OnD
       return;
     }
     // A background check: it neither covers the page nor alerts on failure.
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.checkUserDeviceMessage(user.store_id, this.page),
       {
         overlay: false,

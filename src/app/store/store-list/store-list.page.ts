@@ -10,7 +10,7 @@ import { NearStores } from '../records/store-list';
 import { isAccepted } from '../../models/values';
 import { DevicePosition, GeolocationLayer } from '../../platform/geolocation';
 import { AlertService } from '../../services/alert.service';
-import { injectPageRequests, SendOptions } from '../../services/page-requests';
+import { injectPageRequests, LegacySendOptions } from '../../services/page-requests';
 import { bannerName } from '../store-banner';
 import { StoreChoiceService } from '../store-choice.service';
 import { Coordinates, distanceText } from '../store-distance';
@@ -70,7 +70,7 @@ export class StoreListPage implements OnInit {
    * The full list for the city search, one load at a time. A failure shows its alert and leaves the
    * list empty; the next search or pull-down asks again. Resolves whether the list arrived.
    */
-  loadStores(options: SendOptions = {}): Promise<boolean> {
+  loadStores(options: LegacySendOptions = {}): Promise<boolean> {
     this.listLoad ??= this.fetchStores(options);
     return this.listLoad;
   }
@@ -101,7 +101,7 @@ export class StoreListPage implements OnInit {
 
   /** The near-me search: the device position first, then the backend's stores around it, under one overlay. */
   async onClickGeolocation(): Promise<void> {
-    const result = await this.requests.send(this.positionThenNearStores(), {
+    const result = await this.requests.sendLegacy(this.positionThenNearStores(), {
       alertOnFailure: false,
     });
     if (!result.ok) {
@@ -139,10 +139,10 @@ export class StoreListPage implements OnInit {
     this.appService.navigateToHomePage();
   }
 
-  private async fetchStores(options: SendOptions): Promise<boolean> {
+  private async fetchStores(options: LegacySendOptions): Promise<boolean> {
     this.stores.set([]);
     // Not exclusive: the near-me search and a store choice stay possible while the list loads.
-    const result = await this.requests.send(this.appService.storeList(), {
+    const result = await this.requests.sendLegacy(this.appService.storeList(), {
       ...options,
       exclusive: false,
       alertOnFailure: false,

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
@@ -13,10 +13,11 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { PreferredStore } from '../../models/store';
-import { StoreDetail } from '../records/store-detail';
+import { storeDetail } from '../store.requests';
 import { StorePage } from './store.page';
 import { StorePageModule } from './store.module';
 
@@ -46,9 +47,10 @@ const STORE = {
   smart_enabled: '0',
 };
 
+type StoreAnswer = ReturnType<AppService['storeDetail']>;
+
 /** A store answer read as the request reads it. */
-const read = (body: unknown): Observable<BackendAnswer<StoreDetail>> =>
-  of(body).pipe(readAnswer((response) => new StoreDetail(response)));
+const read = (body: unknown): StoreAnswer => readBy((api) => storeDetail(api, 27), body);
 /** A store-choice answer read as the request reads it. */
 const chosen = (body: unknown): Observable<BackendAnswer<PreferredStore>> =>
   of(body).pipe(readAnswer((response) => new PreferredStore(response)));
@@ -105,7 +107,7 @@ describe('StorePage', () => {
   });
 
   async function show(
-    answer?: Observable<BackendAnswer<StoreDetail>>,
+    answer?: StoreAnswer,
   ): Promise<{ fixture: ComponentFixture<StorePage>; page: StorePage; view: HTMLElement }> {
     if (answer) {
       appService.storeDetail.mockReturnValue(answer);
@@ -148,7 +150,7 @@ describe('StorePage', () => {
       expect(view.querySelector('ion-content')?.children.length).toBe(0);
     });
 
-    it.each<[string, Observable<BackendAnswer<StoreDetail>>, string[]]>([
+    it.each<[string, StoreAnswer, string[]]>([
       [
         'a transport failure',
         throwError(() => new HttpErrorResponse({ status: 0 })),
@@ -157,7 +159,7 @@ describe('StorePage', () => {
       [
         'an answer without a store',
         read({ status: 'OK', response: { Orari: WEEK } }),
-        ['present', 'dismiss'],
+        ['present', 'dismiss', 'alert:service-ko'],
       ],
       ['an answer of another shape', read({}), ['present', 'dismiss', 'alert:service-ko']],
       [
@@ -176,6 +178,20 @@ describe('StorePage', () => {
       expect(view.querySelector('ion-content')?.children.length).toBe(0);
       expect(events).toEqual(expected);
     });
+  });
+
+  it('fills the page with the latest showing only, when an earlier answer comes last', async () => {
+    const slow = new Subject<unknown>();
+    appService.storeDetail
+      .mockReturnValueOnce(read(slow))
+      .mockReturnValueOnce(detail({ label: 'Belmonta Rovereto' }));
+    const fixture = TestBed.createComponent(StorePage);
+    const page = fixture.componentInstance;
+    const earlier = page.loadStore();
+    await page.loadStore();
+    slow.next({ status: 'OK', response: { Store: { ...STORE, label: 'Belmonta Arco' } } });
+    await earlier;
+    expect(page.store()?.label).toBe('Belmonta Rovereto');
   });
 
   describe('what the page shows', () => {

@@ -6,7 +6,7 @@ import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { Store } from '../../models/store';
 import { StoreDay, WaitingTime } from '../records/store-detail';
-import { isAccepted, parseBackendInt } from '../../models/values';
+import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { bannerName } from '../store-banner';
@@ -59,9 +59,6 @@ export class StorePage implements OnInit {
   readonly weekRows = WEEK_ROWS;
   readonly bannerName = bannerName;
 
-  /** Counts loads, so that the answer of an earlier showing never fills a later one. */
-  private loadCount = 0;
-
   constructor() {
     addIcons({ call, car });
   }
@@ -77,9 +74,10 @@ export class StorePage implements OnInit {
   /**
    * Loads the store of the route anew; until the answer only the header shows. A failure, a
    * refusal (an unknown store) and an answer of another shape say so in an alert over the header.
+   * Not exclusive: a showing that comes back while an earlier load is out loads anew, and only the
+   * latest answer fills the page.
    */
   async loadStore(): Promise<void> {
-    const load = ++this.loadCount;
     this.store.set(undefined);
     this.Orari.set([]);
     this.Attesa.set(undefined);
@@ -88,26 +86,14 @@ export class StorePage implements OnInit {
       await this.alerts.presentAlertServiceKo();
       return;
     }
-    // Not exclusive: a showing that comes back while an earlier load is out loads anew.
-    const result = await this.requests.send(this.appService.storeDetail(id), {
+    const outcome = await this.requests.send(this.appService.storeDetail(id), {
       exclusive: false,
-      alertOnFailure: false,
+      latest: 'store',
     });
-    if (load !== this.loadCount) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    if (!result.ok) {
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
-    }
-    const detail = result.answer.response;
-    if (!detail?.Store) {
-      return;
-    }
+    const detail = outcome.record;
     this.Orari.set(detail.Orari);
     this.Attesa.set(detail.AttesaV2);
     this.store.set(detail.Store);

@@ -84,7 +84,7 @@ export class AddressValidationPage {
           administrativeArea: '',
         })
       : this.appService.geolocationValidateAddress(form.formatted_address, form.region_code);
-    const result = await this.requests.send(request);
+    const result = await this.requests.sendLegacy(request);
     if (result.ok && !this._onAfterValidation(result.answer)) {
       await this.alerts.presentAlertServiceKo();
     }
@@ -147,7 +147,7 @@ export class AddressValidationPage {
     }
     this.show_popup_confirm.set(false);
     const form = this.params();
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.geolocationUpdateUserAddress({
         address: form.address,
         regionCode: form.region_code,

@@ -47,7 +47,7 @@ export class ConfirmProfilePage {
     member.source_login = AuthUser.SOURCE_LOGIN_NORMAL;
     // When its answer arrives, the refresh has stored the record with the typed password.
     let isStored = false;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.refreshTokenV2(true).pipe(tap(() => (isStored = true))),
     );
     if (result.ok && result.answer.tokenV2) {

@@ -65,7 +65,7 @@ export class FacebookLoginPage {
   }
 
   async fbLoginServer(accessToken: string, userId: string): Promise<void> {
-    const result = await this.requests.send(this.appService.userFacebookLogin(accessToken));
+    const result = await this.requests.sendLegacy(this.appService.userFacebookLogin(accessToken));
     if (!result.ok) {
       return;
     }

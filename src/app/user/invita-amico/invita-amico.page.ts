@@ -33,7 +33,7 @@ export class InvitaAmicoPage {
       await this.alerts.presentAlert(await this.alerts.text('POP_AMICO_INDICARE_INDIRIZZO_VALIDO'));
       return;
     }
-    const result = await this.requests.send(this.appService.userInviteFriend(email));
+    const result = await this.requests.sendLegacy(this.appService.userInviteFriend(email));
     if (!result.ok) {
       return;
     }

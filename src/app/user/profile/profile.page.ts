@@ -155,7 +155,7 @@ export class ProfilePage implements OnInit {
 
   /** The saved address loads beside the profile; without it the page offers to add one. */
   async retrieveUserAddress(): Promise<void> {
-    const result = await this.requests.send(this.appService.geolocationGetUserAddress(), {
+    const result = await this.requests.sendLegacy(this.appService.geolocationGetUserAddress(), {
       overlay: false,
       exclusive: false,
       alertOnFailure: false,
@@ -167,7 +167,7 @@ export class ProfilePage implements OnInit {
 
   async retrieveUserProfile(): Promise<void> {
     this.initErrors();
-    const result = await this.requests.send(this.appService.userProfile());
+    const result = await this.requests.sendLegacy(this.appService.userProfile());
     if (!result.ok) {
       // On a 409 the re-confirmation page is already opening over this one.
       if (!result.busy && !isPasswordReconfirmation(result.failure)) {
@@ -232,7 +232,7 @@ export class ProfilePage implements OnInit {
       birthday: shownBirthday ? birthdayFormatToBackend(shownBirthday) : '',
     }));
     const form = this.user();
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.userUpdate({
         email: form.email,
         name: form.name,
@@ -297,7 +297,7 @@ export class ProfilePage implements OnInit {
   }
 
   async deleteUserAddress(): Promise<void> {
-    const result = await this.requests.send(this.appService.geolocationDeleteUserAddress());
+    const result = await this.requests.sendLegacy(this.appService.geolocationDeleteUserAddress());
     if (!result.ok) {
       return;
     }
@@ -317,7 +317,7 @@ export class ProfilePage implements OnInit {
   }
 
   async onClickconfirmDeleteAccount(): Promise<void> {
-    const result = await this.requests.send(this.appService.userDeleteAccount());
+    const result = await this.requests.sendLegacy(this.appService.userDeleteAccount());
     if (!result.ok) {
       return;
     }

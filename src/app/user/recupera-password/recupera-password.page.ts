@@ -32,7 +32,9 @@ export class RecuperaPasswordPage {
     if (this.email() === '' || this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.send(this.appService.userRecoverPassword(this.email()));
+    const result = await this.requests.sendLegacy(
+      this.appService.userRecoverPassword(this.email()),
+    );
     if (!result.ok) {
       return;
     }

@@ -144,7 +144,7 @@ export class RegistrazionePage implements OnInit {
         }),
       ),
     );
-    const result = await this.requests.send(registration);
+    const result = await this.requests.sendLegacy(registration);
     if (!result.ok) {
       return;
     }

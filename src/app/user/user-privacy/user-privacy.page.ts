@@ -77,7 +77,7 @@ export class UserPrivacyPage {
 
   /** Reads consents and texts again each time the page is shown: the backend's state counts. */
   async load(): Promise<void> {
-    const result = await this.requests.send(this.appService.privacyUserGet());
+    const result = await this.requests.sendLegacy(this.appService.privacyUserGet());
     if (!result.ok) {
       return;
     }
@@ -131,7 +131,7 @@ export class UserPrivacyPage {
    * and every choice can be tapped again.
    */
   async savePrivacyFn(fields: ConsentFields): Promise<void> {
-    const result = await this.requests.send(this.appService.privacyUserSet(fields));
+    const result = await this.requests.sendLegacy(this.appService.privacyUserSet(fields));
     if (!result.ok && result.busy) {
       return;
     }

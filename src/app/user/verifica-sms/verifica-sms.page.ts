@@ -65,7 +65,7 @@ export class VerificaSmsPage implements OnInit {
   }
 
   async loadProfile(): Promise<void> {
-    const result = await this.requests.send(this.appService.userProfile());
+    const result = await this.requests.sendLegacy(this.appService.userProfile());
     if (!result.ok) {
       // On a 409 the re-confirmation page is already opening over this one.
       if (!result.busy && !isPasswordReconfirmation(result.failure)) {
@@ -97,7 +97,7 @@ export class VerificaSmsPage implements OnInit {
     if (!phone || this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.send(this.appService.userCodeSmsRequest(phone));
+    const result = await this.requests.sendLegacy(this.appService.userCodeSmsRequest(phone));
     if (!result.ok) {
       return;
     }
@@ -143,7 +143,7 @@ export class VerificaSmsPage implements OnInit {
     if (!this.code || this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.send(this.appService.userCodeSmsActive(this.code));
+    const result = await this.requests.sendLegacy(this.appService.userCodeSmsActive(this.code));
     if (!result.ok) {
       return;
     }

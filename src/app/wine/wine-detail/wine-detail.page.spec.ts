@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -10,18 +10,17 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { readAnswer } from '../../models/backend-answer';
-import { WineSheet } from '../records/product-wine';
+import { wineDetail } from '../wine.requests';
 import { showPage, textOf as text } from '../../promotion/promotion-pages.testing';
 import { WineDetailPage } from './wine-detail.page';
 import { WineDetailPageModule } from './wine-detail.module';
 
+const answerOf = (body: unknown) => readBy((api) => wineDetail(api, 104), body);
 const sheet = (wine: Record<string, unknown>, Smells: unknown = {}) =>
-  of({ status: 'OK', response: { output: { ProductWine: wine, Smells } } }).pipe(
-    readAnswer((response) => new WineSheet(response)),
-  );
+  answerOf({ status: 'OK', response: { output: { ProductWine: wine, Smells } } });
 
 const BAROLO = {
   id: '104',
@@ -123,18 +122,44 @@ describe('WineDetailPage', () => {
     expect(view.querySelector('.wine-sheet-glass')).toBeNull();
   });
 
-  it('keeps the page as it was after a failure or an answer without a wine', async () => {
+  it.each<[string, Observable<never> | unknown]>([
+    ['a failure', failing()],
+    ['an answer without a wine', { status: 'OK', response: {} }],
+    ['a list', { status: 'OK', response: [] }],
+    ['an empty object', {}],
+  ])('keeps the page as it was after %s, with the service alert', async (_name, body) => {
     const { fixture, view } = await show();
-    appService.wineDetail.mockReturnValueOnce(failing() as Observable<never>);
-    await fixture.componentInstance.loadWine();
-    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-    appService.wineDetail.mockReturnValueOnce(
-      of({ status: 'OK', response: {} }).pipe(readAnswer((response) => new WineSheet(response))),
-    );
+    appService.wineDetail.mockReturnValueOnce(answerOf(body));
     await fixture.componentInstance.loadWine();
     await fixture.whenStable();
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(text(view.querySelector('.wine-sheet-name'))).toBe('Barolo Cannubi');
-    expect(steps.filter((step) => step === 'present')).toHaveLength(3);
-    expect(steps.filter((step) => step === 'dismiss')).toHaveLength(3);
+    expect(steps.filter((step) => step === 'present')).toHaveLength(2);
+    expect(steps.filter((step) => step === 'dismiss')).toHaveLength(2);
+  });
+
+  it('reads the sheet whatever the status says', async () => {
+    appService.wineDetail.mockReturnValueOnce(
+      answerOf({ response: { output: { ProductWine: BAROLO } } }),
+    );
+    const { view } = await show();
+    expect(text(view.querySelector('.wine-sheet-name'))).toBe('Barolo Cannubi');
+  });
+
+  it('fills the sheet with the latest showing only, when an earlier answer comes last', async () => {
+    const { fixture, page, view } = await show();
+    const slow = new Subject<unknown>();
+    appService.wineDetail
+      .mockReturnValueOnce(answerOf(slow))
+      .mockReturnValueOnce(sheet({ ...BAROLO, name: 'Barbaresco' }));
+    const earlier = page.loadWine();
+    await page.loadWine();
+    slow.next({
+      status: 'OK',
+      response: { output: { ProductWine: { ...BAROLO, name: 'Dolcetto' } } },
+    });
+    await earlier;
+    await fixture.whenStable();
+    expect(text(view.querySelector('.wine-sheet-name'))).toBe('Barbaresco');
   });
 });

@@ -56,24 +56,22 @@ export class WineDetailPage {
   /** Undefined until the first answer with a wine; a later load keeps it until its answer. */
   readonly wine = signal<ShownWine | undefined>(undefined);
 
-  private loadCount = 0;
-
   ionViewWillEnter(): void {
     void this.loadWine();
   }
 
+  /** Only the latest showing's answer fills the sheet; an unreadable one keeps what was shown. */
   async loadWine(): Promise<void> {
-    const load = ++this.loadCount;
     const id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-    const result = await this.requests.send(this.appService.wineDetail(id), { exclusive: false });
-    if (!result.ok || load !== this.loadCount) {
+    const outcome = await this.requests.send(this.appService.wineDetail(id), {
+      exclusive: false,
+      latest: 'sheet',
+    });
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const sheet = result.answer.response;
-    const wine = sheet?.ProductWine;
-    if (!sheet || !wine) {
-      return;
-    }
+    const sheet = outcome.record;
+    const wine = sheet.ProductWine;
     this.wine.set({
       ProductWine: wine,
       tipoKey: wineKindKey(wine),

@@ -253,7 +253,7 @@ export class WineListPage implements OnInit, OnDestroy {
       this.suggestions.set([]);
       return;
     }
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.wineSuggestions(SUGGESTION_LIMIT, {
         name: value,
         order: 'ProductWine.name ASC',
@@ -300,7 +300,7 @@ export class WineListPage implements OnInit, OnDestroy {
     const listing = this.listing;
     this.offset += PAGE_SIZE;
     const offset = this.offset;
-    const result = await this.requests.send(
+    const result = await this.requests.sendLegacy(
       this.appService.winesByParams(PAGE_SIZE, offset, this.filter()),
       { overlay: false, exclusive: false },
     );
@@ -364,7 +364,7 @@ export class WineListPage implements OnInit, OnDestroy {
     if (this.options()) {
       return;
     }
-    const result = await this.requests.send(this.appService.wineOptions());
+    const result = await this.requests.sendLegacy(this.appService.wineOptions());
     if (!result.ok) {
       if (!result.busy) {
         this.searchInitial();
@@ -458,7 +458,7 @@ export class WineListPage implements OnInit, OnDestroy {
       // Cancelled: nothing to look up.
       return;
     }
-    const result = await this.requests.send(this.appService.wineByEanDetail(code), {
+    const result = await this.requests.sendLegacy(this.appService.wineByEanDetail(code), {
       alertOnFailure: false,
     });
     if (!result.ok && result.busy) {
