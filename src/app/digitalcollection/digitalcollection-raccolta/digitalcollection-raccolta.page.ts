@@ -5,10 +5,11 @@ import { addIcons } from 'ionicons';
 import { arrowDown, informationCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { DigitalCollection } from '../../models/digital-collection';
-import { parseBackendInt } from '../../models/values';
+import { isAccepted, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { CollectionStore } from '../collection-store';
+import { presentJoinAnswer } from './digitalcollection-partecipa-element.component';
 
 /** A store run by the operating company: its members cannot stop a collection. */
 const STORE_TYPE_DIRECT = 2;
@@ -76,10 +77,12 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
   /**
    * Loads the member's state in the collection; the overlay shows only until a load has
    * succeeded. A joined member's record is shown and stored; otherwise the join offer shows and
-   * the stored copy is left as it was.
+   * the stored copy is left as it was. A refused or unreadable answer changes nothing, on screen
+   * or stored.
    */
   async doRefresh(): Promise<void> {
     const load = ++this.loadCount;
+    const writer = this.appService.memberStore.begin();
     const result = await this.requests.send(
       this.appService.digitalCollectionRaccolta(
         this.digitalcollection_id,
@@ -90,9 +93,13 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
     if (load < this.appliedLoad) {
       return;
     }
-    const state = result.ok ? result.answer.response : undefined;
-    if (!state) {
+    if (!result.ok) {
       await this.alerts.presentAlertServiceKo();
+      return;
+    }
+    const state = result.answer.response;
+    if (!isAccepted(result.answer) || !state?.isReadable) {
+      await this.alerts.presentRefusalOrServiceKo(result.answer);
       return;
     }
     this.appliedLoad = load;
@@ -108,7 +115,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
         collection.is_raccolta_punti,
     );
     this.collectionStore
-      .write(this.digitalcollection_id, collection)
+      .write(writer, this.digitalcollection_id, collection)
       .catch((error: unknown) => console.log('storing the collection failed', error));
   }
 
@@ -121,13 +128,16 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
     this.refresherTimers.add(timer);
   }
 
-  /** The join element's request was answered: the member now belongs to this collection. */
+  /** The join element's request was accepted: the member now belongs to this collection. */
   onActiveCollection(): void {
     this.setUserCollection(this.digitalcollection_id);
     void this.doRefresh();
   }
 
-  /** Stops the collection without asking; the backend's message says how it went. */
+  /**
+   * Stops the collection without asking; the backend's message says how it went. Only an
+   * accepted stop changes the member's record and reloads.
+   */
   async onClickStopCollection(): Promise<void> {
     const result = await this.requests.send(
       this.appService.digitalCollectionDisattiva(
@@ -135,10 +145,9 @@ export class DigitalcollectionRaccoltaPage implements OnInit, OnDestroy {
         this.appService.authUser?.store_id ?? 0,
       ),
     );
-    if (!result.ok) {
+    if (!result.ok || !presentJoinAnswer(this.alerts, result.answer)) {
       return;
     }
-    void this.alerts.presentBackendMessageOrServiceKo(result.answer.response?.message);
     this.setUserCollection(0);
     void this.doRefresh();
   }

@@ -369,7 +369,11 @@ describe('answers read into records', () => {
       const path = '/api/digitalcollection/raccolta-bollini/';
       const joined = await answered(app.digitalCollectionRaccolta(273, 12), path, {
         status: 'OK',
-        response: { utente: { punti_attuali: '120' }, premi: '1' },
+        response: {
+          utente: { punti_attuali: '120' },
+          info: { DigitalCollectionCollection: { id: '273' }, DigitalCollectionPoint: { id: '1' } },
+          premi: '1',
+        },
       });
       expect(joined.response?.isJoined).toBe(true);
       expect(joined.response?.collection?.utente.punti_attuali).toBe(120);
@@ -377,7 +381,7 @@ describe('answers read into records', () => {
         status: 'OK',
         response: { attivo: '0' },
       });
-      expect(offer.response).toEqual({ isJoined: false, collection: undefined });
+      expect(offer.response).toEqual({ isJoined: false, isReadable: true, collection: undefined });
     });
 
     it('reads the movements sent as an object keyed "0", "1"', async () => {
