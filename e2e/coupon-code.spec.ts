@@ -9,6 +9,8 @@ import { readStoredValue } from './support/storage';
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const GET_COUPON = '/coupon/api_coupon/getCoupon';
 const GET_IMAGE = '/coupon/image_coupon/getImageFidelity';
+const HOME_DATA = '/api/buoni/home/';
+const SPLASH_CHECK = '/api_kovari/checkUserDeviceMessage';
 const DISABLE = '/coupon/api_coupon/disabledCoupon';
 // 10:00 in the app's time zone (Europe/Rome, winter time); the code ends an hour and a half later.
 const NOW = Date.UTC(2027, 2, 10, 9, 0, 0);
@@ -196,8 +198,16 @@ test.describe('personal code after a sign-out', () => {
 
       // Anna signs in on the same phone, and her own code requests cannot go out.
       await withoutSplash(backend);
+      // Home's own loads end before the network goes, so that only the code page meets it.
+      const homeLoaded = Promise.all(
+        [HOME_DATA, SPLASH_CHECK].map((path) =>
+          page.waitForResponse((answer) => answer.url().endsWith(path)),
+        ),
+      );
       await fillLoginForm(page, ANNA);
       await expect(page).toHaveURL(/\/home$/);
+      await homeLoaded;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await setNetwork(page, context, false);
       await openInApp(page, '/coupon-code');
       const view = page.locator('app-coupon-code');
