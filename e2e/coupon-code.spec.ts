@@ -1,12 +1,16 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
-import { signInToHome } from './support/session';
+import { fillLoginForm, MEMBER_WITH_STORE, signInToHome, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
+import { readStoredValue } from './support/storage';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const GET_COUPON = '/coupon/api_coupon/getCoupon';
+const GET_IMAGE = '/coupon/image_coupon/getImageFidelity';
+const HOME_DATA = '/api/buoni/home/';
+const SPLASH_CHECK = '/api_kovari/checkUserDeviceMessage';
 const DISABLE = '/coupon/api_coupon/disabledCoupon';
 // 10:00 in the app's time zone (Europe/Rome, winter time); the code ends an hour and a half later.
 const NOW = Date.UTC(2027, 2, 10, 9, 0, 0);
@@ -141,4 +145,90 @@ test.describe('personal code', () => {
     await info.getByRole('button', { name: 'Schließen' }).click();
     await expect(info).toHaveCount(0);
   });
+});
+
+/** Holds the first request to `path` until the test lets it go on to the stand-in. */
+async function holdFirst(page: Page, path: string): Promise<() => Promise<Route>> {
+  let held!: (route: Route) => void;
+  const caught = new Promise<Route>((resolve) => (held = resolve));
+  let count = 0;
+  await page.route(`**${path}`, async (route) => {
+    count++;
+    await (count === 1 ? held(route) : route.continue());
+  });
+  return () => caught;
+}
+
+test.describe('personal code after a sign-out', () => {
+  test.beforeEach(async ({ page }) => {
+    await pinOnlineFlag(page);
+  });
+
+  for (const { slowed, slowedPath, endedBy, response } of [
+    {
+      slowed: 'picture',
+      slowedPath: GET_IMAGE,
+      endedBy: GET_COUPON,
+      // The picture itself follows the slowed answer.
+      response: /\/coupon\/image_coupon\/code\.png\?user=10482$/,
+    },
+    { slowed: 'record', slowedPath: GET_COUPON, endedBy: GET_IMAGE, response: GET_COUPON },
+  ]) {
+    test(`a slow ${slowed} answer of the member signed out by a 403 never reaches the next member`, async ({
+      page,
+      context,
+      backend,
+    }) => {
+      await giveCode(page, MEMBER_WITH_STORE.email);
+      await signInToHome(page, backend, MEMBER_WITH_STORE);
+      const slowAnswer = await holdFirst(page, slowedPath);
+      await backend.failOnce(endedBy, 403);
+      await openInApp(page, '/coupon-code');
+      const route = await slowAnswer();
+
+      // The backend ended Marco's session: the app signs out and clears his entries.
+      await expect(page).toHaveURL(/\/login$/);
+      const lateAnswer = page.waitForResponse((answer) =>
+        typeof response === 'string'
+          ? answer.url().endsWith(response)
+          : response.test(answer.url()),
+      );
+      await route.continue();
+      await lateAnswer;
+      await dismissAlert(page, /Per ragioni di sicurezza/);
+
+      // Anna signs in on the same phone, and her own code requests cannot go out.
+      await withoutSplash(backend);
+      // Home's own loads end before the network goes, so that only the code page meets it.
+      const homeLoaded = Promise.all(
+        [HOME_DATA, SPLASH_CHECK].map((path) =>
+          page.waitForResponse((answer) => answer.url().endsWith(path)),
+        ),
+      );
+      await fillLoginForm(page, ANNA);
+      await expect(page).toHaveURL(/\/home$/);
+      await homeLoaded;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await setNetwork(page, context, false);
+      await openInApp(page, '/coupon-code');
+      const view = page.locator('app-coupon-code');
+      await expect(view.locator('.code-offline')).toHaveText('CONNESSIONE ASSENTE');
+      await expect(view.locator('.code-area')).toBeVisible();
+      await expect(view.locator('.code-image')).toHaveCount(0);
+      await expect(view.locator('.code-campaign-list li, .code-pickup, .code-reset')).toHaveCount(
+        0,
+      );
+      await page.screenshot({ path: `${SHOTS}/coupon-code-next-member-offline-${slowed}.png` });
+
+      // Nothing of Marco's stays on the phone either.
+      for (const key of ['key-coupon-code', 'key-coupon-image-base64']) {
+        expect(await readStoredValue(page, key)).toBeUndefined();
+      }
+      // A tap on the code area shows the card number: Anna has none stored, so it is empty.
+      await view.locator('.code-area').click();
+      const cardNumber = page.locator('ion-alert');
+      await expect(cardNumber).toBeVisible();
+      await expect(cardNumber.locator('.alert-message')).toHaveText('');
+    });
+  }
 });

@@ -6,7 +6,7 @@ import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { BACKEND_URL } from './support/settings';
-import { readStoredValue } from './support/storage';
+import { readMemberValue, readStoredValue } from './support/storage';
 
 const MARCO = MEMBER_WITH_STORE.email;
 const STORED_273 = 'key-digitalcollection-273';
@@ -47,7 +47,7 @@ async function showCollectionHome(page: Page, stamps = 1000): Promise<void> {
   ).toHaveText(String(stamps));
   await expect
     .poll(
-      async () => (await readStoredValue<StoredCollection>(page, STORED_273))?.utente.punti_attuali,
+      async () => (await readMemberValue<StoredCollection>(page, STORED_273))?.utente.punti_attuali,
     )
     .toBe(stamps);
 }
@@ -321,7 +321,7 @@ test('redeems prizes: quantity limits, reserving, collecting, 103, the inbox pri
     }),
   );
   await expect
-    .poll(async () => readStoredValue<StoredCollection>(page, STORED_273))
+    .poll(async () => readMemberValue<StoredCollection>(page, STORED_273))
     .toMatchObject({ utente: { punti_attuali: 400 }, count_prenotati: 2 });
   await shot(page, 'riscatta-greeting-prenotato-it');
   // Stamps for the next redemptions; the collection home reloads them when the greeting closes.

@@ -7,7 +7,7 @@ import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
-import { readStoredValue } from './support/storage';
+import { readMemberValue, readStoredValue } from './support/storage';
 
 const ATTIVA = '/api/digitalcollection/attiva-collection/';
 const RACCOLTA = '/api/digitalcollection/raccolta-bollini/';
@@ -47,7 +47,7 @@ async function openJoinedHome(page: Page, stamps?: number): Promise<void> {
   await openInApp(page, '/digitalcollection-raccolta/273');
   await expect(counter(page, 'disponibili')).toContainText(String(stamps ?? 120));
   await expect
-    .poll(() => readStoredValue<{ utente: { punti_attuali: number } }>(page, STORED_273))
+    .poll(() => readMemberValue<{ utente: { punti_attuali: number } }>(page, STORED_273))
     .toMatchObject({ utente: { punti_attuali: stamps ?? 120 } });
 }
 
@@ -76,7 +76,7 @@ test.describe('stamp collections', () => {
     const [join] = await backend.requests(ATTIVA);
     expect(fieldsOf(join)).toMatchObject({ collection_id: '273', store_id: '12', codice: '1' });
     await expect
-      .poll(() => readStoredValue<{ utente: { punti_attuali: number } }>(page, STORED_273))
+      .poll(() => readMemberValue<{ utente: { punti_attuali: number } }>(page, STORED_273))
       .toMatchObject({ utente: { punti_attuali: 120 } });
     // The German banner is the collection's own: the Italian one shows here.
     await expect(raccolta(page).locator('.raccolta-banner-albero img')).toHaveAttribute(
@@ -108,7 +108,7 @@ test.describe('stamp collections', () => {
       .poll(() => readStoredValue<{ digitalcollection_id?: number }>(page, 'authUser'))
       .toMatchObject({ digitalcollection_id: 0 });
     // The copy keeps the last joined state: stopping does not touch it.
-    expect(await readStoredValue(page, STORED_273)).toMatchObject({ count_prenotati: 4 });
+    expect(await readMemberValue(page, STORED_273)).toMatchObject({ count_prenotati: 4 });
   });
 
   test('the catalogue filters, the prize page and its "Ritira"', async ({ page, backend }) => {

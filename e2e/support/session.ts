@@ -67,6 +67,14 @@ export async function signInThroughLoginPage(
   member: { email: string; password: string } = MEMBER_WITH_STORE,
 ): Promise<void> {
   await page.goto('/');
+  await fillLoginForm(page, member);
+}
+
+/** Signs in on the login page already on screen (after a sign-out, say), without reloading. */
+export async function fillLoginForm(
+  page: Page,
+  member: { email: string; password: string },
+): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
   await page.getByRole('button', { name: 'Sono già iscritto' }).click();
   await page.locator('ion-input[name="email"] input').fill(member.email);

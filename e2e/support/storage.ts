@@ -74,3 +74,12 @@ export function readSecret(page: Page, key: string): Promise<string | null> {
     }
   }, key);
 }
+
+/** The value of a per-member entry, which the app keeps with its member's id; undefined without one. */
+export async function readMemberValue<T = unknown>(
+  page: Page,
+  key: string,
+): Promise<T | undefined> {
+  const entry = await readStoredValue<{ memberId?: number; value?: T }>(page, key);
+  return entry?.value;
+}

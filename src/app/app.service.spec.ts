@@ -332,6 +332,22 @@ describe('AppService', () => {
       expect(service.isSigningOut).toBe(false);
     });
 
+    it("closes the member's entries at once and removes them: a request begun before writes nothing", async () => {
+      const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
+      service.authUser = makeAuthUser({ id: 10482 });
+      const late = service.memberStore.begin();
+      await service.memberStore.begin().write('key-coupon-code', { coupon: {} });
+
+      service.doLogoutUser();
+      // Still signed in while the record is removed, yet the session's writers are closed.
+      expect(service.authUser?.id).toBe(10482);
+      expect(await late.write('key-coupon-image-base64', 'marco')).toBe(false);
+      await vi.waitFor(() => expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login'));
+      service.authUser = makeAuthUser({ id: 55 });
+      expect(await late.write('key-coupon-image-base64', 'marco')).toBe(false);
+      expect([...store.data.keys()].filter((key) => key.startsWith('key-coupon'))).toEqual([]);
+    });
+
     it('sends no device removal without a kept push token', async () => {
       service.authUser = makeAuthUser();
       service.doLogoutUser();

@@ -32,7 +32,7 @@ import type * as prenotaNofood from './prenotaNofood/prenotaNofood.requests';
 import type * as gastronomia from './gastronomia/gastronomia.requests';
 import { FieldRecord, FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
-import { clearUserStorage } from './services/user-storage';
+import { MemberStore } from './services/user-storage';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
 const loadCalendarioAvvento = () => import('./calendarioAvvento/calendarioAvvento.requests');
@@ -112,6 +112,13 @@ export class AppService implements RequestContext {
    * so that the menu, the badges and the tiles follow it; sign-out puts a fresh one in.
    */
   private readonly memberState = signal(new MemberState(this.isActiveGiochiRanking()));
+  /**
+   * The signed-in member's stored entries (codes, collection copies): read only by their member,
+   * and closed to the late answers of a session that sign-out has ended.
+   */
+  readonly memberStore = new MemberStore(this.store, () =>
+    this.isSigningOut ? undefined : this.authUser?.id,
+  );
 
   get member(): MemberState {
     return this.memberState();
@@ -234,6 +241,8 @@ export class AppService implements RequestContext {
       return;
     }
     this.isSigningOut = true;
+    // Before anything is removed, so that no answer of this session can be written back.
+    const memberEntriesCleared = this.memberStore.endSession();
     // The removal must leave with the member's token, so the record is cleared only once it is sent.
     const removalSent = this.fcm
       .getLocalToken()
@@ -247,7 +256,7 @@ export class AppService implements RequestContext {
       })
       .catch(() => undefined);
     this.facebook.logout().catch(() => undefined);
-    void Promise.all([this.removeStoredAuthUser(), clearUserStorage(this.store), removalSent])
+    void Promise.all([this.removeStoredAuthUser(), memberEntriesCleared, removalSent])
       .catch((error: unknown) => console.log('removing the stored user failed', error))
       .then(() => {
         this.authUser = undefined;

@@ -9,6 +9,9 @@ import { BackendAnswer } from '../app/models/backend-answer';
 import { AlertService } from '../app/services/alert.service';
 import { LoadingService } from '../app/services/loading.service';
 import { RequestContext } from '../app/services/requests/request-context';
+import { MemberStore } from '../app/services/user-storage';
+import { KeyValueStore } from '../app/platform/key-value-store';
+import { MemoryKeyValueStore } from './fakes';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -33,6 +36,17 @@ export function makeFakeAppService(authUser?: AuthUser): FakeAppService {
     openExternalUrl: vi.fn(),
     doLogoutUser: vi.fn(),
   };
+}
+
+/**
+ * The real per-member store over an in-memory store, following the fake's signed-in member; give
+ * it the fake the page injects (after any spreading), since it reads that object's `authUser`.
+ */
+export function memberStoreOf(
+  app: FakeAppService,
+  store: MemoryKeyValueStore = new MemoryKeyValueStore(),
+): MemberStore {
+  return new MemberStore(store as unknown as KeyValueStore, () => app.authUser?.id);
 }
 
 export interface FakeAlerts {

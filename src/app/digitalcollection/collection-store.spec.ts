@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { AppService } from '../app.service';
+import { AuthUser } from '../models/auth-user';
 import { DigitalCollection } from './records/digital-collection';
 import { KEY_VALUE_DATABASE, KeyValueDatabase, KeyValueStore } from '../platform/key-value-store';
-import { clearUserStorage } from '../services/user-storage';
+import { MemberStore } from '../services/user-storage';
 import { CollectionStore } from './collection-store';
 
 class MemoryDatabase implements KeyValueDatabase {
@@ -15,13 +17,28 @@ class MemoryDatabase implements KeyValueDatabase {
 
 describe('CollectionStore', () => {
   let database: MemoryDatabase;
+  let app: { authUser?: Pick<AuthUser, 'id'>; memberStore: MemberStore };
   let store: CollectionStore;
 
   beforeEach(() => {
     database = new MemoryDatabase();
     TestBed.configureTestingModule({
-      providers: [{ provide: KEY_VALUE_DATABASE, useValue: database }],
+      providers: [
+        { provide: KEY_VALUE_DATABASE, useValue: database },
+        {
+          provide: AppService,
+          useFactory: () => {
+            const fake = { authUser: { id: 10482 } } as typeof app;
+            fake.memberStore = new MemberStore(
+              TestBed.inject(KeyValueStore),
+              () => fake.authUser?.id,
+            );
+            return fake;
+          },
+        },
+      ],
     });
+    app = TestBed.inject(AppService) as unknown as typeof app;
     store = TestBed.inject(CollectionStore);
   });
 
@@ -35,10 +52,12 @@ describe('CollectionStore', () => {
     });
 
   it('writes the record as plain data under the collection key and reads it back rebuilt', async () => {
-    await store.write(273, record());
+    await store.write(app.memberStore.begin(), 273, record());
     const saved = database.entries.get('key-digitalcollection-273') as Record<string, unknown>;
-    expect(Object.getPrototypeOf(saved)).toBe(Object.prototype);
-    expect(saved['utente']).toMatchObject({ punti_attuali: 120 });
+    expect(saved['memberId']).toBe(10482);
+    const data = saved['value'] as Record<string, unknown>;
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(data['utente']).toMatchObject({ punti_attuali: 120 });
 
     const copy = await store.read(273);
     expect(copy).toBeInstanceOf(DigitalCollection);
@@ -51,9 +70,11 @@ describe('CollectionStore', () => {
     [
       'the voucher collection data',
       273,
-      { DigitalCollectionCollection: { id: 273 }, ConcorsiCode: {} },
+      { memberId: 10482, value: { DigitalCollectionCollection: { id: 273 }, ConcorsiCode: {} } },
     ],
-    ['an id that is no number', NaN, { utente: { punti_attuali: 1 } }],
+    ['an id that is no number', NaN, { memberId: 10482, value: { utente: { punti_attuali: 1 } } }],
+    ["another member's copy", 273, { memberId: 55, value: { utente: { punti_attuali: 1 } } }],
+    ['a copy of the older untagged shape', 273, { utente: { punti_attuali: 1 } }],
   ])('reads no copy for %s', async (_case, id, value) => {
     if (value !== undefined) {
       database.entries.set(`key-digitalcollection-${id}`, value);
@@ -61,10 +82,13 @@ describe('CollectionStore', () => {
     expect(await store.read(id)).toBeUndefined();
   });
 
-  it('is removed at sign-out with the other per-member entries', async () => {
-    await store.write(273, record());
+  it('drops the record of a load that began before a sign-out, and the sign-out removes the copy', async () => {
+    await store.write(app.memberStore.begin(), 273, record());
+    const late = app.memberStore.begin();
     database.entries.set('language', 'it');
-    await clearUserStorage(TestBed.inject(KeyValueStore));
+    await app.memberStore.endSession();
+    app.authUser = { id: 55 };
+    await store.write(late, 271, record());
     expect([...database.entries.keys()]).toEqual(['language']);
   });
 });

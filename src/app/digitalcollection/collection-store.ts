@@ -1,33 +1,41 @@
 import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
 import { DigitalCollection, isStoredCollection } from './records/digital-collection';
-import { KeyValueStore } from '../platform/key-value-store';
+import { MemberWriter } from '../services/user-storage';
 
 /**
  * The device copy of a member's `DigitalCollection`, kept under the collection's storage key for
- * the collection pages that do not load it themselves. The key is per member: sign-out removes it.
+ * the collection pages that do not load it themselves. It is a per-member entry: tagged with its
+ * member, written only for the session its request began in, and removed at sign-out.
  */
 @Injectable({ providedIn: 'root' })
 export class CollectionStore {
-  private readonly store = inject(KeyValueStore);
+  private readonly members = inject(AppService).memberStore;
 
   /**
-   * The stored record of a collection, rebuilt; undefined when nothing is stored, when the value
-   * has another shape (the voucher collection's data under the same key) or the id is no number.
-   * A failing store rejects.
+   * The signed-in member's stored record of a collection, rebuilt; undefined when nothing is
+   * stored for this member, when the value has another shape (the voucher collection's data under
+   * the same key) or the id is no number. A failing store rejects.
    */
   async read(collectionId: number): Promise<DigitalCollection | undefined> {
     if (!Number.isFinite(collectionId)) {
       return undefined;
     }
-    const value = await this.store.get(DigitalCollection.getStorageKey(collectionId));
+    const value = await this.members.read(DigitalCollection.getStorageKey(collectionId));
     return isStoredCollection(value) ? new DigitalCollection(value) : undefined;
   }
 
-  /** Stores the record's data fields as one plain object under its collection's key. */
-  async write(collectionId: number, collection: DigitalCollection): Promise<void> {
+  /**
+   * Stores the record's data fields as one plain object under its collection's key, through the
+   * writer that the page took when it sent the request the record comes from.
+   */
+  async write(
+    writer: MemberWriter,
+    collectionId: number,
+    collection: DigitalCollection,
+  ): Promise<void> {
     const data: unknown = JSON.parse(JSON.stringify(collection));
-    await this.store.set(DigitalCollection.getStorageKey(collectionId), data);
+    await writer.write(DigitalCollection.getStorageKey(collectionId), data);
   }
 }
 

@@ -126,7 +126,10 @@ describe('answers read into records', () => {
           response: {
             utente: { punti_attuali: '120' },
             premi: '1',
-            info: { DigitalCollectionCollection: { id: '273' } },
+            info: {
+              DigitalCollectionCollection: { id: '273' },
+              DigitalCollectionPoint: { id: '1' },
+            },
           },
         },
       );
@@ -143,7 +146,7 @@ describe('answers read into records', () => {
         status: 'OK',
         response: { attivo: '0' },
       });
-      expect(offer.response).toEqual({ isJoined: false, collection: undefined });
+      expect(offer.response).toEqual({ isJoined: false, isReadable: true, collection: undefined });
     });
 
     it('reads the movements sent as an object keyed "0", "1"', async () => {

@@ -1,4 +1,9 @@
-import { readAnswer, readRowsAnswer } from '../models/backend-answer';
+import {
+  AnswerRule,
+  firstErrorMessage,
+  readAnswer,
+  readRowsAnswer,
+} from '../models/backend-answer';
 import {
   DigitalCollectionRiscatti,
   PointConversionOutcome,
@@ -22,8 +27,8 @@ type Id = number | string;
 
 /** The member's state in a stamp collection at a store. */
 export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id, storeId: Id) {
-  // The collection pages do not look at the status. A joined member's answer without the
-  // collection's `info` is unreadable: it must not replace the stored copy.
+  // A refusal, even one that carries a state, is no state: it must not replace the stored copy
+  // or the member's collection. Nor is a joined member's answer without the collection's `info`.
   const read = (response: BackendRecord) =>
     isJoinedCollection(response) && !asRecord(response['info'])
       ? undefined
@@ -33,8 +38,13 @@ export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id,
       ['collection_id', collectionId],
       ['store_id', storeId],
     ])
-    .pipe(readAnswer(read, { statusIgnored: true }));
+    .pipe(readAnswer(read));
 }
+
+/** A join or stop refusal says why in the response's `message`, else in the envelope's `errors`. */
+const JOIN_RULE: AnswerRule<CollectionJoinAnswer> = {
+  refusalMessage: (answer) => answer.response?.message ?? firstErrorMessage(answer.errors),
+};
 
 /** Joins a stamp collection at a store. */
 export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, storeId: Id) {
@@ -44,7 +54,7 @@ export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, s
       ['store_id', storeId],
       ['codice', '1'],
     ])
-    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), { statusIgnored: true }));
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), JOIN_RULE));
 }
 
 /** Leaves a stamp collection: the joining request with the opposite code. */
@@ -55,7 +65,7 @@ export function digitalCollectionDisattiva(api: RequestContext, collectionId: Id
       ['store_id', storeId],
       ['codice', '0'],
     ])
-    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), { statusIgnored: true }));
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), JOIN_RULE));
 }
 
 /** Redeems a prize of a collection: pickup or reservation, by its status. */

@@ -43,6 +43,20 @@ describe('PersonalCode', () => {
     expect(PersonalCode.fromStored('not a payload')).toBeUndefined();
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'the coupon record with a card number',
+      { coupon: { User: { fidelity: '2900000000055' } } },
+      true,
+    ],
+    ['a card number null', { coupon: { User: { fidelity: null } } }, false],
+    ['a blank card number', { coupon: { User: { fidelity: ' ' } } }, false],
+    ['no user record', { coupon: { CouponCoupon: {} } }, false],
+    ['no coupon record', { User: { fidelity: '2900000000055' } }, false],
+  ])('reads an answer with %s as the member code: %s', (_case, payload, readable) => {
+    expect(new PersonalCode(payload).isReadable).toBe(readable);
+  });
+
   it.each([
     ['absent', undefined, false],
     ['0', 0, false],

@@ -85,6 +85,14 @@ export class PersonalCode {
       : null;
   }
 
+  /**
+   * Whether the answer holds the member's code: the `coupon` record with a card number. Only
+   * such an answer may replace the device's copy, which the till needs offline.
+   */
+  get isReadable(): boolean {
+    return this.hasCoupon && this.fidelity.trim() !== '';
+  }
+
   /** The device's copy, when it holds a payload. */
   static fromStored(value: unknown): PersonalCode | undefined {
     const payload = asRecord(value);

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { map, Observable, of, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { FidelityImage, PersonalCode } from '../../models/personal-code';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
 import {
@@ -13,19 +12,29 @@ import {
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
+  memberStoreOf,
   pageProviders,
 } from '../../../testing/page-fakes';
 import { CouponCodePageModule } from './coupon-code.module';
 import { CouponCodePage, KEY_COUPON_CODE, KEY_COUPON_IMAGE_BASE64 } from './coupon-code.page';
 
 const STORED_IMAGE = 'data:image/png;base64,c3RvcmVk';
+const ANNA = 55;
+const MARCO = 10482;
+
+/** A per-member entry as the device keeps it. */
+const kept = (value: unknown, memberId = ANNA) => ({ memberId, value });
 
 /** A code answer with an active coupon ending at the given local time. */
-function payload(dateEnd = '2027-01-01 11:30:00', names = ['Frutta', 'Colazione']) {
+function payload(
+  dateEnd = '2027-01-01 11:30:00',
+  names = ['Frutta', 'Colazione'],
+  fidelity: string | null = '2900000000055',
+) {
   return {
     coupon: {
       App: { info_codice_personale: '<p>Info</p>' },
-      User: { fidelity: '2900000000055' },
+      User: { fidelity },
       CouponCoupon: { id: '9001', date_end: dateEnd },
       CouponCouponCode: names.map((name) => ({ name })),
       card_count: '1',
@@ -51,7 +60,7 @@ describe('CouponCodePage', () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     vi.setSystemTime(new Date(2027, 0, 1, 10, 0, 0));
     app = {
-      ...makeFakeAppService(makeAuthUser({ id: 55, store_id: 7 })),
+      ...makeFakeAppService(makeAuthUser({ id: ANNA, store_id: 7 })),
       forceUpdateHome: false,
       isNetworkOnline: vi.fn(() => true),
       getImageFidelity: vi.fn(() =>
@@ -61,15 +70,13 @@ describe('CouponCodePage', () => {
       getCouponCode: vi.fn(() => codeAnswer({ status: 'OK', response: payload() })),
       disabledCoupon: vi.fn(() => of({ status: 'OK' })),
     };
+    store = new MemoryKeyValueStore();
+    app.memberStore = memberStoreOf(app, store);
     alerts = makeFakeAlerts();
     TestBed.configureTestingModule({
       imports: [CouponCodePageModule],
-      providers: [
-        ...pageProviders(app, alerts, new FakeLoading()),
-        { provide: KeyValueStore, useClass: MemoryKeyValueStore },
-      ],
+      providers: [...pageProviders(app, alerts, new FakeLoading())],
     });
-    store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
   });
 
   afterEach(() => vi.useRealTimers());
@@ -87,7 +94,7 @@ describe('CouponCodePage', () => {
     expect(app.getImageFidelity).toHaveBeenCalledWith(7, 55);
     expect(app.getImageData).toHaveBeenCalledWith('http://x/code.png');
     expect(page.dataQrCodeImage()).toBe('data:image/png;base64,cG5n');
-    expect(store.data.get(KEY_COUPON_IMAGE_BASE64)).toBe('data:image/png;base64,cG5n');
+    expect(store.data.get(KEY_COUPON_IMAGE_BASE64)).toEqual(kept('data:image/png;base64,cG5n'));
     expect(view.querySelector<HTMLImageElement>('.code-image')?.src).toContain('data:image/png');
   });
 
@@ -95,7 +102,7 @@ describe('CouponCodePage', () => {
     ['an inline answer', () => of(new FidelityImage({ type: 'string', url: '' }))],
     ['an address that does not load', 'fetch-fails'],
   ] as const)('keeps and shows the stored picture after %s', async (_case, image) => {
-    store.data.set(KEY_COUPON_IMAGE_BASE64, STORED_IMAGE);
+    store.data.set(KEY_COUPON_IMAGE_BASE64, kept(STORED_IMAGE));
     if (image === 'fetch-fails') {
       app.getImageData.mockReturnValue(failing());
     } else {
@@ -103,13 +110,13 @@ describe('CouponCodePage', () => {
     }
     const { page } = await show();
     expect(page.dataQrCodeImage()).toBe(STORED_IMAGE);
-    expect(store.data.get(KEY_COUPON_IMAGE_BASE64)).toBe(STORED_IMAGE);
+    expect(store.data.get(KEY_COUPON_IMAGE_BASE64)).toEqual(kept(STORED_IMAGE));
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(image === 'fetch-fails' ? 1 : 0);
   });
 
   it('stores the code before showing it, with the bin, the names and the countdown', async () => {
     const { fixture, page, view } = await show();
-    expect(store.data.get(KEY_COUPON_CODE)).toEqual(payload());
+    expect(store.data.get(KEY_COUPON_CODE)).toEqual(kept(payload()));
     expect(page.couponId()).toBe(9001);
     expect(view.querySelector('.code-reset')).not.toBeNull();
     expect(view.querySelector('.code-campaigns')?.textContent).toContain(
@@ -142,8 +149,8 @@ describe('CouponCodePage', () => {
   });
 
   it('shows the stored code and picture offline, without a request or an alert', async () => {
-    store.data.set(KEY_COUPON_CODE, payload());
-    store.data.set(KEY_COUPON_IMAGE_BASE64, STORED_IMAGE);
+    store.data.set(KEY_COUPON_CODE, kept(payload()));
+    store.data.set(KEY_COUPON_IMAGE_BASE64, kept(STORED_IMAGE));
     app.isNetworkOnline.mockReturnValue(false);
     const { page, view } = await show();
     expect(app.getCouponCode).not.toHaveBeenCalled();
@@ -156,22 +163,87 @@ describe('CouponCodePage', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => Observable<BackendAnswer<PersonalCode>>]>([
     ['fails', () => failing()],
     ['answers without the code', () => codeAnswer({ status: 'OK', response: {} })],
-  ])('shows the service alert and the stored code when the request %s', async (_case, answer) => {
-    store.data.set(KEY_COUPON_CODE, payload('2027-01-01 11:00:00', ['Stored']));
-    app.getCouponCode.mockImplementation(answer);
+    ['answers {}', () => codeAnswer({})],
+    [
+      'answers with the card number null',
+      () => codeAnswer({ status: 'OK', response: payload(undefined, ['Nuovo'], null) }),
+    ],
+    [
+      'is refused, though its answer holds a code',
+      () =>
+        codeAnswer({
+          status: 'KO',
+          errors: { user: ['Codice sospeso'] },
+          response: payload(undefined, ['Nuovo']),
+        }),
+    ],
+  ])(
+    'shows the service alert and the stored code, storing nothing, when the request %s',
+    async (_case, answer) => {
+      store.data.set(KEY_COUPON_CODE, kept(payload('2027-01-01 11:00:00', ['Stored'])));
+      app.getCouponCode.mockImplementation(answer);
+      const { page, view } = await show();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(page.listCampaignNames()).toEqual(['Stored']);
+      expect(page.fidelity()).toBe('2900000000055');
+      expect(store.data.get(KEY_COUPON_CODE)).toEqual(
+        kept(payload('2027-01-01 11:00:00', ['Stored'])),
+      );
+      expect(view.querySelector('.code-offline')).toBeNull();
+    },
+  );
+
+  it.each<[string, unknown, unknown]>([
+    ['another member', kept(payload(), MARCO), kept(STORED_IMAGE, MARCO)],
+    ['the older untagged shape', payload(), STORED_IMAGE],
+  ])('shows no stored code or picture of %s offline', async (_case, code, image) => {
+    store.data.set(KEY_COUPON_CODE, code);
+    store.data.set(KEY_COUPON_IMAGE_BASE64, image);
+    app.isNetworkOnline.mockReturnValue(false);
     const { page, view } = await show();
-    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-    expect(page.listCampaignNames()).toEqual(['Stored']);
-    expect(store.data.get(KEY_COUPON_CODE)).toEqual(payload('2027-01-01 11:00:00', ['Stored']));
-    expect(view.querySelector('.code-offline')).toBeNull();
+    expect(view.querySelector('.code-image')).toBeNull();
+    expect(view.querySelector('.code-campaigns, .code-reset, .code-giftcards')).toBeNull();
+    expect([page.dataQrCodeImage(), page.fidelity(), page.couponId()]).toEqual(['', '', -1]);
   });
+
+  it.each(['picture', 'code'] as const)(
+    'stores nothing of a %s answer that comes after its member signed out',
+    async (slowed) => {
+      const late = new Subject<unknown>();
+      if (slowed === 'picture') {
+        app.getImageFidelity.mockReturnValue(
+          late.pipe(map((body) => new FidelityImage(body as Record<string, unknown>))),
+        );
+      } else {
+        app.getCouponCode.mockReturnValue(
+          late.pipe(readAnswer((response) => new PersonalCode(response))),
+        );
+      }
+      const page = TestBed.createComponent(CouponCodePage).componentInstance;
+      const refresh = page.doRefresh();
+      await vi.waitFor(() => expect(store.data.size).toBe(1));
+      await app.memberStore!.endSession();
+      app.authUser = makeAuthUser({ id: MARCO, store_id: 12 });
+      late.next(
+        slowed === 'picture'
+          ? { type: 'url', url: 'http://x/code.png' }
+          : { status: 'OK', response: payload() },
+      );
+      late.complete();
+      await refresh;
+      expect(store.data.size).toBe(0);
+    },
+  );
 
   it('shows the no-coupon box and no bin without an active coupon', async () => {
     app.getCouponCode.mockReturnValue(
-      codeAnswer({ status: 'OK', response: { coupon: { CouponCoupon: {} } } }),
+      codeAnswer({
+        status: 'OK',
+        response: { coupon: { User: { fidelity: '2900000000055' }, CouponCoupon: {} } },
+      }),
     );
     const { view } = await show();
     expect(view.querySelector('.code-no-coupon')).not.toBeNull();

@@ -6,7 +6,6 @@ import { arrowDown, chevronForward, informationCircle, trash } from 'ionicons/ic
 import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
 import { CodeCollection, PersonalCode, storedCodePicture } from '../../models/personal-code';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests, LegacySendOptions, SendOptions } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
@@ -14,14 +13,20 @@ import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
 import { PICKUP_TITLES } from './pickup-titles';
 
-/** The last code answer, kept for the till without a network. */
+/** The last code answer, kept for the till without a network (a per-member entry). */
 export const KEY_COUPON_CODE = 'key-coupon-code';
-/** The last code picture, kept as data for the till without a network. */
+/** The last code picture, kept as data for the till without a network (a per-member entry). */
 export const KEY_COUPON_IMAGE_BASE64 = 'key-coupon-image-base64';
 
 // The picture's answer is no envelope: it reads the whole body.
 const IMAGE_REQUEST: LegacySendOptions = { overlay: false, exclusive: false };
-const CODE_REQUEST: SendOptions = { exclusive: false };
+// The page shows no backend text: a refusal is the service alert too (see loadCode).
+const CODE_REQUEST: SendOptions = { exclusive: false, alert: 'failed-only' };
+
+/** The device copy is a help for the next offline visit: a failing store only costs that copy. */
+function logStoreFailure(error: unknown): void {
+  console.log('the stored code is not available', error);
+}
 
 /** A picture as a data address, so that it shows again without a network. */
 export function blobToDataUrl(blob: Blob): Promise<string> {
@@ -44,8 +49,8 @@ export interface PickupBox {
 
 /**
  * The personal code shown at the till: the code picture, the coupon loaded into it with its
- * countdown and reset, the campaigns it holds and the pickups waiting. Every answer is kept on the
- * device and shown again when the phone is offline or the backend fails.
+ * countdown and reset, the campaigns it holds and the pickups waiting. Every good answer is kept on
+ * the device for the member and shown again when the phone is offline or the backend fails.
  */
 @Component({
   selector: 'app-coupon-code',
@@ -56,7 +61,7 @@ export interface PickupBox {
 export class CouponCodePage {
   readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
-  private readonly store = inject(KeyValueStore);
+  private readonly memberStore = this.appService.memberStore;
   private readonly modalCtrl = inject(ModalController);
   readonly requests = injectPageRequests();
 
@@ -135,6 +140,7 @@ export class CouponCodePage {
       return;
     }
     const user = this.appService.authUser;
+    const writer = this.memberStore.begin();
     const result = await this.requests.sendLegacy(
       this.appService.getImageFidelity(user?.store_id ?? 0, user?.id ?? 0),
       IMAGE_REQUEST,
@@ -148,40 +154,47 @@ export class CouponCodePage {
       await this.showStoredImage();
       return;
     }
+    let data: string;
     try {
-      const data = await blobToDataUrl(await firstValueFrom(this.appService.getImageData(address)));
-      this.dataQrCodeImage.set(data);
-      this.isImageLoading.set(false);
-      await this.store.set(KEY_COUPON_IMAGE_BASE64, data);
+      data = await blobToDataUrl(await firstValueFrom(this.appService.getImageData(address)));
     } catch (error: unknown) {
       console.log('code picture not loaded', error);
       await this.alerts.presentAlertServiceKo();
       await this.showStoredImage();
+      return;
     }
+    this.dataQrCodeImage.set(data);
+    this.isImageLoading.set(false);
+    await writer.write(KEY_COUPON_IMAGE_BASE64, data).catch(logStoreFailure);
   }
 
-  /** The code answer; stored before it is shown, and the stored one when offline or failing. */
+  /**
+   * The code answer; an accepted, readable one is stored before it is shown. Offline, after a
+   * failure, a refusal or an answer without the member's code, the stored one shows instead.
+   */
   async loadCode(isOnline: boolean): Promise<void> {
     if (!isOnline) {
       await this.showStoredCode();
       return;
     }
+    const writer = this.memberStore.begin();
     const outcome = await this.requests.send(this.appService.getCouponCode(), CODE_REQUEST);
     if (outcome.kind === 'dropped') {
       return;
     }
-    if (outcome.kind !== 'accepted') {
+    if (outcome.kind === 'failed') {
       await this.showStoredCode();
       return;
     }
-    const code = outcome.record;
-    if (!code.hasCoupon) {
-      // An answer without the code is no code: the stored one stays and shows.
+    const code = outcome.kind === 'accepted' ? outcome.record : undefined;
+    if (!code?.isReadable) {
+      // This page never shows a backend text: a refusal, too, is a service failure here, and an
+      // answer without the member's code is no code: the stored one stays and shows.
       await this.alerts.presentAlertServiceKo();
       await this.showStoredCode();
       return;
     }
-    await this.store.set(KEY_COUPON_CODE, code.payload);
+    await writer.write(KEY_COUPON_CODE, code.payload).catch(logStoreFailure);
     this.onReciveResponse(code);
   }
 
@@ -261,15 +274,23 @@ export class CouponCodePage {
   }
 
   private async showStoredImage(): Promise<void> {
-    const stored = storedCodePicture(await this.store.get(KEY_COUPON_IMAGE_BASE64));
+    const stored = storedCodePicture(await this.readStored(KEY_COUPON_IMAGE_BASE64));
     this.dataQrCodeImage.set(stored);
     this.isImageLoading.set(false);
   }
 
   private async showStoredCode(): Promise<void> {
-    const code = PersonalCode.fromStored(await this.store.get(KEY_COUPON_CODE));
+    const code = PersonalCode.fromStored(await this.readStored(KEY_COUPON_CODE));
     if (code) {
       this.onReciveResponse(code);
     }
+  }
+
+  /** A failing store shows as nothing stored. */
+  private readStored(key: string): Promise<unknown> {
+    return this.memberStore.read(key).catch((error: unknown) => {
+      logStoreFailure(error);
+      return undefined;
+    });
   }
 }

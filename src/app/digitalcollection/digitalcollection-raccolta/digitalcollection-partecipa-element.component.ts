@@ -1,11 +1,33 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { AppService } from '../../app.service';
+import { BackendAnswer } from '../../models/backend-answer';
+import { CollectionJoinAnswer } from '../records/digital-collection';
+import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
-/** What the join element tells its page once a join request has been answered. */
+/** What the join element tells its page once the backend has accepted a join. */
 export interface CollectionJoined {
   digitalcollection_id: number | string;
+}
+
+/**
+ * Shows the answer to a join or a stop: the backend's message whatever the outcome, else a
+ * refusal's first message or the service alert. Gives whether the backend accepted it.
+ */
+export function presentJoinAnswer(
+  alerts: AlertService,
+  answer: BackendAnswer<CollectionJoinAnswer>,
+): boolean {
+  const message = answer.response?.message;
+  if (message !== undefined) {
+    void alerts.presentBackendMessageOrServiceKo(message);
+  } else if (isAccepted(answer)) {
+    void alerts.presentAlertServiceKo();
+  } else {
+    void alerts.presentRefusalOrServiceKo(answer);
+  }
+  return isAccepted(answer);
 }
 
 /** The offer to join a stamp collection at the preferred store, with its request. */
@@ -29,8 +51,8 @@ export class DigitalcollectionPartecipaElementComponent {
   @Output() readonly onactive = new EventEmitter<CollectionJoined>();
 
   /**
-   * Joins the collection. The backend's message shows whatever the outcome (a refused join shows
-   * in the message and in the page's reload); the page is told at once, not after the alert.
+   * Joins the collection. The backend's message shows whatever the outcome; only an accepted join
+   * tells the page, at once, not after the alert (a refused one leaves the offer as it is).
    */
   async onClickAttiva(): Promise<void> {
     const result = await this.requests.sendLegacy(
@@ -39,10 +61,8 @@ export class DigitalcollectionPartecipaElementComponent {
         this.appService.authUser?.store_id ?? 0,
       ),
     );
-    if (!result.ok) {
-      return;
+    if (result.ok && presentJoinAnswer(this.alerts, result.answer)) {
+      this.onactive.emit({ digitalcollection_id: this.digitalcollection_id });
     }
-    void this.alerts.presentBackendMessageOrServiceKo(result.answer.response?.message);
-    this.onactive.emit({ digitalcollection_id: this.digitalcollection_id });
   }
 }

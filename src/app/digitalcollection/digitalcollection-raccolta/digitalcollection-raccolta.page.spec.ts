@@ -5,12 +5,14 @@ import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
+import { MemoryKeyValueStore } from '../../../testing/fakes';
 import {
   failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
+  memberStoreOf,
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
@@ -62,6 +64,20 @@ function joined(
   };
 }
 const NOT_JOINED = { status: 'OK', response: { attivo: 0 } };
+/** Join and stop answers that were not accepted, and the alert each shows. */
+const NOT_ACCEPTED: [string, unknown, string][] = [
+  [
+    'a refusal with a message',
+    { status: 'KO', response: { message: 'Raccolta non disponibile' } },
+    'alert:Raccolta non disponibile',
+  ],
+  [
+    'a refusal with errors',
+    { status: 'KO', errors: { codice: ['Codice non valido'] } },
+    'alert:Codice non valido',
+  ],
+  ['an empty object', {}, 'alert:service-ko'],
+];
 
 describe('DigitalcollectionRaccoltaPage', () => {
   let events: string[];
@@ -95,8 +111,9 @@ describe('DigitalcollectionRaccoltaPage', () => {
     };
     store = {
       read: vi.fn(),
-      write: vi.fn(async (id: number) => void events.push(`write:${id}`)),
+      write: vi.fn(async (_writer: unknown, id: number) => void events.push(`write:${id}`)),
     };
+    appService.memberStore = memberStoreOf(appService);
     TestBed.configureTestingModule({
       imports: [DigitalcollectionRaccoltaPageModule],
       providers: [
@@ -151,23 +168,79 @@ describe('DigitalcollectionRaccoltaPage', () => {
         '15',
       );
       expect(view.querySelector('.raccolta-abstract b')?.textContent).toBe('1 bollino');
-      expect(store.write).toHaveBeenCalledWith(273, expect.any(DigitalCollection));
-      expect((store.write.mock.calls[0][1] as DigitalCollection).utente.punti_attuali).toBe(120);
+      expect(store.write).toHaveBeenCalledWith(
+        expect.objectContaining({ write: expect.any(Function) }),
+        273,
+        expect.any(DigitalCollection),
+      );
+      expect((store.write.mock.calls[0][2] as DigitalCollection).utente.punti_attuali).toBe(120);
 
       events.length = 0;
       await page.doRefresh();
       expect(events).toEqual(['write:273']);
     });
 
-    it('keeps the page and shows the service alert when a load fails or has no response', async () => {
+    it.each<[string, () => StateAnswer, string]>([
+      ['fails', () => failing(), 'alert:service-ko'],
+      ['has no response', () => stateOf({ status: 'OK' }), 'alert:service-ko'],
+      ['is an empty object', () => stateOf({}), 'alert:service-ko'],
+      [
+        'holds a joined member without the record',
+        () => stateOf({ status: 'OK', response: {} }),
+        'alert:service-ko',
+      ],
+      [
+        'holds the stamps without the collection',
+        () => stateOf({ status: 'OK', response: { attivo: '1', utente: { punti_attuali: 3 } } }),
+        'alert:service-ko',
+      ],
+      [
+        'is refused, whatever its response',
+        () =>
+          stateOf({
+            ...joined(),
+            status: 'KO',
+            errors: { collection_id: ['Raccolta chiusa'] },
+          }),
+        'alert:Raccolta chiusa',
+      ],
+      [
+        'says KO without a message',
+        () => stateOf({ status: 'KO', response: { attivo: 0 } }),
+        'alert:service-ko',
+      ],
+    ])('keeps the page and the stored copy when a later load %s', async (_case, answer, alert) => {
       const { fixture, page, view } = await show(stateOf(joined()));
-      appService.digitalCollectionRaccolta.mockReturnValue(failing());
-      await page.doRefresh();
-      appService.digitalCollectionRaccolta.mockReturnValue(stateOf({ status: 'OK' }));
+      appService.digitalCollectionRaccolta.mockImplementation(answer);
+      events.length = 0;
       await page.doRefresh();
       await fixture.whenStable();
-      expect(events.filter((step) => step === 'alert:service-ko')).toHaveLength(2);
-      expect(view.querySelector('.raccolta-counters')).not.toBeNull();
+      expect(events).toEqual([alert]);
+      expect(store.write).toHaveBeenCalledTimes(1);
+      expect(page.isAttiva()).toBe(true);
+      expect(
+        text(view.querySelector('.raccolta-counter-disponibili .raccolta-counter-value')),
+      ).toBe('120');
+    });
+
+    it('stores nothing from a load whose member has signed out meanwhile', async () => {
+      const database = new MemoryKeyValueStore();
+      appService.memberStore = memberStoreOf(appService, database);
+      TestBed.overrideProvider(CollectionStore, { useFactory: () => new CollectionStore() });
+      const pending = new Subject<unknown>();
+      appService.authUser = makeAuthUser({}, { id: 12, type_id: 1, banner_id: 1 });
+      appService.digitalCollectionRaccolta.mockReturnValue(
+        readBy((api) => digitalCollectionRaccolta(api, 273, 12), pending),
+      );
+      const page = TestBed.createComponent(DigitalcollectionRaccoltaPage).componentInstance;
+      const load = page.doRefresh();
+      await appService.memberStore.endSession();
+      appService.authUser = makeAuthUser({ id: 55 });
+      pending.next(joined());
+      pending.complete();
+      await load;
+      expect(page.isAttiva()).toBe(true);
+      expect(await database.keys()).toEqual([]);
     });
 
     it('shows nothing after a failed first load, and the overlay again on the next', async () => {
@@ -329,6 +402,37 @@ describe('DigitalcollectionRaccoltaPage', () => {
       expect(appService.saveAuthUser).not.toHaveBeenCalled();
       expect(appService.digitalCollectionRaccolta).toHaveBeenCalledTimes(1);
     });
+
+    it.each(NOT_ACCEPTED)(
+      'leaves the member and the offer as they were after a join answered with %s',
+      async (_case, body, alert) => {
+        const { view } = await show();
+        appService.authUser!.digitalcollection_id = 271;
+        appService.digitalCollectionAttiva.mockReturnValue(joinAnswer(body));
+        events.length = 0;
+        view.querySelector<HTMLElement>('.partecipa-button')?.click();
+        await vi.waitFor(() => expect(events).toContain(alert));
+        expect(events).toEqual(['present', 'dismiss', alert]);
+        expect(appService.authUser?.digitalcollection_id).toBe(271);
+        expect(appService.digitalCollectionRaccolta).toHaveBeenCalledTimes(1);
+        expect(view.querySelector('app-digitalcollection-partecipa-element')).not.toBeNull();
+      },
+    );
+
+    it.each(NOT_ACCEPTED)(
+      'keeps the member in the collection after a stop answered with %s',
+      async (_case, body, alert) => {
+        const { page, view } = await show(stateOf(joined()));
+        appService.authUser!.digitalcollection_id = 273;
+        appService.digitalCollectionDisattiva.mockReturnValue(joinAnswer(body));
+        events.length = 0;
+        await page.onClickStopCollection();
+        expect(events).toEqual(['present', 'dismiss', alert]);
+        expect(appService.authUser?.digitalcollection_id).toBe(273);
+        expect(appService.digitalCollectionRaccolta).toHaveBeenCalledTimes(1);
+        expect(view.querySelector('.raccolta-termina')).not.toBeNull();
+      },
+    );
 
     it('stops without asking: the message, the user left with 0, then the join offer again', async () => {
       const { fixture, page, view } = await show(stateOf(joined()));

@@ -64,9 +64,11 @@ export class DigitalcollectionRaccoltaPage implements OnInit {
    * Loads the member's state in the collection; the overlay shows only until a load has
    * succeeded. A joined member's record is shown and stored; otherwise the join offer shows and
    * the stored copy is left as it was. Only the latest load's answer counts; one that is not
-   * accepted shows the service alert and changes nothing, the stored copy included.
+   * accepted, or lacks the stamps, the collection or its account, shows its alert and changes
+   * nothing, the stored copy included.
    */
   async doRefresh(): Promise<void> {
+    const writer = this.appService.memberStore.begin();
     const outcome = await this.requests.send(
       this.appService.digitalCollectionRaccolta(
         this.digitalcollection_id,
@@ -78,6 +80,10 @@ export class DigitalcollectionRaccoltaPage implements OnInit {
       return;
     }
     const state = outcome.record;
+    if (!state.isReadable) {
+      await this.alerts.presentAlertServiceKo();
+      return;
+    }
     this.isLoaded.set(true);
     this.isAttiva.set(state.isJoined);
     const collection = state.collection;
@@ -90,7 +96,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit {
         collection.is_raccolta_punti,
     );
     this.collectionStore
-      .write(this.digitalcollection_id, collection)
+      .write(writer, this.digitalcollection_id, collection)
       .catch((error: unknown) => console.log('storing the collection failed', error));
   }
 
@@ -99,7 +105,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit {
     this.requests.completeRefresher(event);
   }
 
-  /** The join element's request was answered: the member now belongs to this collection. */
+  /** The join element's request was accepted: the member now belongs to this collection. */
   onActiveCollection(): void {
     this.setUserCollection(this.digitalcollection_id);
     void this.doRefresh();
@@ -107,7 +113,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit {
 
   /**
    * Stops the collection without asking; the backend's message says how it went. Only an accepted
-   * answer clears the member's collection.
+   * stop changes the member's record and reloads.
    */
   async onClickStopCollection(): Promise<void> {
     const outcome = await this.requests.send(

@@ -9,6 +9,7 @@ import {
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
+  memberStoreOf,
   pageProviders,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
@@ -96,6 +97,7 @@ describe('DigitalcollectionRiscattaPage', () => {
         }),
       ),
     };
+    appService.memberStore = memberStoreOf(appService);
     TestBed.configureTestingModule({
       imports: [DigitalcollectionRiscattaPageModule],
       providers: [
@@ -118,7 +120,7 @@ describe('DigitalcollectionRiscattaPage', () => {
               stored ? new DigitalCollection(JSON.parse(JSON.stringify(stored))) : undefined,
             ),
             write: vi.fn(
-              async (id: number, collection: DigitalCollection) =>
+              async (_writer: unknown, id: number, collection: DigitalCollection) =>
                 void written.push([id, collection]),
             ),
           },

@@ -259,6 +259,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
       return;
     }
     const qta = this.qta();
+    const writer = this.appService.memberStore.begin();
     const result = await this.requests.sendLegacy(
       this.appService.digitalCollectionRiscattaPremio(
         this.digitalcollection_id,
@@ -278,7 +279,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
       collection.count_prenotati = (collection.count_prenotati ?? 0) + qta;
       this.puntiAttuali.set(collection.utente.punti_attuali);
       this.collections
-        .write(this.digitalcollection_id, collection)
+        .write(writer, this.digitalcollection_id, collection)
         .catch((error: unknown) => console.log('saving the collection failed', error));
       if (parseBackendInt(selected.id) === PREMIO_MESSAGGI_ID) {
         this.onClickChiudiRiscattaPremio();

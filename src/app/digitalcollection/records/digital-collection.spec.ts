@@ -26,6 +26,15 @@ function filled(response: Record<string, unknown>): DigitalCollection {
   return DigitalCollection.fromAnswer(response);
 }
 
+/** The least a joined member's state answer holds to be read as the member's record. */
+const READABLE = {
+  utente: { punti_attuali: '4' },
+  info: {
+    DigitalCollectionCollection: { id: '273', name: 'Raccolta Penvora' },
+    DigitalCollectionPoint: { id: '1', user_id: '10482' },
+  },
+};
+
 describe('DigitalCollection', () => {
   it.each<[string, unknown, boolean]>([
     ['absent', undefined, true],
@@ -37,9 +46,28 @@ describe('DigitalCollection', () => {
     ['an empty text', '', false],
     ['a blank text', '  ', false],
   ])('reads attivo %s as joined: %s', (_case, attivo, joined) => {
-    const response = attivo === undefined ? {} : { attivo };
+    const response = attivo === undefined ? { ...READABLE } : { ...READABLE, attivo };
     expect(isJoinedCollection(response)).toBe(joined);
     expect(new CollectionStateAnswer(response).collection !== undefined).toBe(joined);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the stamps, the collection and its account', READABLE, true],
+    ['no stamps', { info: READABLE.info }, false],
+    ['stamps sent as a list', { ...READABLE, utente: [] }, false],
+    ['no info', { utente: READABLE.utente }, false],
+    [
+      'an info without the account',
+      { ...READABLE, info: { DigitalCollectionCollection: { id: '273' } } },
+      false,
+    ],
+    ['nothing, but not joined', { attivo: 0 }, true],
+  ])('reads a state answer with %s as readable: %s', (_case, response, readable) => {
+    const state = new CollectionStateAnswer(response);
+    expect(state.isReadable).toBe(readable);
+    if (!readable) {
+      expect(state.collection).toBeUndefined();
+    }
   });
 
   it.each<[string, unknown, boolean]>([

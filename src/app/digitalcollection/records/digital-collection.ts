@@ -385,15 +385,33 @@ export function isStoredCollection(value: unknown): value is BackendRecord {
   return record !== undefined && asRecord(record['utente']) !== undefined;
 }
 
+/**
+ * Whether a joined member's collection-state answer can be read as the member's record: the
+ * stamp counters and the collection with its account. Without them the record would be a blank
+ * (no name, cover or stamps), which must neither show nor replace the device copy.
+ */
+function isReadableJoinedState(response: BackendRecord): boolean {
+  const info = asRecord(response['info']);
+  return (
+    asRecord(response['utente']) !== undefined &&
+    asRecord(info?.['DigitalCollectionCollection']) !== undefined &&
+    asRecord(info?.['DigitalCollectionPoint']) !== undefined
+  );
+}
+
 /** The collection-state answer: whether the member has joined and, if so, the filled record. */
 export class CollectionStateAnswer {
   readonly isJoined: boolean;
-  /** Built only when the member has joined. */
+  /** Built only when the member has joined and the answer holds the record. */
   readonly collection?: DigitalCollection;
+  /** False for a joined member's answer without the record: nothing of it may be used. */
+  readonly isReadable: boolean;
 
   constructor(response: BackendRecord) {
     this.isJoined = isJoinedCollection(response);
-    this.collection = this.isJoined ? DigitalCollection.fromAnswer(response) : undefined;
+    this.isReadable = !this.isJoined || isReadableJoinedState(response);
+    this.collection =
+      this.isJoined && this.isReadable ? DigitalCollection.fromAnswer(response) : undefined;
   }
 }
 
