@@ -1,4 +1,10 @@
-import { describeCatalogue } from '../../../testing/request-catalogue';
+import {
+  describeCatalogue,
+  describeCatalogueHeaders,
+  FIRST,
+  KEY,
+  SECOND,
+} from '../../../testing/request-catalogue';
 
 const registration = {
   name: 'Anna',
@@ -36,21 +42,18 @@ describeCatalogue('account, device, consent and address requests', [
       ['User[email]', 'anna@example.com'],
       ['User[password]', 'pw1'],
     ],
-    token: false,
   },
   {
     name: 'userLogin with a token alone',
     call: (app) => app.userLogin('anna@example.com', 'pw1', 'tok'),
     path: '/api/user/user_login/',
     fields: [['User[token]', 'tok']],
-    token: false,
   },
   {
     name: 'userFacebookLogin',
     call: (app) => app.userFacebookLogin('fb'),
     path: '/api/user/user_facebook/',
     fields: [['Facebook[token]', 'fb']],
-    token: false,
   },
   {
     name: 'userLoginApple',
@@ -63,14 +66,12 @@ describeCatalogue('account, device, consent and address requests', [
     call: (app) => app.userRecoverPassword('a@b.it'),
     path: '/api/user/user_recover_password/',
     fields: [['User[email]', 'a@b.it']],
-    token: false,
   },
   {
     name: 'userRegister in German with the consent refused',
     call: (app) => app.userRegister({ ...registration, privacy: false }),
     path: '/api/user/user_add_mobile/',
     language: 'de',
-    token: false,
     fields: [
       ['User[name]', 'Anna'],
       ['User[surname]', 'Bianchi'],
@@ -90,7 +91,6 @@ describeCatalogue('account, device, consent and address requests', [
     name: 'userRegister in Italian with the consent given',
     call: (app) => app.userRegister(registration),
     path: '/api/user/user_add_mobile/',
-    token: false,
     fields: [
       ['User[name]', 'Anna'],
       ['User[surname]', 'Bianchi'],
@@ -252,16 +252,12 @@ describeCatalogue('account, device, consent and address requests', [
     call: (app) => app.kovariRegisterPrivacy(),
     path: '/api_kovari/privacy',
     fields: [],
-    token: false,
-    key: true,
   },
   {
     name: 'privacyUserText',
     call: (app) => app.privacyUserText('marketing'),
     path: '/api_kovari/privacy',
     fields: [['param', 'marketing']],
-    token: false,
-    key: true,
   },
   {
     name: 'privacyUserGet',
@@ -322,4 +318,155 @@ describeCatalogue('account, device, consent and address requests', [
     path: '/api_kovari/checkDriveToApp',
     fields: [['code', 'AB12']],
   },
+]);
+
+describeCatalogueHeaders('account, device, consent and address requests', [
+  ['userLogin', (app) => app.userLogin('a@b.it', 'pw1'), '/api/user/user_login/', [SECOND]],
+  ['userFacebookLogin', (app) => app.userFacebookLogin('fb'), '/api/user/user_facebook/', [SECOND]],
+  ['userLoginApple', (app) => app.userLoginApple('{}'), '/api/user/user_apple/', [FIRST, SECOND]],
+  [
+    'userRecoverPassword',
+    (app) => app.userRecoverPassword('a@b.it'),
+    '/api/user/user_recover_password/',
+    [SECOND],
+  ],
+  ['userRegister', (app) => app.userRegister(registration), '/api/user/user_add_mobile/', [SECOND]],
+  [
+    'userUpdate',
+    (app) => app.userUpdate(profile),
+    '/api/user/user_update_mobile/',
+    [FIRST, SECOND],
+  ],
+  ['userProfile', (app) => app.userProfile(), '/api/user/user_get_mobile/', [FIRST, SECOND]],
+  [
+    'userDeleteAccount',
+    (app) => app.userDeleteAccount(),
+    '/api/user/delete_account/',
+    [FIRST, SECOND],
+  ],
+  [
+    'userCodeSmsRequest',
+    (app) => app.userCodeSmsRequest('3331234567'),
+    '/api/user/request_code_sms/',
+    [FIRST, SECOND],
+  ],
+  [
+    'userCodeSmsActive',
+    (app) => app.userCodeSmsActive('1234'),
+    '/api/user/active_code_sms/',
+    [FIRST, SECOND],
+  ],
+  [
+    'userInviteFriend',
+    (app) => app.userInviteFriend('f@x.it'),
+    '/api/user/addInvitation/',
+    [FIRST, SECOND],
+  ],
+  [
+    'userDeviceAdd',
+    (app) => app.userDeviceAdd('push-1'),
+    '/api/user/user_device_add/',
+    [FIRST, SECOND],
+  ],
+  [
+    'userDeviceRemove',
+    (app) => app.userDeviceRemove('push-1'),
+    '/api/user/user_device_remove/',
+    [FIRST, SECOND],
+  ],
+  ['storeUpdate', (app) => app.storeUpdate(12), '/api/user/user_update/', [FIRST, SECOND]],
+  [
+    'geolocationValidateAddress',
+    (app) => app.geolocationValidateAddress('Via Roma 1', 'IT'),
+    '/api_geolocation/validateAddress',
+    [FIRST, SECOND],
+  ],
+  [
+    'geolocationRetrayValidateAddress',
+    (app) =>
+      app.geolocationRetrayValidateAddress({
+        address: 'Via Roma 1',
+        regionCode: 'IT',
+        previousResponseId: 'r1',
+        locality: 'Bolzano',
+        postalCode: '39100',
+        administrativeArea: 'BZ',
+      }),
+    '/api_geolocation/validateAddress',
+    [FIRST, SECOND],
+  ],
+  [
+    'geolocationGetUserAddress',
+    (app) => app.geolocationGetUserAddress(),
+    '/api_geolocation/getUserAddress',
+    [FIRST, SECOND],
+  ],
+  [
+    'geolocationDeleteUserAddress',
+    (app) => app.geolocationDeleteUserAddress(),
+    '/api_geolocation/deleteUserAddress',
+    [FIRST, SECOND],
+  ],
+  [
+    'geolocationUpdateUserAddress',
+    (app) =>
+      app.geolocationUpdateUserAddress({
+        address: 'Via Roma 1',
+        regionCode: 'IT',
+        locality: 'Bolzano',
+        postalCode: '39100',
+        administrativeArea: 'BZ',
+        formattedAddress: 'Via Roma, 1, 39100 Bolzano BZ',
+        latitude: 46.4983,
+        longitude: 11.3548,
+      }),
+    '/api_geolocation/updateUserAddress',
+    [FIRST, SECOND],
+  ],
+  [
+    'kovariRegisterPrivacy',
+    (app) => app.kovariRegisterPrivacy(),
+    '/api_kovari/privacy',
+    [KEY, SECOND],
+  ],
+  ['privacyUserText', (app) => app.privacyUserText('push'), '/api_kovari/privacy', [KEY, SECOND]],
+  ['privacyUserGet', (app) => app.privacyUserGet(), '/api_kovari/getPrivacyUser', [FIRST, SECOND]],
+  [
+    'privacyUserSet',
+    (app) => app.privacyUserSet({ 'fields[privacy]': 1 }),
+    '/api_kovari/setPrivacyUser',
+    [FIRST, SECOND],
+  ],
+  [
+    'getInfoUserShare',
+    (app) => app.getInfoUserShare(),
+    '/api_kovari/getInfoUserShare',
+    [FIRST, SECOND],
+  ],
+  [
+    'getUrlAutoLogin',
+    (app) => app.getUrlAutoLogin('https://www.ziven.invalid/x'),
+    '/api_kovari/getUrlToken/',
+    [FIRST, SECOND],
+  ],
+  [
+    'checkUserDeviceMessage',
+    (app) => app.checkUserDeviceMessage(12, 'home'),
+    '/api_kovari/checkUserDeviceMessage',
+    [FIRST, SECOND],
+  ],
+  [
+    'registerUserDeviceMessageEvent',
+    (app) => app.registerUserDeviceMessageEvent(5, 2),
+    '/api_kovari/registerUserDeviceMessageEvent',
+    [FIRST, SECOND],
+  ],
+  [
+    'checkDriveToApp',
+    (app) => app.checkDriveToApp('AB12'),
+    '/api_kovari/checkDriveToApp',
+    [FIRST, SECOND],
+  ],
+  // The renewal is built apart from the request builder, with the first token.
+  ['refreshTokenV2', (app) => app.refreshTokenV2(), '/api/user/auth-user/', [FIRST, SECOND]],
 ]);

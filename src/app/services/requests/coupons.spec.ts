@@ -2,7 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
-import { describeCatalogue, setUpSignedInRequests } from '../../../testing/request-catalogue';
+import {
+  describeCatalogue,
+  describeCatalogueHeaders,
+  FIRST,
+  SECOND,
+  setUpSignedInRequests,
+} from '../../../testing/request-catalogue';
 
 /** A signed-in member whose preferred store runs the given coupon generation. */
 function atStoreOfGeneration(app: AppService, version: number): AppService {
@@ -279,3 +285,93 @@ describe('the personal code picture given as an address', () => {
     expect(picture?.type).toBe('image/png');
   });
 });
+
+describeCatalogueHeaders('coupon, personal-code and gift-card requests', [
+  ['getCouponCode', (app) => app.getCouponCode(), '/coupon/api_coupon/getCoupon', [FIRST, SECOND]],
+  [
+    'getImageFidelity',
+    (app) => app.getImageFidelity(12, 501),
+    '/coupon/image_coupon/getImageFidelity',
+    [FIRST, SECOND],
+  ],
+  // A plain GET outside the request builder: only the interceptor's second token.
+  [
+    'getImageBase64CouponCode',
+    (app) => app.getImageBase64CouponCode(12, 501),
+    '/coupon/image_coupon/getQrCodeBase64/0',
+    [SECOND],
+  ],
+  [
+    'disabledCoupon',
+    (app) => app.disabledCoupon(9001),
+    '/coupon/api_coupon/disabledCoupon',
+    [FIRST, SECOND],
+  ],
+  [
+    'getCouponCampaigns',
+    (app) => app.getCouponCampaigns(12),
+    '/coupon/api_coupon/couponCampaignsActiveList',
+    [FIRST, SECOND],
+  ],
+  [
+    'createCoupon',
+    (app) => app.createCoupon(12, 501, [301]),
+    '/coupon/api_coupon/createCoupon',
+    [FIRST, SECOND],
+  ],
+  [
+    'getV2CouponCampaigns',
+    (app) => app.getV2CouponCampaigns(12),
+    '/coupon/api_coupon_v2/couponCampaignsActiveList',
+    [FIRST, SECOND],
+  ],
+  [
+    'createV2Coupon',
+    (app) => app.createV2Coupon(12, 501, 1, [301]),
+    '/coupon/api_coupon_v2/createCoupon',
+    [FIRST, SECOND],
+  ],
+  [
+    'createV2AutomaticCouponZiven',
+    (app) => app.createV2AutomaticCouponZiven(12),
+    '/coupon/api_coupon_v2/createAutomaticCouponZiven',
+    [FIRST, SECOND],
+  ],
+  [
+    'giftV2Coupon',
+    (app) => app.giftV2Coupon(301, '777'),
+    '/coupon/api_coupon_v2/giftCoupon',
+    [FIRST, SECOND],
+  ],
+  [
+    'checkPromoCode',
+    (app) => app.checkPromoCode('ZIVEN24'),
+    '/concorsi/api_concorsi/checkCode',
+    [FIRST, SECOND],
+  ],
+  ['giftCardList', (app) => app.giftCardList(), '/api_kovari/getUserDigitalCards', [FIRST, SECOND]],
+  [
+    'deleteUserDigitalCard',
+    (app) => app.deleteUserDigitalCard('5555'),
+    '/api_kovari/deleteUserDigitalCard',
+    [FIRST, SECOND],
+  ],
+  [
+    'giftCardTransactions',
+    (app) => app.giftCardTransactions('5555', 1, '1111'),
+    '/api_kovari/callTxtListEuronet',
+    [FIRST, SECOND],
+  ],
+  [
+    'giftCardAdd',
+    (app) => app.giftCardAdd('5555', 2),
+    '/api_kovari/associateUserDigitalCards',
+    [FIRST, SECOND],
+  ],
+  [
+    'giftCardAddWithPin',
+    (app) => app.giftCardAddWithPin('5555', '1111', 2),
+    '/api_kovari/insertPinUserDigitalCard',
+    [FIRST, SECOND],
+  ],
+]);

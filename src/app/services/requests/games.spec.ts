@@ -1,7 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { describeCatalogue, setUpSignedInRequests } from '../../../testing/request-catalogue';
+import {
+  describeCatalogue,
+  describeCatalogueHeaders,
+  FIRST,
+  SECOND,
+  setUpSignedInRequests,
+} from '../../../testing/request-catalogue';
 
 describeCatalogue('contest, game, quiz and live-show requests', [
   {
@@ -336,3 +342,196 @@ describe('the live-show answer to the quiz host', () => {
     ).flush({ status_id: 'OK' });
   });
 });
+
+describeCatalogueHeaders('contest, game, quiz and live-show requests', [
+  [
+    'concorsiGetConcorso',
+    (app) => app.concorsiGetConcorso(13),
+    '/concorsi/api_concorsi/getConcorso/',
+    [FIRST, SECOND],
+  ],
+  [
+    'concorsiGetGiocate',
+    (app) => app.concorsiGetGiocate(13, 1),
+    '/concorsi/api_concorsi/getGiocate/',
+    [FIRST, SECOND],
+  ],
+  [
+    'concorsiCalculateGiocataBonus',
+    (app) => app.concorsiCalculateGiocataBonus(77),
+    '/concorsi/api_concorsi/calculateGiocataBonus/',
+    [FIRST, SECOND],
+  ],
+  [
+    'concorsiGetGiocateVincenti',
+    (app) => app.concorsiGetGiocateVincenti(),
+    '/concorsi/api_concorsi/getGiocateVincenti/',
+    [FIRST, SECOND],
+  ],
+  [
+    'concorsiGiocaConcorso',
+    (app) => app.concorsiGiocaConcorso(77, 12),
+    '/concorsi/api_concorsi/giocaConcorso/',
+    [FIRST, SECOND],
+  ],
+  [
+    'concorsiGetGiocata',
+    (app) => app.concorsiGetGiocata(77),
+    '/concorsi/api_concorsi/getGiocataConcorso/',
+    [FIRST, SECOND],
+  ],
+  [
+    'concorsiSetGiocataInfo',
+    (app) => app.concorsiSetGiocataInfo(77, { user_zip: '39100' }),
+    '/concorsi/api_concorsi/setGiocataInfo/',
+    [FIRST, SECOND],
+  ],
+  [
+    'addGiocataConcorsoZivenQuiz',
+    (app) => app.addGiocataConcorsoZivenQuiz(13, 'T-55'),
+    '/concorsi/api_concorsi/addGiocataConcorsoZivenQuiz/',
+    [FIRST, SECOND],
+  ],
+  [
+    'doGiocataConcorsoZivenQuiz',
+    (app) => app.doGiocataConcorsoZivenQuiz(13, 77, 4, 8, 'R'),
+    '/concorsi/api_concorsi/doGiocataConcorsoZivenQuiz/',
+    [FIRST, SECOND],
+  ],
+  [
+    'doSoluzioneConcorsoZivenQuiz',
+    (app) => app.doSoluzioneConcorsoZivenQuiz(13, 'T-55', 4, 8, '[]'),
+    '/concorsi/api_concorsi/doSoluzioneConcorsoZivenQuiz/',
+    [FIRST, SECOND],
+  ],
+  [
+    'forza4GetUserGame',
+    (app) => app.forza4GetUserGame(77),
+    '/forza4/api_forza4/getUserGame',
+    [FIRST, SECOND],
+  ],
+  [
+    'forza4GetNextQuestion',
+    (app) => app.forza4GetNextQuestion(),
+    '/forza4/api_forza4/getNextQuestion',
+    [FIRST, SECOND],
+  ],
+  [
+    'forza4MoveDisk',
+    (app) => app.forza4MoveDisk(3, 19, 44, 'B', 0, 12),
+    '/forza4/api_forza4/moveDisk',
+    [FIRST, SECOND],
+  ],
+  [
+    'forza4GameStatusTimeEnd',
+    (app) => app.forza4GameStatusTimeEnd(3, 180),
+    '/forza4/api_forza4/gameStatusTimeEnd',
+    [FIRST, SECOND],
+  ],
+  ['quizWordsList', (app) => app.quizWordsList(), '/api/quiz/quizzes/', [FIRST, SECOND]],
+  ['quizWordsCurrent', (app) => app.quizWordsCurrent(), '/api/quiz/current/', [FIRST, SECOND]],
+  [
+    'quizWordsAnswer',
+    (app) => app.quizWordsAnswer(6, 'pane'),
+    '/api/quiz/answer/',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizCuoreStatus',
+    (app) => app.quizCuoreStatus(3),
+    '/api_kovari/getSeguiCuoreFacebook',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizCuoreAnswer',
+    (app) => app.quizCuoreAnswer(6, 'mela'),
+    '/api_kovari/answerSeguiCuoreFacebook',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizCuoreCountWeekSuccessAnswers',
+    (app) => app.quizCuoreCountWeekSuccessAnswers(3),
+    '/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizCuorePlusPoints',
+    (app) => app.quizCuorePlusPoints(),
+    '/api_kovari/getPointsSeguiCuoreFacebookPlus',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizTrisList',
+    (app) => app.quizTrisList(),
+    '/tris_quiz/api_tris_quiz/listLastQuizzes',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizTrisGame',
+    (app) => app.quizTrisGame(77),
+    '/tris_quiz/api_tris_quiz/getTrisUserGame',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizTrisUpdate',
+    (app) => app.quizTrisUpdate(44, 3, '', 1000, 4),
+    '/tris_quiz/api_tris_quiz/updateQuizAnswer',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizChainGetGiocataUserQuiz',
+    (app) => app.quizChainGetGiocataUserQuiz(77, 12),
+    '/chain/api_chain_quiz/getGiocataChainUserQuiz',
+    [FIRST, SECOND],
+  ],
+  [
+    'quizChainUpdateAnswer',
+    (app) => app.quizChainUpdateAnswer(9, 'Pane', 31),
+    '/chain/api_chain_quiz/updateAnswer',
+    [FIRST, SECOND],
+  ],
+  ['quizShowGetQuiz', (app) => app.quizShowGetQuiz(12), '/api_kovari/getLivequiz', [FIRST, SECOND]],
+  [
+    'getHistoryLivequizzes',
+    (app) => app.getHistoryLivequizzes(),
+    '/api_liveshow/getHistoryLivequizzes',
+    [FIRST, SECOND],
+  ],
+  [
+    'getHistoryLivequiz',
+    (app) => app.getHistoryLivequiz(12),
+    '/api_liveshow/getHistoryLivequiz',
+    [FIRST, SECOND],
+  ],
+  [
+    'addFeedbackLivequiz',
+    (app) => app.addFeedbackLivequiz(12, { note: '' }),
+    '/api_liveshow/addFeedback',
+    [FIRST, SECOND],
+  ],
+  // The live answer goes to the quiz host, outside the request builder: only the second token.
+  [
+    'addResponseLivequiz',
+    (app) => app.addResponseLivequiz({ q: 1 }),
+    `${environment.apiQuizshow}/daduvirevoravIriZeravezi`,
+    [SECOND],
+  ],
+  [
+    'rankingGetRanking',
+    (app) => app.rankingGetRanking(),
+    '/api_rankings/getRanking',
+    [FIRST, SECOND],
+  ],
+  [
+    'rankingGetPrevWeekRanking',
+    (app) => app.rankingGetPrevWeekRanking(),
+    '/api_rankings/getPrevWeekRanking',
+    [FIRST, SECOND],
+  ],
+  [
+    'getListNextGames',
+    (app) => app.getListNextGames(),
+    '/api_kovari/getListNextGames',
+    [FIRST, SECOND],
+  ],
+]);

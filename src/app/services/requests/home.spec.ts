@@ -1,7 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { describeCatalogue, setUpSignedInRequests } from '../../../testing/request-catalogue';
+import {
+  describeCatalogue,
+  describeCatalogueHeaders,
+  FIRST,
+  SECOND,
+  setUpSignedInRequests,
+} from '../../../testing/request-catalogue';
 import { AppService } from '../../app.service';
 
 describeCatalogue('home, store, points, message and collection requests', [
@@ -550,3 +556,148 @@ describe('answers read into records', () => {
     });
   });
 });
+
+describeCatalogueHeaders('home, store, points, message and collection requests', [
+  ['getHomeData', (app) => app.getHomeData(12), '/api/buoni/home/', [FIRST, SECOND]],
+  ['storeList', (app) => app.storeList(), '/api/store/list/', [FIRST, SECOND]],
+  [
+    'storeListNear',
+    (app) => app.storeListNear(46.4983, 11.3548, 0, 0.2, 20),
+    '/api/store/search_stores/',
+    [FIRST, SECOND],
+  ],
+  ['storeDetail', (app) => app.storeDetail(7), '/api/store/get/', [FIRST, SECOND]],
+  ['storeGetZones', (app) => app.storeGetZones('deu'), '/api/store/get-zones/', [FIRST, SECOND]],
+  [
+    'pointSpese',
+    (app) => app.pointSpese(),
+    '/api/digitalcollection/spese-points-v2/',
+    [FIRST, SECOND],
+  ],
+  ['pointGift', (app) => app.pointGift('777', 50), '/api/point/gift/', [FIRST, SECOND]],
+  ['pointCanGift', (app) => app.pointCanGift(), '/api/point/can-gift/', [FIRST, SECOND]],
+  ['pointHistory', (app) => app.pointHistory(20, 40), '/api/point/history/', [FIRST, SECOND]],
+  [
+    'dettaglioSpesa',
+    (app) => app.dettaglioSpesa('T-1'),
+    '/api/digitalcollection/dettaglio-spesa',
+    [FIRST, SECOND],
+  ],
+  [
+    'pointAddFromCheck',
+    (app) => app.pointAddFromCheck('k1', 33, 4, 'chk'),
+    '/api/point/add/',
+    [FIRST, SECOND],
+  ],
+  [
+    'pointIniziativa',
+    (app) => app.pointIniziativa(9, 'chk'),
+    '/api/point/iniziativa/',
+    [FIRST, SECOND],
+  ],
+  ['messageList', (app) => app.messageList(1), '/api/message/user-messages/', [FIRST, SECOND]],
+  [
+    'messageDetail',
+    (app) => app.messageDetail(15, 88),
+    '/api/message/user-message/',
+    [FIRST, SECOND],
+  ],
+  // The member look-up goes without the first token.
+  ['userAccount', (app) => app.userAccount('777'), '/api/digitalcollection/account/', [SECOND]],
+  [
+    'digitalCollectionRaccolta',
+    (app) => app.digitalCollectionRaccolta(242, 12),
+    '/api/digitalcollection/raccolta-bollini/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionAttiva',
+    (app) => app.digitalCollectionAttiva(242, 12),
+    '/api/digitalcollection/attiva-collection/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionDisattiva',
+    (app) => app.digitalCollectionDisattiva(242, 12),
+    '/api/digitalcollection/attiva-collection/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionRiscattaPremio',
+    (app) => app.digitalCollectionRiscattaPremio(242, 31, 12, 2, '', 1),
+    '/api/digitalcollection/riscatta-premio/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionAnnullaRiscatto',
+    (app) => app.digitalCollectionAnnullaRiscatto(5),
+    '/api/digitalcollection/disattiva-riscatto/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionRifiutaRiscatto',
+    (app) => app.digitalCollectionRifiutaRiscatto(5),
+    '/api/digitalcollection/rifiuta-riscatto/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionAttivaRiscatto',
+    (app) => app.digitalCollectionAttivaRiscatto(5),
+    '/api/digitalcollection/attiva-riscatto/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionGetRiscatto',
+    (app) => app.digitalCollectionGetRiscatto(5),
+    '/api/digitalcollection/get-riscatto/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionRiscatti',
+    (app) => app.digitalCollectionRiscatti(242),
+    '/api/digitalcollection/riscatti/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionTransactions',
+    (app) => app.digitalCollectionTransactions(242),
+    '/api/digitalcollection/concorso-transactions/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionDati',
+    (app) => app.digitalCollectionDati(242),
+    '/api/digitalcollection/dati/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionTrasferisciPunti',
+    (app) => app.digitalCollectionTrasferisciPunti(242, '777', 3),
+    '/api/digitalcollection/trasferisci-punti/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionConvertPunti',
+    (app) => app.digitalCollectionConvertPunti(242, 10),
+    '/api/digitalcollection/convert-punti/',
+    [FIRST, SECOND],
+  ],
+  [
+    'digitalCollectionGetGrouponCoupon',
+    (app) => app.digitalCollectionGetGrouponCoupon(),
+    '/api/digitalcollection/get-groupon-coupon/',
+    [FIRST, SECOND],
+  ],
+  [
+    'christmasGetUserAwards',
+    (app) => app.christmasGetUserAwards(),
+    '/api_christmas/getUserAwards',
+    [FIRST, SECOND],
+  ],
+  [
+    'christmasAssignAward',
+    (app) => app.christmasAssignAward(12),
+    '/api_christmas/assignAward',
+    [FIRST, SECOND],
+  ],
+]);

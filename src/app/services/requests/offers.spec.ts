@@ -3,6 +3,9 @@ import { environment } from '../../../environments/environment';
 import {
   CatalogueRow,
   describeCatalogue,
+  describeCatalogueHeaders,
+  FIRST,
+  SECOND,
   setUpSignedInRequests,
 } from '../../../testing/request-catalogue';
 import { AppService } from '../../app.service';
@@ -437,3 +440,189 @@ describe('offer and shopping-list answers', () => {
     expect((await answer).response).toBeInstanceOf(record as new (...args: never[]) => unknown);
   });
 });
+
+describeCatalogueHeaders('offer, wine-guide, shopping-list, self-scanning and receipt requests', [
+  [
+    'promotionOfferte',
+    (app) => app.promotionOfferte(12, 10, 0, [], 0, false),
+    '/api/promotion/offerte/',
+    [FIRST, SECOND],
+  ],
+  [
+    'promotionCategories',
+    (app) => app.promotionCategories(12),
+    '/api/promotion/categories/12',
+    [FIRST, SECOND],
+  ],
+  [
+    'promotionZivenExperience',
+    (app) => app.promotionZivenExperience(2, 3),
+    '/api/promotion/zivenexperience/',
+    [FIRST, SECOND],
+  ],
+  [
+    'promotionCatalogs',
+    (app) => app.promotionCatalogs(12),
+    '/api/promotion/store-promotions/12',
+    [FIRST, SECOND],
+  ],
+  [
+    'promotionCatalogHomepage',
+    (app) => app.promotionCatalogHomepage(13),
+    '/api/promotion/store-promotions/13',
+    [FIRST, SECOND],
+  ],
+  [
+    'promotionCatalog',
+    (app) => app.promotionCatalog(12, 7),
+    '/api/promotion/store-promotions/12/7',
+    [FIRST, SECOND],
+  ],
+  [
+    'promotionViewOffer',
+    (app) => app.promotionViewOffer(900, 12),
+    '/api/promotion/view-offer/',
+    [FIRST, SECOND],
+  ],
+  [
+    'winesByParams',
+    (app) => app.winesByParams(20, 0, {}),
+    '/product/api_wine/winesByParams',
+    [FIRST, SECOND],
+  ],
+  [
+    'wineSuggestions',
+    (app) => app.wineSuggestions(10, {}),
+    '/product/api_wine/wineSuggestions',
+    [FIRST, SECOND],
+  ],
+  [
+    'wineDishGroups',
+    (app) => app.wineDishGroups(),
+    '/product/api_wine/dishGroups',
+    [FIRST, SECOND],
+  ],
+  ['wineOptions', (app) => app.wineOptions(), '/product/api_wine/options', [FIRST, SECOND]],
+  ['wineDetail', (app) => app.wineDetail(55), '/product/api_wine/wine/55', [FIRST, SECOND]],
+  [
+    'wineByEanDetail',
+    (app) => app.wineByEanDetail('8001234567890'),
+    '/product/api_wine/wineByEan/8001234567890',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2products',
+    (app) => app.wishlistV2products(),
+    '/wishlist/api_wishlist_v2/products',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2count',
+    (app) => app.wishlistV2count(1),
+    '/wishlist/api_wishlist_v2/count',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2addProduct',
+    (app) => app.wishlistV2addProduct('Pane', 1, null, null, null, ''),
+    '/wishlist/api_wishlist_v2/addProduct',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2searchProducts',
+    (app) => app.wishlistV2searchProducts('latte'),
+    '/wishlist/api_wishlist_v2/searchProducts',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2searchEanProduct',
+    (app) => app.wishlistV2searchEanProduct('8001234567890'),
+    '/wishlist/api_wishlist_v2/searchEanProduct',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2updateQtyProduct',
+    (app) => app.wishlistV2updateQtyProduct(31, 3, 'bio'),
+    '/wishlist/api_wishlist_v2/updateQtyProduct',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2updateStatusProduct',
+    (app) => app.wishlistV2updateStatusProduct(31, 2),
+    '/wishlist/api_wishlist_v2/updateStatusProduct',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2deleteProduct',
+    (app) => app.wishlistV2deleteProduct(31),
+    '/wishlist/api_wishlist_v2/deleteProduct',
+    [FIRST, SECOND],
+  ],
+  [
+    'wishlistV2deleteAllProducts',
+    (app) => app.wishlistV2deleteAllProducts(2),
+    '/wishlist/api_wishlist_v2/deleteAllProducts',
+    [FIRST, SECOND],
+  ],
+  [
+    'selfScanningGetWishlist',
+    (app) => app.selfScanningGetWishlist(),
+    '/api_self_scanning/getWishlist',
+    [FIRST, SECOND],
+  ],
+  [
+    'selfScanningInit',
+    (app) => app.selfScanningInit('ENTRY-88'),
+    '/api_self_scanning/init',
+    [FIRST, SECOND],
+  ],
+  [
+    'selfScanningCheckCode',
+    (app) => app.selfScanningCheckCode('8001234567897'),
+    '/api_self_scanning/check_code',
+    [FIRST, SECOND],
+  ],
+  [
+    'selfScanningAddProd',
+    (app) => app.selfScanningAddProd('8001234567897', 2),
+    '/api_self_scanning/add_prod',
+    [FIRST, SECOND],
+  ],
+  [
+    'selfScanningUpdateProds',
+    (app) => app.selfScanningUpdateProds('i-9', 77, 4),
+    '/api_self_scanning/update_prods',
+    [FIRST, SECOND],
+  ],
+  [
+    'selfScanningDeleteItem',
+    (app) => app.selfScanningDeleteItem('i-9'),
+    '/api_self_scanning/delete_item',
+    [FIRST, SECOND],
+  ],
+  ['selfScanningView', (app) => app.selfScanningView(), '/api_self_scanning/view', [FIRST, SECOND]],
+  [
+    'selfScanningGetQrcodePartialCheck',
+    (app) => app.selfScanningGetQrcodePartialCheck(),
+    '/api_self_scanning/getQrcodePartialCheck',
+    [FIRST, SECOND],
+  ],
+  [
+    'selfScanningTerminate',
+    (app) => app.selfScanningTerminate('TILL-7'),
+    '/api_self_scanning/terminate',
+    [FIRST, SECOND],
+  ],
+  [
+    'selfScanningAbort',
+    (app) => app.selfScanningAbort(),
+    '/api_self_scanning/abort',
+    [FIRST, SECOND],
+  ],
+  [
+    'receiptList',
+    (app) => app.receiptList('0123', 1),
+    '/receipt/api_receipt/listDetail/',
+    [FIRST, SECOND],
+  ],
+]);

@@ -1,4 +1,11 @@
-import { CatalogueRow, describeCatalogue } from '../../../testing/request-catalogue';
+import {
+  CatalogueRow,
+  describeCatalogue,
+  describeCatalogueHeaders,
+  FIRST,
+  KEY,
+  SECOND,
+} from '../../../testing/request-catalogue';
 
 const nonFoodLines = [
   { id: 8, qty: 2, price: 19.9, no_food_2_product_color_id: 3, no_food_2_product_size_id: 0 },
@@ -216,8 +223,6 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['page', '1'],
       ['limit', '20'],
     ],
-    token: false,
-    key: true,
   },
   {
     name: 'workerNewsList with a list of categories sends one indexed field each',
@@ -229,7 +234,6 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['category_id[0]', '11'],
       ['category_id[1]', '14'],
     ],
-    key: true,
   },
   {
     name: 'workerNewsList with one category sends it alone',
@@ -240,7 +244,6 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['limit', '20'],
       ['category_id', '11'],
     ],
-    key: true,
   },
   {
     name: 'workerNewsList with an empty list of categories sends none',
@@ -250,21 +253,18 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['page', '1'],
       ['limit', '20'],
     ],
-    key: true,
   },
   {
     name: 'newsInKovariToRead',
     call: (app) => app.newsInKovariToRead(),
     path: '/api_kovari/newsInKovariToRead',
     fields: [],
-    key: true,
   },
   {
     name: 'workerNewsDetail',
     call: (app) => app.workerNewsDetail(61),
     path: '/api_kovari/newsView',
     fields: [['id', '61']],
-    key: true,
   },
   {
     name: 'workerNewsSaveComment with no photo and comment id 0 sends only the article and the text',
@@ -318,14 +318,12 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
     call: (app) => app.workerEventDetails(),
     path: '/api_kovari/eventDetails',
     fields: [],
-    key: true,
   },
   {
     name: 'workerEventReservations',
     call: (app) => app.workerEventReservations(501),
     path: '/api_kovari/eventReservations',
     fields: [['user_id', '501']],
-    key: true,
   },
   {
     name: 'workerEventCreateReservation',
@@ -341,14 +339,12 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
       ['phone', '3331234567'],
       ['privacy', '1'],
     ],
-    key: true,
   },
   {
     name: 'workerEventDeleteReservation',
     call: (app) => app.workerEventDeleteReservation(91),
     path: '/api_kovari/eventDeleteReservation',
     fields: [['id', '91']],
-    key: true,
   },
   {
     name: 'contactReports',
@@ -395,4 +391,216 @@ describeCatalogue('pre-order, charity, employee-area and customer-service reques
     path: '/api_kovari/parseUrlScanned/',
     fields: [['url', 'https://www.ziven.invalid/p?x=1&y=2']],
   },
+]);
+
+describeCatalogueHeaders('pre-order, charity, employee-area and customer-service requests', [
+  ['nf2GetProducts', (app) => app.nf2GetProducts(), '/ApiNoFood2/getProducts', [FIRST, SECOND]],
+  ['nf2GetProduct', (app) => app.nf2GetProduct(8), '/ApiNoFood2/getProduct', [FIRST, SECOND]],
+  [
+    'nf2GetStoresEnabled',
+    (app) => app.nf2GetStoresEnabled(),
+    '/ApiNoFood2/getStoresEnabled',
+    [FIRST, SECOND],
+  ],
+  [
+    'nf2CreateOrder',
+    (app) => app.nf2CreateOrder(12, 'a@b.it', '333123456', nonFoodLines),
+    '/ApiNoFood2/createOrder',
+    [FIRST, SECOND],
+  ],
+  [
+    'nf2GetUserOrders',
+    (app) => app.nf2GetUserOrders(),
+    '/ApiNoFood2/getUserOrders',
+    [FIRST, SECOND],
+  ],
+  [
+    'nf2DeleteOrder',
+    (app) => app.nf2DeleteOrder(70, 701),
+    '/ApiNoFood2/deleteOrder',
+    [FIRST, SECOND],
+  ],
+  [
+    'nf2GetCountProducts',
+    (app) => app.nf2GetCountProducts(1),
+    '/ApiNoFood2/getCountOrderProducts',
+    [FIRST, SECOND],
+  ],
+  [
+    'prenotaGustaGetProducts',
+    (app) => app.prenotaGustaGetProducts(12),
+    '/ApiPrenotaGusta/listProducts',
+    [FIRST, SECOND],
+  ],
+  [
+    'prenotaGustaGetProduct',
+    (app) => app.prenotaGustaGetProduct(40),
+    '/ApiPrenotaGusta/getProduct',
+    [FIRST, SECOND],
+  ],
+  [
+    'prenotaGustaCreateOrder',
+    (app) => app.prenotaGustaCreateOrder(12, 'a@b.it', '333123456', 5, 17, deliLines),
+    '/ApiPrenotaGusta/createOrder',
+    [FIRST, SECOND],
+  ],
+  [
+    'prenotaGustaGetUserOrders',
+    (app) => app.prenotaGustaGetUserOrders(),
+    '/ApiPrenotaGusta/getUserOrders',
+    [FIRST, SECOND],
+  ],
+  [
+    'prenotaGustaDeleteOrder',
+    (app) => app.prenotaGustaDeleteOrder(70, 702),
+    '/ApiPrenotaGusta/deleteOrder',
+    [FIRST, SECOND],
+  ],
+  [
+    'prenotaGustaSaveReasonAnnullamento',
+    (app) => app.prenotaGustaSaveReasonAnnullamento(70, 0, 4, ''),
+    '/ApiPrenotaGusta/saveReasonAnnullamento',
+    [FIRST, SECOND],
+  ],
+  [
+    'prenotaGustaGetCountOrderProducts',
+    (app) => app.prenotaGustaGetCountOrderProducts(1),
+    '/ApiPrenotaGusta/getCountOrderProducts',
+    [FIRST, SECOND],
+  ],
+  [
+    'charityGetRankingAssociations',
+    (app) => app.charityGetRankingAssociations(5),
+    '/charity/api_charity/getRankingAssociations',
+    [FIRST, SECOND],
+  ],
+  [
+    'charityGetListAssociations',
+    (app) => app.charityGetListAssociations(5),
+    '/charity/api_charity/getListAssociations',
+    [FIRST, SECOND],
+  ],
+  [
+    'charityGetAssociation',
+    (app) => app.charityGetAssociation(33),
+    '/charity/api_charity/getAssociation',
+    [FIRST, SECOND],
+  ],
+  [
+    'charityHistoryDonations',
+    (app) => app.charityHistoryDonations(5),
+    '/charity/api_charity/historyDonations',
+    [FIRST, SECOND],
+  ],
+  [
+    'charityCreateDonation',
+    (app) => app.charityCreateDonation(33, 150, ''),
+    '/charity/api_charity/createDonation',
+    [FIRST, SECOND],
+  ],
+  [
+    'charityCreateAutomaticDonation',
+    (app) => app.charityCreateAutomaticDonation(33),
+    '/charity/api_charity/createAutomaticDonation',
+    [FIRST, SECOND],
+  ],
+  [
+    'charityDeleteAutomaticDonation',
+    (app) => app.charityDeleteAutomaticDonation(5),
+    '/charity/api_charity/deleteAutomaticDonation',
+    [FIRST, SECOND],
+  ],
+  // The magazine goes with the API key alone; the other employee requests under /api_kovari/ add it to the first token.
+  [
+    'workerMagazineList',
+    (app) => app.workerMagazineList(1, 20),
+    '/api_kovari/workerInKovariList',
+    [KEY, SECOND],
+  ],
+  [
+    'workerNewsList',
+    (app) => app.workerNewsList(1, 20, '11'),
+    '/api_kovari/news',
+    [FIRST, KEY, SECOND],
+  ],
+  [
+    'newsInKovariToRead',
+    (app) => app.newsInKovariToRead(),
+    '/api_kovari/newsInKovariToRead',
+    [FIRST, KEY, SECOND],
+  ],
+  [
+    'workerNewsDetail',
+    (app) => app.workerNewsDetail(61),
+    '/api_kovari/newsView',
+    [FIRST, KEY, SECOND],
+  ],
+  [
+    'workerNewsSaveComment',
+    (app) => app.workerNewsSaveComment(61, 'Bello!', '', 0),
+    '/worker_area/api_workers/saveComment',
+    [FIRST, SECOND],
+  ],
+  [
+    'workerNewsLike',
+    (app) => app.workerNewsLike(61, 4),
+    '/worker_area/api_workers/like',
+    [FIRST, SECOND],
+  ],
+  [
+    'workerNewsCommentLike',
+    (app) => app.workerNewsCommentLike(812, 1),
+    '/worker_area/api_workers/likeComment',
+    [FIRST, SECOND],
+  ],
+  [
+    'workerEventDetails',
+    (app) => app.workerEventDetails(),
+    '/api_kovari/eventDetails',
+    [FIRST, KEY, SECOND],
+  ],
+  [
+    'workerEventReservations',
+    (app) => app.workerEventReservations(501),
+    '/api_kovari/eventReservations',
+    [FIRST, KEY, SECOND],
+  ],
+  [
+    'workerEventCreateReservation',
+    (app) => app.workerEventCreateReservation(3, 2, 1, 37.5, 'a@b.it', '333123456', 1),
+    '/api_kovari/eventCreateReservation',
+    [FIRST, KEY, SECOND],
+  ],
+  [
+    'workerEventDeleteReservation',
+    (app) => app.workerEventDeleteReservation(91),
+    '/api_kovari/eventDeleteReservation',
+    [FIRST, KEY, SECOND],
+  ],
+  [
+    'contactReports',
+    (app) => app.contactReports('Anna', 'Bianchi', 'a@b.it', '333123456', 'Ciao'),
+    '/api/contact/reports/',
+    [FIRST, SECOND],
+  ],
+  [
+    'contactTicketList',
+    (app) => app.contactTicketList(),
+    '/api/contact/ticket-list/',
+    [FIRST, SECOND],
+  ],
+  ['getFaqs', (app) => app.getFaqs(), '/faq/apiFaq/getFaqs', [FIRST, SECOND]],
+  ['getSkipass', (app) => app.getSkipass(), '/api_kovari/getSkipass', [FIRST, SECOND]],
+  [
+    'getAppContentPage',
+    (app) => app.getAppContentPage('faq'),
+    '/api_kovari/getAppContentPage',
+    [FIRST, SECOND],
+  ],
+  [
+    'parseUrlScanned',
+    (app) => app.parseUrlScanned('https://www.ziven.invalid/p'),
+    '/api_kovari/parseUrlScanned/',
+    [FIRST, SECOND],
+  ],
 ]);
