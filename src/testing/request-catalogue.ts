@@ -10,9 +10,6 @@ import { AuthInterceptor } from '../app/interceptors/auth.interceptor';
 import { makeAuthUser } from './builders';
 import { fakePlatformProviders } from './fakes';
 
-/** A request leaves once its area's code has loaded: look often, and give a busy machine time. */
-const UNTIL_SENT = { interval: 5, timeout: 10_000 };
-
 /** One request of the catalogue: a call with sample arguments and what must go on the wire. */
 export interface CatalogueRow {
   /** A short label: the method name, plus the case when a method has several rows. */
@@ -71,10 +68,7 @@ export function describeCatalogue(title: string, rows: CatalogueRow[]): void {
       app.language = row.language ?? 'it';
       row.call(app).subscribe();
       // The area's module loads first, and some requests gather device data before they are sent.
-      const request = await vi.waitFor(
-        () => http.expectOne(`${environment.apiUrl}${row.path}`),
-        UNTIL_SENT,
-      );
+      const request = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${row.path}`));
       expect(request.request.method).toBe('POST');
       expect([...new URLSearchParams(request.request.body as string).entries()]).toEqual([
         ...row.fields,
@@ -132,10 +126,7 @@ export function describeCatalogueHeaders(title: string, rows: HeaderRow[]): void
     it.each(cases)('%s to %s', async (_name, path, call, headers) => {
       call(app).subscribe({ error: () => undefined });
       const url = path.startsWith('http') ? path : `${environment.apiUrl}${path}`;
-      const request = await vi.waitFor(
-        () => http.expectOne((candidate) => candidate.url === url),
-        UNTIL_SENT,
-      );
+      const request = await vi.waitFor(() => http.expectOne((candidate) => candidate.url === url));
       const sent = Object.fromEntries(
         ([FIRST, KEY, SECOND] as const)
           .filter((name) => request.request.headers.has(name))
