@@ -70,6 +70,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app writes to the console only through its logger (services/logger.service.ts), which
+    // keeps secrets out of the lines; the stand-in, the scripts and the e2e suite log freely.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-console': 'error',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

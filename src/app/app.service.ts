@@ -31,6 +31,7 @@ import type * as ordersAndServices from './services/requests/orders-and-services
 import { FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
 import { clearUserStorage } from './services/user-storage';
+import { LoggerService } from './services/logger.service';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
 const loadAccount = () => import('./services/requests/account');
@@ -59,6 +60,7 @@ export class AppService implements RequestContext {
   private readonly fcm = inject(FcmService);
   private readonly digest = inject(DigestHelper);
   readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
 
   authUser?: AuthUser;
   /** The interface language, "it" or "de"; a signal underneath, so every view that shows it follows a change. */
@@ -144,7 +146,7 @@ export class AppService implements RequestContext {
   saveAuthUser(): void {
     if (this.authUser) {
       this.writeAuthUser(this.authUser).catch((error: unknown) =>
-        console.log('saving the user record failed', error),
+        this.logger.log('saving the user record failed', error),
       );
     }
   }
@@ -203,7 +205,7 @@ export class AppService implements RequestContext {
       .catch(() => undefined);
     this.facebook.logout().catch(() => undefined);
     void Promise.all([this.removeStoredAuthUser(), clearUserStorage(this.store), removalSent])
-      .catch((error: unknown) => console.log('removing the stored user failed', error))
+      .catch((error: unknown) => this.logger.log('removing the stored user failed', error))
       .then(() => {
         this.authUser = undefined;
         this.resetUserState();
@@ -240,7 +242,7 @@ export class AppService implements RequestContext {
    */
   openAppRoute(path: string, direction: 'forward' | 'root' | 'back' = 'forward'): Promise<boolean> {
     if (!path.startsWith('/')) {
-      console.log('ignored a navigation outside the app', path);
+      this.logger.log('ignored a navigation outside the app', path);
       return Promise.resolve(false);
     }
     const target = normaliseAppPath(path);
@@ -251,7 +253,7 @@ export class AppService implements RequestContext {
           ? this.navCtrl.navigateBack(target)
           : this.navCtrl.navigateForward(target);
     return navigation.catch((error: unknown) => {
-      console.log('navigation failed', target, error);
+      this.logger.log('navigation failed', target, error);
       return false;
     });
   }

@@ -4,6 +4,7 @@ import { AppService } from '../app.service';
 import { asRecord, asText } from '../models/values';
 import { injectPageRequests } from '../services/page-requests';
 import { autologinParams, isAutologinAddress } from './autologin-address';
+import { LoggerService } from '../services/logger.service';
 
 /** Delay before home follows the opened address; it runs on even when the member moves on. */
 export const AUTOLOGIN_HOME_DELAY_MS = 2000;
@@ -18,6 +19,7 @@ export const AUTOLOGIN_HOME_DELAY_MS = 2000;
 export class AutologinPage {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
 
   params = '';
@@ -27,7 +29,7 @@ export class AutologinPage {
     // Anything but one of the maker's https addresses goes home unasked.
     if (!isAutologinAddress(this.params)) {
       if (this.params) {
-        console.log('auto-login link refused: not an address of the maker');
+        this.logger.log('auto-login link refused: not an address of the maker');
       }
       this.appService.navigateToHomePage();
       return;
@@ -45,7 +47,7 @@ export class AutologinPage {
     if (isAutologinAddress(address)) {
       this.appService.openExternalUrl(address);
     } else if (address) {
-      console.log('auto-login answer not opened: not an address of the maker');
+      this.logger.log('auto-login answer not opened: not an address of the maker');
     }
     setTimeout(() => this.appService.navigateToHomePage(), AUTOLOGIN_HOME_DELAY_MS);
   }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
 import { DigitalCollection, isStoredCollection } from '../models/digital-collection';
 import { KeyValueStore } from '../platform/key-value-store';
+import { logger } from '../services/logger.service';
 
 /**
  * The device copy of a member's `DigitalCollection`, kept under the collection's storage key for
@@ -43,7 +44,7 @@ export function injectStoredCollectionOrHome(): (
   const appService = inject(AppService);
   return async (collectionId) => {
     const collection = await collections.read(collectionId).catch((error: unknown) => {
-      console.log('reading the stored collection failed', error);
+      logger.log('reading the stored collection failed', error);
       return undefined;
     });
     if (!collection) {

@@ -14,6 +14,7 @@ import { escapeHtml } from '../../shared/escape-html';
 import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
 import { PICKUP_TITLES } from './pickup-titles';
+import { LoggerService } from '../../services/logger.service';
 
 /** The last code answer, kept for the till without a network. */
 export const KEY_COUPON_CODE = 'key-coupon-code';
@@ -59,6 +60,7 @@ export class CouponCodePage implements OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly store = inject(KeyValueStore);
   private readonly modalCtrl = inject(ModalController);
+  private readonly logger = inject(LoggerService);
   readonly requests = injectPageRequests();
 
   /** The code picture's source; "" while none is shown. */
@@ -167,7 +169,7 @@ export class CouponCodePage implements OnDestroy {
       this.isImageLoading.set(false);
       await this.store.set(KEY_COUPON_IMAGE_BASE64, data);
     } catch (error: unknown) {
-      console.log('code picture not loaded', error);
+      this.logger.log('code picture not loaded', error);
       await this.alerts.presentAlertServiceKo();
       await this.showStoredImage();
     }

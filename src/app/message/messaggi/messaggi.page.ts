@@ -6,6 +6,7 @@ import { arrowDown } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { MessageListItem } from '../../models/message';
 import { injectPageRequests } from '../../services/page-requests';
+import { LoggerService } from '../../services/logger.service';
 
 /** How long the pull-to-refresh indicator stays, whether or not the answer has come. */
 export const REFRESHER_CLOSE_MS = 500;
@@ -22,6 +23,7 @@ export class MessaggiPage implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
 
   readonly type_id = signal('1');
@@ -76,6 +78,6 @@ export class MessaggiPage implements OnInit, OnDestroy {
     this.items.update((items) => [...items]);
     void this.router
       .navigate(['/messaggio', item.id, item.message_user_id])
-      .catch((error: unknown) => console.log('navigation failed', error));
+      .catch((error: unknown) => this.logger.log('navigation failed', error));
   }
 }
