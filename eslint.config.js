@@ -45,7 +45,7 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts', 'backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
     languageOptions: {
       parserOptions: {
-        projectService: { allowDefaultProject: ['scripts/*.ts'] },
+        projectService: true,
         tsconfigRootDir: __dirname,
       },
     },
@@ -97,6 +97,14 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The app writes to the console only through its logger (services/logger.service.ts), which
+    // keeps secrets out of the lines; the stand-in, the scripts and the e2e suite log freely.
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-console': 'error',
     },
   },
   {

@@ -121,6 +121,7 @@ function send(res: ServerResponse, reply: Reply): void {
  *    app turns into sign-out. `first-token` and `member` routes also need one to be sent.
  * 2. `member` routes need a live second token of that same member: a missing, unknown or
  *    expired one answers 401, which makes the app renew it and repeat the request.
+ * 3. `second-token` routes take the member from a live second token alone (401 otherwise).
  * Sign-in and the refresh itself ignore the second token (the app sends its stale one along).
  */
 function checkTokens(
@@ -136,6 +137,9 @@ function checkTokens(
   if (route.tokens === 'public') {
     return { member };
   }
+  if (route.tokens === 'second-token') {
+    return memberBySecondToken(ctx, req, member);
+  }
   if (!member) {
     return { refusal: failure(403, { token: ['first token missing'] }) };
   }
@@ -150,6 +154,25 @@ function checkTokens(
   return check === 'valid'
     ? { member }
     : { refusal: failure(401, { tokenV2: [`second token ${check}`] }) };
+}
+
+function memberBySecondToken(
+  ctx: RouteContext,
+  req: IncomingMessage,
+  firstTokenMember: Member | undefined,
+): { refusal: Reply } | { member: Member } {
+  const second = header(req, 'x-xsrf-token-v2');
+  if (second === undefined) {
+    return { refusal: failure(401, { tokenV2: ['second token missing'] }) };
+  }
+  const member = ctx.state.memberByTokenV2(second);
+  if (typeof member === 'string') {
+    return { refusal: failure(401, { tokenV2: [`second token ${member}`] }) };
+  }
+  if (firstTokenMember && firstTokenMember.id !== member.id) {
+    return { refusal: failure(401, { tokenV2: ['second token other-member'] }) };
+  }
+  return { member };
 }
 
 function plannedFailureReply(status: number, body: unknown): Reply {

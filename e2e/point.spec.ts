@@ -172,7 +172,9 @@ test.describe('points gift', () => {
         ['collection_id', '0'],
       ],
     ]);
-    expect(lookUps[0].headers['x-xsrf-token']).toBeTruthy();
+    // The look-up goes without the first token; the second token names the member.
+    expect(lookUps[0].headers['x-xsrf-token']).toBeUndefined();
+    expect(lookUps[0].headers['x-xsrf-token-v2']).toBeTruthy();
     await page.screenshot({ path: `${SHOTS}/point-gift-conferma-it.png` });
 
     await backend.clearRequests();

@@ -12,9 +12,15 @@ const APP_PORT = 8100;
 const BACKEND_PORT = 8101;
 const skipBuild = process.argv.includes('--no-build');
 
+/** @type {Set<import('node:child_process').ChildProcess>} */
 const children = new Set();
 let stopping = false;
 
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ */
 function run(command, args, options = {}) {
   const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
   children.add(child);
@@ -22,12 +28,17 @@ function run(command, args, options = {}) {
   return child;
 }
 
+/**
+ * @param {import('node:child_process').ChildProcess} child
+ * @returns {Promise<number>}
+ */
 function exited(child) {
   return new Promise((resolve) =>
     child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))),
   );
 }
 
+/** @param {number} code */
 function stopAll(code) {
   if (stopping) return;
   stopping = true;
@@ -39,6 +50,10 @@ function stopAll(code) {
   Promise.all([...children].map(exited)).then(() => process.exit(code));
 }
 
+/**
+ * @param {string} url
+ * @param {number} timeoutMs
+ */
 async function waitForHttp(url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -72,8 +87,9 @@ async function main() {
   }
 
   // The test switches stay off here (they answer 404): only the e2e run turns them on.
+  /** @type {NodeJS.ProcessEnv} */
   const backendEnv = { ...process.env, BACKEND_PORT: String(BACKEND_PORT) };
-  delete backendEnv.ZIVEN_STANDIN_TEST;
+  delete backendEnv['ZIVEN_STANDIN_TEST'];
   const backend = run(process.execPath, ['--import', 'tsx', 'backend/server.ts'], {
     env: backendEnv,
   });

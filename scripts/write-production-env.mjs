@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const env = process.env;
+/** @type {(name: string, fallback: string) => string} */
 const pick = (name, fallback) => (env[name] && env[name].trim()) || fallback;
 const apiKey = pick('ZIVEN_API_KEY', '0000000000000000000000000000000000000000');
 if (!/^[0-9A-F]{40}$/.test(apiKey)) {

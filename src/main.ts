@@ -1,6 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { logger } from './app/services/logger.service';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -9,4 +10,4 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.log(error));
+  .catch((error: unknown) => logger.log('the app did not start', error));

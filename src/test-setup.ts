@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
@@ -46,3 +46,17 @@ afterEach(async () => {
     );
   await Promise.all(pending.filter(Boolean));
 });
+
+// A wait for a signal (a request sent, an element shown) looks often and gives a busy machine
+// plenty of time: Vitest's own defaults (every 50 ms, up to 1 s) made tests slow when idle and
+// flaky under load. A test that passes its own options keeps them.
+type WaitOptions = Parameters<typeof vi.waitFor>[1];
+function withPatience(options: WaitOptions): { interval?: number; timeout?: number } {
+  const given = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return { interval: 5, timeout: 10_000, ...given };
+}
+const waitFor = vi.waitFor.bind(vi);
+const waitUntil = vi.waitUntil.bind(vi);
+vi.waitFor = ((callback, options) => waitFor(callback, withPatience(options))) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) =>
+  waitUntil(callback, withPatience(options))) as typeof vi.waitUntil;

@@ -9,8 +9,10 @@ import type { FormFields } from './form';
  * - `public`: none required (sign-in); a first token that is sent must still be known.
  * - `first-token`: a known first token (the second-token refresh).
  * - `member`: a known first token and a live second token of the same member.
+ * - `second-token`: a live second token alone names the member (the app leaves the first token
+ *   out); a first token that is sent must still be known and of the same member.
  */
-export type TokenPolicy = 'public' | 'first-token' | 'member';
+export type TokenPolicy = 'public' | 'first-token' | 'member' | 'second-token';
 
 export interface RouteContext {
   state: BackendState;
@@ -21,7 +23,7 @@ export interface RouteContext {
   query: URLSearchParams;
   /** `_lang` of the request: texts of answers follow it. */
   lang: 'it' | 'de';
-  /** The member the first token names; set for `first-token` and `member` routes. */
+  /** The member the tokens name; set for `first-token`, `member` and `second-token` routes. */
   member: Member | undefined;
 }
 

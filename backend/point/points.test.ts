@@ -99,32 +99,52 @@ describe('stand-in points paths', () => {
       lang,
     );
 
-  it('looks member codes up on the first token alone, refusing unknown codes in response.account', async () => {
-    const firstTokenOnly = { 'x-xsrf-token': marco['x-xsrf-token'] };
-    assert.deepEqual((await lookUp('777', firstTokenOnly)).body.response, {
+  it('looks member codes up on the second token alone, refusing unknown codes in response.account', async () => {
+    const secondTokenOnly = { 'x-xsrf-token-v2': marco['x-xsrf-token-v2'] };
+    assert.deepEqual((await lookUp('777', secondTokenOnly)).body.response, {
       User: { id: '777', name: 'Anna' },
     });
     assert.equal(
-      ((await lookUp('778', firstTokenOnly)).body.response?.['User'] as { name: string }).name,
+      ((await lookUp('778', secondTokenOnly)).body.response?.['User'] as { name: string }).name,
       '<i>Anna</i>',
     );
     assert.equal(
-      ((await lookUp('55', firstTokenOnly)).body.response?.['User'] as { name: string }).name,
+      ((await lookUp('55', secondTokenOnly)).body.response?.['User'] as { name: string }).name,
       'Anna',
     );
     for (const code of ['999', '', 'abc']) {
-      const refusal = await lookUp(code, firstTokenOnly, 'de');
+      const refusal = await lookUp(code, secondTokenOnly, 'de');
       assert.equal(refusal.body.status, 'KO');
       assert.equal(
         refusal.body.response?.['account'],
         'Der eingegebene Code gehört zu keinem Kunden.',
       );
     }
-    assert.equal(
-      (await client.post('/api/digitalcollection/account/', appForm([['user_id', '777']]))).status,
-      403,
-    );
   });
+
+  for (const [label, headers, status] of [
+    ['no token at all', () => ({}), 401],
+    ['an unknown second token', () => ({ 'x-xsrf-token-v2': 'e'.repeat(48) }), 401],
+    ['an unknown first token', () => ({ ...marco, 'x-xsrf-token': 'f'.repeat(48) }), 403],
+    [
+      "one member's first token with another's second",
+      () => ({ 'x-xsrf-token': marco['x-xsrf-token'], 'x-xsrf-token-v2': anna['x-xsrf-token-v2'] }),
+      401,
+    ],
+  ] as const) {
+    it(`refuses the look-up with ${label} (${status})`, async () => {
+      assert.equal(
+        (
+          await client.post(
+            '/api/digitalcollection/account/',
+            appForm([['user_id', '777']]),
+            headers(),
+          )
+        ).status,
+        status,
+      );
+    });
+  }
 
   const gift = (code: string, points: string) =>
     post(

@@ -144,11 +144,11 @@ export const POINT_ROUTES: Route[] = [
   memberRoute('/api/point/history/', history),
   memberRoute('/api/digitalcollection/dettaglio-spesa', receipt),
   memberRoute('/api/point/can-gift/', canGift),
-  // The look-up runs on the first token alone, as the app sends it.
+  // The app sends the look-up without the first token: the second token names the member.
   {
     method: 'POST',
     path: '/api/digitalcollection/account/',
-    tokens: 'first-token',
+    tokens: 'second-token',
     handle: account,
   },
   memberRoute('/api/point/gift/', gift),

@@ -229,6 +229,18 @@ export class BackendState {
     return token;
   }
 
+  /** The member a live second token belongs to, for requests that send no first token. */
+  memberByTokenV2(token: string): Member | 'unknown' | 'expired' {
+    const entry = this.secondTokens.get(token);
+    if (!entry) {
+      return 'unknown';
+    }
+    if (this.now() >= entry.expiresAt) {
+      return 'expired';
+    }
+    return this.members.get(entry.memberId) ?? 'unknown';
+  }
+
   checkTokenV2(token: string, memberId: number): TokenV2Check {
     const entry = this.secondTokens.get(token);
     if (!entry) {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { BACKEND_URL } from './settings';
+import type {} from './window';
 
 /** The demo members of the stand-in backend (backend/fixtures/accounts.ts). */
 export const MEMBER_WITH_STORE = { email: 'marco.rinaldi@example.com', password: 'Ziven2027!' };

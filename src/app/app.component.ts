@@ -20,6 +20,7 @@ import { buildMenuEntries, MenuEntry } from './menu/menu-entries';
 import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
 import type { PhoneSetupService } from './services/phone-setup.service';
+import { LoggerService } from './services/logger.service';
 
 /** Device languages that start the app in German; every other one starts it in Italian. */
 const GERMAN_LOCALES = ['de', 'de-at', 'de-de', 'de-li', 'de-lu', 'de-ch'];
@@ -46,6 +47,7 @@ export class AppComponent implements OnInit {
   private readonly windowOpenRule = inject(WindowOpenRule);
   private readonly fcm = inject(FcmService);
   private readonly injector = inject(Injector);
+  private readonly logger = inject(LoggerService);
   private phoneSetup?: Promise<PhoneSetupService>;
 
   @HostBinding('class.lang-de') get isGerman(): boolean {
@@ -96,7 +98,7 @@ export class AppComponent implements OnInit {
       }
       this.appService.developmentMode = Number(value) === 1;
     } catch (error) {
-      console.log('reading the developer switch failed', error);
+      this.logger.log('reading the developer switch failed', error);
     }
   }
 
@@ -110,7 +112,7 @@ export class AppComponent implements OnInit {
         await this.store.set(AppService.KEY_LANGUAGE, language);
       }
     } catch (error) {
-      console.log('reading the language failed', error);
+      this.logger.log('reading the language failed', error);
       language = language || 'it';
     }
     this.translate.setFallbackLang(language);
@@ -128,7 +130,7 @@ export class AppComponent implements OnInit {
       }
       this.appService.appId = appId;
     } catch (error) {
-      console.log('reading the install id failed', error);
+      this.logger.log('reading the install id failed', error);
     }
   }
 
@@ -140,7 +142,7 @@ export class AppComponent implements OnInit {
     try {
       user = await this.appService.getAuthUserFromStorage();
     } catch (error) {
-      console.log('reading the stored user failed', error);
+      this.logger.log('reading the stored user failed', error);
     }
     if (!user) {
       await this.appService.navigateRoot('/login');
@@ -155,12 +157,14 @@ export class AppComponent implements OnInit {
 
   /** Starts fetching the home page's code, which the route to home then finds loaded. */
   prefetchHomePage(): void {
-    loadHomePage().catch((error: unknown) => console.log('fetching the home page failed', error));
+    loadHomePage().catch((error: unknown) =>
+      this.logger.log('fetching the home page failed', error),
+    );
   }
 
   notificationSetup(): void {
     if (!this.bridge.isNative()) {
-      console.log('push notifications: not set up in a browser');
+      this.logger.log('push notifications: not set up in a browser');
       return;
     }
     void this.withPhoneSetup((setup) => setup.notificationSetup());
@@ -168,7 +172,7 @@ export class AppComponent implements OnInit {
 
   deeplinksSetup(): void {
     if (!this.bridge.isNative()) {
-      console.log('deep links: not set up in a browser');
+      this.logger.log('deep links: not set up in a browser');
       return;
     }
     void this.withPhoneSetup((setup) => setup.deeplinksSetup());
@@ -176,7 +180,7 @@ export class AppComponent implements OnInit {
 
   initScandit(): void {
     if (!this.bridge.isNative()) {
-      console.log('barcode capture: not set up in a browser');
+      this.logger.log('barcode capture: not set up in a browser');
       return;
     }
     void this.withPhoneSetup((setup) => setup.initScandit());
@@ -190,7 +194,7 @@ export class AppComponent implements OnInit {
     try {
       step(await this.phoneSetup);
     } catch (error: unknown) {
-      console.log('phone set-up failed', error);
+      this.logger.log('phone set-up failed', error);
     }
   }
 

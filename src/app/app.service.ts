@@ -33,6 +33,7 @@ import type * as gastronomia from './gastronomia/gastronomia.requests';
 import { FieldRecord, FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
 import { MemberStore } from './services/user-storage';
+import { LoggerService } from './services/logger.service';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
 const loadCalendarioAvvento = () => import('./calendarioAvvento/calendarioAvvento.requests');
@@ -82,6 +83,7 @@ export class AppService implements RequestContext {
   private readonly fcm = inject(FcmService);
   private readonly digest = inject(DigestHelper);
   readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
 
   /**
    * The signed-in member's record. Pages change the record in place and save it with
@@ -196,7 +198,7 @@ export class AppService implements RequestContext {
     if (user) {
       this.authUserState.set(user);
       this.writeAuthUser(user).catch((error: unknown) =>
-        console.log('saving the user record failed', error),
+        this.logger.log('saving the user record failed', error),
       );
     }
   }
@@ -257,7 +259,7 @@ export class AppService implements RequestContext {
       .catch(() => undefined);
     this.facebook.logout().catch(() => undefined);
     void Promise.all([this.removeStoredAuthUser(), memberEntriesCleared, removalSent])
-      .catch((error: unknown) => console.log('removing the stored user failed', error))
+      .catch((error: unknown) => this.logger.log('removing the stored user failed', error))
       .then(() => {
         this.authUser = undefined;
         this.resetUserState();
@@ -298,7 +300,7 @@ export class AppService implements RequestContext {
    */
   openAppRoute(path: string, direction: 'forward' | 'root' | 'back' = 'forward'): Promise<boolean> {
     if (!path.startsWith('/')) {
-      console.log('ignored a navigation outside the app', path);
+      this.logger.log('ignored a navigation outside the app', path);
       return Promise.resolve(false);
     }
     const target = normaliseAppPath(path);
@@ -309,7 +311,7 @@ export class AppService implements RequestContext {
           ? this.navCtrl.navigateBack(target)
           : this.navCtrl.navigateForward(target);
     return navigation.catch((error: unknown) => {
-      console.log('navigation failed', target, error);
+      this.logger.log('navigation failed', target, error);
       return false;
     });
   }

@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 import { AppService } from '../app/app.service';
+import { AuthInterceptor } from '../app/interceptors/auth.interceptor';
 import { makeAuthUser } from './builders';
 import { fakePlatformProviders } from './fakes';
 
@@ -17,24 +18,27 @@ export interface CatalogueRow {
   path: string;
   /** The request's own fields in order; `_lang` and `_version` are checked after them. */
   fields: [string, string][];
-  /** Whether `x-xsrf-token` is sent (default true). */
-  token?: boolean;
-  /** Whether `auth-token` is sent (default false). */
-  key?: boolean;
   /** Interface language for this row (default "it"). */
   language?: 'it' | 'de';
 }
 
 /**
  * The real request builder over the testing HTTP back end, with a signed-in member (first token
- * "first-token") and the Italian interface. Call it in `beforeEach`.
+ * "first-token", second token "second-token") and the Italian interface. Call it in `beforeEach`.
+ * With `withInterceptor` the app's interceptor runs too, as it does in the app.
  */
-export function setUpSignedInRequests(): { app: AppService; http: HttpTestingController } {
+export function setUpSignedInRequests(withInterceptor = false): {
+  app: AppService;
+  http: HttpTestingController;
+} {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
+      ...(withInterceptor
+        ? [{ provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true }]
+        : []),
       ...fakePlatformProviders(),
       { provide: NavController, useValue: {} },
     ],
@@ -93,8 +97,8 @@ export function useAnsweredRequests(): AnsweredRequests {
 }
 
 /**
- * Runs every row against the real request builder with a signed-in member (first token
- * "first-token") and checks the path, the exact ordered form and the two headers.
+ * Runs every row against the real request builder with a signed-in member and checks the path and
+ * the exact ordered form (the headers have a table of their own, `describeCatalogueHeaders`).
  */
 export function describeCatalogue(title: string, rows: CatalogueRow[]): void {
   describe(title, () => {
@@ -118,11 +122,65 @@ export function describeCatalogue(title: string, rows: CatalogueRow[]): void {
         ['_lang', row.language ?? 'it'],
         ['_version', '4.2.00'],
       ]);
-      expect(request.request.headers.get('x-xsrf-token')).toBe(
-        row.token === false ? null : 'first-token',
-      );
-      expect(request.request.headers.get('auth-token')).toBe(row.key ? environment.apiKey : null);
       request.flush({ status: 'OK' });
+    });
+  });
+}
+
+/** The first token, as the request builder sends it. */
+export const FIRST = 'x-xsrf-token';
+/** The API key. */
+export const KEY = 'auth-token';
+/** The second token, as the interceptor adds it. */
+export const SECOND = 'x-xsrf-token-v2';
+
+type CatalogueHeader = typeof FIRST | typeof KEY | typeof SECOND;
+
+/**
+ * One request and the headers it carries for a signed-in member holding both tokens: the method
+ * call, its path (an address of its own where it leaves the backend) and which of the three
+ * headers go with it.
+ */
+export type HeaderRow = [
+  name: string,
+  call: (app: AppService) => Observable<unknown>,
+  path: string,
+  headers: readonly CatalogueHeader[],
+];
+
+/**
+ * The catalogue's header column as a table: each request goes through the real request builder
+ * and the app's interceptor, and must carry exactly the listed headers of the three, each with
+ * its value (the member's tokens, the build's key).
+ */
+export function describeCatalogueHeaders(title: string, rows: HeaderRow[]): void {
+  const values: Record<CatalogueHeader, string> = {
+    [FIRST]: 'first-token',
+    [KEY]: environment.apiKey,
+    [SECOND]: 'second-token',
+  };
+  describe(`${title}: headers`, () => {
+    let app: AppService;
+    let http: HttpTestingController;
+
+    beforeEach(() => {
+      ({ app, http } = setUpSignedInRequests(/* withInterceptor */ true));
+    });
+
+    afterEach(() => http.verify());
+
+    const cases = rows.map(([name, call, path, headers]) => [name, path, call, headers] as const);
+    it.each(cases)('%s to %s', async (_name, path, call, headers) => {
+      call(app).subscribe({ error: () => undefined });
+      const url = path.startsWith('http') ? path : `${environment.apiUrl}${path}`;
+      const request = await vi.waitFor(() => http.expectOne((candidate) => candidate.url === url));
+      const sent = Object.fromEntries(
+        ([FIRST, KEY, SECOND] as const)
+          .filter((name) => request.request.headers.has(name))
+          .map((name) => [name, request.request.headers.get(name)]),
+      );
+      expect(sent).toEqual(Object.fromEntries(headers.map((name) => [name, values[name]])));
+      request.flush(request.request.responseType === 'text' ? '' : { status: 'OK' });
     });
   });
 }

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../app.service';
 import { injectPageRequests } from '../services/page-requests';
 import { autologinParams, isAutologinAddress } from './autologin-address';
+import { LoggerService } from '../services/logger.service';
 
 /** Delay before home follows the opened address; it runs on even when the member moves on. */
 export const AUTOLOGIN_HOME_DELAY_MS = 2000;
@@ -17,6 +18,7 @@ export const AUTOLOGIN_HOME_DELAY_MS = 2000;
 export class AutologinPage {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
 
   params = '';
@@ -26,7 +28,7 @@ export class AutologinPage {
     // Anything but one of the maker's https addresses goes home unasked.
     if (!isAutologinAddress(this.params)) {
       if (this.params) {
-        console.log('auto-login link refused: not an address of the maker');
+        this.logger.log('auto-login link refused: not an address of the maker');
       }
       this.appService.navigateToHomePage();
       return;
@@ -44,7 +46,7 @@ export class AutologinPage {
     if (isAutologinAddress(address)) {
       this.appService.openExternalUrl(address);
     } else if (address) {
-      console.log('auto-login answer not opened: not an address of the maker');
+      this.logger.log('auto-login answer not opened: not an address of the maker');
     }
     setTimeout(() => this.appService.navigateToHomePage(), AUTOLOGIN_HOME_DELAY_MS);
   }

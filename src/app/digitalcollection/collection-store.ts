@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
 import { DigitalCollection, isStoredCollection } from './records/digital-collection';
 import { MemberWriter } from '../services/user-storage';
+import { logger } from '../services/logger.service';
 
 /**
  * The device copy of a member's `DigitalCollection`, kept under the collection's storage key for
@@ -51,7 +52,7 @@ export function injectStoredCollectionOrHome(): (
   const appService = inject(AppService);
   return async (collectionId) => {
     const collection = await collections.read(collectionId).catch((error: unknown) => {
-      console.log('reading the stored collection failed', error);
+      logger.log('reading the stored collection failed', error);
       return undefined;
     });
     if (!collection) {

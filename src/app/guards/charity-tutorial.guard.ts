@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { AppService } from '../app.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { LoadingService } from '../services/loading.service';
+import { LoggerService } from '../services/logger.service';
 
 export const KEY_CHARITY_SHOW_TUTORIAL = 'key-charity-show-tutorial-';
 
@@ -12,6 +13,7 @@ export class CharityTutorialGuard implements CanActivate {
   private readonly appService = inject(AppService);
   private readonly store = inject(KeyValueStore);
   private readonly loading = inject(LoadingService);
+  private readonly logger = inject(LoggerService);
 
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
     const contestId = route.paramMap.get('contest_id') ?? '';
@@ -24,7 +26,7 @@ export class CharityTutorialGuard implements CanActivate {
       seen = await this.store.get(KEY_CHARITY_SHOW_TUTORIAL + contestId);
     } catch (error) {
       // An unreadable store must not block the page: show the tutorial.
-      console.log('reading the charity tutorial key failed', error);
+      this.logger.log('reading the charity tutorial key failed', error);
       await this.loading.dismiss();
       return true;
     }

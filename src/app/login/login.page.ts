@@ -25,6 +25,7 @@ import { DigestHelper } from '../services/digest-helper';
 import { injectPageRequests } from '../services/page-requests';
 import { escapeHtml } from '../shared/escape-html';
 import { acceptedSignIn, nextRouteAfterSignIn, startSession } from './sign-in-answer';
+import { logger, LoggerService } from '../services/logger.service';
 
 /**
  * The slide library (the core element, without the optional modules) is fetched once, when the
@@ -38,7 +39,7 @@ function loadSliderLibrary(): Promise<boolean> {
       return true;
     })
     .catch((error: unknown) => {
-      console.log('slides unavailable:', String(error));
+      logger.log('slides unavailable:', String(error));
       return false;
     });
   return sliderLibrary;
@@ -58,6 +59,7 @@ export class LoginPage implements OnInit {
   private readonly apple = inject(AppleSignInLayer);
   private readonly backButton = inject(BackButtonLayer);
   private readonly injector = inject(Injector);
+  private readonly logger = inject(LoggerService);
   /** A sign-in under way makes a second tap send nothing. */
   private readonly requests = injectPageRequests();
 
@@ -171,7 +173,7 @@ export class LoginPage implements OnInit {
       result = await this.apple.signIn();
     } catch (error) {
       // Cancelled, failed, or not offered here: the page stays as it is.
-      console.log('Sign in with Apple ended', String(error));
+      this.logger.log('Sign in with Apple ended', String(error));
       return;
     }
     await this.doLoginApple(result);
@@ -264,7 +266,7 @@ export class LoginPage implements OnInit {
       }
       element?.swiper?.slideTo(index, speed);
     } catch (error) {
-      console.log('slides unavailable:', String(error));
+      this.logger.log('slides unavailable:', String(error));
     }
     this.ionSliderIndex.set(index);
   }

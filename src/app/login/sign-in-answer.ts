@@ -2,6 +2,7 @@ import { AppService } from '../app.service';
 import { AuthUser, SignInResult } from '../models/auth-user';
 import { BackendAnswer } from '../models/backend-answer';
 import { isAccepted } from '../models/values';
+import { logger } from '../services/logger.service';
 
 /**
  * The sign-in of an accepted answer. A refusal gives none, and so does an answer without a
@@ -33,7 +34,7 @@ export async function startSession(
   try {
     await appService.writeAuthUser(user);
   } catch (error) {
-    console.log('storing the signed-in user failed', error);
+    logger.log('storing the signed-in user failed', error);
     return;
   }
   appService.authUser = user;

@@ -9,6 +9,7 @@ import {
   USER_PRIVACY_MODAL_CLASS,
   UserPrivacyComponent,
 } from '../shared/privacy/user-privacy.component';
+import { logger } from '../services/logger.service';
 
 /** How showing a notice ended. */
 export type NoticeOutcome =
@@ -67,7 +68,7 @@ export class SignInNotice {
       await modal.present();
       await modal.onWillDismiss();
     } catch (error) {
-      console.log('the notice could not be shown', error);
+      logger.log('the notice could not be shown', error);
       return 'unavailable';
     }
     return 'read';

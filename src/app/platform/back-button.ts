@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, type AppPlugin } from '@capacitor/app';
 import { Observable } from 'rxjs';
 import { NativeBridge, pluginValue } from './native-bridge';
+import { LoggerService } from '../services/logger.service';
 
 export const BACK_BUTTON_PLUGIN = new InjectionToken<Pick<AppPlugin, 'addListener' | 'exitApp'>>(
   'BACK_BUTTON_PLUGIN',
@@ -23,6 +24,7 @@ type BackButtonEvent = CustomEvent<{
 export class BackButtonLayer {
   private readonly bridge = inject(NativeBridge);
   private readonly app = inject(BACK_BUTTON_PLUGIN);
+  private readonly logger = inject(LoggerService);
 
   /**
    * Each press while subscribed; the listener is removed when the subscription ends. With a
@@ -61,7 +63,7 @@ export class BackButtonLayer {
     try {
       await this.app.exitApp();
     } catch (error) {
-      console.log('closing the app failed', error);
+      this.logger.log('closing the app failed', error);
     }
   }
 }

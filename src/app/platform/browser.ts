@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Browser, type BrowserPlugin } from '@capacitor/browser';
 import { NativeBridge, pluginValue } from './native-bridge';
+import { LoggerService } from '../services/logger.service';
 
 export interface OpenPolicy {
   /** Also open `tel:` and `mailto:` addresses (in the phone's dialler or mail app). */
@@ -31,6 +32,7 @@ const CONTACT_SCHEMES = ['tel:', 'mailto:'];
 export class BrowserLayer {
   private readonly bridge = inject(NativeBridge);
   private readonly inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly logger = inject(LoggerService);
   // The window-open rule replaces window.open on a phone; this layer keeps the web view's own.
   private readonly windowOpen = inject(WINDOW_OPEN);
 
@@ -85,7 +87,7 @@ export class BrowserLayer {
     try {
       address = new URL(url);
     } catch {
-      console.warn('Browser: not an absolute address, not opened.');
+      this.logger.warn('Browser: not an absolute address, not opened.');
       return null;
     }
     // The parser lower-cases the scheme and strips what browsers strip, so this is what would run.
@@ -94,7 +96,7 @@ export class BrowserLayer {
       (!!policy.allowContact && CONTACT_SCHEMES.includes(address.protocol));
     if (!isAllowed) {
       // Only the scheme is logged: the rest may carry tokens.
-      console.warn(`Browser: "${address.protocol}" address not opened.`);
+      this.logger.warn(`Browser: "${address.protocol}" address not opened.`);
       return null;
     }
     return address;

@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { App, type AppPlugin, type URLOpenListenerEvent } from '@capacitor/app';
 import { Observable, share } from 'rxjs';
 import { NativeBridge, pluginValue } from './native-bridge';
+import { LoggerService } from '../services/logger.service';
 
 export const APP_PLUGIN = new InjectionToken<Pick<AppPlugin, 'addListener'>>('APP_PLUGIN', {
   providedIn: 'root',
@@ -19,6 +20,7 @@ export interface DeepLinkMatch {
 export class DeepLinks {
   private readonly bridge = inject(NativeBridge);
   private readonly app = inject(APP_PLUGIN);
+  private readonly logger = inject(LoggerService);
 
   /** Every opened link whose path is one of `paths`; others are ignored with one error line. */
   route(paths: readonly string[]): Observable<DeepLinkMatch> {
@@ -31,7 +33,7 @@ export class DeepLinks {
         if (match) {
           subscriber.next(match);
         } else {
-          console.error('deep link matched no route', event.url);
+          this.logger.error('deep link matched no route', event.url);
         }
       });
       return () => void handle.then((listener) => listener.remove());

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { logger } from '../services/logger.service';
 
 export type PlatformName = 'ios' | 'android' | 'web';
 
@@ -25,7 +26,7 @@ export function browserSkipNotice(feature: string): () => void {
   return () => {
     if (!hasLogged) {
       hasLogged = true;
-      console.info(`${feature}: not available in a browser, skipped.`);
+      logger.info(`${feature}: not available in a browser, skipped.`);
     }
   };
 }

@@ -1,6 +1,7 @@
 import { pluginValue } from './native-bridge';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
+import { LoggerService } from '../services/logger.service';
 
 export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus' | 'addListener'>>(
   'NETWORK_PLUGIN',
@@ -11,6 +12,7 @@ export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus'
 @Injectable({ providedIn: 'root' })
 export class NetworkStatus {
   private readonly network = inject(NETWORK_PLUGIN);
+  private readonly logger = inject(LoggerService);
   private isListening = false;
   private hasChangeEvent = false;
   private connectionType: ConnectionStatus['connectionType'] | undefined;
@@ -31,7 +33,7 @@ export class NetworkStatus {
         this.hasChangeEvent = true;
         this.connectionType = status.connectionType;
       })
-      .catch((error: unknown) => console.warn('Network status changes unavailable.', error));
+      .catch((error: unknown) => this.logger.warn('Network status changes unavailable.', error));
     this.network
       .getStatus()
       .then((status) => {
@@ -40,6 +42,6 @@ export class NetworkStatus {
           this.connectionType = status.connectionType;
         }
       })
-      .catch((error: unknown) => console.warn('Network status unavailable.', error));
+      .catch((error: unknown) => this.logger.warn('Network status unavailable.', error));
   }
 }

@@ -10,6 +10,7 @@ import type {
 } from '@capacitor-firebase/messaging';
 import { NEVER, Observable, map, merge, share } from 'rxjs';
 import { browserSkipNotice, NativeBridge, pluginValue } from './native-bridge';
+import { LoggerService } from '../services/logger.service';
 
 // The plugins are reached by name only: importing their packages would bundle their web side,
 // which needs the Firebase web SDK that this app does not ship.
@@ -29,6 +30,7 @@ export class PushLayer {
   private readonly bridge = inject(NativeBridge);
   private readonly messaging = inject(MESSAGING_PLUGIN);
   private readonly analytics = inject(ANALYTICS_PLUGIN);
+  private readonly logger = inject(LoggerService);
   private readonly noticeAnalyticsSkipped = browserSkipNotice('Analytics');
   private readonly noticeBadgeSkipped = browserSkipNotice('Badge number');
 
@@ -82,7 +84,7 @@ export class PushLayer {
     } else if (count === 0) {
       await this.messaging.removeAllDeliveredNotifications();
     } else {
-      console.info('Badge number: only clearing is supported, count not set.');
+      this.logger.info('Badge number: only clearing is supported, count not set.');
     }
   }
 

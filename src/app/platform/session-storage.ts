@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { logger } from '../services/logger.service';
 
 /** The web view's temporary storage: entries live until the app (or the tab) is closed. */
 @Injectable({ providedIn: 'root' })
@@ -16,7 +17,7 @@ export class SessionStore {
     try {
       window.sessionStorage.setItem(key, value);
     } catch (error) {
-      console.warn('Session storage unavailable, entry not kept.', error);
+      logger.warn('Session storage unavailable, entry not kept.', error);
     }
   }
 

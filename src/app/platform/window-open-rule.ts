@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { settings } from '../../environments/environment';
 import { BrowserLayer } from './browser';
+import { LoggerService } from '../services/logger.service';
 
 export type WindowOpenDecision =
   { kind: 'route'; path: string } | { kind: 'none' } | { kind: 'system' } | { kind: 'inApp' };
@@ -46,6 +47,7 @@ function isOwnAddress(url: string, ownHost: string): boolean {
 @Injectable({ providedIn: 'root' })
 export class WindowOpenRule {
   private readonly browser = inject(BrowserLayer);
+  private readonly logger = inject(LoggerService);
   private navigateForward?: (path: string) => void;
 
   /** Phone only: the caller decides. A second call only changes the navigation callback. */
@@ -63,7 +65,7 @@ export class WindowOpenRule {
 
   private handle(url: string, target: string): void {
     const decision = decideWindowOpen(url, settings.ownHost);
-    const failed = (error: unknown) => console.warn('window.open: address not opened.', error);
+    const failed = (error: unknown) => this.logger.warn('window.open: address not opened.', error);
     switch (decision.kind) {
       case 'route':
         this.navigateForward?.(decision.path);

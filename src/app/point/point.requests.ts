@@ -45,12 +45,19 @@ export function dettaglioSpesa(api: RequestContext, transactionId: Id) {
     .pipe(readAnswerValue((response) => new SpesaDetail(response)));
 }
 
-/** Looks a member up by member code, optionally within a collection; a refusal says why in `response.account`. */
+/**
+ * Looks a member up by member code, optionally within a collection; a refusal says why in
+ * `response.account`. Sent without the first token.
+ */
 export function userAccount(api: RequestContext, userId: Id, collectionId: Id = 0) {
   return api
-    .createHttpPostRequest('/api/digitalcollection/account/', [
-      ['user_id', userId],
-      ['collection_id', collectionId],
-    ])
+    .createHttpPostRequest(
+      '/api/digitalcollection/account/',
+      [
+        ['user_id', userId],
+        ['collection_id', collectionId],
+      ],
+      /* withToken */ false,
+    )
     .pipe(readAnswerValue((response) => new MemberAccount(response)));
 }

@@ -61,7 +61,24 @@ function seeded(seed: number): () => number {
   };
 }
 
-const microtasks = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets every continuation that a settled promise made ready run. The service's chains are a few
+ * microtask turns long; plain microtasks (no timers) keep the test independent of how busy the
+ * machine is, and a chain longer than this shows as a failed check below, never as a hang.
+ */
+async function microtasks(): Promise<void> {
+  for (let turn = 0; turn < 20; turn++) {
+    await Promise.resolve();
+  }
+}
+
+/** Whether the service's loop has finished, looked at after the ready continuations have run. */
+async function hasSettled(service: LoadingService): Promise<boolean> {
+  let settled = false;
+  void service.whenSettled().then(() => (settled = true));
+  await microtasks();
+  return settled;
+}
 
 /** Settles every waiting controller promise in a shuffled order until nothing waits any more. */
 async function settleShuffled(
@@ -113,12 +130,12 @@ describe('LoadingService', () => {
         }
       }
       await settleShuffled(controller, random);
-      await service.whenSettled();
-      expect({ seed, onScreen: controller.onScreen.size, loading: service.isLoading }).toEqual({
+      expect({
         seed,
-        onScreen: 0,
-        loading: false,
-      });
+        settled: await hasSettled(service),
+        onScreen: controller.onScreen.size,
+        loading: service.isLoading,
+      }).toEqual({ seed, settled: true, onScreen: 0, loading: false });
     }
   });
 

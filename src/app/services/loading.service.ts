@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { LoggerService } from './logger.service';
 
 /**
  * The loading overlay around backend requests. Presents and dismisses are counted, and at most one
@@ -10,6 +11,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadingCtrl = inject(LoadingController);
+  private readonly logger = inject(LoggerService);
   private pending = 0;
   private overlay?: HTMLIonLoadingElement;
   private running: Promise<void> = Promise.resolve();
@@ -82,7 +84,7 @@ export class LoadingService {
           }
         } catch (error: unknown) {
           // A failed create or present must not spin: the next present or dismiss tries again.
-          console.log('loading overlay failed', error);
+          this.logger.log('loading overlay failed', error);
           return;
         }
       } while (this.recheck);

@@ -6,6 +6,7 @@ import { escapeHtml } from '../shared/escape-html';
 import { AlertService } from './alert.service';
 import { FcmService } from './fcm.service';
 import { ScanditScanner } from './scandit-scanner.service';
+import { LoggerService } from './logger.service';
 
 /** Delay before a tapped notification's page opens, so the first page has settled. */
 export const PUSH_TAP_DELAY_MS = 2000;
@@ -46,9 +47,12 @@ export class PhoneSetupService {
   private readonly alerts = inject(AlertService);
   private readonly deepLinks = inject(DeepLinks);
   private readonly scanner = inject(ScanditScanner);
+  private readonly logger = inject(LoggerService);
 
   notificationSetup(): void {
-    this.fcm.getToken().catch((error: unknown) => console.log('push token not available', error));
+    this.fcm
+      .getToken()
+      .catch((error: unknown) => this.logger.log('push token not available', error));
     this.fcm.onTokenRefresh().subscribe((token) => this.fcm.saveLocalToken(token));
     this.fcm.clearNotifications().catch(() => undefined);
     this.fcm.onNotificationOpen().subscribe((message) => void this.handlePushMessage(message));
@@ -90,12 +94,14 @@ export class PhoneSetupService {
     setTimeout(() => {
       void this.appService.navCtrl
         .navigateRoot([normaliseAppPath(url), { params }])
-        .catch((error: unknown) => console.log('deep link navigation failed', url, error));
+        .catch((error: unknown) => this.logger.log('deep link navigation failed', url, error));
     }, DEEP_LINK_DELAY_MS);
   }
 
   initScandit(): void {
-    this.scanner.init().catch((error: unknown) => console.log('barcode capture not set up', error));
+    this.scanner
+      .init()
+      .catch((error: unknown) => this.logger.log('barcode capture not set up', error));
   }
 
   /** Reports a completed route as a screen name. */
@@ -103,8 +109,8 @@ export class PhoneSetupService {
     const name = screenNameOf(url);
     if (name) {
       this.fcm.setScreenName(name).then(
-        () => console.log('screen name reported', name),
-        (error: unknown) => console.log('screen name not reported', name, error),
+        () => this.logger.log('screen name reported', name),
+        (error: unknown) => this.logger.log('screen name not reported', name, error),
       );
     }
   }

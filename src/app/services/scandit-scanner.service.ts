@@ -6,6 +6,7 @@ import {
   openRearCamera,
   stopStream,
 } from '../platform/barcode-scanner';
+import { logger } from './logger.service';
 
 // Type only: the library itself is fetched when scanning is first set up, never with the app's start.
 type ZXing = typeof import('@zxing/library');
@@ -342,7 +343,7 @@ export class ScanditScanner {
     try {
       delegate.didScan(this.barcodeCapture, scanState);
     } catch (error) {
-      console.error('barcode capture: the scan handler failed', error);
+      logger.error('barcode capture: the scan handler failed', error);
     }
     return true;
   }

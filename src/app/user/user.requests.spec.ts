@@ -36,21 +36,18 @@ describeCatalogue('account, device, consent and address requests', [
       ['User[email]', 'anna@example.com'],
       ['User[password]', 'pw1'],
     ],
-    token: false,
   },
   {
     name: 'userLogin with a token alone',
     call: (app) => app.userLogin('anna@example.com', 'pw1', 'tok'),
     path: '/api/user/user_login/',
     fields: [['User[token]', 'tok']],
-    token: false,
   },
   {
     name: 'userFacebookLogin',
     call: (app) => app.userFacebookLogin('fb'),
     path: '/api/user/user_facebook/',
     fields: [['Facebook[token]', 'fb']],
-    token: false,
   },
   {
     name: 'userLoginApple',
@@ -63,14 +60,12 @@ describeCatalogue('account, device, consent and address requests', [
     call: (app) => app.userRecoverPassword('a@b.it'),
     path: '/api/user/user_recover_password/',
     fields: [['User[email]', 'a@b.it']],
-    token: false,
   },
   {
     name: 'userRegister in German with the consent refused',
     call: (app) => app.userRegister({ ...registration, privacy: false }),
     path: '/api/user/user_add_mobile/',
     language: 'de',
-    token: false,
     fields: [
       ['User[name]', 'Anna'],
       ['User[surname]', 'Bianchi'],
@@ -90,7 +85,6 @@ describeCatalogue('account, device, consent and address requests', [
     name: 'userRegister in Italian with the consent given',
     call: (app) => app.userRegister(registration),
     path: '/api/user/user_add_mobile/',
-    token: false,
     fields: [
       ['User[name]', 'Anna'],
       ['User[surname]', 'Bianchi'],
@@ -252,16 +246,12 @@ describeCatalogue('account, device, consent and address requests', [
     call: (app) => app.kovariRegisterPrivacy(),
     path: '/api_kovari/privacy',
     fields: [],
-    token: false,
-    key: true,
   },
   {
     name: 'privacyUserText',
     call: (app) => app.privacyUserText('marketing'),
     path: '/api_kovari/privacy',
     fields: [['param', 'marketing']],
-    token: false,
-    key: true,
   },
   {
     name: 'privacyUserGet',

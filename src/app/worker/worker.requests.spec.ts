@@ -9,8 +9,6 @@ describeCatalogue('employee area requests', [
       ['page', '1'],
       ['limit', '20'],
     ],
-    token: false,
-    key: true,
   },
   {
     name: 'workerNewsList with a list of categories sends one indexed field each',
@@ -22,7 +20,6 @@ describeCatalogue('employee area requests', [
       ['category_id[0]', '11'],
       ['category_id[1]', '14'],
     ],
-    key: true,
   },
   {
     name: 'workerNewsList with one category sends it alone',
@@ -33,7 +30,6 @@ describeCatalogue('employee area requests', [
       ['limit', '20'],
       ['category_id', '11'],
     ],
-    key: true,
   },
   {
     name: 'workerNewsList with an empty list of categories sends none',
@@ -43,21 +39,18 @@ describeCatalogue('employee area requests', [
       ['page', '1'],
       ['limit', '20'],
     ],
-    key: true,
   },
   {
     name: 'newsInKovariToRead',
     call: (app) => app.newsInKovariToRead(),
     path: '/api_kovari/newsInKovariToRead',
     fields: [],
-    key: true,
   },
   {
     name: 'workerNewsDetail',
     call: (app) => app.workerNewsDetail(61),
     path: '/api_kovari/newsView',
     fields: [['id', '61']],
-    key: true,
   },
   {
     name: 'workerNewsSaveComment with no photo and comment id 0 sends only the article and the text',
@@ -111,14 +104,12 @@ describeCatalogue('employee area requests', [
     call: (app) => app.workerEventDetails(),
     path: '/api_kovari/eventDetails',
     fields: [],
-    key: true,
   },
   {
     name: 'workerEventReservations',
     call: (app) => app.workerEventReservations(501),
     path: '/api_kovari/eventReservations',
     fields: [['user_id', '501']],
-    key: true,
   },
   {
     name: 'workerEventCreateReservation',
@@ -134,13 +125,11 @@ describeCatalogue('employee area requests', [
       ['phone', '3331234567'],
       ['privacy', '1'],
     ],
-    key: true,
   },
   {
     name: 'workerEventDeleteReservation',
     call: (app) => app.workerEventDeleteReservation(91),
     path: '/api_kovari/eventDeleteReservation',
     fields: [['id', '91']],
-    key: true,
   },
 ]);

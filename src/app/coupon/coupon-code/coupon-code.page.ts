@@ -12,6 +12,7 @@ import { escapeHtml } from '../../shared/escape-html';
 import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
 import { PICKUP_TITLES } from './pickup-titles';
+import { logger, LoggerService } from '../../services/logger.service';
 
 /** The last code answer, kept for the till without a network (a per-member entry). */
 export const KEY_COUPON_CODE = 'key-coupon-code';
@@ -25,7 +26,7 @@ const CODE_REQUEST: SendOptions = { exclusive: false, alert: 'failed-only' };
 
 /** The device copy is a help for the next offline visit: a failing store only costs that copy. */
 function logStoreFailure(error: unknown): void {
-  console.log('the stored code is not available', error);
+  logger.log('the stored code is not available', error);
 }
 
 /** A picture as a data address, so that it shows again without a network. */
@@ -63,6 +64,7 @@ export class CouponCodePage {
   private readonly alerts = inject(AlertService);
   private readonly memberStore = this.appService.memberStore;
   private readonly modalCtrl = inject(ModalController);
+  private readonly logger = inject(LoggerService);
   readonly requests = injectPageRequests();
 
   /** The code picture's source; "" while none is shown. */
@@ -158,7 +160,7 @@ export class CouponCodePage {
     try {
       data = await blobToDataUrl(await firstValueFrom(this.appService.getImageData(address)));
     } catch (error: unknown) {
-      console.log('code picture not loaded', error);
+      this.logger.log('code picture not loaded', error);
       await this.alerts.presentAlertServiceKo();
       await this.showStoredImage();
       return;

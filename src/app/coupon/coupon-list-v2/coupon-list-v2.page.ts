@@ -28,6 +28,7 @@ import {
   isPhoneVerified,
   withdrawCouponCode,
 } from '../coupon-pages';
+import { LoggerService } from '../../services/logger.service';
 
 /** Set once the member has closed the notice that some coupons can be gifted. */
 export const KEY_COUPON_GIFTABLE = 'key-coupon-giftable';
@@ -98,6 +99,7 @@ export class CouponListV2Page implements OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly fcm = inject(FcmService);
   private readonly store = inject(KeyValueStore);
+  private readonly logger = inject(LoggerService);
   readonly requests = injectPageRequests();
 
   /** Built once with the page and kept across loads. */
@@ -280,7 +282,7 @@ export class CouponListV2Page implements OnDestroy {
     }
     this.fcm
       .logEvent(FCM_EVENTS.promoActivation, { pv: (user?.store?.retek ?? '').trim() })
-      .catch((error: unknown) => console.log('analytics event not sent', error));
+      .catch((error: unknown) => this.logger.log('analytics event not sent', error));
     this.appService.forceUpdateHome = true;
     void this.appService.openAppRoute(this.returnUrl());
   }

@@ -6,6 +6,7 @@ import { AppService } from '../../app.service';
 import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
 import { checkCampaign } from '../coupon-pages';
+import { LoggerService } from '../../services/logger.service';
 
 /** How a campaign card is drawn. */
 export type CampaignLook = 'selectable' | 'future' | 'active' | 'none';
@@ -28,6 +29,7 @@ export function campaignLook(campaign: CouponCampaign): CampaignLook {
 export class CouponAttivabileElementComponent implements OnInit {
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly logger = inject(LoggerService);
 
   readonly campaign = input.required<CouponCampaign>();
   readonly checked = output<CampaignCheckedEvent>();
@@ -68,6 +70,6 @@ export class CouponAttivabileElementComponent implements OnInit {
     const { id, title } = this.campaign();
     this.appService.navCtrl
       .navigateForward('/give-coupon', { state: { campaign: { id, title } } })
-      .catch((error: unknown) => console.log('navigation failed', '/give-coupon', error));
+      .catch((error: unknown) => this.logger.log('navigation failed', '/give-coupon', error));
   }
 }

@@ -17,6 +17,7 @@ import {
   RANGE_STEP,
   StampRange,
 } from './catalogue-filter';
+import { LoggerService } from '../../services/logger.service';
 
 /**
  * The prize catalogue of a collection from the record the collection home stored, with a search
@@ -33,6 +34,7 @@ export class DigitalcollectionPremiPage implements OnInit {
   readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly collectionStore = inject(CollectionStore);
+  private readonly logger = inject(LoggerService);
 
   digitalcollection_id = NaN;
   readonly rangeStep = RANGE_STEP;
@@ -64,7 +66,7 @@ export class DigitalcollectionPremiPage implements OnInit {
     try {
       stored = await this.collectionStore.read(this.digitalcollection_id);
     } catch (error: unknown) {
-      console.log('reading the stored collection failed', error);
+      this.logger.log('reading the stored collection failed', error);
       return;
     }
     const collection = stored ?? new DigitalCollection();

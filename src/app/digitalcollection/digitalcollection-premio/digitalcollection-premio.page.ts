@@ -4,6 +4,7 @@ import { AppService } from '../../app.service';
 import { CollectionPrize, DigitalCollection } from '../records/digital-collection';
 import { CollectionStore } from '../collection-store';
 import { stampFigure, wholeNumber } from '../collection-values';
+import { LoggerService } from '../../services/logger.service';
 
 /**
  * One prize of a collection, from the record the collection home stored; "Ritira" leads to the
@@ -19,6 +20,7 @@ export class DigitalcollectionPremioPage implements OnInit {
   readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly collectionStore = inject(CollectionStore);
+  private readonly logger = inject(LoggerService);
 
   digitalcollection_id = NaN;
   premio_id = NaN;
@@ -50,7 +52,7 @@ export class DigitalcollectionPremioPage implements OnInit {
     try {
       collection = await this.collectionStore.read(this.digitalcollection_id);
     } catch (error: unknown) {
-      console.log('reading the stored collection failed', error);
+      this.logger.log('reading the stored collection failed', error);
     }
     const item = Number.isNaN(this.premio_id)
       ? null

@@ -9,6 +9,7 @@ import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { CollectionStore } from '../collection-store';
+import { LoggerService } from '../../services/logger.service';
 
 /** A store run by the operating company: its members cannot stop a collection. */
 const STORE_TYPE_DIRECT = 2;
@@ -28,6 +29,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
   private readonly collectionStore = inject(CollectionStore);
+  private readonly logger = inject(LoggerService);
   readonly requests = injectPageRequests();
 
   // The backend's names for the page state.
@@ -97,7 +99,7 @@ export class DigitalcollectionRaccoltaPage implements OnInit {
     );
     this.collectionStore
       .write(writer, this.digitalcollection_id, collection)
-      .catch((error: unknown) => console.log('storing the collection failed', error));
+      .catch((error: unknown) => this.logger.log('storing the collection failed', error));
   }
 
   onDoRefresh(event: RefresherCustomEvent): void {

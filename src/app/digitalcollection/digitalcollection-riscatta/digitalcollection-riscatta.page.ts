@@ -16,6 +16,7 @@ import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { CollectionStore, injectStoredCollectionOrHome } from '../collection-store';
 import { DigitalcollectionRiscattoGreetingComponent } from './digitalcollection-riscatto-greeting.component';
+import { LoggerService } from '../../services/logger.service';
 
 /** The virtual prize: explanation blocks in place of the tabs, always collected at once. */
 export const PREMIO_VIRTUALE_ID = 229;
@@ -71,6 +72,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
   private readonly collections = inject(CollectionStore);
+  private readonly logger = inject(LoggerService);
   private readonly readStoredCollection = injectStoredCollectionOrHome();
   private readonly requests = injectPageRequests();
 
@@ -280,7 +282,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
       this.puntiAttuali.set(collection.utente.punti_attuali);
       this.collections
         .write(writer, this.digitalcollection_id, collection)
-        .catch((error: unknown) => console.log('saving the collection failed', error));
+        .catch((error: unknown) => this.logger.log('saving the collection failed', error));
       if (parseBackendInt(selected.id) === PREMIO_MESSAGGI_ID) {
         this.onClickChiudiRiscattaPremio();
         void this.appService.openAppRoute('/messaggi/1', 'forward');
@@ -330,7 +332,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
         register();
       }
     } catch (error) {
-      console.log('slides unavailable:', String(error));
+      this.logger.log('slides unavailable:', String(error));
     }
   }
 }

@@ -24,6 +24,7 @@ import {
   InfoGiftCardComponent,
   TransactionsGiftCardComponent,
 } from './gift-card-modals.component';
+import { LoggerService } from '../../services/logger.service';
 
 /** One slide of the wallet: the card, with its balance and state as the later answers change them. */
 export interface CardEntry {
@@ -59,6 +60,7 @@ export class GiftcardListPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
 
   readonly items = signal<CardEntry[]>([]);
@@ -236,7 +238,7 @@ export class GiftcardListPage implements OnInit {
       Object.assign(element, { pagination: true, loop: false, zoom: false });
       element.initialize();
     } catch (error) {
-      console.log('slides unavailable:', String(error));
+      this.logger.log('slides unavailable:', String(error));
     }
   }
 }

@@ -6,6 +6,7 @@ import { arrowDown } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { MessageListItem } from '../records/message';
 import { injectPageRequests } from '../../services/page-requests';
+import { LoggerService } from '../../services/logger.service';
 
 const OPEN_EVENT = 'Click su singolo messaggio';
 
@@ -20,6 +21,7 @@ export class MessaggiPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
 
   readonly type_id = signal('1');
@@ -60,6 +62,6 @@ export class MessaggiPage implements OnInit {
     this.items.update((items) => [...items]);
     void this.router
       .navigate(['/messaggio', item.id, item.message_user_id])
-      .catch((error: unknown) => console.log('navigation failed', error));
+      .catch((error: unknown) => this.logger.log('navigation failed', error));
   }
 }

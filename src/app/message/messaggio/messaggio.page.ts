@@ -14,6 +14,7 @@ import { AppService } from '../../app.service';
 import { MessageDetailItem } from '../records/message';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
+import { LoggerService } from '../../services/logger.service';
 
 /** How often a playing video reports its position. */
 export const VIDEO_POSITION_MS = 30_000;
@@ -37,6 +38,7 @@ export class MessaggioPage implements AfterViewInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
 
   readonly item = signal<MessageDetailItem | undefined>(undefined);
@@ -120,7 +122,7 @@ export class MessaggioPage implements AfterViewInit, OnDestroy {
 
   /** Reports one video event to the media tracking hook. */
   sendInfoMedia(event: string): void {
-    console.log('sendInfoMedia: ' + event);
+    this.logger.log('sendInfoMedia: ' + event);
     const video = this.video;
     if (!video) {
       return;

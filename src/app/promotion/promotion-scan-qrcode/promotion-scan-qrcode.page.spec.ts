@@ -58,22 +58,24 @@ describe('PromotionScanQrcodePage', () => {
   let modalCtrl: { create: Mock; dismiss: Mock };
 
   beforeEach(() => {
-    steps = [];
+    // Fakes write into this test's own list, so a late step of an earlier test lands nowhere here.
+    const log: string[] = [];
+    steps = log;
     scans = [];
     nextScan = async () => 'https://x.example/qr-app/9';
     store = new MemoryKeyValueStore();
     let closeModal: () => void = () => undefined;
     const willDismiss = new Promise<void>((resolve) => (closeModal = resolve));
     modal = {
-      present: vi.fn(async () => void steps.push('intro')),
+      present: vi.fn(async () => void log.push('intro')),
       onWillDismiss: vi.fn(() => willDismiss),
       close: () => closeModal(),
     };
     modalCtrl = { create: vi.fn(async () => modal), dismiss: vi.fn(async () => true) };
     appService = {
       ...makeFakeAppService(makeAuthUser({ points: 1500 })),
-      navCtrl: { back: vi.fn(async () => void steps.push('back')) } as unknown as NavController,
-      saveAuthUser: vi.fn(() => void steps.push('save')),
+      navCtrl: { back: vi.fn(async () => void log.push('back')) } as unknown as NavController,
+      saveAuthUser: vi.fn(() => void log.push('save')),
       promotionViewOffer: vi.fn<AppService['promotionViewOffer']>(() => offerAnswer(OFFER_OK)),
       pointAddFromCheck: vi.fn<AppService['pointAddFromCheck']>(() =>
         balanceAnswer({ status: 'OK', response: { PointAccount: { value: '1550' } } }),
@@ -82,13 +84,13 @@ describe('PromotionScanQrcodePage', () => {
     };
     alerts = {
       ...makeFakeAlerts(),
-      presentAlert: vi.fn(async (message: string) => void steps.push(`alert:${message}`)),
-      presentAlertServiceKo: vi.fn(async () => void steps.push('alert:service-ko')),
+      presentAlert: vi.fn(async (message: string) => void log.push(`alert:${message}`)),
+      presentAlertServiceKo: vi.fn(async () => void log.push('alert:service-ko')),
     };
     TestBed.configureTestingModule({
       imports: [PromotionScanQrcodePageModule],
       providers: [
-        ...pageProviders(appService, alerts, new FakeLoading(steps)),
+        ...pageProviders(appService, alerts, new FakeLoading(log)),
         { provide: KeyValueStore, useValue: store },
         { provide: ModalController, useValue: modalCtrl },
         {
@@ -113,7 +115,9 @@ describe('PromotionScanQrcodePage', () => {
   describe('intro', () => {
     it('opens the scanner at once when the member asked not to see the intro again', async () => {
       await store.set(KEY_MODAL_SCANNER_HIDE, 1);
-      await create().ionViewWillEnter();
+      const page = create();
+      await page.ionViewWillEnter();
+      await page.lastCredit;
 
       expect(modalCtrl.create).not.toHaveBeenCalled();
       expect(scans).toEqual([SCAN_PROMPT]);

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { LoggerService } from '../../services/logger.service';
 
 /** Set to 1 once the member chose not to see the scan intro again; kept for every member of the device. */
 export const KEY_MODAL_SCANNER_HIDE = 'key-modal-scanner-hide';
@@ -15,6 +16,7 @@ export const KEY_MODAL_SCANNER_HIDE = 'key-modal-scanner-hide';
 export class PromotionScannerComponent {
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
+  private readonly logger = inject(LoggerService);
   private closing = false;
 
   onClickButton(): void {
@@ -30,7 +32,7 @@ export class PromotionScannerComponent {
     try {
       await this.store.set(KEY_MODAL_SCANNER_HIDE, 1);
     } catch (error) {
-      console.log('storing the scan intro choice failed', error);
+      this.logger.log('storing the scan intro choice failed', error);
     }
     void this.modalCtrl.dismiss().catch(() => undefined);
   }

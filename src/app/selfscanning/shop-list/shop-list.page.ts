@@ -42,6 +42,7 @@ import {
   TutorialFlag,
   WishlistTutorial,
 } from './shop-list-items';
+import { LoggerService } from '../../services/logger.service';
 
 export const KEY_WISHLIST_TUTORIAL = 'key-wishlist-tutorial';
 /** How long a ticked row falls into the basket before it moves to the ticked list. */
@@ -68,6 +69,7 @@ export class ShopListPage implements OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly store = inject(KeyValueStore);
   private readonly scanner = inject(OneShotScanner);
+  private readonly logger = inject(LoggerService);
   readonly requests = injectPageRequests();
 
   private readonly content = viewChild<IonContent>('content');
@@ -145,7 +147,7 @@ export class ShopListPage implements OnDestroy {
     if (this.tutorialRead) {
       void this.store
         .set(KEY_WISHLIST_TUTORIAL, { ...this.tutorial() })
-        .catch((error: unknown) => console.log('could not store the tutorial flags', error));
+        .catch((error: unknown) => this.logger.log('could not store the tutorial flags', error));
     }
   }
 

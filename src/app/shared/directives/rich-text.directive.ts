@@ -1,6 +1,7 @@
 import { Directive, effect, ElementRef, HostListener, inject, input } from '@angular/core';
 import { AppService, isInAppPath } from '../../app.service';
 import { sanitizeRichHtml } from '../rich-html';
+import { LoggerService } from '../../services/logger.service';
 
 const WEB_ADDRESS = /^https?:/i;
 
@@ -18,6 +19,7 @@ const WEB_ADDRESS = /^https?:/i;
 })
 export class RichTextDirective {
   private readonly appService = inject(AppService);
+  private readonly logger = inject(LoggerService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The backend HTML to show; null, undefined and "" show nothing. */
@@ -44,7 +46,7 @@ export class RichTextDirective {
     } else if (isInAppPath(href)) {
       void this.appService.openAppRoute(href);
     } else if (href) {
-      console.log('ignored a link of an unsupported kind', href);
+      this.logger.log('ignored a link of an unsupported kind', href);
     }
   }
 }

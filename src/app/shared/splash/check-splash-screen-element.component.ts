@@ -22,6 +22,7 @@ import {
   localDayStamp,
   toSplashViews,
 } from './splash-views';
+import { LoggerService } from '../../services/logger.service';
 
 /**
  * Invisible element: when created it asks the backend for the page's splash message and opens
@@ -37,6 +38,7 @@ export class CheckSplashScreenElementComponent implements OnInit, OnChanges, OnD
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
 
   /** The page's name for the backend: "home", "giochi", "coupon-list" or "promotion-list". */
@@ -111,7 +113,7 @@ export class CheckSplashScreenElementComponent implements OnInit, OnChanges, OnD
     views[id] = localDayStamp(today);
     await this.store
       .set(KEY_SPLASH_SCREEN_VIEWS, views)
-      .catch((error: unknown) => console.log('could not record the splash view', error));
+      .catch((error: unknown) => this.logger.log('could not record the splash view', error));
     return true;
   }
 
@@ -123,6 +125,6 @@ export class CheckSplashScreenElementComponent implements OnInit, OnChanges, OnD
     });
     await modal
       .present()
-      .catch((error: unknown) => console.log('could not show the splash message', error));
+      .catch((error: unknown) => this.logger.log('could not show the splash message', error));
   }
 }

@@ -11,6 +11,7 @@ import {
 import { KeyValueStore } from '../../platform/key-value-store';
 import { injectPageRequests } from '../../services/page-requests';
 import { KEY_SPLASH_SCREEN_VIEWS, SPLASH_NEVER_AGAIN, toSplashViews } from './splash-views';
+import { LoggerService } from '../../services/logger.service';
 
 /** Event types reported back to the backend. */
 export const SPLASH_EVENT_BUTTON = 1;
@@ -34,6 +35,7 @@ export class SplashScreenHomeComponent implements OnInit {
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
   private readonly store = inject(KeyValueStore);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
 
   // Ionic's modal assigns its component properties as plain fields, so these stay plain inputs.
@@ -95,7 +97,7 @@ export class SplashScreenHomeComponent implements OnInit {
       await this.store.set(key, views);
     } catch (error) {
       // Unreadable map: writing a fresh one would drop the other messages' entries.
-      console.log('could not hide the splash message for good', error);
+      this.logger.log('could not hide the splash message for good', error);
     }
   }
 

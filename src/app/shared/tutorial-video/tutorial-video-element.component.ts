@@ -15,6 +15,7 @@ import { AppService } from '../../app.service';
 import { TutorialVideoCommand } from '../../models/app-state';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { tutorialVideoUrl } from './tutorial-videos';
+import { LoggerService } from '../../services/logger.service';
 
 /** Pause before a first visit's video starts by itself. */
 export const TUTORIAL_FIRST_VISIT_DELAY_MS = 1000;
@@ -36,6 +37,7 @@ const claimedChannels = new WeakSet<Subject<TutorialVideoCommand>>();
 export class TutorialVideoElementComponent implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly store = inject(KeyValueStore);
+  private readonly logger = inject(LoggerService);
 
   /** The page's own video: autoplayed on the first visit, then offered by the TUTORIAL tab. */
   @Input() playVideoId?: string;
@@ -161,7 +163,7 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
     // Recorded before the video starts: leaving within the delay still counts as the first visit.
     this.store
       .set(key, 1)
-      .catch((error: unknown) => console.log('could not record the tutorial visit', error));
+      .catch((error: unknown) => this.logger.log('could not record the tutorial visit', error));
     this.firstVisitTimer = setTimeout(
       () => this.startVideo(videoId),
       TUTORIAL_FIRST_VISIT_DELAY_MS,

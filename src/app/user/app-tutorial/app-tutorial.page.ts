@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { AppService } from '../../app.service';
+import { LoggerService } from '../../services/logger.service';
 
 /** One slide of the introduction; its texts are fixed Italian, whatever the app's language. */
 export interface TutorialSlide {
@@ -46,6 +47,7 @@ export const TUTORIAL_SLIDER_OPTS = {
 })
 export class AppTutorialPage implements AfterViewInit, OnDestroy {
   private readonly appService = inject(AppService);
+  private readonly logger = inject(LoggerService);
 
   @ViewChild('slider') private readonly slider?: ElementRef<SwiperContainer>;
 
@@ -90,7 +92,7 @@ export class AppTutorialPage implements AfterViewInit, OnDestroy {
       Object.assign(element, TUTORIAL_SLIDER_OPTS);
       element.initialize();
     } catch (error) {
-      console.log('slides unavailable:', String(error));
+      this.logger.log('slides unavailable:', String(error));
     }
   }
 }

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { LoggerService } from '../../services/logger.service';
 
 /** The languages the app speaks, with their fixed labels. */
 export const APP_LANGUAGES: readonly { value: 'it' | 'de'; label: string }[] = [
@@ -20,6 +21,7 @@ export class CambioLinguaPage {
   private readonly appService = inject(AppService);
   private readonly store = inject(KeyValueStore);
   private readonly translate = inject(TranslateService);
+  private readonly logger = inject(LoggerService);
 
   readonly languages = APP_LANGUAGES;
   readonly languageUser = signal<'it' | 'de'>(this.languageInUse());
@@ -34,7 +36,7 @@ export class CambioLinguaPage {
     // Nobody waits for the write: the language in memory already counts for every request.
     this.store
       .set(AppService.KEY_LANGUAGE, language)
-      .catch((error: unknown) => console.log('saving the language failed', error));
+      .catch((error: unknown) => this.logger.log('saving the language failed', error));
     this.appService.language = language;
     this.translate.use(language);
     void this.appService.openAppRoute('/home', 'forward');

@@ -8,6 +8,7 @@ import { FacebookLoginLayer } from '../../platform/facebook-login';
 import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
 import { injectPageRequests } from '../../services/page-requests';
+import { LoggerService } from '../../services/logger.service';
 
 /** Sign-in with a Facebook account, after the customer has read the privacy notice. */
 @Component({
@@ -21,6 +22,7 @@ export class FacebookLoginPage {
   private readonly alerts = inject(AlertService);
   private readonly digest = inject(DigestHelper);
   private readonly facebook = inject(FacebookLoginLayer);
+  private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
   private readonly privacyNotice = injectPrivacyNotice(this.requests);
 
@@ -54,7 +56,7 @@ export class FacebookLoginPage {
     try {
       session = await this.facebook.login(['email', 'public_profile']);
     } catch (error) {
-      console.log('Facebook login failed', String(error));
+      this.logger.log('Facebook login failed', String(error));
       session = null;
     }
     if (!session) {
@@ -99,7 +101,7 @@ export class FacebookLoginPage {
     try {
       status = await this.facebook.getLoginStatus();
     } catch (error) {
-      console.log('Facebook login status unavailable', String(error));
+      this.logger.log('Facebook login status unavailable', String(error));
       return;
     }
     if (status.accessToken && status.userId) {

@@ -10,6 +10,7 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { LoggerService } from '../../../services/logger.service';
 
 /** The slide container's settings: one picture that two fingers can zoom up to four times. */
 export const IMAGE_MODAL_SLIDER_OPTS = {
@@ -27,6 +28,7 @@ export const IMAGE_MODAL_SLIDER_OPTS = {
 })
 export class ImageModalComponent implements AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
+  private readonly logger = inject(LoggerService);
 
   @Input() img = '';
   @Input() alt = '';
@@ -79,7 +81,7 @@ export class ImageModalComponent implements AfterViewInit, OnDestroy {
       Object.assign(container, this.sliderOpts);
       container.initialize();
     } catch (error) {
-      console.log('picture zoom unavailable:', String(error));
+      this.logger.log('picture zoom unavailable:', String(error));
       if (!this.isDestroyed) {
         stage.replaceChildren(picture);
       }
