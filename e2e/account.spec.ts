@@ -238,11 +238,12 @@ test.describe('profile', () => {
     await field(page, 'name').fill('');
     await page.locator('.profile-save').click();
     await dismissAlert(page, 'Controllare i campi inseriti');
-    await expect(page.locator('ion-input[name="name"] .profile-error')).toHaveText(
-      'Il nome è obbligatorio.',
-    );
-    await expect(page.locator('ion-input[name="name"] .profile-error')).toBeInViewport();
-    await expect(page.locator('.profile-error')).toHaveCount(1);
+    const message = page.locator('app-form-field:has(ion-input[name="name"]) .form-field-error');
+    await expect(message).toHaveText('Il nome è obbligatorio.');
+    await expect(message).toBeInViewport();
+    await expect(page.locator('app-profile .form-field-error')).toHaveCount(1);
+    await expect(field(page, 'name')).toBeFocused();
+    await expect(field(page, 'name')).toHaveAccessibleDescription('Il nome è obbligatorio.');
     await page.screenshot({ path: `${SCREENSHOTS}/profile-errori-it.png`, fullPage: true });
   });
 
@@ -318,7 +319,10 @@ test.describe('address validation', () => {
       address: 'Via Dante 5',
       region_code: 'IT',
     });
-    await expect(page.locator('#address-validation-city-error')).toHaveText('Inserisci città');
+    // The message stands under the town's field and is said with it.
+    await expect(page.getByText('Inserisci città')).toBeVisible();
+    await expect(city).toHaveAccessibleDescription('Inserisci città');
+    await expect(city).toHaveAttribute('aria-invalid', 'true');
     await expect(page.locator('.address-validation-warning')).toBeVisible();
     await expect(field(page, 'address')).toHaveValue('Via Dante, 5');
     await page.screenshot({
