@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { AppService } from '../../app.service';
+import { TUTORIAL_ART } from './tutorial-art';
 
 /** One slide of the introduction; its texts are fixed Italian, whatever the app's language. */
 export interface TutorialSlide {
@@ -50,6 +51,7 @@ export class AppTutorialPage implements AfterViewInit, OnDestroy {
   @ViewChild('slider') private readonly slider?: ElementRef<SwiperContainer>;
 
   readonly slides = TUTORIAL_SLIDES;
+  readonly art = TUTORIAL_ART;
 
   private isDestroyed = false;
 
