@@ -205,13 +205,18 @@ for (const language of LANGUAGES) {
       await alert.getByRole('button', { name: 'OK' }).click();
       // The message stands between the field's label and the field.
       const emailField = page
-        .locator('app-registrazione .registrazione-field')
+        .locator('app-registrazione app-form-field')
         .filter({ has: page.locator('ion-input[name="email"]') });
       await expect(
-        emailField.locator('.registrazione-label + .registrazione-error + ion-input'),
+        emailField.locator('.form-field-label + .form-field-error + ion-input'),
       ).toHaveCount(1);
-      await expect(emailField.locator('.registrazione-error')).toHaveText(language.emailTaken);
-      await expect(page.locator('app-registrazione .registrazione-error')).toHaveCount(1);
+      await expect(emailField.locator('.form-field-error')).toHaveText(language.emailTaken);
+      await expect(page.locator('app-registrazione .form-field-error')).toHaveCount(1);
+      // A screen reader says the label as the field's name and the message as its description.
+      const emailInput = emailField.locator('input');
+      await expect(emailInput).toHaveAccessibleName('Email*');
+      await expect(emailInput).toHaveAccessibleDescription(language.emailTaken);
+      await expect(emailInput).toHaveAttribute('aria-invalid', 'true');
       const [request] = await backend.requests(REGISTER_PATH);
       expect(fieldsOf(request)).toMatchObject({
         'User[birthday]': '1995-06-01',

@@ -69,6 +69,18 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code, { delay: 30 });
 }
 
+/** The four code boxes of the page in front, in order. */
+const codeBoxes = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden) ion-input.verifica-sms-box input');
+
+async function expectCodeBoxes(page: Page, expected: string[]): Promise<void> {
+  await expect
+    .poll(() =>
+      codeBoxes(page).evaluateAll((boxes) => boxes.map((box) => (box as HTMLInputElement).value)),
+    )
+    .toEqual(expected);
+}
+
 test.describe('SMS phone verification', () => {
   test('a sign-in answered with isNewUser "1" opens the verification as the new root', async ({
     page,
@@ -130,6 +142,61 @@ test.describe('SMS phone verification', () => {
     await success.getByRole('button', { name: 'Prosegui' }).click();
     await expect(page).toHaveURL(/\/home$/);
     await expectRootPage(page, 'app-home');
+  });
+
+  test('each code box takes one digit: typing moves on, deleting moves back, a code in one go fills them in order', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend, MEMBER_UNVERIFIED);
+    await openSetting(page, 'it', MENU.verification.it);
+    await field(page, 'phone_number').fill('3471234567');
+    await page.getByRole('button', { name: 'Richiedi codice' }).click();
+    await expect(page.locator('.verifica-sms-sent-to')).toHaveText('+39 3471234567');
+    const boxes = codeBoxes(page);
+    const confirm = page.locator('ion-button').filter({ hasText: 'Verifica e continua' });
+
+    // Letters are refused where they are typed; the digits go on box by box.
+    await boxes.nth(0).click();
+    await page.keyboard.type('ab12', { delay: 30 });
+    await expectCodeBoxes(page, ['1', '2', '', '']);
+    await expect(boxes.nth(2)).toBeFocused();
+
+    // Backspace in an empty box goes back and deletes the digit there.
+    await page.keyboard.press('Backspace');
+    await expectCodeBoxes(page, ['1', '', '', '']);
+    await expect(boxes.nth(1)).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await expectCodeBoxes(page, ['', '', '', '']);
+    await expect(boxes.nth(0)).toBeFocused();
+
+    // Cleared boxes and a code typed at full speed.
+    for (const n of [0, 1, 2, 3]) {
+      await boxes.nth(n).fill('');
+    }
+    await boxes.nth(0).pressSequentially(SMS_CODE);
+    await expectCodeBoxes(page, ['1', '2', '3', '4']);
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+
+    // A tap on a filled box clears it for a new digit, even when the next ones follow at once.
+    await boxes.nth(0).click();
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.type(SMS_CODE);
+    await expectCodeBoxes(page, ['1', '2', '3', '4']);
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+
+    // A code pasted or filled in by the keyboard arrives in one piece in the first box.
+    await boxes.nth(0).click();
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.insertText(`Codice: ${SMS_CODE}`);
+    await expectCodeBoxes(page, ['1', '2', '3', '4']);
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+
+    await confirm.click();
+    await expect(page.locator('.verifica-sms-success')).toContainText('verificato');
+    expect(fieldsOf((await backend.requests(SMS_ACTIVE))[0])['User[phone_code_verifica]']).toBe(
+      SMS_CODE,
+    );
   });
 
   test('a member without a store confirms a code already sent and goes on to the store list', async ({
@@ -238,11 +305,12 @@ test.describe('profile', () => {
     await field(page, 'name').fill('');
     await page.locator('.profile-save').click();
     await dismissAlert(page, 'Controllare i campi inseriti');
-    await expect(page.locator('ion-input[name="name"] .profile-error')).toHaveText(
-      'Il nome è obbligatorio.',
-    );
-    await expect(page.locator('ion-input[name="name"] .profile-error')).toBeInViewport();
-    await expect(page.locator('.profile-error')).toHaveCount(1);
+    const message = page.locator('app-form-field:has(ion-input[name="name"]) .form-field-error');
+    await expect(message).toHaveText('Il nome è obbligatorio.');
+    await expect(message).toBeInViewport();
+    await expect(page.locator('app-profile .form-field-error')).toHaveCount(1);
+    await expect(field(page, 'name')).toBeFocused();
+    await expect(field(page, 'name')).toHaveAccessibleDescription('Il nome è obbligatorio.');
     await page.screenshot({ path: `${SCREENSHOTS}/profile-errori-it.png`, fullPage: true });
   });
 
@@ -318,7 +386,10 @@ test.describe('address validation', () => {
       address: 'Via Dante 5',
       region_code: 'IT',
     });
-    await expect(page.locator('#address-validation-city-error')).toHaveText('Inserisci città');
+    // The message stands under the town's field and is said with it.
+    await expect(page.getByText('Inserisci città')).toBeVisible();
+    await expect(city).toHaveAccessibleDescription('Inserisci città');
+    await expect(city).toHaveAttribute('aria-invalid', 'true');
     await expect(page.locator('.address-validation-warning')).toBeVisible();
     await expect(field(page, 'address')).toHaveValue('Via Dante, 5');
     await page.screenshot({

@@ -4,9 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldModule } from '../shared/components/form-field/form-field.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
@@ -19,8 +18,7 @@ import { LoginPage } from './login.page';
     TranslatePipe,
     IonContent,
     IonButton,
-    IonIcon,
-    IonInput,
+    FormFieldModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

@@ -9,8 +9,6 @@ import {
   signal,
   ViewChild,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { settings } from '../../environments/environment';
@@ -69,7 +67,6 @@ export class LoginPage implements OnInit {
   readonly fase_2 = computed(() => this.phase() === 2);
   /** The tab shown in the second phase: 0 sign-in, 1 new member. */
   readonly ionSliderIndex = signal<0 | 1>(0);
-  readonly isPasswordShown = signal(false);
   /** The form's fields, changed only by typing. */
   user = { email: '', password: '' };
   backButtonSubscribe?: Subscription;
@@ -77,10 +74,6 @@ export class LoginPage implements OnInit {
   private sliderElement?: ElementRef<SwiperContainer>;
   @ViewChild('slider') set slider(element: ElementRef<SwiperContainer> | undefined) {
     this.sliderElement = element;
-  }
-
-  constructor() {
-    addIcons({ eye, eyeOff });
   }
 
   ngOnInit(): void {
@@ -220,10 +213,6 @@ export class LoginPage implements OnInit {
 
   onClickAssistenza(): void {
     this.appService.openExternalUrl(this.makerSitePage('/assistenza-app-kovari-ziven/'));
-  }
-
-  togglePassword(): void {
-    this.isPasswordShown.update((shown) => !shown);
   }
 
   // Helpers

@@ -3,10 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldModule } from '../../shared/components/form-field/form-field.module';
 import { SharedModule } from '../../shared/shared.module';
 import { AddressValidationPage } from './address-validation.page';
 
@@ -17,7 +17,7 @@ import { AddressValidationPage } from './address-validation.page';
     FormsModule,
     TranslatePipe,
     IonContent,
-    IonInput,
+    FormFieldModule,
     IonSelect,
     IonSelectOption,
     IonButton,

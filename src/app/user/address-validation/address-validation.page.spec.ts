@@ -173,8 +173,10 @@ describe('AddressValidationPage', () => {
         streetInError,
         cityInError,
       ]);
-      expect(!!view().querySelector('#address-validation-street-error')).toBe(streetInError);
-      expect(!!view().querySelector('#address-validation-city-error')).toBe(cityInError);
+      const errorOf = (name: string) =>
+        (view().querySelector(`ion-input[name="${name}"]`) as HTMLIonInputElement).errorText;
+      expect(errorOf('address')).toBe(streetInError ? 'PAGINA_INDIRIZZO_LABEL_CIVICO_ERRORE' : '');
+      expect(errorOf('locality')).toBe(cityInError ? 'PAGINA_INDIRIZZO_LABEL_CITTA_ERRORE' : '');
       expect(view().querySelector('.address-validation-warning')).not.toBeNull();
     });
 

@@ -4,6 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { AppService } from '../../app.service';
 import { LoggerService } from '../../services/logger.service';
+import { TUTORIAL_ART } from './tutorial-art';
 
 /** One slide of the introduction; its texts are fixed Italian, whatever the app's language. */
 export interface TutorialSlide {
@@ -52,6 +53,7 @@ export class AppTutorialPage implements AfterViewInit, OnDestroy {
   @ViewChild('slider') private readonly slider?: ElementRef<SwiperContainer>;
 
   readonly slides = TUTORIAL_SLIDES;
+  readonly art = TUTORIAL_ART;
 
   private isDestroyed = false;
 

@@ -141,7 +141,9 @@ describe('ConfirmProfilePage', () => {
         'ion-input ion-icon',
       ) as HTMLIonIconElement;
     expect([input().type, icon().name]).toEqual(['password', 'eye']);
-    page.togglePassword();
+    (
+      (fixture.nativeElement as HTMLElement).querySelector('.form-field-reveal') as HTMLElement
+    ).click();
     await fixture.whenStable();
     expect([input().type, icon().name]).toEqual(['text', 'eye-off']);
   });

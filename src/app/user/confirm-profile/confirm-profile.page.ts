@@ -1,6 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
+import { Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
@@ -22,15 +20,6 @@ export class ConfirmProfilePage {
 
   /** Changes only through its input. */
   user = { current_password: '' };
-  readonly isPasswordShown = signal(false);
-
-  constructor() {
-    addIcons({ eye, eyeOff });
-  }
-
-  togglePassword(): void {
-    this.isPasswordShown.update((shown) => !shown);
-  }
 
   openPasswordRecovery(): void {
     void this.appService.openAppRoute('/recupera-password', 'forward');

@@ -4,8 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldModule } from '../../shared/components/form-field/form-field.module';
 import { SharedModule } from '../../shared/shared.module';
 import { InvitaAmicoPage } from './invita-amico.page';
 
@@ -17,7 +17,7 @@ import { InvitaAmicoPage } from './invita-amico.page';
     TranslatePipe,
     SharedModule,
     IonContent,
-    IonInput,
+    FormFieldModule,
     IonButton,
     RouterModule.forChild([{ path: '', component: InvitaAmicoPage }]),
   ],

@@ -5,9 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldModule } from '../../shared/components/form-field/form-field.module';
 import { SharedModule } from '../../shared/shared.module';
 import { ProfilePage } from './profile.page';
 
@@ -18,7 +18,7 @@ import { ProfilePage } from './profile.page';
     FormsModule,
     TranslatePipe,
     IonContent,
-    IonInput,
+    FormFieldModule,
     IonButton,
     IonIcon,
     IonModal,

@@ -97,7 +97,11 @@ describe('ProfilePage', () => {
 
   const view = () => fixture.nativeElement as HTMLElement;
   const fieldError = (name: string) =>
-    view().querySelector(`ion-input[name="${name}"] .profile-error`)?.textContent?.trim();
+    view()
+      .querySelector(`ion-input[name="${name}"]`)
+      ?.closest('app-form-field')
+      ?.querySelector('.form-field-error')
+      ?.textContent?.trim();
 
   describe('loading', () => {
     it('fills the form from the profile and the saved address', async () => {
@@ -292,7 +296,7 @@ describe('ProfilePage', () => {
       await fixture.whenStable();
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
       expect(alerts.presentAlert).not.toHaveBeenCalledWith('POPUP_CONTROLLARE_CAMPI');
-      expect(view().querySelector('.profile-error')).toBeNull();
+      expect(view().querySelector('.form-field-error')).toBeNull();
       expect(app.saveAuthUser).not.toHaveBeenCalled();
       expect(app.navigateToHomePage).not.toHaveBeenCalled();
     });
@@ -301,7 +305,7 @@ describe('ProfilePage', () => {
       app['userUpdate'] = vi.fn(() => member({ status: 'KO', errors: 'Errore' }));
       await page.onSubmit();
       await fixture.whenStable();
-      expect(view().querySelector('.profile-error')).toBeNull();
+      expect(view().querySelector('.form-field-error')).toBeNull();
       expect(alerts.presentAlert).toHaveBeenCalledWith('POPUP_CONTROLLARE_CAMPI');
     });
   });
@@ -395,7 +399,9 @@ describe('ProfilePage', () => {
     });
 
     it('switches each password field on its own between hidden and plain', async () => {
-      page.togglePassword('clear_password');
+      const fieldOf = (name: string) =>
+        view().querySelector(`ion-input[name="${name}"]`)?.closest('app-form-field') as HTMLElement;
+      (fieldOf('clear_password').querySelector('.form-field-reveal') as HTMLElement).click();
       await fixture.whenStable();
       const typeOf = (name: string) =>
         (view().querySelector(`ion-input[name="${name}"]`) as HTMLIonInputElement).type;

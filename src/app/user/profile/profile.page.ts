@@ -2,21 +2,14 @@ import {
   ChangeDetectorRef,
   Component,
   computed,
-  ElementRef,
   inject,
   OnInit,
   signal,
+  viewChildren,
 } from '@angular/core';
 import type { DatetimeChangeEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  checkbox,
-  checkmarkCircle,
-  eye,
-  eyeOff,
-  squareOutline,
-} from 'ionicons/icons';
+import { calendarOutline, checkbox, checkmarkCircle, squareOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { FieldErrors } from '../../models/field-errors';
@@ -25,6 +18,7 @@ import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
 import { injectPageRequests } from '../../services/page-requests';
+import { FormFieldComponent } from '../../shared/components/form-field/form-field.component';
 import { escapeHtml } from '../../shared/escape-html';
 import { isAdultOn } from '../adult-age';
 import {
@@ -103,10 +97,10 @@ function fieldMessages(errors: unknown): Partial<Record<ProfileErrorField, strin
 export class ProfilePage implements OnInit {
   readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly loading = inject(LoadingService);
   private readonly requests = injectPageRequests();
+  private readonly fields = viewChildren(FormFieldComponent);
 
   readonly user = signal<ProfileForm>({
     email: '',
@@ -127,11 +121,6 @@ export class ProfilePage implements OnInit {
   readonly phone_disabled = signal(false);
   readonly show_popup_delete_account = signal(false);
   readonly passwordFields = PASSWORD_FIELDS;
-  readonly isShown = signal<Record<PasswordField, boolean>>({
-    current_password: false,
-    clear_password: false,
-    confirm_password: false,
-  });
   /** Where the date wheel starts: the date shown, else the wheel's own default (today). */
   readonly birthdayPickerValue = computed(() => {
     const shown = this.user().birthdayFormat;
@@ -141,7 +130,7 @@ export class ProfilePage implements OnInit {
   valueBirthdayFirstTime: string | null = null;
 
   constructor() {
-    addIcons({ eye, eyeOff, checkbox, squareOutline, calendarOutline, checkmarkCircle });
+    addIcons({ checkbox, squareOutline, calendarOutline, checkmarkCircle });
   }
 
   get pickerLocale(): string {
@@ -207,10 +196,6 @@ export class ProfilePage implements OnInit {
   /** A tap on the chosen option takes the choice back. */
   onClickSex(sex: 'M' | 'F'): void {
     this.user.update((user) => ({ ...user, sex: user.sex === sex ? '' : sex }));
-  }
-
-  togglePassword(field: PasswordField): void {
-    this.isShown.update((shown) => ({ ...shown, [field]: !shown[field] }));
   }
 
   openAddressValidation(): void {
@@ -357,14 +342,13 @@ export class ProfilePage implements OnInit {
    */
   private async showFirstError(): Promise<void> {
     await this.loading.whenSettled();
-    // The messages must be on screen to find the field.
+    // The fields must have their messages to find the first refused one.
     this.changes.detectChanges();
-    const field = this.host.nativeElement.querySelector('.profile-error')?.closest('ion-input');
+    const field = this.fields().find((candidate) => candidate.message() !== '');
     if (!field) {
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur();
-    field.scrollIntoView?.({ block: 'center' });
-    await field.setFocus?.();
+    await field.setFocus();
   }
 }

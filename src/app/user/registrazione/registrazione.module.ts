@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -7,9 +6,9 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldModule } from '../../shared/components/form-field/form-field.module';
 import { UserPrivacyModalModule } from '../../shared/privacy/user-privacy-modal.module';
 import { SharedModule } from '../../shared/shared.module';
 import { RegistrazionePage } from './registrazione.page';
@@ -17,13 +16,12 @@ import { RegistrazionePage } from './registrazione.page';
 @NgModule({
   declarations: [RegistrazionePage],
   imports: [
-    CommonModule,
     FormsModule,
     TranslatePipe,
     SharedModule,
     UserPrivacyModalModule,
     IonContent,
-    IonInput,
+    FormFieldModule,
     IonButton,
     IonIcon,
     IonCheckbox,

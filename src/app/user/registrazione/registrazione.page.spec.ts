@@ -232,14 +232,16 @@ describe('RegistrazionePage', () => {
       await page.onSubmit();
       await fixture.whenStable();
 
-      const messages = view().querySelectorAll('.registrazione-error');
+      const messages = view().querySelectorAll('.form-field-error');
       expect([...messages].map((message) => message.textContent?.trim())).toEqual([
         'Email già registrata',
       ]);
       const message = messages[0];
-      expect(message.previousElementSibling?.classList).toContain('registrazione-label');
-      expect(message.nextElementSibling?.getAttribute('name')).toBe('email');
-      expect(message.nextElementSibling?.classList).toContain('registrazione-input-invalid');
+      expect(message.previousElementSibling?.textContent).toBe('Email*');
+      const field = message.nextElementSibling as HTMLIonInputElement;
+      expect(field.getAttribute('name')).toBe('email');
+      // The input takes the invalid state on the frame after the message.
+      await vi.waitFor(() => expect(field.classList).toContain('ion-invalid'));
     });
 
     it.each([
@@ -274,8 +276,9 @@ describe('RegistrazionePage', () => {
       page[consent].set(false);
       await fixture.whenStable();
       expect(page.canSubmit()).toBe(false);
+      // The property the page sets; the button reflects it as an attribute on a later frame.
       expect(
-        view().querySelector('ion-button.registrazione-submit')?.hasAttribute('disabled'),
+        (view().querySelector('ion-button.registrazione-submit') as HTMLIonButtonElement).disabled,
       ).toBe(true);
       await page.onSubmit();
       expect(userRegister).not.toHaveBeenCalled();

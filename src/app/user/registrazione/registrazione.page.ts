@@ -1,6 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, eye, eyeOff } from 'ionicons/icons';
+import { calendarOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { acceptedSignIn, startSession } from '../../login/sign-in-answer';
 import { injectPrivacyNotice, injectTermsNotice } from '../../login/sign-in-notice';
@@ -55,8 +55,6 @@ export class RegistrazionePage implements OnInit {
   readonly regolamento = signal(false);
   /** The last refusal's messages, shown under their fields; none until the backend refuses. */
   readonly errors = signal(new FieldErrors());
-  readonly isPasswordShown = signal(false);
-  readonly isConfirmPasswordShown = signal(false);
 
   /** The send button stays off until both consents are ticked. */
   readonly canSubmit = computed(() => this.privacy() && this.regolamento());
@@ -65,7 +63,7 @@ export class RegistrazionePage implements OnInit {
   readonly pickerLocale = this.appService.language === 'de' ? 'de-DE' : 'it-IT';
 
   constructor() {
-    addIcons({ calendarOutline, eye, eyeOff });
+    addIcons({ calendarOutline });
   }
 
   ngOnInit(): void {
@@ -176,13 +174,5 @@ export class RegistrazionePage implements OnInit {
 
   async onClickRegolamento(): Promise<void> {
     await this.termsNotice.show();
-  }
-
-  togglePassword(): void {
-    this.isPasswordShown.update((shown) => !shown);
-  }
-
-  toggleConfirmPassword(): void {
-    this.isConfirmPasswordShown.update((shown) => !shown);
   }
 }

@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
+import { FormFieldModule } from '../../shared/components/form-field/form-field.module';
 import { SharedModule } from '../../shared/shared.module';
 import { VerificaSmsPage } from './verifica-sms.page';
 
@@ -17,6 +18,7 @@ import { VerificaSmsPage } from './verifica-sms.page';
     TranslatePipe,
     IonContent,
     IonInput,
+    FormFieldModule,
     IonButton,
     IonIcon,
     RouterModule.forChild([{ path: '', component: VerificaSmsPage }]),

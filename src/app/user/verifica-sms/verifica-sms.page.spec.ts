@@ -219,33 +219,90 @@ describe('VerificaSmsPage', () => {
     });
 
     const input = (n: number) => box(n).querySelector('input') as HTMLInputElement;
-
-    it('moves the focus 1 → 2 → 3 → 4 and then lets go of it', () => {
-      input(1).focus();
-      for (const n of [1, 2, 3] as const) {
-        page.onkeyup(new KeyboardEvent('keyup', { key: String(n) }), n);
-        expect(document.activeElement).toBe(input(n + 1));
+    const shown = () => [1, 2, 3, 4].map((n) => input(n).value);
+    /** What the keyboard leaves in the box that has the focus: one key, or a whole code at once. */
+    function type(text: string): void {
+      const focused = document.activeElement as HTMLInputElement;
+      focused.value += text;
+      focused.dispatchEvent(new InputEvent('input', { bubbles: true, data: text }));
+    }
+    function pressBackspace(): void {
+      const focused = document.activeElement as HTMLInputElement;
+      const key = new KeyboardEvent('keydown', {
+        key: 'Backspace',
+        bubbles: true,
+        cancelable: true,
+      });
+      focused.dispatchEvent(key);
+      if (!key.defaultPrevented && focused.value) {
+        focused.value = '';
+        focused.dispatchEvent(new InputEvent('input', { bubbles: true }));
       }
-      page.onkeyup(new KeyboardEvent('keyup', { key: '4' }), 4);
+    }
+
+    it('takes one digit per box, moving 1 → 2 → 3 → 4, and lets go of the focus after the last', () => {
+      input(1).focus();
+      for (const [n, digit] of ['1', '2', '3'].entries()) {
+        type(digit);
+        expect(document.activeElement).toBe(input(n + 2));
+      }
+      type('4');
       expect(document.activeElement).not.toBe(input(4));
+      expect(shown()).toEqual(['1', '2', '3', '4']);
+      expect(page.isCodeComplete()).toBe(true);
     });
 
-    it('keeps the focus in the box on Backspace', () => {
-      input(3).focus();
-      page.onkeyup(new KeyboardEvent('keyup', { key: 'Backspace' }), 3);
+    it('leaves a letter out where it is typed, in the box and in the code', () => {
+      input(1).focus();
+      for (const key of ['a', 'b', '1', '2']) {
+        type(key);
+      }
+      expect(shown()).toEqual(['1', '2', '', '']);
+      expect([page.char1(), page.char2(), page.char3(), page.char4()]).toEqual(['1', '2', '', '']);
       expect(document.activeElement).toBe(input(3));
+    });
+
+    it('goes back on Backspace in an empty box, deleting the digit there, box by box', () => {
+      input(1).focus();
+      type('1');
+      type('2');
+      type('3');
+      expect(document.activeElement).toBe(input(4));
+      pressBackspace();
+      expect(shown()).toEqual(['1', '2', '', '']);
+      expect(document.activeElement).toBe(input(3));
+      pressBackspace();
+      pressBackspace();
+      expect(shown()).toEqual(['', '', '', '']);
+      expect(document.activeElement).toBe(input(1));
+      pressBackspace();
+      expect(document.activeElement).toBe(input(1));
+    });
+
+    it('fills the boxes in order from a code pasted in one go', () => {
+      input(1).focus();
+      type('Codice: 1234');
+      expect(shown()).toEqual(['1', '2', '3', '4']);
+      expect(page.isCodeComplete()).toBe(true);
     });
 
     it('empties a box that takes the focus and disables the confirmation until it is filled', async () => {
       typeCode('1234');
+      await fixture.whenStable();
       expect(page.isCodeComplete()).toBe(true);
-      page.onfocus(2);
+      input(2).focus();
       expect(page.char2()).toBe('');
+      expect(shown()).toEqual(['1', '', '3', '4']);
       expect(page.isCodeComplete()).toBe(false);
       await fixture.whenStable();
-      expect(view().querySelector('ion-button[type="submit"]')?.hasAttribute('disabled')).toBe(
-        true,
-      );
+      // The property, set with the page's check; the button reflects it as an attribute later.
+      expect(
+        (view().querySelector('ion-button[type="submit"]') as HTMLIonButtonElement).disabled,
+      ).toBe(true);
+      type('5');
+      // Moving on into box 3 empties that one too, for its new digit.
+      expect(shown()).toEqual(['1', '5', '', '4']);
+      expect(document.activeElement).toBe(input(3));
     });
   });
 

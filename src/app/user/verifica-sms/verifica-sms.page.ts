@@ -1,4 +1,13 @@
-import { Component, computed, ElementRef, inject, OnInit, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnInit,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import type { InputInputEventDetail } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
@@ -9,8 +18,7 @@ import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { isPasswordReconfirmation } from '../reconfirmation';
-
-type CodeBox = 1 | 2 | 3 | 4;
+import { CodeEntry, deleteBack, enterCode } from './code-boxes';
 
 /** Confirms the member's mobile number with a four-character code sent by SMS. */
 @Component({
@@ -24,9 +32,7 @@ export class VerificaSmsPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly requests = injectPageRequests();
 
-  private readonly elemChar2 = viewChild('elemChar2', { read: ElementRef });
-  private readonly elemChar3 = viewChild('elemChar3', { read: ElementRef });
-  private readonly elemChar4 = viewChild('elemChar4', { read: ElementRef });
+  private readonly codeBoxes = viewChildren('codeBox', { read: ElementRef });
 
   /** The number as typed or as the profile holds it; sent as it is. */
   readonly phone_number = signal('');
@@ -34,13 +40,13 @@ export class VerificaSmsPage implements OnInit {
   readonly char2 = signal('');
   readonly char3 = signal('');
   readonly char4 = signal('');
+  /** The four boxes in order. */
+  readonly chars = [this.char1, this.char2, this.char3, this.char4];
   /** true: number entry; false: code entry; undefined: neither, until the profile has arrived. */
   readonly showInsertPhone = signal<boolean | undefined>(undefined);
   readonly showNewRequest = signal(true);
   readonly messageSuccess = signal(false);
-  readonly isCodeComplete = computed(() =>
-    [this.char1(), this.char2(), this.char3(), this.char4()].every((char) => !!char),
-  );
+  readonly isCodeComplete = computed(() => this.chars.every((char) => !!char()));
   /** The number the code went to, with the country code once even when the number carries it. */
   readonly sentTo = computed(() => withItalianPrefix(this.phone_number()));
   phone_status?: number;
@@ -116,22 +122,29 @@ export class VerificaSmsPage implements OnInit {
     this.showInsertPhone.set(false);
   }
 
-  /** Any key but Backspace moves on to the next box; the last box lets the keyboard close. */
-  onkeyup(event: KeyboardEvent, box: CodeBox): void {
-    if (event.key === 'Backspace') {
-      return;
-    }
-    if (box === 4) {
-      this.nativeInput(this.elemChar4())?.blur();
-      return;
-    }
-    const next = [this.elemChar2, this.elemChar3, this.elemChar4][box - 1]();
-    this.nativeInput(next)?.focus();
+  /**
+   * A box takes one digit and moves on; a code typed or pasted in one go fills the boxes in order.
+   * The boxes show the result at once: the next key may already be on its way.
+   */
+  onCodeInput(event: CustomEvent<InputInputEventDetail>, index: number): void {
+    this.applyCodeEntry(enterCode(this.codeChars(), index, event.detail.value ?? ''), index);
   }
 
-  /** A box that takes the focus is emptied, so a tap on a filled box lets it be typed again. */
-  onfocus(box: CodeBox): void {
-    [this.char1, this.char2, this.char3, this.char4][box - 1].set('');
+  /** Backspace in an empty box goes back to the box before it. */
+  onCodeKeydown(event: KeyboardEvent, index: number): void {
+    if (event.key !== 'Backspace') {
+      return;
+    }
+    const entry = deleteBack(this.codeChars(), index);
+    if (entry) {
+      event.preventDefault();
+      this.applyCodeEntry(entry, index);
+    }
+  }
+
+  /** A box (numbered from 1) that takes the focus is emptied, so a tap on a filled box lets it be typed again. */
+  onfocus(box: number): void {
+    this.showInBox(box - 1, '');
   }
 
   onClickShowInsertNumber(): void {
@@ -173,7 +186,34 @@ export class VerificaSmsPage implements OnInit {
     }
   }
 
-  private nativeInput(box: ElementRef<HTMLElement> | undefined): HTMLInputElement | null {
-    return box?.nativeElement.querySelector('input') ?? null;
+  private codeChars(): string[] {
+    return this.chars.map((char) => char());
+  }
+
+  private applyCodeEntry(entry: CodeEntry, index: number): void {
+    entry.boxes.forEach((char, box) => this.showInBox(box, char));
+    if (entry.focus === null) {
+      this.nativeInput(index)?.blur();
+    } else if (entry.focus !== index) {
+      this.nativeInput(entry.focus)?.focus();
+    }
+  }
+
+  /** Sets a box now, on screen too: the page draws its signals only on the next frame. */
+  private showInBox(index: number, char: string): void {
+    this.chars[index].set(char);
+    const box = this.codeBoxes()[index]?.nativeElement as HTMLIonInputElement | undefined;
+    if (box) {
+      box.value = char;
+    }
+    const input = this.nativeInput(index);
+    if (input && input.value !== char) {
+      input.value = char;
+    }
+  }
+
+  private nativeInput(index: number): HTMLInputElement | null {
+    const box = this.codeBoxes()[index]?.nativeElement as HTMLElement | undefined;
+    return box?.querySelector('input') ?? null;
   }
 }
