@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../app.service';
-import { asRecord, asText } from '../models/values';
 import { injectPageRequests } from '../services/page-requests';
-import { autologinParams, isAutologinAddress } from './autologin-address';
+import { autologinParams, isAutologinAddress, signedAddressOf } from './autologin-address';
 
 /** Delay before home follows the opened address; it runs on even when the member moves on. */
 export const AUTOLOGIN_HOME_DELAY_MS = 2000;
@@ -41,11 +40,9 @@ export class AutologinPage {
     if (!result.ok) {
       return;
     }
-    const address = asText(asRecord(result.answer.response?.['output'])?.['url']) ?? '';
-    if (isAutologinAddress(address)) {
+    const address = signedAddressOf(result.answer);
+    if (address) {
       this.appService.openExternalUrl(address);
-    } else if (address) {
-      console.log('auto-login answer not opened: not an address of the maker');
     }
     setTimeout(() => this.appService.navigateToHomePage(), AUTOLOGIN_HOME_DELAY_MS);
   }

@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { alarm, arrowDown, arrowForward, notifications } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppService } from '../app.service';
+import { isAutologinAddress, signedAddressOf } from '../autologin/autologin-address';
 import { BackendAnswer } from '../models/backend-answer';
 import { HomeData } from '../models/home-data';
 import { asRecord, asText, equalsOne, isAccepted, isNotZero, isPresent } from '../models/values';
@@ -299,16 +300,23 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  /** Asks for the signed address and opens it; a second tap meanwhile sends nothing. */
+  /**
+   * Asks for the signed address and opens it; a second tap meanwhile sends nothing. Only the
+   * maker's own addresses are signed, and only such an answer is opened.
+   */
   private async openSignedIn(path: string, inApp: boolean): Promise<void> {
     if (this.requests.isBusy()) {
+      return;
+    }
+    if (!isAutologinAddress(path)) {
+      console.log('button not signed in: not an address of the maker');
       return;
     }
     const result = await this.requests.send(this.appService.getUrlAutoLogin(path));
     if (!result.ok) {
       return;
     }
-    const url = asText(asRecord(result.answer.response?.['output'])?.['url']);
+    const url = signedAddressOf(result.answer);
     if (!url) {
       await this.alerts.presentAlertServiceKo();
     } else if (inApp) {

@@ -5,8 +5,9 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward, informationCircle, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
+import { isAutologinAddress, signedAddressOf } from '../../autologin/autologin-address';
 import { CodeCollection, PersonalCode } from '../../models/personal-code';
-import { asRecord, asText } from '../../models/values';
+import { asText } from '../../models/values';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests, SendOptions } from '../../services/page-requests';
@@ -237,18 +238,27 @@ export class CouponCodePage implements OnDestroy {
     await modal.present();
   }
 
-  /** Opens the help page for an unreadable code, signed in, inside the app. */
+  /**
+   * Opens the help page for an unreadable code, signed in, inside the app. Only one of the maker's
+   * addresses is signed, and only such an answer is opened.
+   */
   async onClickOpenQrCodeWeb(): Promise<void> {
     const url = this.url_open_qrcode_web();
     if (url === null) {
+      return;
+    }
+    if (!isAutologinAddress(url)) {
+      console.log('help page not signed in: not an address of the maker');
       return;
     }
     const result = await this.requests.send(this.appService.getUrlAutoLogin(url));
     if (!result.ok) {
       return;
     }
-    const output = asRecord(result.answer.response?.['output']);
-    this.appService.openSelfUrl(asText(output?.['url']) ?? '');
+    const signed = signedAddressOf(result.answer);
+    if (signed) {
+      this.appService.openSelfUrl(signed);
+    }
   }
 
   openCollection(collection: CodeCollection): void {
