@@ -21,7 +21,7 @@ export async function watchPolicyViolations(
   context.on('console', (message: ConsoleMessage) => {
     const text = message.text();
     if (text.startsWith(PAGE_REPORT) || BROWSER_REPORT.test(text)) {
-      violations.push(`${message.location().url}: ${text}`);
+      violations.push(`${message.location().url || message.page()?.url()}: ${text}`);
     }
   });
 }
