@@ -1,3 +1,4 @@
+import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
 import { BACKEND_URL } from './support/settings';
 
@@ -29,8 +30,10 @@ test.describe('content security policy', () => {
       return (window as unknown as { injected?: boolean }).injected === true;
     });
     expect(ran).toBe(false);
-    await expect.poll(() => policyViolations.join('\n')).toMatch(/script-src/);
-    // Expected here; anywhere else the fixture fails the test for it.
-    policyViolations.length = 0;
+    // Taken off the list here; anywhere else the fixture fails the test for it.
+    const refused = await takeRefusals(policyViolations, 'script-src-elem');
+    expect(
+      refused.some((entry) => /violates the following Content Security Policy/.test(entry)),
+    ).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type { BrowserContext, ConsoleMessage } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 /** What Chromium writes to the console when the policy refuses something. */
 const BROWSER_REPORT = /Content Security Policy/i;
@@ -24,4 +25,22 @@ export async function watchPolicyViolations(
       violations.push(`${message.location().url || message.page()?.url()}: ${text}`);
     }
   });
+}
+
+/**
+ * Waits until the policy has refused something under `directive` and takes those reports off the
+ * list, for a test that feeds hostile markup on purpose: the sanitiser's parser reads it under the
+ * page's policy, which refuses its inline handlers there before the sanitiser drops them.
+ */
+export async function takeRefusals(violations: string[], directive: string): Promise<string[]> {
+  const pageReport = `${PAGE_REPORT} ${directive} `;
+  // The browser names the directive of the policy that applied: script-src for script-src-attr.
+  const policyDirective = directive.replace(/-(attr|elem)$/, '');
+  const browserReport = new RegExp(`Content Security Policy directive:? ["']${policyDirective} `);
+  await expect.poll(() => violations.some((entry) => entry.includes(pageReport))).toBe(true);
+  const taken = violations.filter(
+    (entry) => entry.includes(pageReport) || browserReport.test(entry),
+  );
+  violations.splice(0, violations.length, ...violations.filter((entry) => !taken.includes(entry)));
+  return taken;
 }
