@@ -272,4 +272,30 @@ test.describe('second-generation coupons', () => {
     await expect(deView.locator('.v2-promo-code')).toContainText('HABEN SIE EINEN AKTIONSCODE?');
     await screenshots(german, deView, 'coupon-list-v2-de');
   });
+
+  test('a link in the activation confirmation opens its page inside the app, without a reload', async ({
+    page,
+    backend,
+  }) => {
+    // The backend's confirmation text with a link to the member's purchases.
+    await page.route('**/coupon/api_coupon_v2/couponCampaignsActiveList', async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.response.coupon_message_confirm +=
+        '<p><a href="/spese"><small>Vedi le tue spese</small></a></p>';
+      await route.fulfill({ response, json: body });
+    });
+    await signInToHome(page, backend);
+    await couponPage(page);
+    await page.evaluate(() => ((window as unknown as { sameLoad: boolean }).sameLoad = true));
+    await page.locator('.v2-activate').click();
+    const confirm = alertWith(page, 'Vuoi attivare le promozioni selezionate?');
+    await confirm.getByText('Vedi le tue spese').click();
+    await expect(page).toHaveURL(/\/spese$/);
+    await expect(confirm).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { sameLoad?: boolean }).sameLoad)).toBe(
+      true,
+    );
+    expect(await backend.requests(CREATE)).toEqual([]);
+  });
 });

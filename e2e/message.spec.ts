@@ -112,4 +112,41 @@ test.describe('messages', () => {
     );
     await page.screenshot({ path: `${SHOTS}/messaggio-de.png` });
   });
+
+  test("a message's own layout cannot lay a layer over the app or take on its classes", async ({
+    page,
+    backend,
+  }) => {
+    await page.route(`**${DETAIL}`, async (route) => {
+      const response = await route.fetch();
+      const body = await response.json();
+      body.response.Message.text =
+        '<div class="layer" style="position: fixed; inset: 0; z-index: 99999; background-color: #fff; transform: none">' +
+        '<a href="https://evil.example/collect" style="color: #c8102e; font-weight: bold">Accedi di nuovo</a></div>' +
+        '<div class="ion-page" style="text-align: center">Testo</div>';
+      await route.fulfill({ response, json: body });
+    });
+    await signInToHome(page, backend);
+    await page.locator('app-home .home-points-messages').click();
+    await page.locator('app-messaggi .messaggi-card').first().click();
+    const text = page.locator('app-messaggio .messaggio-text');
+    const link = text.getByRole('link', { name: 'Accedi di nuovo' });
+    await expect(link).toBeVisible();
+    await expect(link).toHaveCSS('font-weight', '700');
+    const layer = text.locator('div').first();
+    await expect(layer).toHaveCSS('position', 'static');
+    await expect(layer).toHaveCSS('z-index', 'auto');
+    await expect(layer).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(text.locator('[class]')).toHaveCount(0);
+    await expect(text.locator('div').nth(1)).toHaveCSS('text-align', 'center');
+    // The title above the text is still what a tap there reaches.
+    const title = page.locator('app-messaggio .messaggio-title');
+    const box = (await title.boundingBox())!;
+    expect(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.messaggio-title') !== null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      ),
+    ).toBe(true);
+  });
 });

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
+import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
 import { signInToHome } from './support/session';
 
@@ -101,6 +102,7 @@ test.describe('offer list', () => {
   test('the flyer tab filters by category, and an offer goes on the shopping list', async ({
     page,
     backend,
+    policyViolations,
   }) => {
     const view = await openOffers(page, backend);
     await view.locator('.promo-tab-flyer').click();
@@ -123,6 +125,8 @@ test.describe('offer list', () => {
     expect(
       await page.evaluate(() => (window as { zivenInjected?: boolean }).zivenInjected),
     ).toBeUndefined();
+    // The policy refused the handler as well, while the sanitiser read the description.
+    expect(await takeRefusals(policyViolations, 'script-src-attr')).not.toEqual([]);
     await detail.getByRole('button', { name: 'Chiudi' }).click();
 
     // The plus puts the offer on the list; the badge shows the count read back.

@@ -73,8 +73,8 @@ process.on('SIGTERM', () => stopAll(0));
 async function main() {
   if (!skipBuild) {
     console.log('Building the app (development configuration)...');
-    const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-    const code = await exited(run(npx, ['ng', 'build', '--configuration', 'development']));
+    // The build script also writes the stand-in's hosts into the page's content security policy.
+    const code = await exited(run(process.execPath, ['scripts/build.mjs', 'development']));
     if (code !== 0 || stopping) {
       if (!stopping) console.error('The build failed; nothing started.');
       stopAll(code || 1);

@@ -24,7 +24,7 @@ function personalCode(ctx: RouteContext, member: Member): Reply {
     coupon: {
       App: {
         info_codice_personale: texts.info,
-        url_open_qrcode_web: 'https://www.ziven.invalid/codice-personale',
+        url_open_qrcode_web: 'https://www.ziven.test/codice-personale',
       },
       User: { fidelity: member.fidelity },
       CouponCoupon: code ? { id: String(code.id), date_end: code.dateEnd } : {},

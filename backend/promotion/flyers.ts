@@ -1,4 +1,3 @@
-import type { IncomingHttpHeaders } from 'node:http';
 import type { Reply } from '../http/envelope';
 import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
@@ -15,7 +14,7 @@ import {
   SCAN_OFFERS,
 } from './fixtures/flyers';
 import { initiativeCheck, offerPointsCheck } from './checks';
-import { COVERS, FLYER_PAGE_PREFIX, servedAddress } from './pages';
+import { COVERS, FLYER_PAGE_PREFIX, framePageAddress, servedAddress } from './pages';
 
 const TEXTS = {
   it: {
@@ -41,15 +40,15 @@ const TEXTS = {
 /** Every store id the app may send, 0 (no store chosen) included. */
 const STORE_IDS = [0, ...STORES.map((store) => Number(store['id']))];
 
-function frameAddress(headers: IncomingHttpHeaders, seed: CatalogueSeed['frame']): string {
-  return 'raw' in seed ? seed.raw : servedAddress(headers, `${FLYER_PAGE_PREFIX}${seed.page}`);
+function frameAddress(seed: CatalogueSeed['frame']): string {
+  return 'raw' in seed ? seed.raw : framePageAddress(seed.page);
 }
 
 function flyerAnswer(ctx: RouteContext, seed: CatalogueSeed | undefined): Reply {
   return seed
     ? ok({
         Promotion: { ...seed.promotion },
-        url_external_pdf: frameAddress(ctx.headers, seed.frame),
+        url_external_pdf: frameAddress(seed.frame),
       })
     : ok({});
 }
@@ -99,7 +98,7 @@ function viewOffer(ctx: RouteContext, member: Member): Reply {
   if (offer.refusal) {
     return { status: 200, body: { status: 'KO', response: {}, errors: [offer.refusal[ctx.lang]] } };
   }
-  const frame = frameAddress(ctx.headers, offer.frame);
+  const frame = frameAddress(offer.frame);
   const type = 'offer';
   const key = ctx.state.flyersAndWine.issueOfferCredit({
     memberId: member.id,

@@ -6,6 +6,18 @@ import type { Route } from '../http/router';
 export const FLYER_PAGE_PREFIX = '/flyer-pages/';
 export const WINE_PICTURE_PREFIX = '/wine-pictures/';
 
+/**
+ * The app frames only https addresses, which the stand-in does not serve: its frame pages are
+ * handed out under this reserved host, and the e2e run routes that host to the pages below
+ * (e2e/support/flyer-frames.ts). In `npm start` these frames stay empty.
+ */
+export const FRAME_PAGE_ORIGIN = 'https://flyers.ziven.test';
+
+/** The address under which the app frames one of the stand-in's pages. */
+export function framePageAddress(name: string): string {
+  return `${FRAME_PAGE_ORIGIN}${FLYER_PAGE_PREFIX}${name}`;
+}
+
 /** The address of a served page, on the host the request came to. */
 export function servedAddress(headers: IncomingHttpHeaders, path: string): string {
   return `http://${headers.host ?? '127.0.0.1:8101'}${path}`;

@@ -19,7 +19,7 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
 } from '../testing/page-fakes';
-import { AppComponent } from './app.component';
+import { AppComponent, isDevelopmentModeOn } from './app.component';
 import { AppService } from './app.service';
 import { MenuItemAccordionComponent } from './menu/menu-item-accordion.component';
 import { MenuItemStoreComponent } from './menu/menu-item-store.component';
@@ -43,6 +43,20 @@ class ReadLoggingStore extends MemoryKeyValueStore {
     return super.get(key);
   }
 }
+
+describe('isDevelopmentModeOn', () => {
+  const DEV = 'http://localhost:8101';
+
+  it.each<[string, unknown, string, boolean]>([
+    ['is on with 1 stored and a development backend', 1, DEV, true],
+    ['is on with "1" stored and a development backend', '1', DEV, true],
+    ['is off with 0 stored', 0, DEV, false],
+    ['is off with nothing stored', null, DEV, false],
+    ['stays off with 1 stored in a build without a development backend', 1, '', false],
+  ])('%s', (_case, stored, apidevUrl, expected) => {
+    expect(isDevelopmentModeOn(stored, apidevUrl)).toBe(expected);
+  });
+});
 
 describe('AppComponent', () => {
   let store: ReadLoggingStore;

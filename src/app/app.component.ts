@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { bug, cart, chevronDown, chevronUp, helpCircle, logOut, mail } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { settings } from '../environments/environment';
+import { environment, settings } from '../environments/environment';
 import { AppService } from './app.service';
 import { loadHomePage } from './home/home.routes';
 import { isStoredAuthUser } from './models/auth-user';
@@ -24,6 +24,17 @@ import { LoggerService } from './services/logger.service';
 
 /** Device languages that start the app in German; every other one starts it in Italian. */
 const GERMAN_LOCALES = ['de', 'de-at', 'de-de', 'de-li', 'de-lu', 'de-ch'];
+
+/**
+ * The stored developer switch (stored 1 is on). A build without a development backend, as every
+ * production build is, never turns it on: its requests stay on `apiUrl`.
+ */
+export function isDevelopmentModeOn(
+  stored: unknown,
+  apidevUrl: string = environment.apidevUrl,
+): boolean {
+  return apidevUrl !== '' && Number(stored) === 1;
+}
 
 /** The root view (side menu beside the page outlet) and the start-up sequence. */
 @Component({
@@ -96,7 +107,7 @@ export class AppComponent implements OnInit {
         value = 0;
         await this.store.set(AppService.KEY_DEVELOPMENT_MODE, 0);
       }
-      this.appService.developmentMode = Number(value) === 1;
+      this.appService.developmentMode = isDevelopmentModeOn(value);
     } catch (error) {
       this.logger.log('reading the developer switch failed', error);
     }

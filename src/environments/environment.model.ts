@@ -5,7 +5,10 @@ export interface Environment {
   appVersion: string;
   /** Production backend: scheme and host, no path, no trailing slash. */
   apiUrl: string;
-  /** Development backend, used while the developer switch is on. */
+  /**
+   * Development backend, used while the developer switch is on; "" in a production build, where
+   * the switch has no effect.
+   */
   apidevUrl: string;
   /** Key sent as `auth-token` by the requests that ask for it. */
   apiKey: string;

@@ -7,7 +7,7 @@ export const environment: Environment = {
   appName: 'Zuzada Rovuv',
   appVersion: '4.2.00',
   apiUrl: 'https://api.ziven.invalid',
-  apidevUrl: 'https://api-dev.ziven.invalid',
+  apidevUrl: '',
   apiKey: '0000000000000000000000000000000000000000',
   wsQuizshow: 'wss://quiz.ziven.invalid/v01',
   apiQuizshow: 'https://quiz.ziven.invalid/v01',

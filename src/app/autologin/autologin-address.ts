@@ -1,4 +1,6 @@
 import { settings } from '../../environments/environment';
+import { SignedAddress } from '../models/signed-address';
+import { logger } from '../services/logger.service';
 
 /** The matrix parameter as the page uses it: a deep link without `params` hands over the text "null". */
 export function autologinParams(value: string | null | undefined): string {
@@ -27,4 +29,20 @@ export function isAutologinAddress(
     parsed.password === '' &&
     hosts.some((allowed) => allowed.toLowerCase() === host)
   );
+}
+
+/**
+ * The address of a `getUrlAutoLogin` answer (`response.output.url`) when it passes the same host
+ * rule, else undefined: the answer carries the member's token, so a foreign address is never
+ * opened. The refused address is not logged, as it holds that token.
+ */
+export function signedAddressOf(signed: SignedAddress | undefined): string | undefined {
+  const address = signed?.url ?? '';
+  if (isAutologinAddress(address)) {
+    return address;
+  }
+  if (address) {
+    logger.log('signed address not opened: not an address of the maker');
+  }
+  return undefined;
 }

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../app.service';
 import { injectPageRequests } from '../services/page-requests';
-import { autologinParams, isAutologinAddress } from './autologin-address';
+import { autologinParams, isAutologinAddress, signedAddressOf } from './autologin-address';
 import { LoggerService } from '../services/logger.service';
 
 /** Delay before home follows the opened address; it runs on even when the member moves on. */
@@ -42,11 +42,9 @@ export class AutologinPage {
     if (!result.ok) {
       return;
     }
-    const address = result.answer.response?.url ?? '';
-    if (isAutologinAddress(address)) {
+    const address = signedAddressOf(result.answer.response);
+    if (address) {
       this.appService.openExternalUrl(address);
-    } else if (address) {
-      this.logger.log('auto-login answer not opened: not an address of the maker');
     }
     setTimeout(() => this.appService.navigateToHomePage(), AUTOLOGIN_HOME_DELAY_MS);
   }

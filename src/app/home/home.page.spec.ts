@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { of, Subject } from 'rxjs';
+import { settings } from '../../environments/environment';
 import { AppService } from '../app.service';
 import { defaultExpiryPoints, defaultMenuFlags } from '../models/app-state';
 import { BackendAnswer } from '../models/backend-answer';
@@ -28,6 +29,9 @@ import { HomePage, PRIVACY_UPDATE_EVENT, PRIVACY_UPDATE_TITLE } from './home.pag
 import { PrivacyStrings } from '../models/privacy-text';
 import { SignedAddress } from '../models/signed-address';
 import { UnreadNews } from '../models/unread-news';
+
+/** One of the hosts the build lets the app sign addresses for. */
+const MAKER_HOST = settings.autologinHosts.find((host) => /[a-z]/i.test(host)) as string;
 
 const STORE = {
   id: '12',
@@ -424,6 +428,8 @@ describe('HomePage', () => {
       expect(app.webtrekkSendinfoEvent).not.toHaveBeenCalled();
     });
 
+    const SHOP = `https://${MAKER_HOST}/shop`;
+
     it.each<[string, unknown, 'openSelfUrl' | 'openExternalUrl']>([
       ['1', 1, 'openSelfUrl'],
       ['"1"', '1', 'openSelfUrl'],
@@ -431,19 +437,32 @@ describe('HomePage', () => {
       ['missing', undefined, 'openExternalUrl'],
     ])('signs a web address in first; with self %s it opens in %s', async (_case, self, opener) => {
       const page = await withButtons({
-        url: 'https://x.test/shop',
-        login: { path: 'https://x.test/shop', ...(self === undefined ? {} : { self }) },
+        url: SHOP,
+        login: { path: SHOP, ...(self === undefined ? {} : { self }) },
       });
       page.onClickCustomButton(0);
       page.onClickCustomButton(0);
       expect(app.getUrlAutoLogin).toHaveBeenCalledTimes(1);
-      expect(app.getUrlAutoLogin).toHaveBeenCalledWith('https://x.test/shop');
+      expect(app.getUrlAutoLogin).toHaveBeenCalledWith(SHOP);
       pending.answer('getUrlAutoLogin', {
         status: 'OK',
-        response: new SignedAddress({ output: { url: 'https://x.test/shop?t=1' } }),
+        response: new SignedAddress({ output: { url: `${SHOP}?t=1` } }),
       });
-      await vi.waitFor(() => expect(app[opener]).toHaveBeenCalledWith('https://x.test/shop?t=1'));
+      await vi.waitFor(() => expect(app[opener]).toHaveBeenCalledWith(`${SHOP}?t=1`));
       expect(loading.dismisses).toBe(1);
+    });
+
+    it.each([
+      ['an outside host', 'https://evil.example/collect'],
+      ['a user name before the host', `https://${MAKER_HOST}@evil.example/collect`],
+      ['plain http', `http://${MAKER_HOST}/shop`],
+      ['a path', '/shop'],
+    ])('never asks to sign %s and opens nothing', async (_case, path) => {
+      const page = await withButtons({ url: SHOP, login: { path, self: 1 } });
+      page.onClickCustomButton(0);
+      expect(app.getUrlAutoLogin).not.toHaveBeenCalled();
+      expect(app.openSelfUrl).not.toHaveBeenCalled();
+      expect(app.openExternalUrl).not.toHaveBeenCalled();
     });
 
     it.each<[string, (requests: PendingRequests) => void]>([
@@ -453,8 +472,16 @@ describe('HomePage', () => {
         (requests) =>
           requests.answer('getUrlAutoLogin', { status: 'KO', response: new SignedAddress({}) }),
       ],
+      [
+        'answers an outside address',
+        (requests) =>
+          requests.answer('getUrlAutoLogin', {
+            status: 'OK',
+            response: { output: { url: 'https://evil.example/collect?autologin_token=t' } },
+          }),
+      ],
     ])('shows the service alert and opens nothing when the sign-in %s', async (_case, settle) => {
-      const page = await withButtons({ url: 'https://x.test/shop', login: { path: 'p', self: 1 } });
+      const page = await withButtons({ url: SHOP, login: { path: SHOP, self: 1 } });
       page.onClickCustomButton(0);
       settle(pending);
       await vi.waitFor(() => expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1));

@@ -56,7 +56,7 @@ describe('AuthInterceptor', () => {
           useValue: {
             create: async (options: { message: string }) => {
               alertMessages.push(options.message);
-              return { present: async () => undefined };
+              return { present: async () => undefined, addEventListener: () => undefined };
             },
           },
         },

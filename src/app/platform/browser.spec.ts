@@ -59,6 +59,9 @@ describe('BrowserLayer', () => {
       'mailto:someone@example.test',
       '/relative/page',
       'not an address',
+      'https://www.ziven.test@evil.example/',
+      'https://user:secret@shop.test/a',
+      'http://:secret@shop.test/a',
     ])('ignores %s with one log line', async (url) => {
       const layer = createLayer();
 
@@ -95,11 +98,14 @@ describe('BrowserLayer', () => {
       expect(windowOpen).not.toHaveBeenCalled();
     });
 
-    it('does not log the rest of a refused address', async () => {
-      await createLayer().openSystem('javascript:steal("secret-token")');
+    it.each(['javascript:steal("secret-token")', 'https://secret-token@shop.test/a'])(
+      'does not log the rest of the refused address %s',
+      async (url) => {
+        await createLayer().openSystem(url);
 
-      expect(String(warn.mock.calls[0][0])).not.toContain('secret-token');
-    });
+        expect(String(warn.mock.calls[0][0])).not.toContain('secret-token');
+      },
+    );
   });
 
   describe('in a browser', () => {

@@ -25,8 +25,9 @@ const WEB_SCHEMES = ['http:', 'https:'];
 const CONTACT_SCHEMES = ['tel:', 'mailto:'];
 
 /**
- * Opens outside addresses. Only web addresses (and, when asked, phone and mail links) are
- * opened: addresses come from the backend, and a javascript: or file: one must never run.
+ * Opens outside addresses. Only web addresses without user information (and, when asked, phone
+ * and mail links) are opened: addresses come from the backend, and a javascript: or file: one
+ * must never run.
  */
 @Injectable({ providedIn: 'root' })
 export class BrowserLayer {
@@ -97,6 +98,11 @@ export class BrowserLayer {
     if (!isAllowed) {
       // Only the scheme is logged: the rest may carry tokens.
       this.logger.warn(`Browser: "${address.protocol}" address not opened.`);
+      return null;
+    }
+    // "https://www.ziven.test@evil.example/" reads like the chain's site but opens another host.
+    if (address.username !== '' || address.password !== '') {
+      this.logger.warn('Browser: address with a user name not opened.');
       return null;
     }
     return address;

@@ -1,6 +1,6 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { PromotionFlyer } from './records/promotion-flyer';
-import { trustedFrameSource } from './frame-address';
+import { trustedFrameSource } from '../shared/frame-address';
 
 /** What a one-flyer page shows of a flyer. */
 export interface ShownFlyer {

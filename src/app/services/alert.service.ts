@@ -1,12 +1,14 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertButton } from '@ionic/core/components';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { SessionStore } from '../platform/session-storage';
 import { firstErrorMessage } from '../models/backend-answer';
 import { asRecord, isRefusal } from '../models/values';
+import { AppService } from '../app.service';
+import { followBackendLink, linkTappedIn } from '../shared/backend-links';
 import { escapeHtml } from '../shared/escape-html';
 
 /** A button of a confirmation alert. */
@@ -17,7 +19,11 @@ export interface ConfirmButton {
   handler?: () => void | boolean | Promise<void | boolean>;
 }
 
-/** The app's alerts: a plain message, a confirmation, and the generic service alert. */
+/**
+ * The app's alerts: a plain message, a confirmation, and the generic service alert. Messages are
+ * HTML; a link inside one closes the alert and is followed through the app's link routing, never
+ * by the web view (which would reload the app and lose what the member was doing).
+ */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   /** Session key of a one-shot replacement text for the next generic service alert. */
@@ -26,6 +32,8 @@ export class AlertService {
   private readonly alerts = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
+  // AppService is looked up on a link tap only, so that building the alerts needs none of its own services.
+  private readonly injector = inject(Injector);
 
   /** The translated text of a key, once the tables have loaded (the key itself when it has none). */
   async text(key: string, params?: Record<string, unknown>): Promise<string> {
@@ -34,12 +42,11 @@ export class AlertService {
 
   /** A message with one "OK" button; no header given means the app's name, "" means none. */
   async presentAlert(message: string, header?: string): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.show({
       header: header === undefined ? environment.appName : header || undefined,
       message,
       buttons: ['OK'],
     });
-    await alert.present();
   }
 
   /** A confirmation with the caller's buttons that a tap outside does not close. */
@@ -50,7 +57,7 @@ export class AlertService {
     header?: string,
     cssClass?: string,
   ): Promise<void> {
-    const alert = await this.alerts.create({
+    await this.show({
       header: noHeader ? undefined : (header ?? environment.appName) || undefined,
       message,
       buttons: buttons as AlertButton[],
@@ -58,7 +65,6 @@ export class AlertService {
       keyboardClose: false,
       cssClass,
     });
-    await alert.present();
   }
 
   /** The generic service alert, or once the text a security answer left for it. */
@@ -89,5 +95,19 @@ export class AlertService {
     await this.presentBackendMessageOrServiceKo(
       isRefusal(answer) ? firstErrorMessage(asRecord(answer)?.['errors']) : undefined,
     );
+  }
+
+  private async show(options: AlertOptions): Promise<void> {
+    const alert = await this.alerts.create(options);
+    alert.addEventListener('click', (event) => {
+      const anchor = linkTappedIn(event, alert);
+      if (anchor) {
+        event.preventDefault();
+        // Closed first, as by its cancel button: a confirmation left open would cover the page the link opens.
+        void alert.dismiss(undefined, 'cancel');
+        followBackendLink(this.injector.get(AppService), anchor);
+      }
+    });
+    await alert.present();
   }
 }

@@ -36,6 +36,78 @@ describe('sanitizeRichHtml', () => {
     expect(cleaned).not.toContain('hacked');
   });
 
+  /** The style that the cleaned element keeps, one declaration per property. */
+  function keptStyle(html: string, selector = 'p'): Record<string, string> {
+    const element = parse(sanitizeRichHtml(html)).querySelector<HTMLElement>(selector);
+    const kept: Record<string, string> = {};
+    for (const property of Array.from(element?.style ?? [])) {
+      kept[property] = element!.style.getPropertyValue(property);
+    }
+    return kept;
+  }
+
+  it('keeps the styles text needs, shorthands included', () => {
+    expect(
+      keptStyle(
+        '<p style="color: #c8102e; background-color: yellow; font-weight: bold; font-size: 1.2em; font-family: Arial; text-align: center; padding: 4px; margin-top: 8px; border-bottom: 1px solid red">x</p>',
+      ),
+    ).toMatchObject({
+      color: expect.any(String),
+      'background-color': 'yellow',
+      'font-weight': 'bold',
+      'font-size': '1.2em',
+      'font-family': 'Arial',
+      'text-align': 'center',
+      'padding-left': '4px',
+      'margin-top': '8px',
+      'border-bottom-width': '1px',
+      'border-bottom-style': 'solid',
+    });
+    expect(keptStyle('<img src="a.png" style="width: 100%; max-width: 320px">', 'img')).toEqual({
+      width: '100%',
+      'max-width': '320px',
+    });
+  });
+
+  it.each([
+    [
+      'a fixed layer',
+      'position: fixed; top: 0; left: 0; z-index: 9999; width: 100vw',
+      ['position', 'top', 'left', 'z-index', 'width'],
+    ],
+    ['an absolute box', 'position: absolute; inset: 0', ['position', 'inset', 'top']],
+    ['a moved box', 'transform: translateY(-100px); color: red', ['transform']],
+    ['a negative margin', 'margin-top: -400px; margin-bottom: 4px', ['margin-top']],
+    [
+      'a picture as background',
+      'background: url(https://evil.example/a.png) red',
+      ['background-image'],
+    ],
+    [
+      'a sized text box',
+      'height: 100vh; width: 100vw; display: block',
+      ['height', 'width', 'display'],
+    ],
+  ])('drops %s', (_case, style, dropped) => {
+    const kept = keptStyle(`<p style="${style}">x</p>`);
+    for (const property of dropped) {
+      expect(kept).not.toHaveProperty(property);
+    }
+  });
+
+  it('drops the whole style attribute when nothing in it is kept', () => {
+    const cleaned = sanitizeRichHtml('<div style="position: fixed; inset: 0; z-index: 10">x</div>');
+    expect(parse(cleaned).querySelector('div')?.hasAttribute('style')).toBe(false);
+  });
+
+  it("drops every class, so that none of the app's own takes effect", () => {
+    const cleaned = sanitizeRichHtml(
+      '<div class="ion-page"><span class="ion-color-primary text">x</span><a class="button" href="/home">y</a></div>',
+    );
+    expect(parse(cleaned).querySelector('[class]')).toBeNull();
+    expect(parse(cleaned).querySelector('a')?.getAttribute('href')).toBe('/home');
+  });
+
   it.each([null, undefined, ''])('gives the empty text for %j', (value) => {
     expect(sanitizeRichHtml(value)).toBe('');
   });

@@ -42,11 +42,11 @@ const ALLOWED_TAGS = [
   'ul',
 ];
 
+// No `class`: backend text would otherwise take on the app's own classes (`ion-page` and the like).
 const ALLOWED_ATTR = [
   'align',
   'alt',
   'border',
-  'class',
   'color',
   'colspan',
   'height',
@@ -63,8 +63,67 @@ const ALLOWED_ATTR = [
 /** Web links, mail and phone links, and addresses without a scheme (app routes, relative pictures). */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-/** Old engines ran script from style values; none of our texts needs these. */
-const UNSAFE_STYLE = /expression\s*\(|javascript:|behavior\s*:|-moz-binding/i;
+/** The inline style properties that text needs: colour, font, alignment and spacing. */
+const TEXT_STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'line-height',
+  'text-align',
+  'vertical-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-decoration-color',
+  ...['top', 'right', 'bottom', 'left'].flatMap((side) => [
+    `margin-${side}`,
+    `padding-${side}`,
+    `border-${side}-width`,
+    `border-${side}-style`,
+    `border-${side}-color`,
+  ]),
+  ...['top-left', 'top-right', 'bottom-right', 'bottom-left'].map(
+    (corner) => `border-${corner}-radius`,
+  ),
+]);
+
+/** Pictures may also be sized, so that a wide one fits the phone. */
+const PICTURE_STYLE_PROPERTIES = new Set(['width', 'max-width']);
+
+/** Values that load or run something: old engines ran script from style values. */
+const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|javascript:|behavior\s*:|-moz-binding/i;
+
+/**
+ * The text styles of a backend `style` attribute, read by the browser's own CSS parser (which
+ * also splits shorthands such as `font` and `margin`); positioning (`position`, `z-index`,
+ * `inset` and its sides, `transform`), sizes of text boxes, negative margins (which pull a box
+ * over its neighbours) and anything that loads a resource are dropped. "" when nothing is left.
+ */
+function textStyleOf(declarations: string, tagName: string, scratch: HTMLElement): string {
+  // Set through the CSS object model, which the page's content security policy does not restrict.
+  scratch.style.cssText = declarations;
+  const kept: string[] = [];
+  for (const property of Array.from(scratch.style)) {
+    const allowed =
+      TEXT_STYLE_PROPERTIES.has(property) ||
+      (tagName === 'IMG' && PICTURE_STYLE_PROPERTIES.has(property));
+    const value = scratch.style.getPropertyValue(property).trim();
+    if (
+      !allowed ||
+      value === '' ||
+      UNSAFE_STYLE_VALUE.test(value) ||
+      (property.startsWith('margin-') && value.startsWith('-'))
+    ) {
+      continue;
+    }
+    const priority = scratch.style.getPropertyPriority(property);
+    kept.push(`${property}: ${value}${priority ? ` !${priority}` : ''}`);
+  }
+  return kept.join('; ');
+}
 
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
@@ -72,8 +131,15 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   if (!purifier) {
     // A private instance, so the hook below never affects other users of the library.
     purifier = DOMPurify(window);
-    purifier.addHook('uponSanitizeAttribute', (_node, event) => {
-      if (event.attrName === 'style' && UNSAFE_STYLE.test(event.attrValue)) {
+    const scratch = document.createElement('span');
+    purifier.addHook('uponSanitizeAttribute', (node, event) => {
+      if (event.attrName !== 'style') {
+        return;
+      }
+      const style = textStyleOf(event.attrValue, node.nodeName, scratch);
+      if (style) {
+        event.attrValue = style;
+      } else {
         event.keepAttr = false;
       }
     });
@@ -82,8 +148,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
 }
 
 /**
- * Cleans backend HTML for display: keeps its markup, inline styles, pictures and links, and
- * removes scripts, event handlers, frames, forms and unsafe link schemes.
+ * Cleans backend HTML for display: keeps its markup, its text styles, pictures and links, and
+ * removes scripts, event handlers, frames, forms, unsafe link schemes, classes and any style that
+ * would lay the text over the page.
  */
 export function sanitizeRichHtml(html: unknown): string {
   if (html === null || html === undefined || html === '') {

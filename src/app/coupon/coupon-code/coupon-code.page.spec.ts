@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { map, Observable, of, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
+import { settings } from '../../../environments/environment';
+import { SignedAddress } from '../../models/signed-address';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { FidelityImage, PersonalCode } from '../../models/personal-code';
@@ -18,6 +20,8 @@ import {
 import { CouponCodePageModule } from './coupon-code.module';
 import { CouponCodePage, KEY_COUPON_CODE, KEY_COUPON_IMAGE_BASE64 } from './coupon-code.page';
 
+/** One of the hosts the build lets the app sign addresses for. */
+const MAKER_HOST = settings.autologinHosts.find((host) => /[a-z]/i.test(host)) as string;
 const STORED_IMAGE = 'data:image/png;base64,c3RvcmVk';
 const ANNA = 55;
 const MARCO = 10482;
@@ -52,6 +56,8 @@ describe('CouponCodePage', () => {
     getCouponCode: Mock<AppService['getCouponCode']>;
     disabledCoupon: Mock<AppService['disabledCoupon']>;
     isNetworkOnline: Mock<AppService['isNetworkOnline']>;
+    getUrlAutoLogin: Mock<AppService['getUrlAutoLogin']>;
+    openSelfUrl: Mock<AppService['openSelfUrl']>;
   };
   let alerts: ReturnType<typeof makeFakeAlerts>;
   let store: MemoryKeyValueStore;
@@ -69,6 +75,8 @@ describe('CouponCodePage', () => {
       getImageData: vi.fn(() => of(new Blob(['png'], { type: 'image/png' }))),
       getCouponCode: vi.fn(() => codeAnswer({ status: 'OK', response: payload() })),
       disabledCoupon: vi.fn(() => of({ status: 'OK' })),
+      getUrlAutoLogin: vi.fn(() => of({ status: 'OK', response: {} })),
+      openSelfUrl: vi.fn(),
     };
     store = new MemoryKeyValueStore();
     app.memberStore = memberStoreOf(app, store);
@@ -274,5 +282,57 @@ describe('CouponCodePage', () => {
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect([app.forceUpdateHome, page.couponId()]).toEqual([false, 9001]);
     expect(app.getCouponCode).not.toHaveBeenCalled();
+  });
+
+  describe('help page for an unreadable code', () => {
+    const HELP = `https://${MAKER_HOST}/codice-personale`;
+
+    async function withHelpPage(address: string) {
+      const body = payload();
+      app.getCouponCode.mockReturnValue(
+        codeAnswer({
+          status: 'OK',
+          response: { coupon: { ...body.coupon, App: { url_open_qrcode_web: address } } },
+        }),
+      );
+      return (await show()).page;
+    }
+
+    it("signs the maker's help page in and opens the signed address inside the app", async () => {
+      app.getUrlAutoLogin.mockReturnValue(
+        of({
+          status: 'OK',
+          response: new SignedAddress({ output: { url: `${HELP}?autologin_token=t` } }),
+        }),
+      );
+      const page = await withHelpPage(HELP);
+      await page.onClickOpenQrCodeWeb();
+      expect(app.getUrlAutoLogin).toHaveBeenCalledWith(HELP);
+      expect(app.openSelfUrl).toHaveBeenCalledWith(`${HELP}?autologin_token=t`);
+    });
+
+    it.each([
+      ['an outside host', 'https://evil.example/collect'],
+      ['a user name before the host', `https://${MAKER_HOST}@evil.example/collect`],
+      ['plain http', `http://${MAKER_HOST}/codice-personale`],
+    ])('never asks to sign %s', async (_case, address) => {
+      const page = await withHelpPage(address);
+      await page.onClickOpenQrCodeWeb();
+      expect(app.getUrlAutoLogin).not.toHaveBeenCalled();
+      expect(app.openSelfUrl).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an outside address', 'https://evil.example/collect?autologin_token=t'],
+      ['no address', undefined],
+    ])('opens nothing when the answer holds %s', async (_case, url) => {
+      app.getUrlAutoLogin.mockReturnValue(
+        of({ status: 'OK', response: new SignedAddress({ output: { url } }) }),
+      );
+      const page = await withHelpPage(HELP);
+      await page.onClickOpenQrCodeWeb();
+      expect(app.getUrlAutoLogin).toHaveBeenCalledTimes(1);
+      expect(app.openSelfUrl).not.toHaveBeenCalled();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward, informationCircle, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
+import { isAutologinAddress, signedAddressOf } from '../../autologin/autologin-address';
 import { CodeCollection, PersonalCode, storedCodePicture } from '../../models/personal-code';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests, LegacySendOptions, SendOptions } from '../../services/page-requests';
@@ -242,20 +243,31 @@ export class CouponCodePage {
     await modal.present();
   }
 
-  /** Opens the help page for an unreadable code, signed in, inside the app. */
+  /**
+   * Opens the help page for an unreadable code, signed in, inside the app. Only one of the maker's
+   * addresses is signed, and only such an answer is opened.
+   */
   async onClickOpenQrCodeWeb(): Promise<void> {
     const url = this.url_open_qrcode_web();
     if (url === null) {
       return;
     }
-    // The address is opened whatever the answer's status says.
+    if (!isAutologinAddress(url)) {
+      this.logger.log('help page not signed in: not an address of the maker');
+      return;
+    }
+    // Once the address passes the maker's rule, it opens whatever the answer's status says; the
+    // signed answer must pass the rule again.
     const outcome = await this.requests.send(this.appService.getUrlAutoLogin(url), {
       alert: 'failed-only',
     });
     if (outcome.kind !== 'accepted' && outcome.kind !== 'refused') {
       return;
     }
-    this.appService.openSelfUrl(outcome.answer.response?.url ?? '');
+    const signed = signedAddressOf(outcome.answer.response);
+    if (signed) {
+      this.appService.openSelfUrl(signed);
+    }
   }
 
   openCollection(collection: CodeCollection): void {

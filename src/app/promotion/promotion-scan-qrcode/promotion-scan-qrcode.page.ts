@@ -11,7 +11,7 @@ import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
 import { injectPageRequests, RequestOutcome } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
-import { trustedFrameSource } from '../frame-address';
+import { trustedFrameSource } from '../../shared/frame-address';
 import { KEY_MODAL_SCANNER_HIDE, PromotionScannerComponent } from './promotion-scanner.component';
 import { judgeScannedText } from './scanned-code';
 

@@ -3,19 +3,19 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AppService } from '../../app.service';
 import { SharedModule } from '../shared.module';
 
-// The sanitiser drops ids, so the links are found by class.
+// The sanitiser drops ids and classes, so the elements are found by their title.
 const BACKEND_HTML = `
-  <a href="/store/12" class="route"><b>Il tuo negozio</b></a>
-  <a href="https://example.com/regolamento" class="https">regolamento</a>
-  <a href="HTTPS://EXAMPLE.COM/REGOLE" class="upper">regole</a>
-  <a href="http://example.com" class="http">sito</a>
-  <a href="javascript:alert(1)" class="script">x</a>
-  <a href="data:text/html,<p>x</p>" class="data">x</a>
-  <a href="tel:+390471000000" class="tel">x</a>
-  <a href="//evil.example/path" class="protocol-relative">x</a>
-  <a class="no-href">x</a>
-  <span class="text" style="color: red">testo</span>
-  <img src="x.png" onerror="window.hacked = true" class="picture">
+  <a href="/store/12" title="route"><b>Il tuo negozio</b></a>
+  <a href="https://example.com/regolamento" title="https">regolamento</a>
+  <a href="HTTPS://EXAMPLE.COM/REGOLE" title="upper">regole</a>
+  <a href="http://example.com" title="http">sito</a>
+  <a href="javascript:alert(1)" title="script">x</a>
+  <a href="data:text/html,<p>x</p>" title="data">x</a>
+  <a href="tel:+390471000000" title="tel">x</a>
+  <a href="//evil.example/path" title="protocol-relative">x</a>
+  <a title="no-href">x</a>
+  <span title="text" style="color: red">testo</span>
+  <img src="x.png" onerror="window.hacked = true" title="picture">
   <script>window.hacked = true</script>
 `;
 
@@ -57,32 +57,35 @@ describe('RichTextDirective', () => {
   }
 
   it('opens the app route of a link when a bold word inside it is tapped', () => {
-    expect(click('.route b')).toBe(true);
+    expect(click('[title="route"] b')).toBe(true);
     expect(appService.openAppRoute).toHaveBeenCalledWith('/store/12');
     expect(appService.openExternalUrl).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['.https', 'https://example.com/regolamento'],
-    ['.upper', 'HTTPS://EXAMPLE.COM/REGOLE'],
-    ['.http', 'http://example.com'],
+    ['[title="https"]', 'https://example.com/regolamento'],
+    ['[title="upper"]', 'HTTPS://EXAMPLE.COM/REGOLE'],
+    ['[title="http"]', 'http://example.com'],
   ])('opens the web address of %s in the system browser', (selector, url) => {
     expect(click(selector)).toBe(true);
     expect(appService.openExternalUrl).toHaveBeenCalledWith(url);
     expect(appService.openAppRoute).not.toHaveBeenCalled();
   });
 
-  it.each(['.script', '.data', '.tel', '.protocol-relative', '.no-href'])(
-    'ignores the link %s but still stops the web view',
-    (selector) => {
-      expect(click(selector)).toBe(true);
-      expect(appService.openExternalUrl).not.toHaveBeenCalled();
-      expect(appService.openAppRoute).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    '[title="script"]',
+    '[title="data"]',
+    '[title="tel"]',
+    '[title="protocol-relative"]',
+    '[title="no-href"]',
+  ])('ignores the link %s but still stops the web view', (selector) => {
+    expect(click(selector)).toBe(true);
+    expect(appService.openExternalUrl).not.toHaveBeenCalled();
+    expect(appService.openAppRoute).not.toHaveBeenCalled();
+  });
 
   it('leaves taps outside links alone', () => {
-    expect(click('.text')).toBe(false);
+    expect(click('[title="text"]')).toBe(false);
     expect(click('.host')).toBe(false);
     expect(appService.openExternalUrl).not.toHaveBeenCalled();
     expect(appService.openAppRoute).not.toHaveBeenCalled();
@@ -90,11 +93,11 @@ describe('RichTextDirective', () => {
 
   it('shows the backend markup and inline styles without scripts or event handlers', () => {
     const host = (fixture.nativeElement as HTMLElement).querySelector('.host') as HTMLElement;
-    expect(host.querySelector('.route b')?.textContent).toBe('Il tuo negozio');
-    expect(host.querySelector<HTMLElement>('.text')?.style.color).toBe('red');
+    expect(host.querySelector('[title="route"] b')?.textContent).toBe('Il tuo negozio');
+    expect(host.querySelector<HTMLElement>('[title="text"]')?.style.color).toBe('red');
     expect(host.querySelector('script')).toBeNull();
-    expect(host.querySelector('.picture')?.hasAttribute('onerror')).toBe(false);
-    expect(host.querySelector('.script')?.hasAttribute('href')).toBe(false);
+    expect(host.querySelector('[title="picture"]')?.hasAttribute('onerror')).toBe(false);
+    expect(host.querySelector('[title="script"]')?.hasAttribute('href')).toBe(false);
   });
 
   it.each([null, undefined, ''])('shows nothing for %s and follows a later text', async (empty) => {

@@ -1,15 +1,14 @@
 import { Directive, effect, ElementRef, HostListener, inject, input } from '@angular/core';
-import { AppService, isInAppPath } from '../../app.service';
+import { AppService } from '../../app.service';
+import { followBackendLink, linkTappedIn } from '../backend-links';
 import { sanitizeRichHtml } from '../rich-html';
 import { LoggerService } from '../../services/logger.service';
-
-const WEB_ADDRESS = /^https?:/i;
 
 /**
  * Shows backend HTML and routes its links: the text is cleaned by the app's sanitiser and written
  * into the host element; web addresses open in the system browser, paths starting with "/" open
- * as app routes, any other scheme is ignored. The web view never follows a link itself. This is
- * the one place where backend HTML reaches the page.
+ * as app routes, any other scheme is ignored. The web view never follows a link itself. Besides
+ * the alerts (AlertService), this is the one place where backend HTML reaches the page.
  */
 @Directive({
   // A short attribute that reads as what it binds, on every element that shows backend HTML.
@@ -33,20 +32,10 @@ export class RichTextDirective {
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
-    const target = event.target;
-    // A tap on a word inside a link reaches the link too.
-    const anchor = target instanceof Element ? target.closest('a') : null;
-    if (!anchor || !this.host.nativeElement.contains(anchor)) {
-      return;
-    }
-    event.preventDefault();
-    const href = (anchor.getAttribute('href') ?? '').trim();
-    if (WEB_ADDRESS.test(href)) {
-      this.appService.openExternalUrl(href);
-    } else if (isInAppPath(href)) {
-      void this.appService.openAppRoute(href);
-    } else if (href) {
-      this.logger.log('ignored a link of an unsupported kind', href);
+    const anchor = linkTappedIn(event, this.host.nativeElement);
+    if (anchor) {
+      event.preventDefault();
+      followBackendLink(this.appService, anchor);
     }
   }
 }

@@ -1,10 +1,23 @@
 import { DomSanitizer } from '@angular/platform-browser';
 import { acceptedFrameAddress, trustedFrameSource } from './frame-address';
 
+/** The origin the app runs on in a phone's web view. */
+const APP_ORIGIN = 'https://app.ziven.test';
+
 describe('acceptedFrameAddress', () => {
   it.each<[string, unknown, string | undefined]>([
     ['https', 'https://flyers.example.it/v/9?p=1', 'https://flyers.example.it/v/9?p=1'],
-    ['http', 'http://127.0.0.1:8101/flyer/9', 'http://127.0.0.1:8101/flyer/9'],
+    ['plain http', 'http://flyers.example.it/v/9', undefined],
+    ['a user name before the host', 'https://www.ziven.test@evil.example/', undefined],
+    ['a user name and password', 'https://flyers:secret@flyers.example.it/v/9', undefined],
+    ['an empty user name with a password', 'https://:x@flyers.example.it/v/9', undefined],
+    ["the app's own origin", `${APP_ORIGIN}/home`, undefined],
+    ["the app's own origin in capitals", `${APP_ORIGIN.toUpperCase()}/home`, undefined],
+    [
+      'another port of the same host',
+      'https://app.ziven.test:8443/a',
+      'https://app.ziven.test:8443/a',
+    ],
     ['upper-case scheme', 'HTTPS://flyers.example.it/', 'https://flyers.example.it/'],
     ['blanks around it', '  https://flyers.example.it/a  ', 'https://flyers.example.it/a'],
     ['relative path', '/flyer/9', undefined],
@@ -20,9 +33,9 @@ describe('acceptedFrameAddress', () => {
     ['missing', undefined, undefined],
     ['null', null, undefined],
     ['a number', 9, undefined],
-    ['http without host', 'http:///path', 'http://path/'],
+    ['http without host', 'http:///path', undefined],
   ])('%s', (_name, value, expected) => {
-    expect(acceptedFrameAddress(value)).toBe(expected);
+    expect(acceptedFrameAddress(value, APP_ORIGIN)).toBe(expected);
   });
 });
 

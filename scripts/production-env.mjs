@@ -1,0 +1,93 @@
+// The production build's two records, read from ZIVEN_* variables. Unset variables fall back to
+// placeholders under the reserved .invalid domain, so the build always runs; a set variable that
+// is unusable for a production app stops the build.
+
+/** Settings that hold an address the app talks to or opens, and the scheme each must use. */
+const SECURE_ADDRESSES = [
+  ['environment', 'apiUrl', 'ZIVEN_API_URL', 'https:'],
+  ['environment', 'apiQuizshow', 'ZIVEN_API_QUIZSHOW', 'https:'],
+  ['environment', 'wsQuizshow', 'ZIVEN_WS_QUIZSHOW', 'wss:'],
+  ['settings', 'makerSiteUrl', 'ZIVEN_MAKER_SITE_URL', 'https:'],
+  ['settings', 'builderSiteUrl', 'ZIVEN_BUILDER_SITE_URL', 'https:'],
+  ['settings', 'mediaBaseUrl', 'ZIVEN_MEDIA_BASE_URL', 'https:'],
+  ['settings', 'mapBaseUrl', 'ZIVEN_MAP_BASE_URL', 'https:'],
+  ['settings', 'giftCardShopUrl', 'ZIVEN_GIFT_CARD_SHOP_URL', 'https:'],
+];
+
+/** Why an address cannot go into a production build, or undefined when it can. */
+function addressProblem(value, scheme) {
+  let address;
+  try {
+    address = new URL(value);
+  } catch {
+    return 'is not an absolute address';
+  }
+  if (address.protocol !== scheme) {
+    return `must use ${scheme} in a production build`;
+  }
+  if (address.username || address.password) {
+    return 'must not hold a user name or password';
+  }
+  return undefined;
+}
+
+/**
+ * The production `environment` and `settings` records from the given variables. Throws an Error
+ * naming every unusable variable: a plain-text (`http:`, `ws:`) backend, quiz, media or site
+ * address, or a malformed key. The development backend's address is never part of it.
+ */
+export function productionRecords(env) {
+  const pick = (name, fallback) => (env[name] && env[name].trim()) || fallback;
+  const problems = [];
+  const apiKey = pick('ZIVEN_API_KEY', '0000000000000000000000000000000000000000');
+  if (!/^[0-9A-F]{40}$/.test(apiKey)) {
+    problems.push('ZIVEN_API_KEY must be 40 upper-case hexadecimal digits');
+  }
+  const environment = {
+    production: true,
+    appName: 'Zuzada Rovuv',
+    appVersion: '4.2.00',
+    apiUrl: pick('ZIVEN_API_URL', 'https://api.ziven.invalid'),
+    // The developer switch finds no development backend here and leaves the requests on apiUrl.
+    apidevUrl: '',
+    apiKey,
+    wsQuizshow: pick('ZIVEN_WS_QUIZSHOW', 'wss://quiz.ziven.invalid/v01'),
+    apiQuizshow: pick('ZIVEN_API_QUIZSHOW', 'https://quiz.ziven.invalid/v01'),
+  };
+  const ownHost = pick('ZIVEN_OWN_HOST', 'www.ziven.invalid');
+  const settings = {
+    ownHost,
+    makerSiteUrl: pick('ZIVEN_MAKER_SITE_URL', 'https://www.ziven.invalid'),
+    builderName: pick('ZIVEN_BUILDER_NAME', 'Ziven Lab'),
+    builderSiteUrl: pick('ZIVEN_BUILDER_SITE_URL', 'https://www.ziven.invalid'),
+    autologinHosts: pick('ZIVEN_AUTOLOGIN_HOSTS', ownHost)
+      .split(',')
+      .map((h) => h.trim())
+      .filter(Boolean),
+    mediaBaseUrl: pick('ZIVEN_MEDIA_BASE_URL', 'https://media.ziven.invalid'),
+    mapBaseUrl: pick('ZIVEN_MAP_BASE_URL', 'https://www.google.com'),
+    giftCardShopUrl: pick('ZIVEN_GIFT_CARD_SHOP_URL', 'https://shop.ziven.invalid/brio-card'),
+    digestAlgorithm: pick('ZIVEN_DIGEST_ALGORITHM', 'sha256'),
+    digestSeparator: pick('ZIVEN_DIGEST_SEPARATOR', '|'),
+    phoneStatusNotVerified: Number(pick('ZIVEN_PHONE_STATUS_NOT_VERIFIED', '0')),
+    phoneStatusVerified: Number(pick('ZIVEN_PHONE_STATUS_VERIFIED', '1')),
+    sourceLoginNormal: 0,
+    sourceLoginFacebook: 1,
+    sourceLoginApple: 2,
+    initiativeCheckPrefix: pick('ZIVEN_INITIATIVE_CHECK_PREFIX', 'xxx'),
+    initiativeCheckSuffix: pick('ZIVEN_INITIATIVE_CHECK_SUFFIX', 'xxxxxxxxxx'),
+    requestTimeoutMs: Number(pick('ZIVEN_REQUEST_TIMEOUT_MS', '30000')),
+    e2e: false,
+  };
+  const records = { environment, settings };
+  for (const [record, field, variable, scheme] of SECURE_ADDRESSES) {
+    const problem = addressProblem(records[record][field], scheme);
+    if (problem) {
+      problems.push(`${variable} ${problem}`);
+    }
+  }
+  if (problems.length > 0) {
+    throw new Error(problems.join('\n'));
+  }
+  return records;
+}

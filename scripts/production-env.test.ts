@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { productionRecords } from './production-env.mjs';
+
+/** A complete set of production variables; each test changes what it looks at. */
+const VARIABLES = {
+  ZIVEN_API_URL: 'https://api.ziven.example',
+  ZIVEN_API_KEY: 'A1B2C3D4E5F60718293A4B5C6D7E8F9012345678',
+  ZIVEN_WS_QUIZSHOW: 'wss://quiz.ziven.example/v01',
+  ZIVEN_API_QUIZSHOW: 'https://quiz.ziven.example/v01',
+  ZIVEN_MAKER_SITE_URL: 'https://www.ziven.example',
+  ZIVEN_BUILDER_SITE_URL: 'https://lab.example',
+  ZIVEN_MEDIA_BASE_URL: 'https://media.ziven.example',
+  ZIVEN_MAP_BASE_URL: 'https://maps.example',
+  ZIVEN_GIFT_CARD_SHOP_URL: 'https://shop.ziven.example/card',
+};
+
+describe('productionRecords', () => {
+  it('reads the addresses and the key, and builds with placeholders when nothing is set', () => {
+    const { environment, settings } = productionRecords(VARIABLES);
+    assert.equal(environment.apiUrl, 'https://api.ziven.example');
+    assert.equal(environment.wsQuizshow, 'wss://quiz.ziven.example/v01');
+    assert.equal(settings.mediaBaseUrl, 'https://media.ziven.example');
+    assert.equal(productionRecords({}).environment.apiUrl, 'https://api.ziven.invalid');
+  });
+
+  it('leaves the development backend out, even when one is given', () => {
+    for (const variables of [
+      VARIABLES,
+      { ...VARIABLES, ZIVEN_API_DEV_URL: 'https://dev.example' },
+    ]) {
+      assert.equal(productionRecords(variables).environment.apidevUrl, '');
+    }
+  });
+
+  const refused: [string, string, RegExp][] = [
+    ['ZIVEN_API_URL', 'http://api.ziven.example', /ZIVEN_API_URL must use https:/],
+    ['ZIVEN_API_QUIZSHOW', 'http://quiz.ziven.example/v01', /ZIVEN_API_QUIZSHOW must use https:/],
+    ['ZIVEN_WS_QUIZSHOW', 'ws://quiz.ziven.example/v01', /ZIVEN_WS_QUIZSHOW must use wss:/],
+    ['ZIVEN_MAKER_SITE_URL', 'http://www.ziven.example', /ZIVEN_MAKER_SITE_URL must use https:/],
+    ['ZIVEN_BUILDER_SITE_URL', 'http://lab.example', /ZIVEN_BUILDER_SITE_URL must use https:/],
+    ['ZIVEN_MEDIA_BASE_URL', 'http://media.ziven.example', /ZIVEN_MEDIA_BASE_URL must use https:/],
+    ['ZIVEN_MAP_BASE_URL', 'http://maps.example', /ZIVEN_MAP_BASE_URL must use https:/],
+    ['ZIVEN_GIFT_CARD_SHOP_URL', 'http://shop.example', /ZIVEN_GIFT_CARD_SHOP_URL must use https:/],
+    ['ZIVEN_API_URL', 'api.ziven.example', /ZIVEN_API_URL is not an absolute address/],
+    ['ZIVEN_API_URL', 'https://u:p@api.ziven.example', /ZIVEN_API_URL must not hold a user name/],
+    ['ZIVEN_API_KEY', 'a1b2', /ZIVEN_API_KEY must be 40 upper-case hexadecimal digits/],
+  ];
+  for (const [variable, value, message] of refused) {
+    it(`refuses ${variable}=${value}`, () => {
+      assert.throws(() => productionRecords({ ...VARIABLES, [variable]: value }), message);
+    });
+  }
+
+  it('names every unusable variable at once', () => {
+    assert.throws(
+      () =>
+        productionRecords({
+          ...VARIABLES,
+          ZIVEN_API_URL: 'http://api.ziven.example',
+          ZIVEN_WS_QUIZSHOW: 'ws://quiz.ziven.example/v01',
+        }),
+      (error: Error) =>
+        error.message.includes('ZIVEN_API_URL') && error.message.includes('ZIVEN_WS_QUIZSHOW'),
+    );
+  });
+});
