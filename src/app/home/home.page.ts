@@ -33,6 +33,7 @@ import {
   resetForHomeLoad,
 } from './home-data';
 import { buildHomeTiles, HomeTile, HomeTileApp } from './home-tiles';
+import { dialogName } from '../shared/dialog-name';
 
 /** How long the pull-to-refresh indicator stays, whether or not the answer has come. */
 const REFRESHER_MILLIS = 500;
@@ -232,6 +233,7 @@ export class HomePage implements OnInit, OnDestroy {
       componentProps: { title: PRIVACY_UPDATE_TITLE, description: text },
       backdropDismiss: false,
       cssClass: USER_PRIVACY_MODAL_CLASS,
+      ...dialogName(PRIVACY_UPDATE_TITLE),
     });
     await modal.present();
     await modal.onDidDismiss();

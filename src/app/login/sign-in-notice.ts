@@ -9,6 +9,8 @@ import {
   USER_PRIVACY_MODAL_CLASS,
   UserPrivacyComponent,
 } from '../shared/privacy/user-privacy.component';
+import { TranslateService } from '@ngx-translate/core';
+import { dialogName } from '../shared/dialog-name';
 
 /** How showing a notice ended. */
 export type NoticeOutcome =
@@ -22,6 +24,8 @@ export type NoticeOutcome =
 interface NoticeDialog {
   /** A translation key; "" for no title bar. */
   title: string;
+  /** The dialog's accessible name where it shows no title: a translation key. */
+  name?: string;
   /** A translation key for the button; the dialog's own default when absent. */
   titleButton?: string;
   backdropDismiss: boolean;
@@ -43,6 +47,7 @@ export class SignInNotice {
   constructor(
     private readonly requests: PageRequests,
     private readonly modalCtrl: ModalController,
+    private readonly translate: TranslateService,
     private readonly fetch: () => Observable<BackendAnswer>,
     private readonly dialog: NoticeDialog,
   ) {}
@@ -56,7 +61,7 @@ export class SignInNotice {
       }
       this.text = noticeTextOf(result.answer);
     }
-    const { title, titleButton, backdropDismiss } = this.dialog;
+    const { title, name, titleButton, backdropDismiss } = this.dialog;
     try {
       const modal = await this.modalCtrl.create({
         component: UserPrivacyComponent,
@@ -67,6 +72,7 @@ export class SignInNotice {
         },
         backdropDismiss,
         cssClass: USER_PRIVACY_MODAL_CLASS,
+        ...dialogName(this.translate.instant(title || name || '') as string),
       });
       await modal.present();
       await modal.onWillDismiss();
@@ -84,6 +90,7 @@ export function injectPrivacyNotice(requests: PageRequests): SignInNotice {
   return new SignInNotice(
     requests,
     inject(ModalController),
+    inject(TranslateService),
     () => appService.kovariRegisterPrivacy(),
     {
       title: 'PRIVACY',
@@ -98,7 +105,8 @@ export function injectTermsNotice(requests: PageRequests): SignInNotice {
   return new SignInNotice(
     requests,
     inject(ModalController),
+    inject(TranslateService),
     () => appService.privacyUserText('regolamento'),
-    { title: '', titleButton: 'CHIUDI', backdropDismiss: true },
+    { title: '', name: 'A11Y_REGOLAMENTO', titleButton: 'CHIUDI', backdropDismiss: true },
   );
 }

@@ -14,6 +14,7 @@ import { escapeHtml } from '../../shared/escape-html';
 import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
 import { PICKUP_TITLES } from './pickup-titles';
+import { dialogName } from '../../shared/dialog-name';
 
 /** The last code answer, kept for the till without a network. */
 export const KEY_COUPON_CODE = 'key-coupon-code';
@@ -233,6 +234,7 @@ export class CouponCodePage implements OnDestroy {
     const modal = await this.modalCtrl.create({
       component: InfoFidelityModalComponent,
       componentProps: { html: this.htmlInfoFidelityModal() },
+      ...dialogName(await this.alerts.text('CODICE_PERSONALE')),
     });
     await modal.present();
   }

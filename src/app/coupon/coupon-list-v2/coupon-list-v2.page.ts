@@ -85,6 +85,8 @@ export function chosenCampaigns(
   return { ziven, campaignIds };
 }
 
+let giftNoticeCount = 0;
+
 /**
  * The coupon page of second-generation stores: the member chooses campaigns and activates them
  * into the personal code, or, with a code already active, reads what it holds and may reset it.
@@ -125,6 +127,8 @@ export class CouponListV2Page implements OnDestroy {
   readonly showPopupCouponGiftable = signal(false);
 
   readonly giftNoticeBase = `${settings.mediaBaseUrl}/webroot/img/app/regala_coupon/`;
+  /** Names the gift notice by its title; one per page, as the stack may hold the page twice. */
+  readonly giftNoticeTitleId = `v2-gift-title-${++giftNoticeCount}`;
 
   /** Counts loads, so that the answer of an earlier entry never fills a later one. */
   private loadCount = 0;

@@ -6,6 +6,8 @@ import { AppService } from '../../app.service';
 import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
 import { checkCampaign } from '../coupon-pages';
+import { textColorOn } from '../../shared/text-color-on';
+import { dialogName } from '../../shared/dialog-name';
 
 /** How a campaign card is drawn. */
 export type CampaignLook = 'selectable' | 'future' | 'active' | 'none';
@@ -33,7 +35,11 @@ export class CouponAttivabileElementComponent implements OnInit {
   readonly checked = output<CampaignCheckedEvent>();
 
   readonly look = computed(() => campaignLook(this.campaign()));
-  readonly defaultRgb = CouponCampaign.CAMPAIGN_RGB_DEFAULT;
+  /** The campaign's own colour behind its title, and a text colour that reads on it. */
+  readonly titleBackground = computed(
+    () => this.campaign().rgb || CouponCampaign.CAMPAIGN_RGB_DEFAULT,
+  );
+  readonly titleColor = computed(() => textColorOn(this.titleBackground()));
   /** The sub-title as taken when the card was first shown. */
   readonly subTitle = signal<string | null>(null);
 
@@ -58,6 +64,7 @@ export class CouponAttivabileElementComponent implements OnInit {
         image: campaign.image ?? '',
         description: campaign.description ?? '',
       },
+      ...dialogName(campaign.title ?? ''),
     });
     await modal.present();
   }

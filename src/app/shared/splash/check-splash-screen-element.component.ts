@@ -22,6 +22,7 @@ import {
   localDayStamp,
   toSplashViews,
 } from './splash-views';
+import { dialogName } from '../dialog-name';
 
 /**
  * Invisible element: when created it asks the backend for the page's splash message and opens
@@ -120,6 +121,7 @@ export class CheckSplashScreenElementComponent implements OnInit, OnChanges, OnD
       component: SplashScreenHomeComponent,
       cssClass: SPLASH_SCREEN_MODAL_CLASS,
       componentProps: { data: message, KEY_SPLASH_SCREEN_VIEWS },
+      ...dialogName(message.title ?? ''),
     });
     await modal
       .present()

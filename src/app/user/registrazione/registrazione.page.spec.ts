@@ -313,6 +313,7 @@ describe('RegistrazionePage', () => {
         componentProps: { title: 'PRIVACY', description: '<p>Privacy</p>' },
         backdropDismiss: false,
         cssClass: 'modal-popup-privacy',
+        htmlAttributes: { 'aria-label': 'PRIVACY' },
       });
     });
 
@@ -335,6 +336,7 @@ describe('RegistrazionePage', () => {
         componentProps: { title: '', description: '<p>Regole</p>', title_button: 'CHIUDI' },
         backdropDismiss: true,
         cssClass: 'modal-popup-privacy',
+        htmlAttributes: { 'aria-label': 'A11Y_REGOLAMENTO' },
       });
     });
 
