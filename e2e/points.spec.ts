@@ -194,6 +194,29 @@ test.describe('points gift', () => {
     expect(await backend.requests(HOME_DATA)).toEqual([]);
   });
 
+  test('takes digits only: a fraction, a sign or an exponent sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    const view = await openGift(page, backend);
+    for (const [code, points] of [
+      ['1e3', '20'],
+      ['777.5', '20'],
+      ['-777', '20'],
+      ['777', '1e2'],
+      ['777', '20.5'],
+    ]) {
+      await fill(view, code, points);
+      await view.locator('.gift-submit').click();
+    }
+    // A whole code and amount then go through: the only look-up is theirs.
+    await fill(view, '777', '20');
+    await view.locator('.gift-submit').click();
+    await expect(alertWith(page, 'confermi questa operazione?')).toBeVisible();
+    const lookUps = await backend.requests(ACCOUNT);
+    expect(lookUps.map((entry) => entry.fields[0])).toEqual([['user_id', '777']]);
+  });
+
   test('shows a first name with markup as text, and sends nothing on cancel', async ({
     page,
     backend,
