@@ -173,6 +173,32 @@ test.describe('offer list', () => {
     await expect(alertWith(page, SERVICE_KO)).toHaveCount(0);
   });
 
+  test('the list button says the count it shows, and a tap on its count opens the list', async ({
+    page,
+    backend,
+  }) => {
+    const view = await openOffers(page, backend);
+    await view.locator('.promo-tab-flyer').click();
+    const flyer = page
+      .locator('app-promotion-list')
+      .filter({ has: page.locator('.promo-tab-flyer.is-active') });
+    await expect(
+      flyer.getByRole('button', { name: 'Lista della spesa: 1', exact: true }),
+    ).toBeVisible();
+
+    await cell(flyer, 'Fragole').locator('.promo-cell-add').click();
+    await expect(flyer.locator('.promo-list-count')).toHaveText('2');
+    await expect(
+      flyer.getByRole('button', { name: 'Lista della spesa: 2', exact: true }),
+    ).toBeVisible();
+
+    // The badge lies over the button's corner; a tap there is a tap on the button.
+    const badge = await flyer.locator('.promo-list-count').boundingBox();
+    expect(badge).not.toBeNull();
+    await page.mouse.click(badge!.x + badge!.width / 2, badge!.y + badge!.height / 2);
+    await expect(page).toHaveURL(/\/shop-list$/);
+  });
+
   test('reads in German', async ({ openContext, backend }) => {
     const page = await (await openContext('de-DE')).newPage();
     const view = await openOffers(page, backend);
