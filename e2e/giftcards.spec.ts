@@ -86,7 +86,11 @@ test.describe('gift cards', () => {
     expect(await sent(backend, ADD)).toEqual([{ card: '5555', source: '5' }]);
     await shoot(page, 'giftcard-pin-it');
 
+    // The PIN is a secret: hidden as typed, a number pad, and never offered to autofill.
     const pin = dialog.locator('ion-input[name="pin"] input');
+    await expect(pin).toHaveAttribute('type', 'password');
+    await expect(pin).toHaveAttribute('inputmode', 'numeric');
+    await expect(pin).toHaveAttribute('autocomplete', 'off');
     await pin.fill('1112');
     await dialog.getByRole('button', { name: 'Invia' }).click();
     await dismissAlert(page, 'PIN errato. Controlla il PIN e riprova.');
