@@ -5,9 +5,18 @@ import { expect } from './fixtures';
 
 /**
  * Findings that come from inside the page framework's own components, which the app can neither
- * reach nor label. Each entry names the rule, the element axe points at, and why it stays.
+ * reach nor label. Each entry names the rule, the component the element sits in (matched on its
+ * path from the document), and why it stays.
  */
-const FRAMEWORK_INTERNALS: readonly { rule: string; target: RegExp; why: string }[] = [];
+const FRAMEWORK_INTERNALS: readonly { rule: string; ancestry: RegExp; why: string }[] = [
+  {
+    rule: 'aria-progressbar-name',
+    ancestry: /\b(ion-refresher-content|ion-infinite-scroll-content)\b/,
+    why:
+      'The pull-to-refresh and infinite-scroll contents draw their own ion-spinner (role ' +
+      'progressbar) while they work; neither component takes a label for it.',
+  },
+];
 
 /** Impacts that fail a test: the ones that stop a person from using the page. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
@@ -16,9 +25,14 @@ function targetOf(node: NodeResult): string {
   return node.target.map((part) => (Array.isArray(part) ? part.join(' >> ') : part)).join(' >> ');
 }
 
+/** The element's full path from the document, through shadow roots (axe's `ancestry`). */
+function ancestryOf(node: NodeResult): string {
+  return (node.ancestry ?? []).flat().join(' >> ');
+}
+
 function isFrameworkInternal(rule: string, node: NodeResult): boolean {
-  const target = targetOf(node);
-  return FRAMEWORK_INTERNALS.some((entry) => entry.rule === rule && entry.target.test(target));
+  const ancestry = ancestryOf(node);
+  return FRAMEWORK_INTERNALS.some((entry) => entry.rule === rule && entry.ancestry.test(ancestry));
 }
 
 /** One readable line per failing element: rule, target and axe's own summary. */
@@ -40,6 +54,6 @@ function failures(violations: Result[]): string[] {
  * as shown. The test goes on, so one run lists the findings of every state it passes through.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  const results = await new AxeBuilder({ page }).options({ ancestry: true }).analyze();
   expect.soft(failures(results.violations), `axe on ${page.url()}`).toEqual([]);
 }

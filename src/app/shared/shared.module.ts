@@ -24,6 +24,7 @@ import { QuizshowSfondoElementComponent } from './components/quizshow-sfondo-ele
 import { QuizwordsComeFunzionaComponent } from './components/quizwords-come-funziona/quizwords-come-funziona.component';
 import { AccordionDirective } from './directives/accordion.directive';
 import { CollectionThemeDirective } from './directives/collection-theme.directive';
+import { KeyboardScrollDirective } from './directives/keyboard-scroll.directive';
 import { RichTextDirective } from './directives/rich-text.directive';
 import { BannerLabelPipe } from './pipes/banner-label.pipe';
 import { DateItPipe } from './pipes/date-it.pipe';
@@ -41,6 +42,7 @@ const DECLARATIONS = [
   RichTextDirective,
   AccordionDirective,
   CollectionThemeDirective,
+  KeyboardScrollDirective,
   DateItPipe,
   PriceCommaPipe,
   BannerLabelPipe,
