@@ -5,6 +5,7 @@ import { openInApp } from './support/navigation';
 import { fillLoginForm, MEMBER_WITH_STORE, signInToHome, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
+import { screenshot } from './support/sent-and-shots';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const GET_COUPON = '/coupon/api_coupon/getCoupon';
@@ -77,7 +78,7 @@ test.describe('personal code', () => {
     await expect(view.locator('.coupon-countdown')).toHaveText('01 ore  30 minuti  00 secondi');
     await expect(view.locator('.code-pickup-count')).toHaveText('2');
     await expect(view.locator('.code-giftcards')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/coupon-code-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/coupon-code-it.png`, fullPage: true });
 
     await backend.clearRequests();
     await view.locator('.code-reset').click();
@@ -88,7 +89,7 @@ test.describe('personal code', () => {
     expect(reset.fields.slice(0, 1)).toEqual([['id', codeId]]);
     await expect(view.locator('.code-reset')).toHaveCount(0);
     await expect(view.locator('app-coupon-countdown')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/coupon-code-no-coupon-it.png` });
+    await screenshot(page, { path: `${SHOTS}/coupon-code-no-coupon-it.png` });
   });
 
   test('shows the stored code offline and after a failure', async ({ page, context, backend }) => {
@@ -111,7 +112,7 @@ test.describe('personal code', () => {
     await expect(view.locator('.code-campaign-list li')).toHaveText(NAMES);
     await expect(view.locator('.code-image')).toHaveAttribute('src', image!);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/coupon-code-offline-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/coupon-code-offline-it.png`, fullPage: true });
     expect(couponRequests).toEqual([]);
 
     await setNetwork(page, context, true);
@@ -136,12 +137,12 @@ test.describe('personal code', () => {
     const view = await openCode(page);
     await expect(view.locator('.code-campaigns h2')).toHaveText('AKTIVIERTE PROMOTIONEN');
     await expect(view.locator('.coupon-countdown')).toHaveText('01 ore  30 minuti  00 secondi');
-    await page.screenshot({ path: `${SHOTS}/coupon-code-de.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/coupon-code-de.png`, fullPage: true });
 
     await view.locator('.code-round-button').first().click();
     const info = page.locator('app-info-fidelity-modal');
     await expect(info.locator('.info-fidelity-text')).toContainText('Zeigen Sie diesen Code');
-    await page.screenshot({ path: `${SHOTS}/coupon-code-info-de.png` });
+    await screenshot(page, { path: `${SHOTS}/coupon-code-info-de.png` });
     await info.getByRole('button', { name: 'Schließen' }).click();
     await expect(info).toHaveCount(0);
   });

@@ -3,6 +3,7 @@ import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
+import { screenshot } from './support/sent-and-shots';
 
 const CREATE = '/coupon/api_coupon_v2/createCoupon';
 const SHOTS = '/tmp/c13-shots';
@@ -35,7 +36,7 @@ async function couponPage(page: Page, path = '/coupon-list-v2', shot?: string): 
     )
     .toBeGreaterThan(0);
   if (shot) {
-    await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+    await screenshot(page, { path: `${SHOTS}/${shot}.png` });
   }
   await notice.getByRole('button', { name: /Ho capito|Verstanden/ }).click();
   await expect(notice).toHaveCount(0);
@@ -65,18 +66,18 @@ async function screenshots(page: Page, view: Locator, name: string): Promise<voi
       }),
     )
     .toBe(16);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}.png` });
   await view
     .locator('ion-content')
     .evaluate((content) => (content as unknown as Scrolling).scrollToBottom(0));
-  await page.screenshot({ path: `${SHOTS}/${name}-bottom.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}-bottom.png` });
   await view
     .locator('ion-content')
     .evaluate((content) => (content as unknown as Scrolling).scrollToTop(0));
   await view.locator('app-coupon-ziven-v2-c18-element .ziven-info-button').click();
   const modal = page.locator('app-description-campaign-ziven');
   await expect(modal.locator('.ziven-threshold').first()).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/${name}-ziven-info.png` });
+  await screenshot(page, { path: `${SHOTS}/${name}-ziven-info.png` });
   await modal.getByRole('button', { name: /Chiudi|Schließen/ }).click();
   await expect(modal).toHaveCount(0);
 }
@@ -155,7 +156,7 @@ test.describe('second-generation coupons', () => {
       /Offerte Esclusive Ziven/,
     ]);
     await expect(page.locator('.v2-footer')).toHaveCount(0);
-    await page.screenshot({ path: `${SHOTS}/coupon-list-v2-in-code-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SHOTS}/coupon-list-v2-in-code-it.png`, fullPage: true });
     await inCode.locator('.in-code-reset-button').click();
     await alertWith(page, 'RIPRISTINA').getByRole('button', { name: 'RIPRISTINA' }).click();
     await expect(view.locator('.v2-promo-code')).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { dismissAlert, alertWith } from './support/alerts';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
@@ -58,13 +59,15 @@ async function lastRequest(backend: BackendControl, path: string): Promise<Recor
   return fieldsOf(sent[sent.length - 1]);
 }
 
+/** Checks the page with axe and, when SHOTS_DIR is set, keeps a picture of it. */
 async function shot(page: Page, name: string): Promise<void> {
+  // Once the collection theme is set and the sheets have finished sliding.
+  await expect(page.locator('.ion-page:not(.ion-page-hidden) .hiddenElement')).toHaveCount(0);
+  await page.waitForFunction(
+    () => document.getAnimations().filter((item) => item instanceof CSSTransition).length === 0,
+  );
+  await expectAccessible(page);
   if (SHOTS) {
-    // Once the collection theme is set and the sheets have finished sliding.
-    await expect(page.locator('.ion-page:not(.ion-page-hidden) .hiddenElement')).toHaveCount(0);
-    await page.waitForFunction(
-      () => document.getAnimations().filter((item) => item instanceof CSSTransition).length === 0,
-    );
     await page.screenshot({ path: `${SHOTS}/${name}.png` });
   }
 }

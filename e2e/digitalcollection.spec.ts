@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { pullToRefresh, settled } from './support/gestures';
 import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
+import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
 import { readMemberValue, readStoredValue } from './support/storage';
@@ -66,6 +67,7 @@ test.describe('stamp collections', () => {
     await expect(page).toHaveURL(/\/digitalcollection-raccolta\/273$/);
     const offer = raccolta(page).locator('app-digitalcollection-partecipa-element');
     await expect(offer.locator('.partecipa-title')).toHaveText('Inizia laraccolta');
+    await shoot(page, 'collection-join-it');
     await expect(offer).toContainText('Ottieni fantastici premi!');
 
     await offer.getByRole('button', { name: 'Inizia la raccolta' }).click();
@@ -84,6 +86,7 @@ test.describe('stamp collections', () => {
       '/assets/img/banner_regala_albero.jpg',
     );
     await expect(raccolta(page).locator('.raccolta-banner-albero')).toBeVisible();
+    await shoot(page, 'collection-home-it');
 
     for (const [booked, sentence] of [
       ['1', 'Hai un premio prenotato'],
@@ -148,6 +151,7 @@ test.describe('stamp collections', () => {
     await view.locator('.premi-filter-button').click();
     await sheet.getByRole('button', { name: 'Filtra per bollini' }).click();
     await expect(sheet.locator('.premi-range-upper')).toHaveText('1234');
+    await shoot(page, 'collection-filters-it');
     await view.getByRole('button', { name: 'Applica' }).click();
     await expect(view.locator('.premi-row-name')).toHaveText([
       'Zaino Blu',
@@ -200,6 +204,7 @@ test.describe('stamp collections', () => {
     await expect(rows).toHaveCount(7);
     await expect(rows.first().locator('.transactions-date')).toHaveText('05/03/2024');
     await expect(rows.first().locator('.transactions-amount b')).toHaveText('-5');
+    await shoot(page, 'collection-movements-it');
     await expect(rows.first().locator('img')).toHaveAttribute(
       'src',
       'assets/img/gettoni_regalati_black.svg',

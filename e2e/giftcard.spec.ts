@@ -5,6 +5,7 @@ import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { answerScan, openedScans } from './support/scanner';
 import { signInToHome } from './support/session';
+import { readStoredValue } from './support/storage';
 
 const LIST = '/api_kovari/getUserDigitalCards';
 const BALANCE = '/api_kovari/callTxtListEuronet';
@@ -19,13 +20,55 @@ async function openWallet(page: Page): Promise<Locator> {
   return wallet;
 }
 
+/** The wallet on its first visit: its tutorial video starts by itself and is closed. */
+async function openWalletFirstTime(page: Page): Promise<Locator> {
+  const wallet = await openWallet(page);
+  const overlay = wallet.locator('.tutorial-video-overlay');
+  await expect(overlay).toBeVisible();
+  await overlay.getByRole('button', { name: 'Chiudi' }).click();
+  await expect(overlay).toBeHidden();
+  return wallet;
+}
+
 test.describe('gift cards', () => {
+  test('the wallet plays its tutorial on the first visit only, then offers the TUTORIAL tab', async ({
+    page,
+    backend,
+  }) => {
+    await page.clock.install();
+    await signInToHome(page, backend);
+    const wallet = await openWallet(page);
+    const overlay = wallet.locator('.tutorial-video-overlay');
+    const tab = wallet.getByRole('button', { name: 'Guarda il video tutorial' });
+    await page.clock.fastForward(1000);
+    await expect(overlay).toBeVisible();
+    await expect(overlay.locator('video')).toHaveAttribute(
+      'src',
+      /\/webroot\/img\/app\/gift_card\/tutorial_gift_card\.mp4$/,
+    );
+    expect(await readStoredValue(page, 'key-tutorialVideo7')).toBe(1);
+    await shoot(page, 'giftcard-list-tutorial-it');
+
+    await overlay.getByRole('button', { name: 'Chiudi' }).click();
+    await expect(overlay).toBeHidden();
+    await expect(tab).toBeVisible();
+
+    // A later visit shows the tab and leaves the video alone.
+    await wallet.getByRole('button', { name: 'Indietro' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await openWallet(page);
+    await expect(page.locator('app-giftcard-list .tutorial-video-tab-shown')).toBeVisible();
+    await expect(page.locator('app-giftcard-list .tutorial-video-overlay')).toBeHidden();
+    await page.locator('app-giftcard-list .tutorial-video-tab').click();
+    await expect(page.locator('app-giftcard-list .tutorial-video-overlay')).toBeVisible();
+  });
+
   test('the wallet shows balances lazily, and an expired card can be removed', async ({
     page,
     backend,
   }) => {
     await signInToHome(page, backend);
-    const wallet = await openWallet(page);
+    const wallet = await openWalletFirstTime(page);
     const slides = wallet.locator('swiper-slide');
     await expect(slides).toHaveCount(2);
     await expect(slides.nth(0).locator('.giftcard-balance')).toHaveText('Credito residuo: 2,50€');
@@ -71,7 +114,7 @@ test.describe('gift cards', () => {
     backend,
   }) => {
     await signInToHome(page, backend);
-    await openWallet(page);
+    await openWalletFirstTime(page);
     await page.locator('app-giftcard-tabs').getByRole('button', { name: 'AGGIUNGI' }).click();
     const add = page.locator('app-giftcard-add');
     await expect(
@@ -86,7 +129,11 @@ test.describe('gift cards', () => {
     expect(await sent(backend, ADD)).toEqual([{ card: '5555', source: '5' }]);
     await shoot(page, 'giftcard-pin-it');
 
+    // The PIN is a secret: hidden as typed, a number pad, and never offered to autofill.
     const pin = dialog.locator('ion-input[name="pin"] input');
+    await expect(pin).toHaveAttribute('type', 'password');
+    await expect(pin).toHaveAttribute('inputmode', 'numeric');
+    await expect(pin).toHaveAttribute('autocomplete', 'off');
     await pin.fill('1112');
     await dialog.getByRole('button', { name: 'Invia' }).click();
     await dismissAlert(page, 'PIN errato. Controlla il PIN e riprova.');
@@ -129,7 +176,7 @@ test.describe('gift cards', () => {
 
   test('the history lists every card with its value and dates', async ({ page, backend }) => {
     await signInToHome(page, backend);
-    await openWallet(page);
+    await openWalletFirstTime(page);
     await page.locator('app-giftcard-tabs').getByRole('button', { name: 'STORICO' }).click();
     const history = page.locator('app-giftcard-storico');
     await expect(history.locator('thead th')).toHaveText(['VALORE', 'INSERITA', 'ESAURITA']);

@@ -9,6 +9,7 @@ import {
   withoutSplash,
 } from './support/session';
 import { BACKEND_URL } from './support/settings';
+import { screenshot } from './support/sent-and-shots';
 
 const HOME_PATH = '/api/buoni/home/';
 const MARCO = MEMBER_WITH_STORE;
@@ -64,7 +65,7 @@ async function screenshotWholeHome(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
   await expect(home(page).locator('.home-grid')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `e2e/.artifacts/${name}.png`, animations: 'disabled' });
+  await screenshot(page, { path: `e2e/.artifacts/${name}.png`, animations: 'disabled' });
   await page.setViewportSize({ width: 390, height: 844 });
 }
 
@@ -194,7 +195,7 @@ test.describe('home dashboard', () => {
 
     const overlay = home(page).locator('.home-privacy-overlay');
     await expect(overlay).toContainText('Resta aggiornato!');
-    await page.screenshot({ path: 'e2e/.artifacts/home-it-privacy.png' });
+    await screenshot(page, { path: 'e2e/.artifacts/home-it-privacy.png' });
     // A load that brings a privacy popup makes no splash check.
     expect(await backend.requests('/api_kovari/checkUserDeviceMessage')).toHaveLength(0);
 
@@ -224,7 +225,7 @@ test.describe('home dashboard', () => {
         Array.from(document.images).every((image) => image.complete),
       );
       await settled(page);
-      await page.screenshot({ path: `e2e/.artifacts/home-${suffix}.png`, animations: 'disabled' });
+      await screenshot(page, { path: `e2e/.artifacts/home-${suffix}.png`, animations: 'disabled' });
       await screenshotWholeHome(page, `home-${suffix}-grid`);
 
       await chooseHomeState(page, 'everything');

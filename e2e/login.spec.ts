@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { settled } from './support/gestures';
 import { MEMBER_WITH_STORE } from './support/session';
 import { readSecret, readStoredValue } from './support/storage';
+import { screenshot } from './support/sent-and-shots';
 
 const MARCO = MEMBER_WITH_STORE;
 const LOGIN_PATH = '/api/user/user_login/';
@@ -90,14 +91,14 @@ async function pickBirthDate(
     (element as HTMLElement & { value: string }).value = value;
   }, isoDate);
   if (shot) {
-    await screenshot(page, shot);
+    await screenshotWhole(page, shot);
   }
   await page.getByRole('button', { name: language.confirm }).click();
   await expect(picker).toBeHidden();
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/.artifacts/${name}.png`, fullPage: true });
+async function screenshotWhole(page: Page, name: string): Promise<void> {
+  await screenshot(page, { path: `e2e/.artifacts/${name}.png`, fullPage: true });
 }
 
 for (const language of LANGUAGES) {
@@ -108,12 +109,12 @@ for (const language of LANGUAGES) {
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByRole('button', { name: language.welcome })).toBeVisible();
       await expect(page.getByRole('button', { name: language.newUser })).toBeVisible();
-      await screenshot(page, `login-welcome-${language.lang}`);
+      await screenshotWhole(page, `login-welcome-${language.lang}`);
 
       await page.getByRole('button', { name: language.newUser }).click();
       await expect(page.locator('.login-tab-active')).toHaveText(language.newUser);
       await expect(page.locator('.login-new-user-title')).toBeVisible();
-      await screenshot(page, `login-new-user-${language.lang}`);
+      await screenshotWhole(page, `login-new-user-${language.lang}`);
     });
 
     test('a refused sign-in shows the backend message, keeps both fields and sends only the four fields without first token', async ({
@@ -124,7 +125,7 @@ for (const language of LANGUAGES) {
       await openLoginForm(page, language);
       await field(page, 'email').fill(MARCO.email);
       await field(page, 'password').fill('not-the-password');
-      await screenshot(page, `login-form-${language.lang}`);
+      await screenshotWhole(page, `login-form-${language.lang}`);
       await backend.clearRequests();
       await page.locator('.login-submit').filter({ hasText: language.signIn }).click();
 
@@ -168,7 +169,7 @@ for (const language of LANGUAGES) {
     }) => {
       const page = await (await openContext(language.locale)).newPage();
       await openRegistration(page, language);
-      await screenshot(page, `registrazione-top-${language.lang}`);
+      await screenshotWhole(page, `registrazione-top-${language.lang}`);
       const send = page.locator('ion-button.registrazione-submit');
       await expect(send).toHaveAttribute('disabled');
 
@@ -179,7 +180,7 @@ for (const language of LANGUAGES) {
       await formField(page, 'confirm_password').fill('Primavera2027');
       await page.locator('ion-checkbox[data-consent="privacy"]').click();
       await expect(page.locator('ion-modal.modal-popup-privacy')).toBeVisible();
-      await screenshot(page, `registrazione-privacy-${language.lang}`);
+      await screenshotWhole(page, `registrazione-privacy-${language.lang}`);
       await page.locator('ion-modal.modal-popup-privacy .user-privacy-close').click();
       await expect(send).toHaveAttribute('disabled');
       await page.locator('ion-checkbox[data-consent="regolamento"]').click();
@@ -224,7 +225,7 @@ for (const language of LANGUAGES) {
         'User[lingua]': language.lang === 'de' ? 'deu' : 'ita',
       });
       await emailField.scrollIntoViewIfNeeded();
-      await screenshot(page, `registrazione-error-${language.lang}`);
+      await screenshotWhole(page, `registrazione-error-${language.lang}`);
       await page
         .locator('ion-content.registrazione-content')
         .evaluate((content) =>
@@ -232,7 +233,7 @@ for (const language of LANGUAGES) {
             content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> }
           ).scrollToBottom(0),
         );
-      await screenshot(page, `registrazione-bottom-${language.lang}`);
+      await screenshotWhole(page, `registrazione-bottom-${language.lang}`);
     });
   });
 }
@@ -292,7 +293,7 @@ test.describe('signed-in record', () => {
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Accedi con Facebook' }).first().click();
     await expect(page).toHaveURL(/\/facebook-login$/);
-    await screenshot(page, 'facebook-login-it');
+    await screenshotWhole(page, 'facebook-login-it');
     await page.locator('.facebook-login-consent ion-checkbox').click();
     const dialog = page.locator('ion-modal.modal-popup-privacy');
     await expect(dialog.locator('.user-privacy-description')).not.toBeEmpty();
@@ -379,7 +380,7 @@ for (const language of LANGUAGES) {
       const slide = page.locator('swiper-slide.swiper-slide-active');
       await expect(slide.locator('h2')).toHaveText(title);
       await settled(page);
-      await screenshot(page, `app-tutorial-${index + 1}-${language.lang}`);
+      await screenshotWhole(page, `app-tutorial-${index + 1}-${language.lang}`);
       await next.click();
     }
     await expect(page).toHaveURL(/\/login$/);

@@ -4,6 +4,7 @@ import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openSideMenu } from './support/menu';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
+import { screenshot } from './support/sent-and-shots';
 
 const LIST = '/api/message/user-messages/';
 const DETAIL = '/api/message/user-message/';
@@ -46,7 +47,7 @@ test.describe('messages', () => {
     await expect(card.locator('.messaggi-dot')).toHaveCount(1);
     await expect(card.locator('.messaggi-more')).toHaveText('LEGGI TUTTO');
     await expect(inbox.locator('.messaggi-card:not(.new)')).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/messaggi-it.png` });
+    await screenshot(page, { path: `${SHOTS}/messaggi-it.png` });
     expect((await backend.requests(LIST)).map((entry) => fieldsOf(entry)['type_id'])).toEqual([
       '1',
     ]);
@@ -59,7 +60,7 @@ test.describe('messages', () => {
     );
     await expect(detail.locator('video')).toHaveAttribute('poster', /^data:image\/svg/);
     expect(await detailFields(backend)).toEqual([[['MessageUser[id]', '345']]]);
-    await page.screenshot({ path: `${SHOTS}/messaggio-it.png` });
+    await screenshot(page, { path: `${SHOTS}/messaggio-it.png` });
     expect(await menuBadge(page)).toBe('1');
 
     await page.goBack();
@@ -105,12 +106,12 @@ test.describe('messages', () => {
     await page.locator('app-home .home-points-messages').click();
     const inbox = page.locator('app-messaggi');
     await expect(inbox.locator('.messaggi-more').first()).toHaveText('WEITERLESEN');
-    await page.screenshot({ path: `${SHOTS}/messaggi-de.png` });
+    await screenshot(page, { path: `${SHOTS}/messaggi-de.png` });
     await inbox.locator('.messaggi-card').nth(1).click();
     await expect(page.locator('app-messaggio .messaggio-title')).toHaveText(
       'Doppelte Herzpunkte auf Herzprodukte',
     );
-    await page.screenshot({ path: `${SHOTS}/messaggio-de.png` });
+    await screenshot(page, { path: `${SHOTS}/messaggio-de.png` });
   });
 
   test("a message's own layout cannot lay a layer over the app or take on its classes", async ({

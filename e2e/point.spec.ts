@@ -5,6 +5,7 @@ import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
+import { screenshot } from './support/sent-and-shots';
 
 const HISTORY = '/api/point/history/';
 const ACCOUNT = '/api/digitalcollection/account/';
@@ -79,20 +80,20 @@ test.describe('points history', () => {
       .evaluate((content) =>
         (content as HTMLElement & { scrollToTop(duration: number): Promise<void> }).scrollToTop(0),
       );
-    await page.screenshot({ path: `${SHOTS}/spese-it.png` });
+    await screenshot(page, { path: `${SHOTS}/spese-it.png` });
     await rows.first().locator('.spese-row-detail').click();
     const dialog = page.locator('ion-modal.modalPointDettaglioSpesa');
     await expect(dialog.locator('.dettaglio-spesa-title')).toHaveText('Spesa del 05/03/2024 18:22');
     await expect(dialog.locator('.dettaglio-spesa-amount')).toHaveText('12,50 €');
     await expect(dialog.locator('.dettaglio-spesa-saving')).toHaveText('1,00 €');
-    await page.screenshot({ path: `${SHOTS}/spese-dettaglio-it.png` });
+    await screenshot(page, { path: `${SHOTS}/spese-dettaglio-it.png` });
     await dialog.locator('.dettaglio-spesa-close').click();
     await expect(dialog).toHaveCount(0);
 
     await view.locator('.spese-info-button').click();
     const info = page.locator('ion-modal.modalPointInfoHistory');
     await expect(info.locator('.info-history-title')).toHaveText('RISPARMIATI');
-    await page.screenshot({ path: `${SHOTS}/spese-info-it.png` });
+    await screenshot(page, { path: `${SHOTS}/spese-info-it.png` });
   });
 
   test('a member without movements sees the empty history, in German too', async ({
@@ -105,7 +106,7 @@ test.describe('points history', () => {
       const view = page.locator('app-spese');
       await expect(view.locator('.spese-empty')).toHaveText('NESSUNA OPERAZIONE EFFETTUATA');
       await expect(view.locator('.spese-row')).toHaveCount(0);
-      await page.screenshot({ path: `${SHOTS}/spese-vuoto-${locale}.png` });
+      await screenshot(page, { path: `${SHOTS}/spese-vuoto-${locale}.png` });
     }
   });
 
@@ -115,13 +116,13 @@ test.describe('points history', () => {
     const view = page.locator('app-spese');
     await expect(view.locator('.spese-row')).toHaveCount(20);
     await expect(view.locator('.spese-figure-label').first()).toHaveText('HERZPUNKTE');
-    await page.screenshot({ path: `${SHOTS}/spese-de.png` });
+    await screenshot(page, { path: `${SHOTS}/spese-de.png` });
     await view.locator('.spese-row').first().locator('.spese-row-detail').click();
     const dialog = page.locator('ion-modal.modalPointDettaglioSpesa');
     await expect(dialog.locator('.dettaglio-spesa-title')).toHaveText(
       'Einkauf vom  05/03/2024 18:22',
     );
-    await page.screenshot({ path: `${SHOTS}/spese-dettaglio-de.png` });
+    await screenshot(page, { path: `${SHOTS}/spese-dettaglio-de.png` });
   });
 });
 
@@ -149,7 +150,7 @@ test.describe('points gift', () => {
     const view = await openGift(page, backend);
     await expect(view.locator('.gift-own-code-value')).toHaveText('10482');
     await expect(view.locator('.gift-max')).toHaveText('al massimo 500');
-    await page.screenshot({ path: `${SHOTS}/point-gift-it.png` });
+    await screenshot(page, { path: `${SHOTS}/point-gift-it.png` });
 
     await fill(view, '777', '501');
     await view.locator('.gift-submit').click();
@@ -175,7 +176,7 @@ test.describe('points gift', () => {
     // The look-up goes without the first token; the second token names the member.
     expect(lookUps[0].headers['x-xsrf-token']).toBeUndefined();
     expect(lookUps[0].headers['x-xsrf-token-v2']).toBeTruthy();
-    await page.screenshot({ path: `${SHOTS}/point-gift-conferma-it.png` });
+    await screenshot(page, { path: `${SHOTS}/point-gift-conferma-it.png` });
 
     await backend.clearRequests();
     await confirm.getByRole('button', { name: 'OK' }).click();
@@ -193,6 +194,29 @@ test.describe('points gift', () => {
     await done.getByRole('button', { name: 'OK' }).click();
     await expect(done).toHaveCount(0);
     expect(await backend.requests(HOME_DATA)).toEqual([]);
+  });
+
+  test('takes digits only: a fraction, a sign or an exponent sends nothing', async ({
+    page,
+    backend,
+  }) => {
+    const view = await openGift(page, backend);
+    for (const [code, points] of [
+      ['1e3', '20'],
+      ['777.5', '20'],
+      ['-777', '20'],
+      ['777', '1e2'],
+      ['777', '20.5'],
+    ]) {
+      await fill(view, code, points);
+      await view.locator('.gift-submit').click();
+    }
+    // A whole code and amount then go through: the only look-up is theirs.
+    await fill(view, '777', '20');
+    await view.locator('.gift-submit').click();
+    await expect(alertWith(page, 'confermi questa operazione?')).toBeVisible();
+    const lookUps = await backend.requests(ACCOUNT);
+    expect(lookUps.map((entry) => entry.fields[0])).toEqual([['user_id', '777']]);
   });
 
   test('shows a first name with markup as text, and sends nothing on cancel', async ({
@@ -232,7 +256,7 @@ test.describe('points gift', () => {
       const view = page.locator('app-point-gift');
       await expect(view.locator('.gift-no-permission')).toBeVisible();
       await expect(view.locator('.gift-form')).toHaveCount(0);
-      await page.screenshot({ path: `${SHOTS}/point-gift-condizione-${locale}.png` });
+      await screenshot(page, { path: `${SHOTS}/point-gift-condizione-${locale}.png` });
       await view.locator('.gift-close').filter({ hasText: close }).click();
       await expect(page).toHaveURL(/\/home$/);
     }
@@ -243,6 +267,6 @@ test.describe('points gift', () => {
     await openInApp(page, '/point-gift');
     const view = page.locator('app-point-gift');
     await expect(view.locator('.gift-submit')).toHaveText('HERZPUNKTE SCHENKEN');
-    await page.screenshot({ path: `${SHOTS}/point-gift-de.png` });
+    await screenshot(page, { path: `${SHOTS}/point-gift-de.png` });
   });
 });

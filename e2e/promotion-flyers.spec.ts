@@ -6,6 +6,7 @@ import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { answerScan, openedScans } from './support/scanner';
+import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
 
@@ -35,6 +36,7 @@ test.describe('flyer pages', () => {
     const grid = page.locator('app-promotion-catalogs');
     await expect(grid.locator('.catalogs-title')).toHaveText('Cataloghi disponibili');
     await expect(grid.locator('.catalogs-name')).toHaveText(['Estate', 'Natale']);
+    await shoot(page, 'catalogs-it');
 
     await backend.clearRequests();
     await grid.locator('.catalogs-tile', { hasText: 'Estate' }).click();
@@ -48,6 +50,7 @@ test.describe('flyer pages', () => {
       page.frameLocator('app-promotion-catalog iframe').locator('[data-flyer-page="catalogue-9"]'),
     ).toBeVisible();
     expect(await requestCount(backend, '/api/promotion/store-promotions/12/9')).toBe(1);
+    await shoot(page, 'catalog-it');
 
     await openInApp(page, '/promotion-catalog/66');
     const refused = page.locator('app-promotion-catalog', { hasText: 'Volantino di prova' });
@@ -80,6 +83,7 @@ test.describe('flyer pages', () => {
       .poll(() => page.evaluate(() => window.zivenTest?.analytics ?? []))
       .toContain('event:view_volantino_pdf');
     await expect(flyer.locator('.sfogliabile-tab-active')).toContainText('Volantino');
+    await shoot(page, 'sfogliabile-it');
 
     // The offer list is another page; its tabs lead there.
     await flyer.locator('.sfogliabile-tab').first().click();

@@ -4,19 +4,12 @@ import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
 import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
+import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 
 const OFFERS = '/api/promotion/offerte/';
 const ADD = '/wishlist/api_wishlist_v2/addProduct';
 const SERVICE_KO = 'Servizio momentaneamente non disponibile';
-
-/** A picture of the page for a person to look at, when E2E_SHOTS names a directory. */
-async function shot(page: Page, name: string): Promise<void> {
-  const directory = process.env['E2E_SHOTS'];
-  if (directory) {
-    await page.screenshot({ path: `${directory}/${name}.png` });
-  }
-}
 
 /** Opens an in-app path as a link does, whatever the route then redirects to. */
 async function follow(page: Page, path: string): Promise<void> {
@@ -70,7 +63,7 @@ test.describe('offer list', () => {
     for (const row of await view.locator('.promo-row').all()) {
       await expect(row.locator('article.promo-cell')).toHaveCount(2);
     }
-    await shot(page, 'offers-heart-it');
+    await shoot(page, 'offers-heart-it');
 
     await view
       .locator('ion-content')
@@ -94,7 +87,7 @@ test.describe('offer list', () => {
     await expect(detail.locator('.detail-validity')).toHaveText(
       /^\s*Offerta valida dal\s+01\/03\/2024\s+al\s+31\/03\/2024\s+nel punto vendita\s+KOVARI BOLZANO VIA ROMA\s+di\s+Bolzano \(BZ\) - Via Roma 14\s*$/,
     );
-    await shot(page, 'offer-detail-it');
+    await shoot(page, 'offer-detail-it');
     await detail.getByRole('button', { name: 'Chiudi' }).click();
     await expect(detail).toHaveCount(0);
   });
@@ -145,7 +138,7 @@ test.describe('offer list', () => {
     });
     expect(added['product_img']).toMatch(/^data:image\/svg\+xml/);
     await expect(flyer.locator('.promo-list-count')).toHaveText('2');
-    await shot(page, 'offers-flyer-it');
+    await shoot(page, 'offers-flyer-it');
 
     await backend.failOnce(ADD, 200, { status: 'KO', response: {}, errors: {} });
     await cell(flyer, 'Burro').locator('.promo-cell-add').click();
@@ -158,7 +151,7 @@ test.describe('offer list', () => {
     await expect(panel).toBeVisible();
     const rows = panel.locator('.categories-row');
     await expect(rows.first()).toHaveText('Offerte esclusive Zuzada Rovuv');
-    await shot(page, 'offers-categories-it');
+    await shoot(page, 'offers-categories-it');
     for (const name of ['Pesce', 'Frutta', 'Offerte esclusive Zuzada Rovuv']) {
       await rows.filter({ hasText: name }).locator('ion-checkbox').click();
     }
@@ -184,19 +177,45 @@ test.describe('offer list', () => {
     await expect(alertWith(page, SERVICE_KO)).toHaveCount(0);
   });
 
+  test('the list button says the count it shows, and a tap on its count opens the list', async ({
+    page,
+    backend,
+  }) => {
+    const view = await openOffers(page, backend);
+    await view.locator('.promo-tab-flyer').click();
+    const flyer = page
+      .locator('app-promotion-list')
+      .filter({ has: page.locator('.promo-tab-flyer.is-active') });
+    await expect(
+      flyer.getByRole('button', { name: 'Lista della spesa: 1', exact: true }),
+    ).toBeVisible();
+
+    await cell(flyer, 'Fragole').locator('.promo-cell-add').click();
+    await expect(flyer.locator('.promo-list-count')).toHaveText('2');
+    await expect(
+      flyer.getByRole('button', { name: 'Lista della spesa: 2', exact: true }),
+    ).toBeVisible();
+
+    // The badge lies over the button's corner; a tap there is a tap on the button.
+    const badge = await flyer.locator('.promo-list-count').boundingBox();
+    expect(badge).not.toBeNull();
+    await page.mouse.click(badge!.x + badge!.width / 2, badge!.y + badge!.height / 2);
+    await expect(page).toHaveURL(/\/shop-list$/);
+  });
+
   test('reads in German', async ({ openContext, backend }) => {
     const page = await (await openContext('de-DE')).newPage();
     const view = await openOffers(page, backend);
     await expect(view.locator('.promo-validity')).toContainText('Angebote gülitg vom');
-    await shot(page, 'offers-heart-de');
+    await shoot(page, 'offers-heart-de');
     await view.locator('.promo-cell-open').nth(1).click();
     await expect(page.locator('app-promotion-detail .detail-validity')).toContainText(
       'Angebot gültig vom',
     );
-    await shot(page, 'offer-detail-de');
+    await shoot(page, 'offer-detail-de');
     await page.locator('app-promotion-detail').getByRole('button', { name: 'Schließen' }).click();
     await view.locator('.promo-filter-opener').click();
     await expect(view.locator('app-promotion-categories-element')).toBeVisible();
-    await shot(page, 'offers-categories-de');
+    await shoot(page, 'offers-categories-de');
   });
 });

@@ -5,17 +5,10 @@ import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { answerScan, failScan } from './support/scanner';
+import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 
 const WISHLIST = '/wishlist/api_wishlist_v2/';
-
-/** A picture of the page for a person to look at, when E2E_SHOTS names a directory. */
-async function shot(page: Page, name: string): Promise<void> {
-  const directory = process.env['E2E_SHOTS'];
-  if (directory) {
-    await page.screenshot({ path: `${directory}/${name}.png` });
-  }
-}
 
 async function openShopList(page: Page, backend: BackendControl): Promise<Locator> {
   await signInToHome(page, backend);
@@ -57,7 +50,7 @@ test.describe('shopping list', () => {
   }) => {
     await page.clock.install();
     const view = await openShopList(page, backend);
-    await shot(page, 'shop-list-it');
+    await shoot(page, 'shop-list-it');
     await closeBubbles(view);
 
     // Status 1 to buy, "2" ticked, 3 not shown.
@@ -75,7 +68,7 @@ test.describe('shopping list', () => {
     await view.locator('.shop-qty-plus').click();
     await view.locator('.shop-qty-note').fill('bio');
     await expect(view.locator('.shop-qty-value')).toHaveText('3');
-    await shot(page, 'shop-list-qty-it');
+    await shoot(page, 'shop-list-qty-it');
     await view.getByRole('button', { name: 'Annulla' }).click();
     await expect(toBuy(view).locator('.shop-item-qty')).toHaveText('Quantità: 2');
     await expect(toBuy(view).locator('.shop-item-note')).toHaveCount(0);
@@ -135,7 +128,7 @@ test.describe('shopping list', () => {
     const rows = add.locator('.shop-add-row');
     await expect(rows.first()).toHaveText('latt');
     await expect(rows.nth(1)).toHaveText('Latte intero');
-    await shot(page, 'shop-list-add-it');
+    await shoot(page, 'shop-list-add-it');
 
     // An addition that the backend merges changes only that row's quantity.
     await rows.nth(1).click();
@@ -168,7 +161,7 @@ test.describe('shopping list', () => {
     expect(offers).toMatchObject({ limit: '20', offset: '0', type_id: '11', store_id: '12' });
     const suggestions = view.locator('.shop-suggestion .shop-item-name');
     await expect(suggestions).toHaveText(['Banane', 'Gelato alla vaniglia']);
-    await shot(page, 'shop-list-offers-it');
+    await shoot(page, 'shop-list-offers-it');
   });
 
   test('an empty list opens with its start layout', async ({ page, backend }) => {
@@ -188,20 +181,20 @@ test.describe('shopping list', () => {
     await expect(pinnedBar(view).locator('.shop-add-button')).toHaveText(
       'Inizia la lista della spesa',
     );
-    await shot(page, 'shop-list-empty-it');
+    await shoot(page, 'shop-list-empty-it');
   });
 
   test('reads in German', async ({ openContext, backend }) => {
     const page = await (await openContext('de-DE')).newPage();
     const view = await openShopList(page, backend);
     await expect(view.locator('.shop-head .shop-title')).toHaveText('Einkaufsliste');
-    await shot(page, 'shop-list-de');
+    await shoot(page, 'shop-list-de');
     await closeBubbles(view);
     await toBuy(view).locator('.shop-item-text').click();
     await expect(view.locator('.shop-qty-title')).toHaveText('Anzahl');
-    await shot(page, 'shop-list-qty-de');
+    await shoot(page, 'shop-list-qty-de');
     await view.getByRole('button', { name: 'Annullieren' }).click();
     await pinnedBar(view).getByRole('button', { name: 'Produkt hinzufügen' }).click();
-    await shot(page, 'shop-list-add-de');
+    await shoot(page, 'shop-list-add-de');
   });
 });

@@ -7,6 +7,7 @@ import { fieldsOf, type BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { answerScan, openedScans } from './support/scanner';
+import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
@@ -90,6 +91,7 @@ test.describe('self-scanning', () => {
 
     const consent = page.locator('app-selfscanning-home .privacy-user-detail');
     await expect(consent.locator('.privacy-user-detail-title')).toHaveText('Salta la fila');
+    await shoot(page, 'ss-consent-it');
     const texts = await backend.requests('/api_kovari/privacy');
     expect(fieldsOf(texts[0])['param']).toBe('self_scanning');
     await consent.getByRole('button', { name: 'ACCETTO' }).click();
@@ -99,6 +101,7 @@ test.describe('self-scanning', () => {
     await expect(consent).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Facciamo la spesa' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continua la spesa' })).toHaveCount(0);
+    await shoot(page, 'ss-home-it');
 
     await page.getByRole('button', { name: 'Facciamo la spesa' }).click();
     await expect(page).toHaveURL(/\/selfscanning-store$/);
@@ -121,6 +124,7 @@ test.describe('self-scanning', () => {
       'assets/img/etichetta_store_2.png',
     );
     await expect(store.locator('.ss-store-place')).toHaveText('38122 Trento (TN)');
+    await shoot(page, 'ss-store-it');
     await expect(store.locator('.ss-store-notice')).toContainText('Benvenuto nel Self Scanning');
     const stored = await readStoredValue<{ store_id: number }>(page, 'authUser');
     expect(stored?.store_id).toBe(27);
@@ -162,6 +166,7 @@ test.describe('self-scanning', () => {
     expect(fieldsOf(added[0])).toMatchObject({ code: PRODUCT_CODE, qty: '2' });
     await expect(scanner.locator('.ss-scanner-added-title')).toHaveText('APPENA AGGIUNTO');
     await expect(scanner.locator('.ss-scanner-basket')).toHaveText(/Carrello \(2\)/);
+    await shoot(page, 'ss-scanner-it');
     expect(await liveCameraTracks(page)).toBe(0);
     expect(await backend.requests(SS + 'check_code')).toHaveLength(1);
 
@@ -201,6 +206,7 @@ test.describe('self-scanning', () => {
     await openInApp(page, '/selfscanning-basket');
     const basket = page.locator('app-selfscanning-basket');
     await expect(basket.locator('.ss-basket-count')).toHaveText('3 prodotti');
+    await shoot(page, 'ss-basket-it');
     await expect(basket.locator('app-selfscanning-line')).toHaveCount(2);
     await expect(basket.locator('.ss-basket-bags')).toHaveText(
       'Costo sacchetti ortofrutta: 0,15 €',
@@ -232,6 +238,7 @@ test.describe('self-scanning', () => {
       /Verifica\s*dei prodotti/,
     );
     await expect(checkout.locator('.ss-checkout-fidelity')).toBeVisible();
+    await shoot(page, 'ss-checkout-it');
     await requestsTo(backend, 'view', 1);
 
     await page.clock.runFor(5000);
@@ -259,6 +266,7 @@ test.describe('self-scanning', () => {
     await answerScan(page, 'TILL-7');
     await expect(checkout.locator('.ss-checkout-panel-title')).toHaveText('Verifica della spesa');
     await expect(checkout.locator('.ss-checkout-qrcode')).toBeVisible();
+    await shoot(page, 'ss-checkout-check-it');
     const terminate = await backend.requests(SS + 'terminate');
     expect(terminate.map((entry) => fieldsOf(entry)['code'])).toEqual([
       'TILL-1',
@@ -275,6 +283,7 @@ test.describe('self-scanning', () => {
     await page.clock.runFor(10_000);
     await openInApp(page, '/selfscanning-transactions');
     await expect(page.locator('app-selfscanning-transactions .ss-title')).toBeVisible();
+    await shoot(page, 'ss-transactions-it');
     expect(await backend.requests(SS + 'view')).toHaveLength(4);
   });
 

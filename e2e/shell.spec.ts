@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { openSideMenu } from './support/menu';
 import { MEMBER_WITH_STORE, startSignedIn, withoutSplash } from './support/session';
 import { readStoredValue } from './support/storage';
+import { screenshot } from './support/sent-and-shots';
 
 test.describe('fake phone bridge', () => {
   for (const { locale, language } of [
@@ -88,7 +89,7 @@ test.describe('side menu', () => {
 
       await menu.getByText(entries[6]).click();
       await expect(menu.locator('.menu-accordion-item')).toHaveCount(4);
-      await page.screenshot({ path: `e2e/.artifacts/side-menu-${locale}.png` });
+      await screenshot(page, { path: `e2e/.artifacts/side-menu-${locale}.png` });
     });
   }
 

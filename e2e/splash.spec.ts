@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { pullToRefresh } from './support/gestures';
 import { startSignedIn } from './support/session';
 import { readStoredValue } from './support/storage';
+import { screenshot } from './support/sent-and-shots';
 
 const CHECK_PATH = '/api_kovari/checkUserDeviceMessage';
 const EVENT_PATH = '/api_kovari/registerUserDeviceMessageEvent';
@@ -34,7 +35,7 @@ test.describe('home splash message', () => {
     );
     await expect(modal.locator('.splash-screen-home-cta')).toHaveText('Vai alle offerte');
     await expect(modal.locator('.splash-screen-home-never')).toBeVisible();
-    await page.screenshot({ path: 'e2e/.artifacts/splash-home-it.png' });
+    await screenshot(page, { path: 'e2e/.artifacts/splash-home-it.png' });
     const [check] = await backend.requests(CHECK_PATH);
     expect(fieldsOf(check)).toMatchObject({ store_id: '12', page: 'home' });
 

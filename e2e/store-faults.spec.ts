@@ -10,6 +10,7 @@ import {
   withoutSplash,
 } from './support/session';
 import { BACKEND_URL } from './support/settings';
+import { screenshot } from './support/sent-and-shots';
 
 const STORE_LIST = '**/api/store/list/';
 const STORE_DETAIL = '**/api/store/get/';
@@ -235,7 +236,7 @@ test.describe('page header', () => {
       const [nameBox, menuBox] = [(await name.boundingBox())!, (await menuButton.boundingBox())!];
       expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(menuBox.x);
       expect(page.viewportSize()?.width).toBe(390);
-      await page.screenshot({ path: `e2e/.artifacts/header-long-name-${language}.png` });
+      await screenshot(page, { path: `e2e/.artifacts/header-long-name-${language}.png` });
     });
   }
 });

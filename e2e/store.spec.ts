@@ -10,6 +10,7 @@ import {
   startSignedIn,
 } from './support/session';
 import { readStoredValue } from './support/storage';
+import { screenshot } from './support/sent-and-shots';
 
 const BOLZANO = { latitude: 46.4983, longitude: 11.3548 };
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
@@ -272,13 +273,13 @@ test.describe('store list', () => {
       const view = await openStoreList(page);
       await typeCity(view, 'bol');
       await expect(view.locator('.store-list-results .store-list-row')).toHaveCount(3);
-      await page.screenshot({ path: `e2e/.artifacts/store-list-${language}.png`, fullPage: true });
+      await screenshot(page, { path: `e2e/.artifacts/store-list-${language}.png`, fullPage: true });
 
       await placeDevice(page, BOLZANO);
       await view.locator('.store-list-near-button').click();
       await expect(view.locator('.store-list-near-results .store-list-row')).toHaveCount(3);
       await view.locator('.store-list-near-results').scrollIntoViewIfNeeded();
-      await page.screenshot({
+      await screenshot(page, {
         path: `e2e/.artifacts/store-list-near-${language}.png`,
         fullPage: true,
       });
@@ -412,12 +413,15 @@ test.describe('store page', () => {
         ]);
         await expect(view.locator('.store-hours tbody th').first()).toHaveText('MO');
       }
-      await page.screenshot({ path: `e2e/.artifacts/store-${language}.png`, fullPage: true });
+      await screenshot(page, { path: `e2e/.artifacts/store-${language}.png`, fullPage: true });
       await scrollToEnd(view);
-      await page.screenshot({ path: `e2e/.artifacts/store-${language}-end.png`, fullPage: true });
+      await screenshot(page, { path: `e2e/.artifacts/store-${language}-end.png`, fullPage: true });
       await openInApp(page, '/store/44');
       await expect(view.locator('.store-label')).toHaveText('Zodediviv Bolzano Zona Industriale');
-      await page.screenshot({ path: `e2e/.artifacts/store-other-${language}.png`, fullPage: true });
+      await screenshot(page, {
+        path: `e2e/.artifacts/store-other-${language}.png`,
+        fullPage: true,
+      });
     });
   }
 });

@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { openSetting } from './support/menu';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { BACKEND_URL } from './support/settings';
+import { screenshot } from './support/sent-and-shots';
 
 const SAVE_CONSENTS = '/api_kovari/setPrivacyUser';
 const SERVICE_KO = 'Servizio momentaneamente non disponibile';
@@ -59,7 +60,7 @@ test.describe('privacy consents after a save that did not go through', () => {
       await expect(refusal).toHaveAttribute('aria-checked', 'true');
       await expect(marketing.locator('.privacy-warning')).toBeVisible();
       await expect(marketing.locator('.privacy-channel')).toHaveCount(0);
-      await page.screenshot({
+      await screenshot(page, {
         path: 'e2e/.artifacts/user-privacy-save-failed.png',
         fullPage: true,
       });

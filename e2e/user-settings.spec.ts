@@ -5,6 +5,7 @@ import { expect, test } from './support/fixtures';
 import { openSetting, openSideMenu } from './support/menu';
 import { signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
+import { screenshot } from './support/sent-and-shots';
 
 const LANGUAGE_CLASS = { de: /(^|\s)lang-de(\s|$)/, it: /(^|\s)lang-it(\s|$)/ };
 
@@ -35,7 +36,7 @@ test.describe('language switch', () => {
     const languagePage = page.locator('app-cambio-lingua');
     await expect(languagePage.getByRole('heading', { name: 'IMPOSTA LINGUA' })).toBeVisible();
     await expect(languagePage.getByRole('radio', { name: 'Italiano' })).toBeChecked();
-    await page.screenshot({ path: 'e2e/.artifacts/cambio-lingua-it.png', fullPage: true });
+    await screenshot(page, { path: 'e2e/.artifacts/cambio-lingua-it.png', fullPage: true });
 
     await languagePage.getByRole('radio', { name: 'Deutsch' }).click();
     // Choosing alone changes nothing.
@@ -66,7 +67,7 @@ test.describe('language switch', () => {
     await openSetting(page, 'de', 'Sprache');
     await expect(languagePage.getByRole('heading', { name: 'SPRACHE EINSTELLEN' })).toBeVisible();
     await expect(languagePage.getByRole('radio', { name: 'Deutsch' })).toBeChecked();
-    await page.screenshot({ path: 'e2e/.artifacts/cambio-lingua-de.png', fullPage: true });
+    await screenshot(page, { path: 'e2e/.artifacts/cambio-lingua-de.png', fullPage: true });
   });
 });
 
@@ -88,7 +89,7 @@ test.describe('privacy consents', () => {
       const marketing = privacy.locator('.privacy-marketing');
       await expect(marketing.locator('.privacy-warning')).toBeVisible();
       await expect(marketing.locator('.privacy-channel')).toHaveCount(0);
-      await page.screenshot({
+      await screenshot(page, {
         path: `e2e/.artifacts/user-privacy-${language}.png`,
         fullPage: true,
       });
@@ -115,7 +116,7 @@ test.describe('privacy consents', () => {
       ]);
       await page.locator('ion-loading').waitFor({ state: 'detached' });
       await marketing.locator('.privacy-arrow').click();
-      await page.screenshot({
+      await screenshot(page, {
         path: `e2e/.artifacts/user-privacy-consented-${language}.png`,
         fullPage: true,
       });
@@ -164,13 +165,13 @@ test.describe('invitations, password recovery and auto-login links', () => {
           .locator('.invita-picture')
           .evaluate((image: HTMLImageElement) => image.naturalWidth),
       ).toBeGreaterThan(0);
-      await page.screenshot({ path: `e2e/.artifacts/invita-${language}.png`, fullPage: true });
+      await screenshot(page, { path: `e2e/.artifacts/invita-${language}.png`, fullPage: true });
 
       // Inviting by e-mail, through a link.
       await openLink(page, '/invita-amico');
       const invitaAmico = page.locator('app-invita-amico');
       await expect(invitaAmico.getByRole('button', { name: texts.invite })).toBeVisible();
-      await page.screenshot({
+      await screenshot(page, {
         path: `e2e/.artifacts/invita-amico-${language}.png`,
         fullPage: true,
       });
@@ -185,7 +186,7 @@ test.describe('invitations, password recovery and auto-login links', () => {
       await openLink(page, '/recupera-password');
       const recovery = page.locator('app-recupera-password');
       await expect(recovery.locator('ion-input input')).toHaveValue('marco.rinaldi@example.com');
-      await page.screenshot({
+      await screenshot(page, {
         path: `e2e/.artifacts/recupera-password-${language}.png`,
         fullPage: true,
       });
@@ -193,7 +194,7 @@ test.describe('invitations, password recovery and auto-login links', () => {
       await expect(recovery.locator('.recupera-password-success')).toContainText(texts.recovered);
       const [recover] = await backend.requests('/api/user/user_recover_password/');
       expect(recover.headers['x-xsrf-token']).toBeUndefined();
-      await page.screenshot({
+      await screenshot(page, {
         path: `e2e/.artifacts/recupera-password-sent-${language}.png`,
         fullPage: true,
       });
@@ -203,7 +204,7 @@ test.describe('invitations, password recovery and auto-login links', () => {
       await openLink(page, '/autologin', 'https://www.ziven.test/spesa-online');
       await expect(page.locator('app-autologin')).toContainText('Accesso in corso...');
       await page.locator('ion-loading').waitFor({ state: 'detached' });
-      await page.screenshot({ path: `e2e/.artifacts/autologin-${language}.png`, fullPage: true });
+      await screenshot(page, { path: `e2e/.artifacts/autologin-${language}.png`, fullPage: true });
       await expect
         .poll(async () => (await backend.requests('/api_kovari/getUrlToken/')).length)
         .toBe(1);

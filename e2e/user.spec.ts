@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { openSetting } from './support/menu';
 import { MEMBER_WITH_STORE, MEMBER_WITHOUT_STORE, signInToHome } from './support/session';
 import { BACKEND_URL } from './support/settings';
+import { screenshot } from './support/sent-and-shots';
 
 /** The demo member whose phone is not verified yet (backend/fixtures/accounts.ts). */
 const MEMBER_UNVERIFIED = { email: 'sara.moser@example.com', password: 'Ziven2027!' };
@@ -105,7 +106,7 @@ test.describe('SMS phone verification', () => {
     await openSetting(page, 'it', MENU.verification.it);
     const request = page.getByRole('button', { name: 'Richiedi codice' });
     await expect(request).toBeVisible();
-    await page.screenshot({ path: `${SCREENSHOTS}/verifica-sms-numero-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SCREENSHOTS}/verifica-sms-numero-it.png`, fullPage: true });
 
     // An empty number sends nothing: the one request counted below is the second tap's.
     await request.click();
@@ -124,7 +125,7 @@ test.describe('SMS phone verification', () => {
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');
     await page.keyboard.type(SMS_CODE.slice(3));
     await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
-    await page.screenshot({ path: `${SCREENSHOTS}/verifica-sms-codice-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SCREENSHOTS}/verifica-sms-codice-it.png`, fullPage: true });
 
     await confirm.click();
     const success = page.locator('.verifica-sms-success');
@@ -133,7 +134,7 @@ test.describe('SMS phone verification', () => {
     expect(fieldsOf((await backend.requests(SMS_ACTIVE))[0])['User[phone_code_verifica]']).toBe(
       SMS_CODE,
     );
-    await page.screenshot({
+    await screenshot(page, {
       path: `${SCREENSHOTS}/verifica-sms-verificato-it.png`,
       fullPage: true,
     });
@@ -216,10 +217,10 @@ test.describe('SMS phone verification', () => {
     await expect(german.locator('.verifica-sms-sent-to')).toHaveText('+39 3470010481');
     await expect(german.getByRole('button', { name: 'Nummer später hinzufügen' })).toBeVisible();
     await typeCode(german, SMS_CODE);
-    await german.screenshot({ path: `${SCREENSHOTS}/verifica-sms-codice-de.png`, fullPage: true });
+    await screenshot(german, { path: `${SCREENSHOTS}/verifica-sms-codice-de.png`, fullPage: true });
     await german.locator('ion-button').filter({ hasText: 'Verifizieren und fortfahren' }).click();
     await expect(german.locator('.verifica-sms-success')).toContainText('Handynummer');
-    await german.screenshot({
+    await screenshot(german, {
       path: `${SCREENSHOTS}/verifica-sms-verificato-de.png`,
       fullPage: true,
     });
@@ -235,7 +236,7 @@ test.describe('SMS phone verification', () => {
     await signInToHome(german, backend, MEMBER_UNVERIFIED);
     await openSetting(german, 'de', MENU.verification.de);
     await expect(german.getByRole('button', { name: 'Code anfragen' })).toBeVisible();
-    await german.screenshot({ path: `${SCREENSHOTS}/verifica-sms-numero-de.png`, fullPage: true });
+    await screenshot(german, { path: `${SCREENSHOTS}/verifica-sms-numero-de.png`, fullPage: true });
   });
 });
 
@@ -252,7 +253,7 @@ test.describe('password re-confirmation', () => {
 
     await expect(page).toHaveURL(/\/confirm-profile$/);
     await dismissAlert(page, TEXT_409);
-    await page.screenshot({ path: `${SCREENSHOTS}/confirm-profile-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SCREENSHOTS}/confirm-profile-it.png`, fullPage: true });
 
     await field(page, 'current_password', 'app-confirm-profile').fill('NonQuesta1!');
     await page.getByRole('button', { name: 'INVIA' }).click();
@@ -290,7 +291,7 @@ test.describe('password re-confirmation', () => {
     await dismissAlert(german, TEXT_409);
     await expect(german).toHaveURL(/\/confirm-profile$/);
     await expect(german.getByRole('button', { name: 'SENDEN' })).toBeVisible();
-    await german.screenshot({ path: `${SCREENSHOTS}/confirm-profile-de.png`, fullPage: true });
+    await screenshot(german, { path: `${SCREENSHOTS}/confirm-profile-de.png`, fullPage: true });
   });
 });
 
@@ -300,7 +301,7 @@ test.describe('profile', () => {
     await openSetting(page, 'it', MENU.profile.it);
     await expect(field(page, 'name')).toHaveValue('Marco');
     await expect(page.locator('.profile-birthday')).toContainText('02/11/1984');
-    await page.screenshot({ path: `${SCREENSHOTS}/profile-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SCREENSHOTS}/profile-it.png`, fullPage: true });
 
     await field(page, 'name').fill('');
     await page.locator('.profile-save').click();
@@ -311,7 +312,7 @@ test.describe('profile', () => {
     await expect(page.locator('app-profile .form-field-error')).toHaveCount(1);
     await expect(field(page, 'name')).toBeFocused();
     await expect(field(page, 'name')).toHaveAccessibleDescription('Il nome è obbligatorio.');
-    await page.screenshot({ path: `${SCREENSHOTS}/profile-errori-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SCREENSHOTS}/profile-errori-it.png`, fullPage: true });
   });
 
   test('refuses a birth date under 18 on today’s date before sending anything', async ({
@@ -324,7 +325,7 @@ test.describe('profile', () => {
     await page.locator('#profile-birthday-trigger').click();
     const picker = page.locator('ion-modal.profile-birthday-modal ion-datetime');
     await expect(picker).toBeVisible();
-    await page.screenshot({ path: `${SCREENSHOTS}/profile-data-it.png` });
+    await screenshot(page, { path: `${SCREENSHOTS}/profile-data-it.png` });
     await picker.evaluate(
       (element, value) => {
         (element as HTMLElement & { value: string }).value = value;
@@ -354,7 +355,7 @@ test.describe('profile', () => {
     await signInToHome(german, backend, MEMBER_WITH_STORE);
     await openSetting(german, 'de', MENU.profile.de);
     await expect(field(german, 'name')).toHaveValue('Marco');
-    await german.screenshot({ path: `${SCREENSHOTS}/profile-de.png`, fullPage: true });
+    await screenshot(german, { path: `${SCREENSHOTS}/profile-de.png`, fullPage: true });
     await german
       .locator('app-profile ion-content')
       .evaluate((content) =>
@@ -362,10 +363,10 @@ test.describe('profile', () => {
           content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }
         ).scrollToBottom(0),
       );
-    await german.screenshot({ path: `${SCREENSHOTS}/profile-unten-de.png`, fullPage: true });
+    await screenshot(german, { path: `${SCREENSHOTS}/profile-unten-de.png`, fullPage: true });
     await german.getByRole('button', { name: 'Ich möchte meinen Account löschen' }).click();
     await expect(german.locator('.profile-overlay')).toBeVisible();
-    await german.screenshot({ path: `${SCREENSHOTS}/profile-elimina-de.png` });
+    await screenshot(german, { path: `${SCREENSHOTS}/profile-elimina-de.png` });
   });
 });
 
@@ -377,7 +378,7 @@ test.describe('address validation', () => {
     await signInToHome(page, backend, MEMBER_WITH_STORE);
     await openAddressValidation(page, 'it');
     await field(page, 'formatted_address').fill('   Via Dante 5   ');
-    await page.screenshot({ path: `${SCREENSHOTS}/address-validation-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SCREENSHOTS}/address-validation-it.png`, fullPage: true });
     await page.getByRole('button', { name: 'Verifica' }).click();
 
     const city = field(page, 'locality');
@@ -392,7 +393,7 @@ test.describe('address validation', () => {
     await expect(city).toHaveAttribute('aria-invalid', 'true');
     await expect(page.locator('.address-validation-warning')).toBeVisible();
     await expect(field(page, 'address')).toHaveValue('Via Dante, 5');
-    await page.screenshot({
+    await screenshot(page, {
       path: `${SCREENSHOTS}/address-validation-correzione-it.png`,
       fullPage: true,
     });
@@ -408,7 +409,7 @@ test.describe('address validation', () => {
       postal_code: '',
       administrative_area: '',
     });
-    await page.screenshot({
+    await screenshot(page, {
       path: `${SCREENSHOTS}/address-validation-conferma-it.png`,
       fullPage: true,
     });
@@ -444,18 +445,18 @@ test.describe('address validation', () => {
     await expect(page.locator('.profile-address-text')).toHaveText(
       'Via Dante, 5, 39012 Merano BZ, Italia',
     );
-    await page.screenshot({ path: `${SCREENSHOTS}/profile-indirizzo-it.png`, fullPage: true });
+    await screenshot(page, { path: `${SCREENSHOTS}/profile-indirizzo-it.png`, fullPage: true });
   });
 
   test('shows both steps and the question in German', async ({ backend, openContext }) => {
     const german = await (await openContext('de-AT')).newPage();
     await signInToHome(german, backend, MEMBER_WITH_STORE);
     await openAddressValidation(german, 'de');
-    await german.screenshot({ path: `${SCREENSHOTS}/address-validation-de.png`, fullPage: true });
+    await screenshot(german, { path: `${SCREENSHOTS}/address-validation-de.png`, fullPage: true });
     await field(german, 'formatted_address').fill('Laubengasse 10');
     await german.getByRole('button', { name: 'Überprüfen' }).click();
     await expect(field(german, 'locality')).toBeVisible();
-    await german.screenshot({
+    await screenshot(german, {
       path: `${SCREENSHOTS}/address-validation-correzione-de.png`,
       fullPage: true,
     });
@@ -464,7 +465,7 @@ test.describe('address validation', () => {
     const popup = german.locator('.address-validation-overlay');
     await expect(popup).toContainText('Möchten Sie die Adresse mit Ihrem Profil verknüpfen?');
     await expect(popup.locator('strong')).toHaveCount(0);
-    await german.screenshot({
+    await screenshot(german, {
       path: `${SCREENSHOTS}/address-validation-conferma-de.png`,
       fullPage: true,
     });

@@ -5,6 +5,7 @@ import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { answerScan, openedScans } from './support/scanner';
+import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 
 const LIST = '/product/api_wine/winesByParams';
@@ -52,6 +53,7 @@ test.describe('wine guide', () => {
 
     await guide(page).locator('.wine-name input').pressSequentially('Barb', { delay: 30 });
     await expect(guide(page).locator('.wine-suggestion').first()).toHaveText('Barbaresco Rabajà');
+    await shoot(page, 'wine-suggestions-it');
     const suggestions = await backend.requests(SUGGESTIONS);
     expect(suggestions.map(fieldsOf)).toEqual([
       expect.objectContaining({
@@ -78,6 +80,7 @@ test.describe('wine guide', () => {
     await expect(guide(page).locator('.wine-name input')).toHaveValue('');
     await guide(page).getByRole('button', { name: 'CERCA' }).click();
     await expect(guide(page).locator('.wine-row')).toHaveCount(20);
+    await shoot(page, 'wine-list-it');
     await scrollToEnd(page);
     await expect.poll(async () => (await lastFields(backend, LIST))['offset']).toBe('20');
     await expect(guide(page).locator('.wine-row')).toHaveCount(28);
@@ -114,6 +117,7 @@ test.describe('wine guide', () => {
     await guide(page).locator('.wine-name input').fill('zzz');
     await guide(page).locator('.wine-name-search').click();
     await expect(guide(page).locator('.wine-empty-text')).toHaveText('Nessun risultato ottenuto!');
+    await shoot(page, 'wine-empty-it');
     await expect(guide(page).locator('.wine-order')).toHaveCount(0);
     await guide(page).getByRole('button', { name: 'Ripeti la ricerca' }).click();
     await expect(guide(page).locator('.wine-name input')).toHaveValue('');
@@ -154,6 +158,7 @@ test.describe('wine guide', () => {
       useInnerText: true,
     });
     await expect(sheet.locator('.wine-sheet-kind')).toHaveText('FERMO', { useInnerText: true });
+    await shoot(page, 'wine-detail-it');
     await expect(sheet.locator('.wine-sheet-bottle')).toHaveAttribute(
       'src',
       '/assets/img/calicetto/bottiglia.svg',

@@ -1,15 +1,26 @@
-import type { Page } from '@playwright/test';
+import type { Page, PageScreenshotOptions } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import type { BackendControl } from './backend';
 import { fieldsOf } from './backend';
 import { expect } from './fixtures';
 
-/** A picture of the settled page for a person to look at, when E2E_SHOTS names a directory. */
+/**
+ * Checks the settled page with axe and, when E2E_SHOTS names a directory, keeps a picture of it
+ * for a person to look at.
+ */
 export async function shoot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page);
   const directory = process.env['E2E_SHOTS'];
   if (directory) {
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: `${directory}/${name}.png` });
   }
+}
+
+/** Checks the page with axe, then takes the picture the test asks for. */
+export async function screenshot(page: Page, options: PageScreenshotOptions): Promise<void> {
+  await expectAccessible(page);
+  await page.screenshot(options);
 }
 
 /** The fields of every logged request to `path`, without the app's language and version fields. */

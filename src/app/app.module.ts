@@ -6,7 +6,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -37,7 +36,6 @@ import { PLATFORM_PROVIDERS } from './platform/platform-providers';
     IonMenu,
     IonHeader,
     IonContent,
-    IonFooter,
     IonList,
     IonItem,
     IonLabel,

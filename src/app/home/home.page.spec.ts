@@ -380,6 +380,7 @@ describe('HomePage', () => {
         componentProps: { title: PRIVACY_UPDATE_TITLE, description: '<p>Nuova informativa</p>' },
         backdropDismiss: false,
         cssClass: USER_PRIVACY_MODAL_CLASS,
+        htmlAttributes: { 'aria-label': PRIVACY_UPDATE_TITLE },
       });
       expect(app.privacyUserSet).not.toHaveBeenCalled();
       dismissModal();

@@ -26,6 +26,7 @@ import {
   resetForHomeLoad,
 } from './home-data';
 import { buildHomeTiles, HomeTile } from './home-tiles';
+import { dialogName } from '../shared/dialog-name';
 
 export const PRIVACY_UPDATE_TITLE = 'AGGIORNAMENTO PRIVACY';
 export const PRIVACY_UPDATE_EVENT = 'Click su ACCETTO aggiornamento privacy';
@@ -211,6 +212,7 @@ export class HomePage implements OnInit, OnDestroy {
       componentProps: { title: PRIVACY_UPDATE_TITLE, description: text },
       backdropDismiss: false,
       cssClass: USER_PRIVACY_MODAL_CLASS,
+      ...dialogName(PRIVACY_UPDATE_TITLE),
     });
     await modal.present();
     await modal.onDidDismiss();

@@ -10,6 +10,8 @@ import {
   UserPrivacyComponent,
 } from '../shared/privacy/user-privacy.component';
 import { logger } from '../services/logger.service';
+import { TranslateService } from '@ngx-translate/core';
+import { dialogName } from '../shared/dialog-name';
 
 /** How showing a notice ended. */
 export type NoticeOutcome =
@@ -23,6 +25,8 @@ export type NoticeOutcome =
 interface NoticeDialog {
   /** A translation key; "" for no title bar. */
   title: string;
+  /** The dialog's accessible name where it shows no title: a translation key. */
+  name?: string;
   /** A translation key for the button; the dialog's own default when absent. */
   titleButton?: string;
   backdropDismiss: boolean;
@@ -39,6 +43,7 @@ export class SignInNotice {
   constructor(
     private readonly requests: PageRequests,
     private readonly modalCtrl: ModalController,
+    private readonly translate: TranslateService,
     private readonly fetch: () => Observable<BackendAnswer<PrivacyStrings>>,
     private readonly dialog: NoticeDialog,
   ) {}
@@ -53,7 +58,7 @@ export class SignInNotice {
       // The text counts whatever the status; without one the dialog opens empty.
       this.text = result.answer.response?.testo ?? '';
     }
-    const { title, titleButton, backdropDismiss } = this.dialog;
+    const { title, name, titleButton, backdropDismiss } = this.dialog;
     try {
       const modal = await this.modalCtrl.create({
         component: UserPrivacyComponent,
@@ -64,6 +69,7 @@ export class SignInNotice {
         },
         backdropDismiss,
         cssClass: USER_PRIVACY_MODAL_CLASS,
+        ...dialogName(this.translate.instant(title || name || '') as string),
       });
       await modal.present();
       await modal.onWillDismiss();
@@ -81,6 +87,7 @@ export function injectPrivacyNotice(requests: PageRequests): SignInNotice {
   return new SignInNotice(
     requests,
     inject(ModalController),
+    inject(TranslateService),
     () => appService.kovariRegisterPrivacy(),
     {
       title: 'PRIVACY',
@@ -95,7 +102,8 @@ export function injectTermsNotice(requests: PageRequests): SignInNotice {
   return new SignInNotice(
     requests,
     inject(ModalController),
+    inject(TranslateService),
     () => appService.privacyUserText('regolamento'),
-    { title: '', titleButton: 'CHIUDI', backdropDismiss: true },
+    { title: '', name: 'A11Y_REGOLAMENTO', titleButton: 'CHIUDI', backdropDismiss: true },
   );
 }

@@ -23,6 +23,7 @@ import { ModalHeaderModule } from './components/modal-header/modal-header.module
 import { QuizshowSfondoElementComponent } from './components/quizshow-sfondo-element/quizshow-sfondo-element.component';
 import { AccordionDirective } from './directives/accordion.directive';
 import { CollectionThemeDirective } from './directives/collection-theme.directive';
+import { KeyboardScrollDirective } from './directives/keyboard-scroll.directive';
 import { RichTextDirective } from './directives/rich-text.directive';
 import { BannerLabelPipe } from './pipes/banner-label.pipe';
 import { DateItPipe } from './pipes/date-it.pipe';
@@ -39,6 +40,7 @@ const DECLARATIONS = [
   RichTextDirective,
   AccordionDirective,
   CollectionThemeDirective,
+  KeyboardScrollDirective,
   DateItPipe,
   PriceCommaPipe,
   BannerLabelPipe,

@@ -14,6 +14,7 @@ import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
 import { PICKUP_TITLES } from './pickup-titles';
 import { logger, LoggerService } from '../../services/logger.service';
+import { dialogName } from '../../shared/dialog-name';
 
 /** The last code answer, kept for the till without a network (a per-member entry). */
 export const KEY_COUPON_CODE = 'key-coupon-code';
@@ -239,6 +240,7 @@ export class CouponCodePage {
     const modal = await this.modalCtrl.create({
       component: InfoFidelityModalComponent,
       componentProps: { html: this.htmlInfoFidelityModal() },
+      ...dialogName(await this.alerts.text('CODICE_PERSONALE')),
     });
     await modal.present();
   }

@@ -83,6 +83,8 @@ export function chosenCampaigns(
   return { ziven, campaignIds };
 }
 
+let giftNoticeCount = 0;
+
 /**
  * The coupon page of second-generation stores: the member chooses campaigns and activates them
  * into the personal code, or, with a code already active, reads what it holds and may reset it.
@@ -124,6 +126,8 @@ export class CouponListV2Page implements OnDestroy {
   readonly showPopupCouponGiftable = signal(false);
 
   readonly giftNoticeBase = `${settings.mediaBaseUrl}/webroot/img/app/regala_coupon/`;
+  /** Names the gift notice by its title; one per page, as the stack may hold the page twice. */
+  readonly giftNoticeTitleId = `v2-gift-title-${++giftNoticeCount}`;
 
   private readonly choice = new CampaignChoice(this.appService, this.alerts);
 

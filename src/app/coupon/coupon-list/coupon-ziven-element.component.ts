@@ -3,8 +3,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { heart, informationCircleOutline } from 'ionicons/icons';
 import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign';
-import { DescriptionCampaignZivenComponent } from '../elements/description-campaign-ziven.component';
+import {
+  DescriptionCampaignZivenComponent,
+  ZIVEN_DESCRIPTION_TITLE,
+} from '../elements/description-campaign-ziven.component';
 import { checkCampaign } from '../coupon-pages';
+import { TranslateService } from '@ngx-translate/core';
+import { dialogName } from '../../shared/dialog-name';
 
 /** One tier row: its fixed points figure and its record, when the answer had one. */
 interface TierRow {
@@ -21,6 +26,7 @@ interface TierRow {
 })
 export class CouponZivenElementComponent {
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   readonly couponZiven2 = input<CouponCampaign | undefined>(undefined);
   readonly couponZiven5 = input<CouponCampaign | undefined>(undefined);
@@ -67,7 +73,10 @@ export class CouponZivenElementComponent {
 
   /** The first-generation description: the dialog without properties. */
   async openDescriptionModal(): Promise<void> {
-    const modal = await this.modals.create({ component: DescriptionCampaignZivenComponent });
+    const modal = await this.modals.create({
+      component: DescriptionCampaignZivenComponent,
+      ...dialogName(this.translate.instant(ZIVEN_DESCRIPTION_TITLE) as string),
+    });
     await modal.present();
   }
 

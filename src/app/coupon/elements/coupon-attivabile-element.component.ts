@@ -7,6 +7,8 @@ import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
 import { checkCampaign } from '../coupon-pages';
 import { LoggerService } from '../../services/logger.service';
+import { textColorOn } from '../../shared/text-color-on';
+import { dialogName } from '../../shared/dialog-name';
 
 /** How a campaign card is drawn. */
 export type CampaignLook = 'selectable' | 'future' | 'active' | 'none';
@@ -35,7 +37,11 @@ export class CouponAttivabileElementComponent implements OnInit {
   readonly checked = output<CampaignCheckedEvent>();
 
   readonly look = computed(() => campaignLook(this.campaign()));
-  readonly defaultRgb = CouponCampaign.CAMPAIGN_RGB_DEFAULT;
+  /** The campaign's own colour behind its title, and a text colour that reads on it. */
+  readonly titleBackground = computed(
+    () => this.campaign().rgb || CouponCampaign.CAMPAIGN_RGB_DEFAULT,
+  );
+  readonly titleColor = computed(() => textColorOn(this.titleBackground()));
   /** The sub-title as taken when the card was first shown. */
   readonly subTitle = signal<string | null>(null);
 
@@ -60,6 +66,7 @@ export class CouponAttivabileElementComponent implements OnInit {
         image: campaign.image ?? '',
         description: campaign.description ?? '',
       },
+      ...dialogName(campaign.title ?? ''),
     });
     await modal.present();
   }

@@ -3,7 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle, timeOutline } from 'ionicons/icons';
 import { CouponAutoActiveGroup } from '../records/coupon-campaign';
+import { textColorOn } from '../../shared/text-color-on';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
+import { dialogName } from '../../shared/dialog-name';
 
 /** Every tag removed: each run from "<" to the next ">". */
 export function stripTags(html: string | undefined): string {
@@ -21,6 +23,7 @@ export class CouponAutoActiveGroupElementComponent {
   private readonly modalCtrl = inject(ModalController);
 
   readonly couponGroup = input.required<CouponAutoActiveGroup>();
+  readonly textColorOn = textColorOn;
 
   constructor() {
     addIcons({ informationCircle, timeOutline });
@@ -35,6 +38,7 @@ export class CouponAutoActiveGroupElementComponent {
         image: group.image ?? '',
         description: group.note ?? '',
       },
+      ...dialogName(stripTags(group.name)),
     });
     await modal.present();
   }

@@ -6,8 +6,13 @@ import { AppService } from '../../app.service';
 import { CouponCampaign, DEFAULT_POINT_TIERS, pointTiers } from '../records/coupon-campaign';
 import { Store } from '../../models/store';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
-import { DescriptionCampaignZivenComponent } from './description-campaign-ziven.component';
+import {
+  DescriptionCampaignZivenComponent,
+  ZIVEN_DESCRIPTION_TITLE,
+} from './description-campaign-ziven.component';
 import { OFFERTE_APP_TITLE } from './coupon-offerte-element.component';
+import { TranslateService } from '@ngx-translate/core';
+import { dialogName } from '../../shared/dialog-name';
 
 /** The campaigns of the page's lists that are in the personal code, in list order. */
 export function campaignsInCode(
@@ -28,6 +33,7 @@ export function campaignsInCode(
 export class CouponInQrcodeElementComponent implements OnInit {
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   readonly lists = input<readonly (readonly (CouponCampaign | undefined)[] | undefined)[]>([]);
   readonly couponZivenList = input<readonly CouponCampaign[] | undefined>(undefined);
@@ -49,7 +55,7 @@ export class CouponInQrcodeElementComponent implements OnInit {
 
   async openDescriptionModal(campaign: CouponCampaign): Promise<void> {
     if (campaign.type_id === CouponCampaign.CAMPAIGN_TYPE_ATTIVABILI) {
-      await this.present(DescriptionCampaignAttivabiliComponent, {
+      await this.present(DescriptionCampaignAttivabiliComponent, campaign.title ?? '', {
         title: campaign.title ?? '',
         image: campaign.image ?? '',
         description: campaign.description ?? '',
@@ -58,18 +64,23 @@ export class CouponInQrcodeElementComponent implements OnInit {
     }
     const v2 = campaign.type_id === CouponCampaign.CAMPAIGN_TYPE_2_3_3;
     const tiers = this.tiers();
-    await this.present(DescriptionCampaignZivenComponent, {
-      v2,
-      c18: v2 && this.appService.authUser?.store?.coupon_ziven_version === Store.COUPON_ZIVEN_V2C18,
-      range1: tiers.range1,
-      range2: tiers.range2,
-      range3: tiers.range3,
-      range4: tiers.range4,
-    });
+    await this.present(
+      DescriptionCampaignZivenComponent,
+      this.translate.instant(ZIVEN_DESCRIPTION_TITLE) as string,
+      {
+        v2,
+        c18:
+          v2 && this.appService.authUser?.store?.coupon_ziven_version === Store.COUPON_ZIVEN_V2C18,
+        range1: tiers.range1,
+        range2: tiers.range2,
+        range3: tiers.range3,
+        range4: tiers.range4,
+      },
+    );
   }
 
   async openOfferteAppDescriptionModal(): Promise<void> {
-    await this.present(DescriptionCampaignAttivabiliComponent, {
+    await this.present(DescriptionCampaignAttivabiliComponent, OFFERTE_APP_TITLE, {
       title: OFFERTE_APP_TITLE,
       image: '',
       description: this.modalOfferteAppDescription(),
@@ -86,11 +97,13 @@ export class CouponInQrcodeElementComponent implements OnInit {
 
   private async present(
     component: Type<unknown>,
+    name: string,
     componentProps: Record<string, unknown>,
   ): Promise<void> {
     const modal = await this.modalCtrl.create({
       component,
       componentProps,
+      ...dialogName(name),
     });
     await modal.present();
   }

@@ -5,6 +5,7 @@ import { informationCircle } from 'ionicons/icons';
 import { CouponOffer } from '../records/coupon-v2-campaigns';
 import { PriceCommaPipe } from '../../shared/pipes/price-comma.pipe';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
+import { dialogName } from '../../shared/dialog-name';
 
 /** The offers' title, the same words in both languages. */
 export const OFFERTE_APP_TITLE = 'Offerte Esclusive Ziven';
@@ -84,6 +85,7 @@ export class CouponOfferteElementComponent {
         image: '',
         description: this.modalOfferteAppDescription(),
       },
+      ...dialogName(OFFERTE_APP_TITLE),
     });
     await modal.present();
   }

@@ -21,8 +21,13 @@ import {
   progressPercent,
   tierOf,
 } from '../records/coupon-campaign';
-import { DescriptionCampaignZivenComponent } from './description-campaign-ziven.component';
+import {
+  DescriptionCampaignZivenComponent,
+  ZIVEN_DESCRIPTION_TITLE,
+} from './description-campaign-ziven.component';
 import { checkCampaign } from '../coupon-pages';
+import { TranslateService } from '@ngx-translate/core';
+import { dialogName } from '../../shared/dialog-name';
 
 /** What each tier shows: amount, minimum-spend key, saving key and bar class. */
 export const ZIVEN_TIERS = [
@@ -66,6 +71,7 @@ export const PROGRESS_DELAY_MS = 800;
 export class CouponZivenV2C18ElementComponent implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   readonly couponZiven233 = input.required<CouponCampaign>();
   readonly couponZivenList = input<readonly CouponCampaign[]>([]);
@@ -123,6 +129,7 @@ export class CouponZivenV2C18ElementComponent implements OnInit, OnDestroy {
         range4: tiers.range4,
         isCouponZiven2022: this.isCouponZiven2022,
       },
+      ...dialogName(this.translate.instant(ZIVEN_DESCRIPTION_TITLE) as string),
     });
     await modal.present();
   }

@@ -22,6 +22,9 @@ export function zivenText(v2: boolean, c18: boolean, isCouponZiven2022: boolean)
   return c18 && !isCouponZiven2022 ? 'second-generation-c18' : 'second-generation';
 }
 
+/** The dialog's title key; its openers name the dialog by it. */
+export const ZIVEN_DESCRIPTION_TITLE = 'INFO_BUONI_SPESA_TITOLO';
+
 /** The description of the programme's own coupon: first-generation tiers or the automatic points discount. */
 @Component({
   selector: 'app-description-campaign-ziven',
@@ -30,6 +33,7 @@ export function zivenText(v2: boolean, c18: boolean, isCouponZiven2022: boolean)
   standalone: false,
 })
 export class DescriptionCampaignZivenComponent {
+  readonly titleKey = ZIVEN_DESCRIPTION_TITLE;
   private readonly modalCtrl = inject(ModalController);
   private readonly appService = inject(AppService);
 

@@ -7,6 +7,7 @@ import { isAccepted, isRefusal, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
+import { readDigits } from '../../shared/typed-digits';
 import { injectStoredCollectionOrHome } from '../collection-store';
 
 /**
@@ -15,11 +16,11 @@ import { injectStoredCollectionOrHome } from '../collection-store';
  * member has), or the recipient look-up.
  */
 export function giftStep(points: string, maxPoints: number): 'ignore' | 'too-many' | 'look-up' {
-  const typed = points.trim();
-  if (!/^\d+$/.test(typed) || Number(typed) < 1) {
+  const stamps = readDigits(points);
+  if (stamps === undefined || stamps < 1) {
     return 'ignore';
   }
-  return Number(typed) > maxPoints ? 'too-many' : 'look-up';
+  return stamps > maxPoints ? 'too-many' : 'look-up';
 }
 
 /** Gives stamps of a collection to another member, named by member code. */

@@ -270,6 +270,8 @@ describe('DigitalcollectionRiscattaPage', () => {
             digitalcollection_id: 273,
             store_name: 'Via Roma 14, Bolzano (BZ)',
           }),
+          // The dialog is named by the title it shows.
+          htmlAttributes: { 'aria-label': 'NEW_RISCATTA_GREETING_PRENOTAZIONE_TITOLO' },
         }),
       );
       // The greeting path leaves the sheets as they were.
@@ -278,6 +280,44 @@ describe('DigitalcollectionRiscattaPage', () => {
       expect(view.querySelector('.riscatta-totale')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
         'NEW_RISCATTA_RIEPILOGO_TOTALE 600 DIGITAL_PARTECIPA_INFO_BOLLINI + 5,00€',
       );
+    });
+
+    it('sends nothing on a second tap while the booking runs, until its greeting shows', async () => {
+      params = { id: '273', premio_id: '905' };
+      const { page, fixture, view } = await show();
+      page.toggleShowQta();
+      page.onClickPrenota();
+      // The greeting takes its time to open after the answer has come.
+      let greetingReady!: () => void;
+      modals.create.mockImplementationOnce(
+        () => new Promise((resolve) => (greetingReady = () => resolve(modal))),
+      );
+
+      const first = page.onClickConfirmRiscattaPremio();
+      await page.onClickConfirmRiscattaPremio();
+      await vi.waitFor(() => expect(modals.create).toHaveBeenCalled());
+      await page.onClickConfirmRiscattaPremio();
+      fixture.detectChanges();
+      // Ionic reflects the property to the attribute a frame later: read the property.
+      expect(view.querySelector<HTMLIonButtonElement>('.riscatta-conferma')?.disabled).toBe(true);
+      expect(appService.digitalCollectionRiscattaPremio).toHaveBeenCalledTimes(1);
+      expect(written).toHaveLength(1);
+
+      greetingReady();
+      await first;
+      expect(modal.present).toHaveBeenCalledTimes(1);
+      expect(page.isBooking()).toBe(false);
+    });
+
+    it('can book again after a failure', async () => {
+      appService.digitalCollectionRiscattaPremio.mockReturnValueOnce(
+        throwError(() => new Error('offline')),
+      );
+      const { page } = await confirmWith('905', 1, 'prenota');
+      expect(page.isBooking()).toBe(false);
+      await page.onClickConfirmRiscattaPremio();
+      expect(appService.digitalCollectionRiscattaPremio).toHaveBeenCalledTimes(2);
+      expect(modal.present).toHaveBeenCalledTimes(1);
     });
 
     it.each<[unknown, string]>([

@@ -15,8 +15,12 @@ import { isAccepted, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { CollectionStore, injectStoredCollectionOrHome } from '../collection-store';
-import { DigitalcollectionRiscattoGreetingComponent } from './digitalcollection-riscatto-greeting.component';
 import { LoggerService } from '../../services/logger.service';
+import { dialogName } from '../../shared/dialog-name';
+import {
+  DigitalcollectionRiscattoGreetingComponent,
+  greetingTitleKey,
+} from './digitalcollection-riscatto-greeting.component';
 
 /** The virtual prize: explanation blocks in place of the tabs, always collected at once. */
 export const PREMIO_VIRTUALE_ID = 229;
@@ -94,6 +98,8 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
   readonly status_id_selected = signal(-1);
   /** The stamps the member holds now, as the stored record has them. */
   readonly puntiAttuali = signal(0);
+  /** A booking runs: from the tap on "Conferma" until it failed or its greeting shows. */
+  readonly isBooking = signal(false);
 
   readonly strings = { riscatto_ko: '' };
   readonly PREMIO_VIRTUALE_ID = PREMIO_VIRTUALE_ID;
@@ -254,12 +260,30 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
     return amountOf(this.premioSelected()?.importo) * this.qta();
   }
 
+  /**
+   * Books the selected pieces once: a tap while a booking runs (its request, or the greeting still
+   * opening after the answer) sends nothing, so the stamps are never spent twice.
+   */
   async riscattaPremio(status_id: number, codice: string): Promise<void> {
     const selected = this.premioSelected();
     const collection = this.collection();
-    if (!selected || !collection) {
+    if (!selected || !collection || this.isBooking()) {
       return;
     }
+    this.isBooking.set(true);
+    try {
+      await this.book(selected, collection, status_id, codice);
+    } finally {
+      this.isBooking.set(false);
+    }
+  }
+
+  private async book(
+    selected: RiscattoVariant,
+    collection: DigitalCollection,
+    status_id: number,
+    codice: string,
+  ): Promise<void> {
     const qta = this.qta();
     const writer = this.appService.memberStore.begin();
     const result = await this.requests.sendLegacy(
@@ -309,12 +333,19 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
         store_name: this.store_name,
         riscatto,
       },
+      ...dialogName(await this.greetingName(riscatto)),
     });
     void modal.onWillDismiss<{ redirect?: string }>().then(({ data }) => {
       const target = data?.redirect ?? `/digitalcollection-raccolta/${this.digitalcollection_id}`;
       void this.appService.openAppRoute(target);
     });
     await modal.present();
+  }
+
+  /** The greeting's title, or the prize's name for a greeting without one. */
+  private async greetingName(riscatto: RiscattaPremioOutcome): Promise<string> {
+    const key = greetingTitleKey(riscatto);
+    return key ? this.alerts.text(key) : (this.item()?.name ?? '');
   }
 
   private moveSlider(index: number): void {

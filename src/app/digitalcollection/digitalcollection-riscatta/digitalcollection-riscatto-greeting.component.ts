@@ -22,6 +22,11 @@ export function greetingKind(riscatto: RiscattaPremioOutcome | undefined): Greet
   return status === RISCATTO_STATUS_ATTIVATO ? 'attivato' : 'other';
 }
 
+/** The greeting's title key for a redemption answer, if its kind has a title. */
+export function greetingTitleKey(riscatto: RiscattaPremioOutcome | undefined): string | undefined {
+  return GREETING_TITLE_KEYS[greetingKind(riscatto)];
+}
+
 /** The dialog after a redemption: what happens next and where to go. */
 @Component({
   selector: 'app-digitalcollection-riscatto-greeting',

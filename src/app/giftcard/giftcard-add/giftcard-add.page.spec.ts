@@ -117,6 +117,7 @@ describe('adding a gift card', () => {
       expect(modals.create).toHaveBeenCalledWith({
         component: PinGiftCardComponent,
         componentProps: { card: '5555', source: 2 },
+        htmlAttributes: { 'aria-label': 'CARD_DIGITALI_PIN_TITOLO' },
       });
       expect(steps).toEqual([]);
     });

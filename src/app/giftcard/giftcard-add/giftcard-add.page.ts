@@ -10,6 +10,8 @@ import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { readCardAdd } from './gift-card-add';
 import { PinGiftCardComponent } from './pin-gift-card.component';
+import { TranslateService } from '@ngx-translate/core';
+import { dialogName } from '../../shared/dialog-name';
 
 /** Where the card code came from, as the backend counts it. */
 export const SOURCE_TYPED = 5;
@@ -29,6 +31,7 @@ export class GiftcardAddPage {
   private readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly scanner = inject(OneShotScanner);
   readonly requests = injectPageRequests();
@@ -86,6 +89,7 @@ export class GiftcardAddPage {
     const modal = await this.modals.create({
       component: PinGiftCardComponent,
       componentProps: { card, source },
+      ...dialogName(this.translate.instant('CARD_DIGITALI_PIN_TITOLO') as string),
     });
     await modal.present();
   }

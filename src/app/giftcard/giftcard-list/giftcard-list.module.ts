@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalHeaderModule } from '../../shared/components/modal-header/modal-header.module';
 import { SharedModule } from '../../shared/shared.module';
+import { TutorialVideoElementModule } from '../../shared/tutorial-video/tutorial-video-element.module';
 import { GiftcardTabsModule } from '../giftcard-tabs/giftcard-tabs.module';
 import {
   ComeFunzionaGiftCardComponent,
@@ -26,6 +27,7 @@ import { GiftcardListPage } from './giftcard-list.page';
     SharedModule,
     ModalHeaderModule,
     GiftcardTabsModule,
+    TutorialVideoElementModule,
     IonButton,
     IonIcon,
     RouterModule.forChild([{ path: '', component: GiftcardListPage }]),

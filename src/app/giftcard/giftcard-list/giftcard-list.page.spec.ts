@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, of, throwError } from 'rxjs';
@@ -17,7 +18,10 @@ import {
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { GiftCardList, GiftCardTransactions } from '../records/gift-card';
 import { ConfirmButton } from '../../services/alert.service';
-import { GiftcardListPage } from './giftcard-list.page';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { TutorialVideoElementComponent } from '../../shared/tutorial-video/tutorial-video-element.component';
+import { MemoryKeyValueStore } from '../../../testing/fakes';
+import { GiftcardListPage, KEY_TUTORIAL_VIDEO_7 } from './giftcard-list.page';
 import { GiftcardListPageModule } from './giftcard-list.module';
 import { TransactionsGiftCardComponent } from './gift-card-modals.component';
 
@@ -51,9 +55,15 @@ describe('GiftcardListPage', () => {
   let loading: FakeLoading;
   let modals: { create: Mock };
   let step: string | null;
+  let store: MemoryKeyValueStore;
 
   beforeEach(() => {
     step = null;
+    store = new MemoryKeyValueStore();
+    // jsdom has no media playback.
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     appService = {
       ...makeFakeAppService(makeAuthUser()),
       giftCardList: vi.fn<AppService['giftCardList']>(() => list([card('A'), card('B')])),
@@ -71,6 +81,7 @@ describe('GiftcardListPage', () => {
       imports: [GiftcardListPageModule],
       providers: [
         ...pageProviders(appService, alerts, loading),
+        { provide: KeyValueStore, useValue: store },
         {
           provide: ActivatedRoute,
           useValue: {
@@ -84,6 +95,13 @@ describe('GiftcardListPage', () => {
       ],
     });
     TestBed.overrideProvider(ModalController, { useValue: modals });
+  });
+
+  afterEach(() => {
+    // The players go before the media stubs do.
+    TestBed.resetTestingModule();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   async function show() {
@@ -205,6 +223,7 @@ describe('GiftcardListPage', () => {
     expect(modals.create).toHaveBeenCalledWith({
       component: TransactionsGiftCardComponent,
       componentProps: { card: 'A', pin: 'A-pin' },
+      htmlAttributes: { 'aria-label': 'CARD_DIGITALI_LISTA_MOVIMENTI' },
     });
     page.onClickAcquista();
     expect(appService.openExternalUrl).toHaveBeenCalledWith(settings.giftCardShopUrl);
@@ -222,6 +241,36 @@ describe('GiftcardListPage', () => {
 
     page.onClickBackButton();
     expect(appService.navigateToHomePage).toHaveBeenCalledTimes(1);
+  });
+  describe('tutorial video', () => {
+    function player() {
+      const fixture = TestBed.createComponent(GiftcardListPage);
+      fixture.detectChanges();
+      const element = fixture.debugElement.query(By.directive(TutorialVideoElementComponent));
+      return { element, player: element.componentInstance as TutorialVideoElementComponent };
+    }
+
+    it('plays the wallet video one second after the first visit, from the fixed layer', async () => {
+      vi.useFakeTimers();
+      const { element, player: video } = player();
+      expect(element.attributes['slot']).toBe('fixed');
+
+      await vi.advanceTimersByTimeAsync(999);
+      expect(store.data.get(KEY_TUTORIAL_VIDEO_7)).toBe(1);
+      expect(video.showVideo()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(video.showVideo()).toBe(true);
+      expect(video.id).toBe('7');
+    });
+
+    it('offers only the TUTORIAL tab on a later visit', async () => {
+      vi.useFakeTimers();
+      await store.set(KEY_TUTORIAL_VIDEO_7, 1);
+      const { player: video } = player();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(video.showVideo()).toBe(false);
+      expect(video.showPlayVideo()).toBe(true);
+    });
   });
 });
 

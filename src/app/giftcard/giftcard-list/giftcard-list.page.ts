@@ -25,6 +25,12 @@ import {
   TransactionsGiftCardComponent,
 } from './gift-card-modals.component';
 import { LoggerService } from '../../services/logger.service';
+import { TranslateService } from '@ngx-translate/core';
+import { dialogName } from '../../shared/dialog-name';
+
+/** The wallet's tutorial video, and the key that records its first showing. */
+export const GIFT_CARD_TUTORIAL_VIDEO_ID = '7';
+export const KEY_TUTORIAL_VIDEO_7 = 'key-tutorialVideo7';
 
 /** One slide of the wallet: the card, with its balance and state as the later answers change them. */
 export interface CardEntry {
@@ -61,6 +67,10 @@ export class GiftcardListPage implements OnInit {
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
   private readonly logger = inject(LoggerService);
+  private readonly translate = inject(TranslateService);
+
+  readonly tutorialVideoId = GIFT_CARD_TUTORIAL_VIDEO_ID;
+  readonly tutorialVideoKey = KEY_TUTORIAL_VIDEO_7;
   private readonly requests = injectPageRequests();
 
   readonly items = signal<CardEntry[]>([]);
@@ -197,15 +207,22 @@ export class GiftcardListPage implements OnInit {
   }
 
   async openInfoModal(): Promise<void> {
-    await this.openModal(InfoGiftCardComponent, { text: this.modal_text() });
+    await this.openModal(InfoGiftCardComponent, 'CARD_DIGITALI_TITOLO_MODALE_INFO', {
+      text: this.modal_text(),
+    });
   }
 
   async openComeFunzionaModal(): Promise<void> {
-    await this.openModal(ComeFunzionaGiftCardComponent, { text: this.card_come_funziona() });
+    await this.openModal(ComeFunzionaGiftCardComponent, 'CARD_DIGITALI_COME_FUNZIONA', {
+      text: this.card_come_funziona(),
+    });
   }
 
   async openTransactionsModal(card: string, pin: string): Promise<void> {
-    await this.openModal(TransactionsGiftCardComponent, { card, pin });
+    await this.openModal(TransactionsGiftCardComponent, 'CARD_DIGITALI_LISTA_MOVIMENTI', {
+      card,
+      pin,
+    });
   }
 
   onClickAcquista(): void {
@@ -225,8 +242,17 @@ export class GiftcardListPage implements OnInit {
     }
   }
 
-  private async openModal(component: Type<unknown>, componentProps: Record<string, string>) {
-    const modal = await this.modals.create({ component, componentProps });
+  /** Opens a dialog named by the title key it shows. */
+  private async openModal(
+    component: Type<unknown>,
+    titleKey: string,
+    componentProps: Record<string, string>,
+  ) {
+    const modal = await this.modals.create({
+      component,
+      componentProps,
+      ...dialogName(this.translate.instant(titleKey) as string),
+    });
     await modal.present();
   }
 

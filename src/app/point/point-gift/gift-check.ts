@@ -1,24 +1,24 @@
+import { readDigits } from '../../shared/typed-digits';
+
 /** What the gift form's values allow. */
 export type GiftCheck =
   /** Nothing to send: no code, or no positive whole number of points. The button does nothing. */
-  | 'incomplete'
+  | { kind: 'incomplete' }
   /** More points than the balance the page started with. */
-  | 'unavailable'
-  | 'ok';
-
-/** A value typed into a numeric field: a number, or null/undefined while empty. */
-type Typed = number | null | undefined;
+  | { kind: 'unavailable' }
+  /** The receiver's code and the points, as read from the typed digits. */
+  | { kind: 'ok'; userId: number; points: number };
 
 /**
- * The checks before a points gift, in order: a member code (empty and 0 name nobody), a positive
- * whole number of points (a fraction is no gift either), and at most the balance.
+ * The checks before a points gift, in order: a member code of digits only (empty and 0 name
+ * nobody), points of digits only and at least 1, and at most the balance. A fraction, a sign or
+ * an exponent makes either field no number at all.
  */
-export function checkGift(userId: Typed, points: Typed, maxPoints: number): GiftCheck {
-  if (userId === null || userId === undefined || !Number.isFinite(userId) || userId === 0) {
-    return 'incomplete';
+export function checkGift(code: string, points: string, maxPoints: number): GiftCheck {
+  const userId = readDigits(code);
+  const amount = readDigits(points);
+  if (userId === undefined || userId === 0 || amount === undefined || amount === 0) {
+    return { kind: 'incomplete' };
   }
-  if (points === null || points === undefined || !Number.isInteger(points) || points <= 0) {
-    return 'incomplete';
-  }
-  return points > maxPoints ? 'unavailable' : 'ok';
+  return amount > maxPoints ? { kind: 'unavailable' } : { kind: 'ok', userId, points: amount };
 }

@@ -127,7 +127,7 @@ describe('PointGiftPage', () => {
   });
 
   describe('gift', () => {
-    async function fill(userId: number | null, points: number | null) {
+    async function fill(userId: string, points: string) {
       const shown = await show();
       shown.page.user_id.set(userId);
       shown.page.points.set(points);
@@ -135,13 +135,17 @@ describe('PointGiftPage', () => {
       return shown;
     }
 
-    it.each<[string, number | null, number | null]>([
-      ['no code', null, 150],
-      ['the code 0', 0, 150],
-      ['no points', 777, null],
-      ['0 points', 777, 0],
-      ['negative points', 777, -3],
-      ['fractional points', 777, 150.5],
+    it.each<[string, string, string]>([
+      ['no code', '', '150'],
+      ['the code 0', '0', '150'],
+      ['a code with a fraction', '777.5', '150'],
+      ['a negative code', '-777', '150'],
+      ['a code written as an exponent', '1e3', '150'],
+      ['no points', '777', ''],
+      ['0 points', '777', '0'],
+      ['negative points', '777', '-3'],
+      ['fractional points', '777', '150.5'],
+      ['points written as an exponent', '777', '1e2'],
     ])('does nothing with %s', async (_case, userId, points) => {
       const { page } = await fill(userId, points);
       await page.doGiftPoints();
@@ -150,7 +154,7 @@ describe('PointGiftPage', () => {
     });
 
     it('refuses more points than the balance without asking the backend', async () => {
-      const { page } = await fill(777, 501);
+      const { page } = await fill('777', '501');
       await page.doGiftPoints();
       expect(events).toEqual(['alert:POP_ATTENZIONE_PUNTI_NON_DISPONIBILI']);
       expect(appService.userAccount).not.toHaveBeenCalled();
@@ -158,7 +162,7 @@ describe('PointGiftPage', () => {
 
     it('looks the receiver up with collection 0 and confirms with the number and name as text', async () => {
       appService.userAccount.mockReturnValue(account('OK', { User: { name: '<i>Anna</i>' } }));
-      const { page } = await fill(777, 500);
+      const { page } = await fill('777', '500');
 
       await page.doGiftPoints();
 
@@ -188,14 +192,14 @@ describe('PointGiftPage', () => {
       ['the service alert for an answer without status', of({}), 'alert:service-ko'],
     ])('shows %s when the code is refused', async (_case, answer, alert) => {
       appService.userAccount.mockReturnValue(answer);
-      const { page } = await fill(999, 10);
+      const { page } = await fill('999', '10');
       await page.doGiftPoints();
       expect(events).toEqual(['present', 'dismiss', alert]);
       expect(alerts.presentAlertConfirm).not.toHaveBeenCalled();
     });
 
     it('sends the confirmed gift, lowers and saves the balance, then opens home after the alert', async () => {
-      const { page } = await fill(777, 150);
+      const { page } = await fill('777', '150');
       await page.doGiftPoints();
       events.length = 0;
 
@@ -214,7 +218,7 @@ describe('PointGiftPage', () => {
     });
 
     it("runs the gift from the confirmation's OK button", async () => {
-      const { page } = await fill(777, 150);
+      const { page } = await fill('777', '150');
       await page.doGiftPoints();
       await confirmation().buttons[1].handler!();
       await vi.waitFor(() => expect(appService.openAppRoute).toHaveBeenCalled());
@@ -235,7 +239,7 @@ describe('PointGiftPage', () => {
       ],
     ])('keeps the balance and shows %s when the gift fails', async (_case, answer, alert) => {
       appService.pointGift.mockReturnValue(answer);
-      const { page } = await fill(777, 150);
+      const { page } = await fill('777', '150');
 
       await page.pointGift(777, 150);
 

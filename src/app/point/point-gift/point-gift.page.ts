@@ -26,8 +26,9 @@ export class PointGiftPage implements OnInit {
   readonly is_permission = signal(false);
   /** The balance when the page was created: the upper bound of a gift for the page's life. */
   readonly max_points = signal(0);
-  readonly user_id = signal<number | null>(null);
-  readonly points = signal<number | null>(null);
+  /** The two fields as typed: only digits count (see `checkGift`). */
+  readonly user_id = signal('');
+  readonly points = signal('');
 
   ngOnInit(): void {
     this.max_points.set(this.appService.authUser?.points ?? 0);
@@ -53,19 +54,18 @@ export class PointGiftPage implements OnInit {
   /** Checks the form, looks the receiver up and asks for confirmation. */
   async doGiftPoints(): Promise<void> {
     this.appService.webtrekkSendinfoEvent(GIFT_EVENT);
-    const userId = this.user_id();
-    const points = this.points();
-    const check = checkGift(userId, points, this.max_points());
-    if (check === 'incomplete') {
+    const check = checkGift(this.user_id(), this.points(), this.max_points());
+    if (check.kind === 'incomplete') {
       return;
     }
-    if (check === 'unavailable') {
+    if (check.kind === 'unavailable') {
       await this.alerts.presentAlert(
         await this.alerts.text('POP_ATTENZIONE_PUNTI_NON_DISPONIBILI'),
       );
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.userAccount(userId!, 0));
+    const { userId, points } = check;
+    const result = await this.requests.sendLegacy(this.appService.userAccount(userId, 0));
     if (!result.ok) {
       return;
     }
@@ -84,7 +84,7 @@ export class PointGiftPage implements OnInit {
     const message = `${first}${escapeHtml(points)}${second}${escapeHtml(account?.name)}${third}`;
     await this.alerts.presentAlertConfirm(message, [
       { text: await this.alerts.text('POPUP_ANNULLA'), role: 'cancel' },
-      { text: 'OK', cssClass: 'primary', handler: () => void this.pointGift(userId!, points!) },
+      { text: 'OK', cssClass: 'primary', handler: () => void this.pointGift(userId, points) },
     ]);
   }
 

@@ -7,8 +7,13 @@ import { AppService } from '../../app.service';
 import { PointHistoryItem, SpesaDetail } from '../records/point-movement';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { PointDettaglioSpesaComponent } from './point-dettaglio-spesa/point-dettaglio-spesa.component';
+import {
+  PointDettaglioSpesaComponent,
+  receiptTitle,
+} from './point-dettaglio-spesa/point-dettaglio-spesa.component';
 import { PointInfoHistoryComponent } from './point-info-history/point-info-history.component';
+import { TranslateService } from '@ngx-translate/core';
+import { dialogName } from '../../shared/dialog-name';
 
 /** Rows asked for per page of the history. */
 export const HISTORY_PAGE_SIZE = 20;
@@ -24,6 +29,7 @@ export class SpesePage {
   readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly requests = injectPageRequests();
   /** The receipt detail has its own busy flag: a second tap while it loads does nothing. */
   private readonly detailRequests = injectPageRequests();
@@ -114,6 +120,7 @@ export class SpesePage {
       component: PointDettaglioSpesaComponent,
       componentProps: { data },
       cssClass: 'modalPointDettaglioSpesa',
+      ...dialogName(receiptTitle(this.translate.instant('DETTAGLIO_SPESA_DATA') as string, data)),
     });
     await modal.present();
   }
@@ -122,6 +129,7 @@ export class SpesePage {
     const modal = await this.modalCtrl.create({
       component: PointInfoHistoryComponent,
       cssClass: 'modalPointInfoHistory',
+      ...dialogName(this.translate.instant('RIEPILOGO_SPESE_RISPARMIATI') as string),
     });
     await modal.present();
   }

@@ -414,11 +414,12 @@ describe('PromotionListPage', () => {
     const create = vi
       .spyOn(modals, 'create')
       .mockResolvedValue({ present } as unknown as HTMLIonModalElement);
-    const item = new PromotionOffer({ offer_id: '5' });
+    const item = new PromotionOffer({ offer_id: '5', product_name: 'Fragole' });
     await page.openPromotionDetailModal(item);
     expect(create).toHaveBeenCalledWith({
       component: PromotionDetailComponent,
       componentProps: { item, store_banner_id: 3, showPuntiDoppi: false },
+      htmlAttributes: { 'aria-label': 'Fragole' },
     });
     expect(present).toHaveBeenCalled();
   });

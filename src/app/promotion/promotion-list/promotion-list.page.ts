@@ -17,6 +17,7 @@ import { CategoryChoice } from '../elements/promotion-categories-element/promoti
 import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
 import { PromotionInfoComponent } from '../elements/promotion-info/promotion-info.component';
 import { OFFERS_TABS, OffersTab } from '../offers-tabs';
+import { dialogName } from '../../shared/dialog-name';
 
 /** A row of the grid: a left offer and, unless it is the last odd one, a right offer. */
 export interface GroupPromotion {
@@ -233,12 +234,16 @@ export class PromotionListPage implements OnInit, OnDestroy {
         store_banner_id: this.store_banner_id,
         showPuntiDoppi: this.showPuntiDoppi(),
       },
+      ...dialogName(item.product_name ?? ''),
     });
     await modal.present();
   }
 
   async openInfoModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: PromotionInfoComponent });
+    const modal = await this.modalCtrl.create({
+      component: PromotionInfoComponent,
+      ...dialogName(await this.alerts.text('REGOLAMENTO_OFFERTE')),
+    });
     await modal.present();
   }
 

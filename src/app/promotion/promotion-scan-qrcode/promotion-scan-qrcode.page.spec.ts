@@ -127,7 +127,10 @@ describe('PromotionScanQrcodePage', () => {
       nextScan = () => new Promise(() => undefined);
       await create().ionViewWillEnter();
 
-      expect(modalCtrl.create).toHaveBeenCalledWith({ component: PromotionScannerComponent });
+      expect(modalCtrl.create).toHaveBeenCalledWith({
+        component: PromotionScannerComponent,
+        htmlAttributes: { 'aria-label': 'MODALE_RACCOGLI_PUNTI_CUORE_TITOLO' },
+      });
       expect(steps).toEqual(['intro']);
       expect(scans).toEqual([]);
       modal.close();

@@ -14,6 +14,7 @@ import { escapeHtml } from '../../shared/escape-html';
 import { trustedFrameSource } from '../../shared/frame-address';
 import { KEY_MODAL_SCANNER_HIDE, PromotionScannerComponent } from './promotion-scanner.component';
 import { judgeScannedText } from './scanned-code';
+import { dialogName } from '../../shared/dialog-name';
 
 /** The scanner's prompt, the same Italian text in both languages. */
 export const SCAN_PROMPT = 'Posiziona un QRCODE nel mirino per la scansione';
@@ -61,7 +62,10 @@ export class PromotionScanQrcodePage {
 
   /** The intro; however it closes, the scanner opens as it starts to close. */
   async openPromotionScannerModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: PromotionScannerComponent });
+    const modal = await this.modalCtrl.create({
+      component: PromotionScannerComponent,
+      ...dialogName(await this.alerts.text('MODALE_RACCOGLI_PUNTI_CUORE_TITOLO')),
+    });
     void modal.onWillDismiss().then(() => this.openScanner());
     await modal.present();
   }

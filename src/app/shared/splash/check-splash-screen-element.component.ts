@@ -23,6 +23,7 @@ import {
   toSplashViews,
 } from './splash-views';
 import { LoggerService } from '../../services/logger.service';
+import { dialogName } from '../dialog-name';
 
 /**
  * Invisible element: when created it asks the backend for the page's splash message and opens
@@ -122,6 +123,7 @@ export class CheckSplashScreenElementComponent implements OnInit, OnChanges, OnD
       component: SplashScreenHomeComponent,
       cssClass: SPLASH_SCREEN_MODAL_CLASS,
       componentProps: { data: message, KEY_SPLASH_SCREEN_VIEWS },
+      ...dialogName(message.title ?? ''),
     });
     await modal
       .present()

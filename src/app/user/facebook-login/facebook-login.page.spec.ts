@@ -121,6 +121,7 @@ describe('FacebookLoginPage', () => {
       componentProps: { title: 'PRIVACY', description: '<p>Informativa</p>' },
       backdropDismiss: false,
       cssClass: 'modal-popup-privacy',
+      htmlAttributes: { 'aria-label': 'PRIVACY' },
     });
   });
 

@@ -322,6 +322,7 @@ describe('RegistrazionePage', () => {
         componentProps: { title: 'PRIVACY', description: '<p>Privacy</p>' },
         backdropDismiss: false,
         cssClass: 'modal-popup-privacy',
+        htmlAttributes: { 'aria-label': 'PRIVACY' },
       });
     });
 
@@ -344,6 +345,7 @@ describe('RegistrazionePage', () => {
         componentProps: { title: '', description: '<p>Regole</p>', title_button: 'CHIUDI' },
         backdropDismiss: true,
         cssClass: 'modal-popup-privacy',
+        htmlAttributes: { 'aria-label': 'A11Y_REGOLAMENTO' },
       });
     });
 

@@ -6,6 +6,11 @@ import { close } from 'ionicons/icons';
 import { SpesaDetail } from '../../records/point-movement';
 import { DateItPipe } from '../../../shared/pipes/date-it.pipe';
 
+/** "Spesa del" and the receipt's date and time; the label keeps its own blanks. */
+export function receiptTitle(label: string, data: SpesaDetail): string {
+  return `${label} ${new DateItPipe().transform(data.date_scontrino, true)}`;
+}
+
 /** The receipt of one purchase: points earned, total and saving. */
 @Component({
   selector: 'app-point-dettaglio-spesa',
@@ -25,10 +30,8 @@ export class PointDettaglioSpesaComponent {
     addIcons({ close });
   }
 
-  /** "Spesa del" and the receipt's date and time; the text keeps its own blanks. */
   get title(): string {
-    const label = this.translate.instant('DETTAGLIO_SPESA_DATA') as string;
-    return `${label} ${new DateItPipe().transform(this.data.date_scontrino, true)}`;
+    return receiptTitle(this.translate.instant('DETTAGLIO_SPESA_DATA') as string, this.data);
   }
 
   close(): void {
