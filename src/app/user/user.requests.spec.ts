@@ -1,31 +1,5 @@
 import { describeCatalogue } from '../../testing/request-catalogue';
-
-const registration = {
-  name: 'Anna',
-  surname: 'Bianchi',
-  email: 'anna@example.com',
-  password: 'pw1',
-  passwordAgain: 'pw1',
-  birthday: '1990-04-02',
-  sex: 'F',
-  phone: '3331234567',
-  badge: '',
-  privacy: true,
-  checksum: 'abc',
-};
-
-const profile = {
-  email: 'anna@example.com',
-  name: 'Anna',
-  surname: 'Bianchi',
-  newPassword: '',
-  newPasswordAgain: '',
-  currentPassword: 'pw1',
-  birthday: '1990-04-02',
-  sex: 'F',
-  phone: '3331234567',
-  badge: '77',
-};
+import { profile, registration } from '../../testing/sample-forms';
 
 describeCatalogue('account, device, consent and address requests', [
   {

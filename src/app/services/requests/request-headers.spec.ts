@@ -1,33 +1,6 @@
 import { environment } from '../../../environments/environment';
 import { describeCatalogueHeaders, FIRST, KEY, SECOND } from '../../../testing/request-catalogue';
-
-// Sample arguments of the requests that take a whole form.
-const registration = {
-  name: 'Anna',
-  surname: 'Bianchi',
-  email: 'anna@example.com',
-  password: 'pw1',
-  passwordAgain: 'pw1',
-  birthday: '1990-04-02',
-  sex: 'F',
-  phone: '3331234567',
-  badge: '',
-  privacy: true,
-  checksum: 'abc',
-};
-
-const profile = {
-  email: 'anna@example.com',
-  name: 'Anna',
-  surname: 'Bianchi',
-  newPassword: '',
-  newPasswordAgain: '',
-  currentPassword: 'pw1',
-  birthday: '1990-04-02',
-  sex: 'F',
-  phone: '3331234567',
-  badge: '77',
-};
+import { profile, registration } from '../../../testing/sample-forms';
 
 const nonFoodLines = [
   { id: 8, qty: 2, price: 19.9, no_food_2_product_color_id: 3, no_food_2_product_size_id: 0 },
