@@ -122,7 +122,7 @@ function giocaConcorso(ctx: RouteContext, member: Member): Reply {
   });
 }
 
-function getGiocateVincenti(ctx: RouteContext, member: Member): Reply {
+function getGiocateVincenti(): Reply {
   const output: Record<string, unknown> = {};
   for (const [phase, ids] of Object.entries(WINNING_PHASES)) {
     output[phase] = ids
