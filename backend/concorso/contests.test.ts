@@ -7,7 +7,9 @@ const MARCO = 'marco.rinaldi@example.com';
 const ANNA = 'anna.pichler@example.com';
 
 type Output = Record<string, unknown>;
-interface Entry { ConcorsiNorvelGiocate: Record<string, unknown> }
+interface Entry {
+  ConcorsiNorvelGiocate: Record<string, unknown>;
+}
 
 describe('stand-in prize contests', () => {
   let client: TestBackend;

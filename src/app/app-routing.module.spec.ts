@@ -197,6 +197,12 @@ describe('the route table', () => {
       'selfscanning-checkout',
       'shop-list',
       'selfscanning-chat',
+      'concorso-elenco-giocate/:concorso_id',
+      'concorso-gioca/:concorso_id/:giocata_id',
+      'concorso-ritiro-affiliati/:giocata_id',
+      'concorso-elenco-vincite',
+      'concorso-ritiro-premi/:giocata_id',
+      'concorso-indirizzo-premio/:concorso_id/:giocata_id',
     ]);
   });
 
