@@ -11,6 +11,7 @@ import { ACCOUNT_ROUTES } from './user';
 import { COUPON_ROUTES, COUPON_TEST_SWITCHES } from './coupon';
 import { COLLECTIONS_ROUTES, COLLECTIONS_TEST_SWITCHES } from './digitalcollection';
 import { GIFTCARD_ROUTES } from './giftcard';
+import { CONCORSO_ROUTES } from './concorso';
 import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
 import { MESSAGE_ROUTES } from './message';
 import { PROMOTION_ROUTES } from './promotion';
@@ -38,6 +39,7 @@ const API_ROUTES: readonly Route[] = [
   ...SELF_SCANNING_ROUTES,
   ...GIFTCARD_ROUTES,
   ...WINE_ROUTES,
+  ...CONCORSO_ROUTES,
 ];
 
 const TEST_SWITCHES: readonly Route[] = [

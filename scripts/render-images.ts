@@ -1,5 +1,6 @@
 // Renders the app's SVG drawings in design/images/ to the PNG pictures in src/assets/img/.
 // Run with `npx tsx scripts/render-images.ts` after changing a drawing (needs Debian's Chromium).
+// Give path prefixes (`concorso_zavez/ kiro_`) to render only those drawings.
 // The shipped home tiles are then scaled to twice their shown width (346 px for a full tile) and
 // quantised (ImageMagick and pngquant); do the same for a re-rendered tile, or home grows again.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -8,6 +9,8 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/browser';
 
 const source = join(__dirname, '..', 'design', 'images');
+// Only the drawings whose path starts with one of the arguments, when any are given.
+const only = process.argv.slice(2);
 const target = join(__dirname, '..', 'src', 'assets', 'img');
 
 /** The drawings under `dir`, subfolders included, as paths relative to it. */
@@ -25,7 +28,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage();
   // Subfolders are kept; a drawing named "<name>.jpg.svg" becomes a JPEG photo-like "<name>.jpg".
-  for (const file of drawings(source)) {
+  for (const file of drawings(source).filter(
+    (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)),
+  )) {
     const svg = readFileSync(join(source, file), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 96);
     const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 96);

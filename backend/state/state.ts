@@ -7,6 +7,7 @@ import { STORES } from '../store/fixtures/stores';
 import { CollectionsState, RedemptionsState } from '../digitalcollection';
 import { FlyersAndWineState } from '../promotion';
 import { GiftCardState } from '../giftcard';
+import { ContestState } from '../concorso';
 import { HomeState } from '../home';
 import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
@@ -96,6 +97,7 @@ export class BackendState {
   readonly offers = new OffersState();
   readonly selfScanning = new SelfScanningState();
   readonly giftcards = new GiftCardState();
+  readonly contests = new ContestState();
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
 
@@ -129,6 +131,7 @@ export class BackendState {
       this.offers,
       this.selfScanning,
       this.giftcards,
+      this.contests,
       this.pointsAndMessages,
       this.flyersAndWine,
     ];

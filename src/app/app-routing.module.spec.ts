@@ -6,6 +6,12 @@ import { AddPromoCodePageModule } from './coupon/add-promo-code/add-promo-code.m
 import { CouponCodePageModule } from './coupon/coupon-code/coupon-code.module';
 import { CouponListPageModule } from './coupon/coupon-list/coupon-list.module';
 import { CouponListV2PageModule } from './coupon/coupon-list-v2/coupon-list-v2.module';
+import { ConcorsoElencoGiocatePageModule } from './concorso/concorso-elenco-giocate/concorso-elenco-giocate.module';
+import { ConcorsoElencoVincitePageModule } from './concorso/concorso-elenco-vincite/concorso-elenco-vincite.module';
+import { ConcorsoGiocaPageModule } from './concorso/concorso-gioca/concorso-gioca.module';
+import { ConcorsoIndirizzoPremioPageModule } from './concorso/concorso-indirizzo-premio/concorso-indirizzo-premio.module';
+import { ConcorsoRitiroAffiliatiPageModule } from './concorso/concorso-ritiro-affiliati/concorso-ritiro-affiliati.module';
+import { ConcorsoRitiroPremiPageModule } from './concorso/concorso-ritiro-premi/concorso-ritiro-premi.module';
 import { CouponVersionGuard } from './guards/coupon-version.guard';
 import { GiveCouponPageModule } from './coupon/give-coupon/give-coupon.module';
 import { GiftcardAddPageModule } from './giftcard/giftcard-add/giftcard-add.module';
@@ -116,6 +122,12 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['selfscanning-checkout', SelfscanningCheckoutPageModule, []],
   ['shop-list', ShopListPageModule, []],
   ['selfscanning-chat', SelfscanningChatPageModule, []],
+  ['concorso-elenco-giocate/:concorso_id', ConcorsoElencoGiocatePageModule, []],
+  ['concorso-gioca/:concorso_id/:giocata_id', ConcorsoGiocaPageModule, []],
+  ['concorso-ritiro-affiliati/:giocata_id', ConcorsoRitiroAffiliatiPageModule, []],
+  ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
+  ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
+  ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
 ];
 
 function row(path: string): Route {
@@ -185,6 +197,12 @@ describe('the route table', () => {
       'selfscanning-checkout',
       'shop-list',
       'selfscanning-chat',
+      'concorso-elenco-giocate/:concorso_id',
+      'concorso-gioca/:concorso_id/:giocata_id',
+      'concorso-ritiro-affiliati/:giocata_id',
+      'concorso-elenco-vincite',
+      'concorso-ritiro-premi/:giocata_id',
+      'concorso-indirizzo-premio/:concorso_id/:giocata_id',
     ]);
   });
 

@@ -35,6 +35,8 @@ export interface AppSettings {
   mapBaseUrl: string;
   /** The outside shop's page where the chain's gift cards are bought, opened in the system browser. */
   giftCardShopUrl: string;
+  /** The privacy notice of the house-brand contest (a PDF on the maker's file host), opened in the system browser. */
+  contestPrivacyUrl: string;
   /** Digest used for derived passwords and checksums, agreed with the backend. */
   digestAlgorithm: 'sha256' | 'sha1' | 'md5';
   /** Separator written after each piece of a derived text. */

@@ -23,6 +23,7 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   mediaBaseUrl: 'http://127.0.0.1:8101/media',
   mapBaseUrl: 'https://www.google.com',
   giftCardShopUrl: 'https://shop.ziven.invalid/brio-card',
+  contestPrivacyUrl: 'https://media.ziven.invalid/concorsi/informativa-privacy-tarvio.pdf',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,

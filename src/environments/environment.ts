@@ -22,6 +22,7 @@ export const settings: AppSettings = {
   mediaBaseUrl: 'https://media.ziven.invalid',
   mapBaseUrl: 'https://www.google.com',
   giftCardShopUrl: 'https://shop.ziven.invalid/brio-card',
+  contestPrivacyUrl: 'https://media.ziven.invalid/concorsi/informativa-privacy-tarvio.pdf',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,

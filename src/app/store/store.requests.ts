@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 import { BackendAnswer, readAnswer, readRowsAnswer, requireMember } from '../models/backend-answer';
 import { StoreDetail } from './records/store-detail';
 import { NearStores, StoreList } from './records/store-list';
+import { readZones } from '../concorso/records/giocata';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
@@ -43,5 +44,7 @@ export function storeDetail(api: RequestContext, storeId: Id) {
 
 /** The provinces with their ids, named in the language the caller asks for ("deu" or "ita"). */
 export function storeGetZones(api: RequestContext, lang: string) {
-  return api.createHttpPostRequest('/api/store/get-zones/', [['lang', lang]]);
+  return api
+    .createHttpPostRequest('/api/store/get-zones/', [['lang', lang]])
+    .pipe(readAnswer(readZones));
 }

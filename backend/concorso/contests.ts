@@ -1,0 +1,182 @@
+import type { Reply } from '../http/envelope';
+import { ok, refused } from '../http/envelope';
+import type { Route, RouteContext } from '../http/router';
+import { memberRoute } from '../http/router';
+import type { Member } from '../state/state';
+import type { ContestSeed, PlaySeed, PrizeSeed } from './fixtures';
+import {
+  CONTESTS,
+  PLAYS,
+  SHIPPING_FIELDS,
+  SHIPPING_MESSAGES,
+  storeObject,
+  WINNING_PHASES,
+} from './fixtures';
+
+function contestRecord(contest: ContestSeed, ctx: RouteContext): Record<string, unknown> {
+  const record: Record<string, unknown> = {
+    id: contest.id,
+    group_id: contest.groupId,
+    image_game: contest.imageGame,
+    internal_url: '',
+    internal_url_label: '',
+    external_url: '',
+    external_url_label: '',
+  };
+  for (const [member, texts] of Object.entries(contest.texts)) {
+    record[member] = texts[ctx.lang];
+  }
+  return record;
+}
+
+function prizeRecord(prize: PrizeSeed): Record<string, unknown> {
+  return { ...prize };
+}
+
+/** The play's status as the run left it: the seed's own value (a number or a text) until it changed. */
+function statusOf(ctx: RouteContext, member: Member, play: PlaySeed): number | string {
+  return ctx.state.contests.status(member.id, play.id) ?? play.status;
+}
+
+function playRecord(ctx: RouteContext, member: Member, play: PlaySeed): Record<string, unknown> {
+  return {
+    id: play.id,
+    concorso_id: play.contestId,
+    status_id: statusOf(ctx, member, play),
+    date_giocata: play.dateGiocata,
+    data_scontrino: play.dataScontrino,
+    ...(ctx.state.contests.shippingOf(member.id, play.id) ?? play.shipping ?? {}),
+  };
+}
+
+/** A list entry: the play, its prize and win code when it has them. */
+function playEntry(ctx: RouteContext, member: Member, play: PlaySeed): Record<string, unknown> {
+  return {
+    ConcorsiNorvelGiocate: playRecord(ctx, member, play),
+    ...(play.prize ? { ConcorsiNorvelPremi: prizeRecord(play.prize) } : {}),
+    ...(play.premioCode ? { ConcorsiNorvelVincite: { premio_code: play.premioCode } } : {}),
+  };
+}
+
+const fieldId = (ctx: RouteContext, name: string): number => Number(ctx.fields.get(name) ?? NaN);
+const contestById = (id: number) => CONTESTS.find((contest) => contest.id === id);
+const playById = (id: number) => PLAYS.find((play) => play.id === id);
+
+function notFound(ctx: RouteContext): Reply {
+  return refused({
+    concorso: [ctx.lang === 'de' ? 'Gewinnspiel nicht gefunden' : 'Concorso non trovato'],
+  });
+}
+
+/** A contest with the member's plays, keyed by position as the backend sends them. */
+function getConcorso(ctx: RouteContext, member: Member): Reply {
+  const contest = contestById(fieldId(ctx, 'concorso_id'));
+  if (!contest) {
+    return notFound(ctx);
+  }
+  const plays = PLAYS.filter((play) => play.contestId === contest.id);
+  const giocate: Record<string, unknown> = {};
+  plays.forEach((play, index) => (giocate[String(index)] = playEntry(ctx, member, play)));
+  return ok({
+    output: { ConcorsiNorvel: contestRecord(contest, ctx), giocate, phone_status: 1 },
+  });
+}
+
+function getGiocata(ctx: RouteContext, member: Member): Reply {
+  const play = playById(fieldId(ctx, 'giocata_id'));
+  const contest = play && contestById(play.contestId);
+  if (!play || !contest) {
+    return notFound(ctx);
+  }
+  const store = play.storeId === undefined ? undefined : storeObject(play.storeId);
+  return ok({
+    output: {
+      ConcorsiNorvelGiocate: playRecord(ctx, member, play),
+      ConcorsiNorvel: contestRecord(contest, ctx),
+      ...(play.prize ? { ConcorsiNorvelPremi: prizeRecord(play.prize) } : {}),
+      ...(store ? { Store: store } : {}),
+    },
+  });
+}
+
+/** Draws a play still to be played, with the outcome its seed fixes; the play is then won or lost. */
+function giocaConcorso(ctx: RouteContext, member: Member): Reply {
+  const play = playById(fieldId(ctx, 'giocata_id'));
+  if (!play?.draw || Number(statusOf(ctx, member, play)) !== 1) {
+    return refused({
+      giocata_id: [
+        ctx.lang === 'de' ? 'Dieses Spiel ist nicht mehr gültig' : 'Giocata non più valida',
+      ],
+    });
+  }
+  const { esito, prize } = play.draw;
+  ctx.state.contests.setStatus(member.id, play.id, esito === 1 ? 2 : 3);
+  const store = storeObject(Number(ctx.fields.get('store_id') ?? play.storeId ?? 0));
+  return ok({
+    output: {
+      esito,
+      premio: prize ? prizeRecord(prize) : null,
+      store: store ? { Store: store } : null,
+      giocata: { ConcorsiNorvelGiocate: playRecord(ctx, member, play) },
+    },
+  });
+}
+
+function getGiocateVincenti(): Reply {
+  const output: Record<string, unknown> = {};
+  for (const [phase, ids] of Object.entries(WINNING_PHASES)) {
+    output[phase] = ids
+      .map((id) => playById(id))
+      .filter((play): play is PlaySeed => play !== undefined)
+      .map((play) => ({
+        ConcorsiNorvelGiocate: { id: play.id, date_giocata: play.dateGiocata },
+        ConcorsiNorvelPremi: play.prize ? prizeRecord(play.prize) : {},
+      }));
+  }
+  return ok({ output });
+}
+
+/**
+ * Saves the shipping data of a won prize still waiting for them: a missing first name or postcode
+ * and an e-mail without "@" are rejected with `errors` 1 (the e-mail's message repeats it as
+ * typed); saved, the play moves to 2.
+ */
+function setGiocataInfo(ctx: RouteContext, member: Member): Reply {
+  const play = playById(fieldId(ctx, 'giocata_id'));
+  if (!play || Number(statusOf(ctx, member, play)) !== 5) {
+    return refused({
+      giocata_id: [
+        ctx.lang === 'de' ? 'Dieses Spiel ist nicht mehr gültig' : 'Giocata non più valida',
+      ],
+    });
+  }
+  const fields: Record<string, string> = {};
+  for (const name of SHIPPING_FIELDS) {
+    fields[name] = ctx.fields.get(name) ?? '';
+  }
+  const messages = SHIPPING_MESSAGES[ctx.lang];
+  const rejected: Record<string, string[]> = {};
+  if (fields['user_name'].trim() === '') {
+    rejected['user_name'] = [messages['user_name'](fields['user_name'])];
+  }
+  if (fields['user_email'] !== '' && !fields['user_email'].includes('@')) {
+    rejected['user_email'] = [messages['user_email'](fields['user_email'])];
+  }
+  if (fields['user_zip'].trim() === '') {
+    rejected['user_zip'] = [messages['user_zip'](fields['user_zip'])];
+  }
+  if (Object.keys(rejected).length > 0) {
+    return ok({ errors: 1, output: rejected });
+  }
+  ctx.state.contests.setShipping(member.id, play.id, fields);
+  ctx.state.contests.setStatus(member.id, play.id, 2);
+  return ok({ errors: 0, output: {} });
+}
+
+export const CONTEST_ROUTES: Route[] = [
+  memberRoute('/concorsi/api_concorsi/getConcorso/', getConcorso),
+  memberRoute('/concorsi/api_concorsi/getGiocataConcorso/', getGiocata),
+  memberRoute('/concorsi/api_concorsi/giocaConcorso/', giocaConcorso),
+  memberRoute('/concorsi/api_concorsi/getGiocateVincenti/', getGiocateVincenti),
+  memberRoute('/concorsi/api_concorsi/setGiocataInfo/', setGiocataInfo),
+];
