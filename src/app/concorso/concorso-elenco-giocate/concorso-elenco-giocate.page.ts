@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { logger } from '../../services/logger.service';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { injectPageRequests } from '../../services/page-requests';
