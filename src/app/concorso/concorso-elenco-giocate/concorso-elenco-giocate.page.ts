@@ -52,7 +52,7 @@ export class ConcorsoElencoGiocatePage {
     );
     // The play page draws from this copy; it is replaced whole at every visit.
     await this.store.set(concorsoStorageKey(contestId), concorso.source).catch((error: unknown) => {
-      console.error('could not keep the contest on the device', error);
+      logger.error('could not keep the contest on the device', error);
     });
   }
 
