@@ -135,7 +135,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The unread employee news; a failure keeps the last count. */
   async getCountNewsInKovariToRead(): Promise<void> {
-    const outcome = await this.requests.send(this.appService.newsInKovariToRead(), IN_BACKGROUND);
+    const outcome = await this.requests.send(this.appService.newsInKovariToRead(), {
+      ...IN_BACKGROUND,
+      appState: true,
+    });
     if (outcome.kind !== 'accepted') {
       return;
     }
@@ -237,27 +240,37 @@ export class HomePage implements OnInit, OnDestroy {
   private async loadHomeData(): Promise<void> {
     const request = this.appService.getHomeData(this.appService.authUser?.store_id ?? 0);
     // Loads are not guarded against each other: the last answer wins.
-    const outcome = await this.requests.send(request, { exclusive: false, alert: 'failed-only' });
+    // The menu and the flags of every area come with it: an answer after the member has moved on
+    // is still applied, without the page's own steps.
+    const outcome = await this.requests.send(request, {
+      exclusive: false,
+      alert: 'failed-only',
+      appState: true,
+    });
     if (outcome.kind === 'refused') {
       // The load's refusal has never shown the backend's text.
       void this.alerts.presentAlertServiceKo();
     }
     if (outcome.kind === 'accepted') {
-      this.onHomeData(outcome.record);
+      this.onHomeData(outcome.record, outcome.afterLeaving === true);
     }
   }
 
-  private onHomeData(data: HomeData): void {
+  /** Applies the home data; once the member has left home, only what other pages read of it. */
+  private onHomeData(data: HomeData, afterLeaving = false): void {
     const fields = copyHomePageFields(this.fields());
     const outcome = applyHomeData(this.appService, fields, data);
     this.fields.set(fields);
-    if (fields.checkSplashScreenEnabled) {
-      this.splashCheckRun.update((run) => run + 1);
-    }
     if (outcome.fetchNewsCount) {
       void this.getCountNewsInKovariToRead();
     }
     this.appService.saveAuthUser();
+    if (afterLeaving) {
+      return;
+    }
+    if (fields.checkSplashScreenEnabled) {
+      this.splashCheckRun.update((run) => run + 1);
+    }
     if (outcome.storeMissing) {
       void this.appService.openAppRoute('/store-list', 'forward');
       return;

@@ -313,6 +313,25 @@ describe('PageRequests.send', () => {
       expect(events).toEqual(['present', 'dismiss', 'alert: no']);
     });
 
+    it.each<[string, BackendAnswer<Named>, object]>([
+      [
+        'hands over an accepted answer, marked',
+        { status: 'OK', response: new Named('menu') },
+        { kind: 'accepted', record: { name: 'menu' }, afterLeaving: true },
+      ],
+      ['drops a refusal', { status: 'KO', errors: ['no'] }, { kind: 'dropped', reason: 'left' }],
+      ['drops an unreadable answer', {}, { kind: 'dropped', reason: 'left' }],
+    ])('for app-wide state, after leaving %s, with no alert', async (_case, body, expected) => {
+      const { events, requests, navigate } = setUp();
+      const answer = new Subject<BackendAnswer<Named>>();
+      const outcome = requests.send(answer, { appState: true });
+      navigate(new NavigationStart(2, '/spese'));
+      navigate(new NavigationEnd(2, '/spese', '/spese'));
+      answer.next(body);
+      await expect(outcome).resolves.toMatchObject(expected);
+      expect(events).toEqual(['present', 'dismiss']);
+    });
+
     it('an answer that comes during a navigation that then ends is dropped', async () => {
       const { events, requests, navigate } = setUp();
       const answer = new Subject<BackendAnswer>();

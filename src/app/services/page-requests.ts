@@ -28,12 +28,18 @@ import { LoadingService } from './loading.service';
  * - `dropped`: nothing for the page to do, and nothing was shown: `busy` (another exclusive request
  *   was running, nothing was sent), `superseded` (a newer request of the same `latest` channel was
  *   sent) or `left` (the member left the page before the answer).
+ *
+ * A request sent with `appState` feeds app-wide state: an accepted answer that comes after the
+ * page was left is still handed over, marked `afterLeaving`, for the page to store its state
+ * without navigating or opening anything; anything else after leaving is dropped as usual.
  */
 export type PageOutcome<R> =
-  | { kind: 'accepted'; record: R; answer: BackendAnswer<R> }
+  | { kind: 'accepted'; record: R; answer: BackendAnswer<R>; afterLeaving?: true }
   | { kind: 'refused'; message: string | undefined; answer: BackendAnswer<R> }
   | { kind: 'failed'; failure: unknown }
   | { kind: 'dropped'; reason: 'busy' | 'superseded' | 'left' };
+
+const LEFT = { kind: 'dropped', reason: 'left' } as const;
 
 /** Which alerts the helper shows: all (default), only the service alert of a failure, or none. */
 export type AlertChoice = 'all' | 'failed-only' | 'none';
@@ -53,6 +59,11 @@ export interface SendOptions {
    * `dropped`/`superseded`, so a slow earlier load never overwrites a newer one.
    */
   latest?: string;
+  /**
+   * The answer feeds app-wide state (the home data's menu and flags), so it must not be lost when
+   * the member leaves the page first: see `PageOutcome`'s `afterLeaving`.
+   */
+  appState?: boolean;
 }
 
 /** How long the pull-to-refresh indicator stays, whether or not the answer has come. */
@@ -127,7 +138,7 @@ export class PageRequests {
     request: Observable<BackendAnswer<R>>,
     options: SendOptions = {},
   ): Promise<PageOutcome<R>> {
-    const { overlay = true, exclusive = true, alert = 'all', latest } = options;
+    const { overlay = true, exclusive = true, alert = 'all', latest, appState = false } = options;
     if (this.destroyed) {
       return { kind: 'dropped', reason: 'left' };
     }
@@ -164,7 +175,7 @@ export class PageRequests {
       this.busy.set(false);
     }
     if (left) {
-      return { kind: 'dropped', reason: 'left' };
+      return appState ? this.judgeAfterLeaving(ended ?? (await answered)) : LEFT;
     }
     if (latest !== undefined && this.channels.get(latest) !== ticket) {
       return { kind: 'dropped', reason: 'superseded' };
@@ -176,6 +187,14 @@ export class PageRequests {
       await this.alerts.presentBackendMessageOrServiceKo(outcome.message);
     }
     return outcome;
+  }
+
+  /** An app-state answer that came after the page was left: kept only when accepted, shown never. */
+  private judgeAfterLeaving<R>(
+    ended: { answer: BackendAnswer<R> } | { failure: unknown },
+  ): PageOutcome<R> {
+    const outcome = this.judge(ended);
+    return outcome.kind === 'accepted' ? { ...outcome, afterLeaving: true } : LEFT;
   }
 
   /**
