@@ -34,13 +34,16 @@ export class AutologinPage {
     void this.doAutologin();
   }
 
-  /** The signed address is opened whatever the answer's status; a transport failure leaves the page here. */
+  /**
+   * The signed address is opened whatever the answer's status; a failure or an answer without
+   * `output` leaves the page here, and a member who has left meanwhile is not taken anywhere.
+   */
   async doAutologin(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.getUrlAutoLogin(this.params));
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(this.params));
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const address = result.answer.response?.url ?? '';
+    const address = outcome.record.url ?? '';
     if (isAutologinAddress(address)) {
       this.appService.openExternalUrl(address);
     } else if (address) {

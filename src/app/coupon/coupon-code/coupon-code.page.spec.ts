@@ -3,7 +3,7 @@ import { Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { FidelityImage, PersonalCode } from '../../models/personal-code';
+import { PersonalCode } from '../../models/personal-code';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
@@ -14,7 +14,10 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
+import { getUrlAutoLogin } from '../../user/user.requests';
+import { getImageFidelity } from '../coupon.requests';
 import { CouponCodePageModule } from './coupon-code.module';
 import { CouponCodePage, KEY_COUPON_CODE, KEY_COUPON_IMAGE_BASE64 } from './coupon-code.page';
 
@@ -35,6 +38,8 @@ function payload(dateEnd = '2027-01-01 11:30:00', names = ['Frutta', 'Colazione'
 
 const codeAnswer = (body: unknown): Observable<BackendAnswer<PersonalCode>> =>
   of(body).pipe(readAnswer((response) => new PersonalCode(response)));
+const pictureAnswer = (body: unknown) => readBy((api) => getImageFidelity(api, 7, 55), body);
+const signedAddress = (body: unknown) => readBy((api) => getUrlAutoLogin(api, 'x'), body);
 
 describe('CouponCodePage', () => {
   let app: FakeAppService & {
@@ -54,9 +59,7 @@ describe('CouponCodePage', () => {
       ...makeFakeAppService(makeAuthUser({ id: 55, store_id: 7 })),
       forceUpdateHome: false,
       isNetworkOnline: vi.fn(() => true),
-      getImageFidelity: vi.fn(() =>
-        of(new FidelityImage({ type: 'url', url: 'http://x/code.png' })),
-      ),
+      getImageFidelity: vi.fn(() => pictureAnswer({ type: 'url', url: 'http://x/code.png' })),
       getImageData: vi.fn(() => of(new Blob(['png'], { type: 'image/png' }))),
       getCouponCode: vi.fn(() => codeAnswer({ status: 'OK', response: payload() })),
       disabledCoupon: vi.fn(() => of({ status: 'OK' })),
@@ -91,20 +94,23 @@ describe('CouponCodePage', () => {
     expect(view.querySelector<HTMLImageElement>('.code-image')?.src).toContain('data:image/png');
   });
 
-  it.each([
-    ['an inline answer', () => of(new FidelityImage({ type: 'string', url: '' }))],
-    ['an address that does not load', 'fetch-fails'],
-  ] as const)('keeps and shows the stored picture after %s', async (_case, image) => {
+  it.each<[string, unknown, number]>([
+    ['an inline answer', { type: 'string', url: '' }, 0],
+    ['an address that does not load', 'fetch-fails', 1],
+    ['an unreadable answer', {}, 1],
+    ['an answer of another shape', [{ type: 'url', url: 'http://x/code.png' }], 1],
+  ])('keeps and shows the stored picture after %s', async (_case, image, serviceAlerts) => {
     store.data.set(KEY_COUPON_IMAGE_BASE64, STORED_IMAGE);
     if (image === 'fetch-fails') {
       app.getImageData.mockReturnValue(failing());
     } else {
-      app.getImageFidelity.mockImplementation(image);
+      app.getImageFidelity.mockReturnValue(pictureAnswer(image));
     }
     const { page } = await show();
     expect(page.dataQrCodeImage()).toBe(STORED_IMAGE);
     expect(store.data.get(KEY_COUPON_IMAGE_BASE64)).toBe(STORED_IMAGE);
-    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(image === 'fetch-fails' ? 1 : 0);
+    expect(app.getImageData).toHaveBeenCalledTimes(image === 'fetch-fails' ? 1 : 0);
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(serviceAlerts);
   });
 
   it('stores the code before showing it, with the bin, the names and the countdown', async () => {
@@ -202,5 +208,38 @@ describe('CouponCodePage', () => {
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect([app.forceUpdateHome, page.couponId()]).toEqual([false, 9001]);
     expect(app.getCouponCode).not.toHaveBeenCalled();
+  });
+
+  describe('the help page for an unreadable code', () => {
+    beforeEach(() => {
+      app.getCouponCode.mockReturnValue(
+        codeAnswer({
+          status: 'OK',
+          response: { coupon: { ...payload().coupon, App: { url_open_qrcode_web: 'https://h' } } },
+        }),
+      );
+      app.openSelfUrl = vi.fn();
+      app.getUrlAutoLogin = vi.fn();
+    });
+
+    it('opens the signed address whatever the answer’s status says', async () => {
+      vi.mocked(app.getUrlAutoLogin!).mockReturnValue(
+        signedAddress({ status: 'KO', response: { output: { url: 'https://h?t=1' } } }),
+      );
+      const { page } = await show();
+      await page.onClickOpenQrCodeWeb();
+      expect(app.getUrlAutoLogin).toHaveBeenCalledWith('https://h');
+      expect(app.openSelfUrl).toHaveBeenCalledWith('https://h?t=1');
+    });
+
+    it('opens nothing, with the service alert, for an answer without its output', async () => {
+      vi.mocked(app.getUrlAutoLogin!).mockReturnValue(
+        signedAddress({ status: 'OK', response: { url: 'https://h?t=1' } }),
+      );
+      const { page } = await show();
+      await page.onClickOpenQrCodeWeb();
+      expect(app.openSelfUrl).not.toHaveBeenCalled();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -8,7 +8,7 @@ import { AppService } from '../../app.service';
 import { CodeCollection, PersonalCode, storedCodePicture } from '../../models/personal-code';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
-import { injectPageRequests, LegacySendOptions, SendOptions } from '../../services/page-requests';
+import { injectPageRequests, SendOptions } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
@@ -19,8 +19,7 @@ export const KEY_COUPON_CODE = 'key-coupon-code';
 /** The last code picture, kept as data for the till without a network. */
 export const KEY_COUPON_IMAGE_BASE64 = 'key-coupon-image-base64';
 
-// The picture's answer is no envelope: it reads the whole body.
-const IMAGE_REQUEST: LegacySendOptions = { overlay: false, exclusive: false };
+const IMAGE_REQUEST: SendOptions = { overlay: false, exclusive: false };
 const CODE_REQUEST: SendOptions = { exclusive: false };
 
 /** A picture as a data address, so that it shows again without a network. */
@@ -135,16 +134,16 @@ export class CouponCodePage {
       return;
     }
     const user = this.appService.authUser;
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.getImageFidelity(user?.store_id ?? 0, user?.id ?? 0),
       IMAGE_REQUEST,
     );
-    if (!result.ok) {
-      await this.showStoredImage();
+    if (outcome.kind === 'dropped') {
       return;
     }
-    const address = result.answer.address;
+    const address = outcome.kind === 'accepted' ? outcome.record.address : undefined;
     if (address === undefined) {
+      // A failure (its alert shown) or an inline picture: the stored one shows.
       await this.showStoredImage();
       return;
     }
@@ -233,14 +232,10 @@ export class CouponCodePage {
     if (url === null) {
       return;
     }
-    // The address is opened whatever the answer's status says.
-    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(url), {
-      alert: 'failed-only',
-    });
-    if (outcome.kind !== 'accepted' && outcome.kind !== 'refused') {
-      return;
+    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(url));
+    if (outcome.kind === 'accepted') {
+      this.appService.openSelfUrl(outcome.record.url ?? '');
     }
-    this.appService.openSelfUrl(outcome.answer.response?.url ?? '');
   }
 
   openCollection(collection: CodeCollection): void {
