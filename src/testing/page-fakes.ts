@@ -53,6 +53,8 @@ export interface FakeAlerts {
   presentAlert: Mock;
   presentAlertConfirm: Mock;
   presentAlertServiceKo: Mock;
+  /** No security text is waiting, unless a test says so. */
+  presentPendingServiceKo: Mock;
   /** Gives the key itself, as the translation tables do in tests. */
   text: Mock;
   /** The real ones, so that they show through the fakes above. */
@@ -65,6 +67,7 @@ export function makeFakeAlerts(): FakeAlerts {
     presentAlert: vi.fn().mockResolvedValue(undefined),
     presentAlertConfirm: vi.fn().mockResolvedValue(undefined),
     presentAlertServiceKo: vi.fn().mockResolvedValue(undefined),
+    presentPendingServiceKo: vi.fn().mockResolvedValue(false),
     text: vi.fn(async (key: string) => key),
     presentBackendMessageOrServiceKo: AlertService.prototype.presentBackendMessageOrServiceKo,
     presentRefusalOrServiceKo: AlertService.prototype.presentRefusalOrServiceKo,

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { settings } from '../../environments/environment';
 import { makeAuthUser } from '../../testing/builders';
 import {
@@ -10,11 +10,11 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../testing/page-fakes';
 import { AUTOLOGIN_HOME_DELAY_MS, AutologinPage } from './autologin.page';
 import { AutologinPageModule } from './autologin.module';
-import { readAnswer } from '../models/backend-answer';
-import { SignedAddress } from '../models/signed-address';
+import { getUrlAutoLogin } from '../user/user.requests';
 
 const HOST = settings.autologinHosts.find((host) => /[a-z]/i.test(host)) as string;
 const LINK = `https://${HOST}/spesa-online?from=app`;
@@ -34,9 +34,7 @@ describe('AutologinPage', () => {
     reply = () => of({ status: 'OK', response: { output: { url: SIGNED_LINK } } });
     app = makeFakeAppService(makeAuthUser());
     // The bodies go through the request's own reader, as the backend's do.
-    app.getUrlAutoLogin = vi.fn(() =>
-      reply().pipe(readAnswer((response) => new SignedAddress(response))),
-    );
+    app.getUrlAutoLogin = vi.fn(() => readBy((api) => getUrlAutoLogin(api, LINK), reply()));
     app.openExternalUrl = vi.fn((url: string) => void calls.push(`open ${url}`));
     app.navigateToHomePage = vi.fn(() => void calls.push('home'));
     alerts = makeFakeAlerts();
@@ -105,7 +103,7 @@ describe('AutologinPage', () => {
 
   it.each<[string, unknown]>([
     ['an empty address', { status: 'OK', response: { output: { url: '' } } }],
-    ['no output', { status: 'OK', response: {} }],
+    ['an output without an address', { status: 'OK', response: { output: {} } }],
     [
       'an address outside the maker’s hosts',
       { status: 'OK', response: { output: { url: 'https://evil.example/login' } } },
@@ -119,12 +117,27 @@ describe('AutologinPage', () => {
     expect(calls).toEqual(['present', 'dismiss', 'home']);
   });
 
-  it('shows the service alert and stays when the request fails', async () => {
+  it.each<[string, () => Observable<unknown>]>([
+    ['the request fails', () => throwError(() => new Error('offline'))],
+    ['the answer has no output', () => of({ status: 'OK', response: {} })],
+    ['the answer is empty', () => of({})],
+  ])('shows the service alert and stays when %s', async (_case, failure) => {
     params = { params: LINK };
-    reply = () => throwError(() => new Error('offline'));
+    reply = failure;
     await enter();
     await vi.advanceTimersByTimeAsync(AUTOLOGIN_HOME_DELAY_MS * 2);
     expect(calls).toEqual(['present', 'dismiss', 'service alert']);
+  });
+
+  it('opens nothing and goes nowhere for a member who left before the answer', async () => {
+    params = { params: LINK };
+    const slow = new Subject<unknown>();
+    reply = () => slow;
+    const fixture = await enter();
+    fixture.destroy();
+    slow.next({ status: 'OK', response: { output: { url: SIGNED_LINK } } });
+    await vi.advanceTimersByTimeAsync(AUTOLOGIN_HOME_DELAY_MS * 2);
+    expect(calls).toEqual(['present', 'dismiss']);
   });
 
   it('goes home after the delay even when the page has been left', async () => {

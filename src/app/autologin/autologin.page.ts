@@ -36,13 +36,16 @@ export class AutologinPage {
     void this.doAutologin();
   }
 
-  /** The signed address is opened whatever the answer's status; a transport failure leaves the page here. */
+  /**
+   * The signed address is opened whatever the answer's status; a failure or an answer without
+   * `output` leaves the page here, and a member who has left meanwhile is not taken anywhere.
+   */
   async doAutologin(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.getUrlAutoLogin(this.params));
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(this.params));
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const address = signedAddressOf(result.answer.response);
+    const address = signedAddressOf(outcome.record);
     if (address) {
       this.appService.openExternalUrl(address);
     }

@@ -204,7 +204,7 @@ describe('the personal code picture given as an address', () => {
 
   it('reads the address from the picture answer and fetches it whole as a picture', async () => {
     let address: string | undefined;
-    app.getImageFidelity(12, 501).subscribe((image) => (address = image.address));
+    app.getImageFidelity(12, 501).subscribe((image) => (address = image.response?.address));
     const answer = await vi.waitFor(() =>
       http.expectOne(`${environment.apiUrl}/coupon/image_coupon/getImageFidelity`),
     );

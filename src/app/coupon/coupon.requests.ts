@@ -1,10 +1,13 @@
 import { HttpClient } from '@angular/common/http';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import {
   AnswerRule,
   firstErrorMessage,
   readAcknowledgement,
   readAnswer,
+  readAnswerValue,
+  readBareAnswer,
+  requireMember,
 } from '../models/backend-answer';
 import { CouponV2Campaigns, CreatedCoupon } from './records/coupon-v2-campaigns';
 import { FidelityImage, PersonalCode } from '../models/personal-code';
@@ -34,7 +37,10 @@ export function getCouponCode(api: RequestContext, device: CouponDevice) {
     .pipe(readAnswer((response) => new PersonalCode(response)));
 }
 
-/** The picture of the member's loyalty code, as an address or inline. */
+/**
+ * The picture of the member's loyalty code, as an address or inline. The answer is the picture
+ * record itself, without envelope or status; one that names no `type` is unreadable.
+ */
 export function getImageFidelity(api: RequestContext, storeId: Id, userId: Id) {
   return api
     .createHttpPostRequest('/coupon/image_coupon/getImageFidelity', [
@@ -42,7 +48,12 @@ export function getImageFidelity(api: RequestContext, storeId: Id, userId: Id) {
       ['user_id', userId],
       ['app_version', api.appVersion],
     ])
-    .pipe(map((body) => new FidelityImage(asRecord(body) ?? {})));
+    .pipe(
+      readBareAnswer((body) => {
+        const image = new FidelityImage(body);
+        return image.type === '' ? undefined : image;
+      }),
+    );
 }
 
 /** A picture the backend gave as an address, fetched whole so that it can be kept on the device. */
@@ -151,19 +162,33 @@ export function createV2AutomaticCouponZiven(api: RequestContext, storeId: Id) {
   ]);
 }
 
-/** Gives a coupon of a campaign to another member. */
+/**
+ * Gives a coupon of a campaign to another member. Only the status says that it was given (the
+ * response is not read); a refusal, mostly sent with an HTTP error, names its reason in the
+ * response's `errors` text.
+ */
 export function giftV2Coupon(api: RequestContext, campaignId: Id, userId: Id) {
   return api
     .createHttpPostRequest('/coupon/api_coupon_v2/giftCoupon', [
       ['id', campaignId],
       ['user_id', userId],
     ])
-    .pipe(readAnswer((response) => new CouponGiftAnswer(response)));
+    .pipe(
+      readAnswerValue((response) => new CouponGiftAnswer(asRecord(response) ?? {}), {
+        refusalMessage: (answer) => answer.response?.errors ?? firstErrorMessage(answer.errors),
+      }),
+    );
 }
 
-/** Redeems a promo code. */
+/**
+ * Redeems a promo code. The verdict is the response's own `status` (200 accepts): the envelope's
+ * status is not read, and a response without its own status is unreadable.
+ */
 export function checkPromoCode(api: RequestContext, code: string) {
-  return api
-    .createHttpPostRequest('/concorsi/api_concorsi/checkCode', [['code', code]])
-    .pipe(readAnswer((response) => new PromoCodeCheck(response)));
+  return api.createHttpPostRequest('/concorsi/api_concorsi/checkCode', [['code', code]]).pipe(
+    readAnswer((response) => requireMember(new PromoCodeCheck(response), 'status'), {
+      statusIgnored: true,
+      refusalMessage: (answer) => answer.response?.errors ?? firstErrorMessage(answer.errors),
+    }),
+  );
 }

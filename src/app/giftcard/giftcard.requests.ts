@@ -1,25 +1,38 @@
-import { readAnswer } from '../models/backend-answer';
+import {
+  AnswerRule,
+  firstErrorMessage,
+  readAcknowledgement,
+  readAnswer,
+  readAnswerValue,
+  requireMember,
+} from '../models/backend-answer';
+import { asRecord } from '../models/values';
 import { GiftCardAddAnswer, GiftCardList, GiftCardTransactions } from './records/gift-card';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
 
-/** The member's gift cards; the expired ones only when asked for. */
+/**
+ * The member's gift cards: the wallet, or with the expired flag the card history. An answer
+ * without the rows asked for is unreadable; the history's status is not read.
+ */
 export function giftCardList(api: RequestContext, expired = false) {
   return api
     .createHttpPostRequest('/api_kovari/getUserDigitalCards', [
       ['is_visible', 'true'],
       ['expired', expired ? 'true' : undefined],
     ])
-    .pipe(readAnswer((response) => new GiftCardList(response)));
+    .pipe(
+      readAnswer((response) => GiftCardList.read(response, expired), { statusIgnored: expired }),
+    );
 }
 
-/** Removes a gift card from the wallet. */
+/** Removes a gift card from the wallet; the answer's content is not read, only an accepted one counts. */
 export function deleteUserDigitalCard(api: RequestContext, card: string) {
   return api
     .createHttpPostRequest('/api_kovari/deleteUserDigitalCard', [['card', card]])
-    .pipe(readAnswer((response) => response));
+    .pipe(readAcknowledgement());
 }
 
 /** A gift card's balance (operations flag 0) or its balance with the operations (1). */
@@ -35,8 +48,18 @@ export function giftCardTransactions(
       ['pin', pin],
       ['is_operations', isOperations],
     ])
-    .pipe(readAnswer((response) => new GiftCardTransactions(response)));
+    .pipe(readAnswer((response) => requireMember(new GiftCardTransactions(response), 'balance')));
 }
+
+/**
+ * How a card add's answer is read: only an accepted one adds the card (its content is not read);
+ * a refusal, mostly sent with an HTTP error, says "ErrorRequestPin" or names its reason in the
+ * response's `errors` text.
+ */
+const readCardAdd = () =>
+  readAnswerValue((response) => new GiftCardAddAnswer(asRecord(response) ?? {}), {
+    refusalMessage: (answer) => answer.response?.errors ?? firstErrorMessage(answer.errors),
+  } satisfies AnswerRule<GiftCardAddAnswer>);
 
 /** Adds a gift card to the wallet; the source says whether it was typed or scanned. */
 export function giftCardAdd(api: RequestContext, card: string, source: Id) {
@@ -45,7 +68,7 @@ export function giftCardAdd(api: RequestContext, card: string, source: Id) {
       ['card', card],
       ['source', source],
     ])
-    .pipe(readAnswer((response) => new GiftCardAddAnswer(response)));
+    .pipe(readCardAdd());
 }
 
 /** Adds a gift card that needs its PIN. */
@@ -56,5 +79,5 @@ export function giftCardAddWithPin(api: RequestContext, card: string, pin: strin
       ['pin', pin],
       ['source', source],
     ])
-    .pipe(readAnswer((response) => new GiftCardAddAnswer(response)));
+    .pipe(readCardAdd());
 }

@@ -14,20 +14,17 @@ export class DriveToAppGuard implements CanActivate {
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
     const code = route.paramMap.get('code') ?? '';
     // A code that cannot be checked leaves the member where they are, without an alert.
-    const result = await this.requests.sendLegacy(this.appService.checkDriveToApp(code), {
+    const outcome = await this.requests.send(this.appService.checkDriveToApp(code), {
       exclusive: false,
-      alertOnFailure: false,
+      alert: 'none',
     });
-    if (result.ok) {
-      const target = result.answer.response;
-      if (target) {
-        const { greeting, redirect } = target;
-        if (greeting) {
-          void this.alerts.presentAlert(greeting);
-        }
-        if (redirect) {
-          void this.appService.navigateRoot(redirect.startsWith('/') ? redirect : `/${redirect}`);
-        }
+    if (outcome.kind === 'accepted') {
+      const { greeting, redirect } = outcome.record;
+      if (greeting) {
+        void this.alerts.presentAlert(greeting);
+      }
+      if (redirect) {
+        void this.appService.navigateRoot(redirect.startsWith('/') ? redirect : `/${redirect}`);
       }
     }
     return false;

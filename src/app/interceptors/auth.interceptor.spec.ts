@@ -183,6 +183,23 @@ describe('AuthInterceptor', () => {
     expect(alertMessages).toEqual([TEXT_409]);
   });
 
+  it.each([
+    [403, TEXT_403],
+    [409, TEXT_409],
+  ])(
+    'leaves the text of a %i for the page it opens, which shows it once, when the page that asked has dropped it',
+    async (status, text) => {
+      const alerts = TestBed.inject(AlertService);
+      expect(await alerts.presentPendingServiceKo()).toBe(false);
+      app.createHttpPostRequest('/one').subscribe({ error: () => undefined });
+      http.expectOne(`${api}/one`).flush(null, { status, statusText: 'Security' });
+
+      expect(await alerts.presentPendingServiceKo()).toBe(true);
+      expect(await alerts.presentPendingServiceKo()).toBe(false);
+      expect(alertMessages).toEqual([text]);
+    },
+  );
+
   it('fails other error statuses with the body, so a refusal envelope reaches the page', () => {
     let failure: unknown;
     app.createHttpPostRequest('/one').subscribe({ error: (error) => (failure = error) });

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import { makeAuthUser } from '../../testing/builders';
 import {
   failing,
@@ -8,9 +8,11 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../models/backend-answer';
-import { InfoUserShare } from '../models/invitation';
+import { BackendAnswer } from '../models/backend-answer';
+import { InvitationShare } from '../models/invitation';
+import { getInfoUserShare } from '../user/user.requests';
 import { ShareLayer } from '../platform/share';
 import { InvitaPageModule } from './invita.module';
 import { InvitaPage } from './invita.page';
@@ -21,16 +23,18 @@ const OUTPUT = {
   url: 'https://www.ziven.test/invito/ZV1',
 };
 
+type ShareAnswer = Observable<BackendAnswer<InvitationShare>>;
+
 /** A share answer as the request reads it. */
-function shareAnswer(body: unknown): Observable<BackendAnswer<InfoUserShare>> {
-  return of(body).pipe(readAnswer((response) => new InfoUserShare(response)));
+function shareAnswer(body: unknown): ShareAnswer {
+  return readBy(getInfoUserShare, body);
 }
 
 describe('InvitaPage', () => {
   let app: FakeAppService;
   /** Overlay and alert steps in the order they happen. */
   let steps: string[];
-  let reply: () => Observable<BackendAnswer<InfoUserShare>>;
+  let reply: () => ShareAnswer;
   let share: { share: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -71,7 +75,7 @@ describe('InvitaPage', () => {
   });
 
   // The overlay closes before the service alert opens over the page.
-  it.each<[string, () => Observable<BackendAnswer<InfoUserShare>>, string[]]>([
+  it.each<[string, () => ShareAnswer, string[]]>([
     [
       'an empty address',
       () => shareAnswer({ status: 'OK', response: { output: { ...OUTPUT, url: '' } } }),
@@ -91,12 +95,25 @@ describe('InvitaPage', () => {
       () => shareAnswer({ status: 'OK', response: {} }),
       ['present', 'dismiss', 'service alert'],
     ],
+    ['an empty object', () => shareAnswer({}), ['present', 'dismiss', 'service alert']],
+    [
+      'a list for the output',
+      () => shareAnswer({ status: 'OK', response: { output: [OUTPUT] } }),
+      ['present', 'dismiss', 'service alert'],
+    ],
     ['a failed request', () => failing(), ['present', 'dismiss', 'service alert']],
   ])('shows no share button after %s', async (_case, answer, expected) => {
     reply = answer;
     const fixture = await open();
     expect(shareButton(fixture)).toBeNull();
     expect(steps).toEqual(expected);
+  });
+
+  it('shares the invitation of an answer whatever its status says', async () => {
+    reply = () => shareAnswer({ status: 'KO', response: { output: OUTPUT } });
+    const fixture = await open();
+    expect(shareButton(fixture)).not.toBeNull();
+    expect(steps).toEqual(['present', 'dismiss']);
   });
 
   it('stays as it was when the share sheet is closed without sharing', async () => {

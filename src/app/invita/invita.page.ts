@@ -2,7 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../app.service';
 import { InvitationShare } from '../models/invitation';
 import { ShareLayer } from '../platform/share';
-import { AlertService } from '../services/alert.service';
 import { injectPageRequests } from '../services/page-requests';
 
 /** Explains the invitation reward and hands the backend's invitation text to the share sheet. */
@@ -14,7 +13,6 @@ import { injectPageRequests } from '../services/page-requests';
 })
 export class InvitaPage {
   private readonly appService = inject(AppService);
-  private readonly alerts = inject(AlertService);
   private readonly shareSheet = inject(ShareLayer);
   private readonly requests = injectPageRequests();
 
@@ -33,16 +31,10 @@ export class InvitaPage {
 
   /** Asks for the invitation afresh at every visit. */
   async retrievData(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.getInfoUserShare());
-    if (!result.ok) {
-      return;
+    const outcome = await this.requests.send(this.appService.getInfoUserShare());
+    if (outcome.kind === 'accepted') {
+      this.invitation.set(outcome.record);
     }
-    const invitation = result.answer.response?.output;
-    if (!invitation) {
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
-    this.invitation.set(invitation);
   }
 
   onClickInvita(): void {

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../environments/environment';
 import {
@@ -9,9 +9,14 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../testing/page-fakes';
 import { AppService } from '../app.service';
-import { AuthUser, readSignInAnswer } from '../models/auth-user';
+import { AuthUser } from '../models/auth-user';
+import {
+  userLogin as userLoginRequest,
+  userLoginApple as appleRequest,
+} from '../user/user.requests';
 import { AppleSignInLayer } from '../platform/apple-sign-in';
 import { BackButtonLayer } from '../platform/back-button';
 import { DigestHelper } from '../services/digest-helper';
@@ -44,8 +49,10 @@ const TEXTS: Record<string, string> = {
   POPUP_LOGIN_NON_EFFETTUATA: 'Login non effettuata, controllare email e password',
 };
 
-/** A sign-in answer as the backend sends it, read as the request reads it. */
-const reply = (body: unknown) => of(body).pipe(readSignInAnswer());
+/** A sign-in answer as the backend sends it, read as the e-mail sign-in reads it. */
+const reply = (body: unknown) => readBy((api) => userLoginRequest(api, 'a@b.c', 'x'), body);
+/** The same for Sign in with Apple, whose refusal texts are read by its own rule. */
+const appleReply = (body: unknown) => readBy((api) => appleRequest(api, '{}'), body);
 
 describe('LoginPage', () => {
   let steps: string[];
@@ -64,7 +71,7 @@ describe('LoginPage', () => {
     steps = [];
     app = makeFakeAppService();
     userLogin = vi.fn(() => reply(OK_ANSWER));
-    userLoginApple = vi.fn(() => reply(OK_ANSWER));
+    userLoginApple = vi.fn(() => appleReply(OK_ANSWER));
     writeAuthUser = vi.fn(async () => void steps.push('write'));
     app.userLogin = userLogin;
     app.userLoginApple = userLoginApple;
@@ -161,6 +168,10 @@ describe('LoginPage', () => {
       ['an empty answer', {}],
       ['a body of another shape', '<html>Bad gateway</html>'],
       ['an accepted answer without the member', { status: 'OK', token: 'first-token' }],
+      [
+        'an accepted answer whose response lacks the member',
+        { status: 'OK', response: { Store: { id: '12' } }, token: 'first-token' },
+      ],
     ])('shows the service alert, not the refusal text, for %s', async (_label, body) => {
       userLogin.mockReturnValue(reply(body));
 
@@ -205,7 +216,7 @@ describe('LoginPage', () => {
 
     it('sends nothing on a second submit while the first is under way', async () => {
       const answer = new Subject<unknown>();
-      userLogin.mockReturnValue(answer.pipe(readSignInAnswer()));
+      userLogin.mockReturnValue(reply(answer));
 
       const first = page.onSubmit();
       await page.onSubmit();
@@ -220,7 +231,7 @@ describe('LoginPage', () => {
 
   describe('Sign in with Apple', () => {
     it('sends the whole result, stores the digest of the Apple user id and opens home even for a new member', async () => {
-      userLoginApple.mockReturnValue(reply({ ...OK_ANSWER, isNewUser: '1' }));
+      userLoginApple.mockReturnValue(appleReply({ ...OK_ANSWER, isNewUser: '1' }));
 
       await page.onClickloginApple();
 
@@ -252,7 +263,7 @@ describe('LoginPage', () => {
       ],
       ['a plain text shows it', 'Errore Apple', 'Errore Apple'],
     ])('on a refusal %s', async (_label, errors, text) => {
-      userLoginApple.mockReturnValue(reply({ status: 'KO', errors }));
+      userLoginApple.mockReturnValue(appleReply({ status: 'KO', errors }));
 
       await page.onClickloginApple();
 
@@ -264,7 +275,7 @@ describe('LoginPage', () => {
       ['a refusal without any message', { status: 'KO', errors: {} }],
       ['an answer without a status', { errors: { apple: ['x'] } }],
     ])('shows the service alert for %s', async (_label, body) => {
-      userLoginApple.mockReturnValue(reply(body));
+      userLoginApple.mockReturnValue(appleReply(body));
 
       await page.onClickloginApple();
 

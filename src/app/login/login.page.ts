@@ -14,15 +14,13 @@ import type { SwiperContainer } from 'swiper/element';
 import { settings } from '../../environments/environment';
 import { AppService } from '../app.service';
 import { AuthUser, SignInResult } from '../models/auth-user';
-import { firstErrorMessage } from '../models/backend-answer';
-import { isRefusal } from '../models/values';
 import { AppleSignInLayer, AppleSignInResult } from '../platform/apple-sign-in';
 import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';
 import { DigestHelper } from '../services/digest-helper';
 import { injectPageRequests } from '../services/page-requests';
 import { escapeHtml } from '../shared/escape-html';
-import { acceptedSignIn, nextRouteAfterSignIn, startSession } from './sign-in-answer';
+import { nextRouteAfterSignIn, startSession } from './sign-in-answer';
 import { logger, LoggerService } from '../services/logger.service';
 
 /**
@@ -81,6 +79,8 @@ export class LoginPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    // Opened by a sign-out after a 403 answer elsewhere: its text shows here, once.
+    void this.alerts.presentPendingServiceKo();
     this.backButtonSubscribe?.unsubscribe();
     this.backButtonSubscribe = this.backButton.presses().subscribe(() => this.onBackButton());
   }
@@ -126,24 +126,18 @@ export class LoginPage implements OnInit {
       return;
     }
     const password = this.user.password;
-    const result = await this.requests.sendLegacy(
-      this.appService.userLogin(this.user.email, password),
-    );
-    if (!result.ok) {
-      return;
-    }
-    const signIn = acceptedSignIn(result.answer);
-    if (signIn) {
-      await this.afterLoginSuccess(signIn, password, AuthUser.SOURCE_LOGIN_NORMAL);
-    } else if (isRefusal(result.answer)) {
-      const message = firstErrorMessage(result.answer.errors, 'auth');
+    // A refusal without the backend's text has a text of its own here.
+    const outcome = await this.requests.send(this.appService.userLogin(this.user.email, password), {
+      alert: 'failed-only',
+    });
+    if (outcome.kind === 'accepted') {
+      await this.afterLoginSuccess(outcome.record, password, AuthUser.SOURCE_LOGIN_NORMAL);
+    } else if (outcome.kind === 'refused') {
       await this.alerts.presentAlert(
-        message === undefined
+        outcome.message === undefined
           ? await this.alerts.text('POPUP_LOGIN_NON_EFFETTUATA')
-          : escapeHtml(message),
+          : escapeHtml(outcome.message),
       );
-    } else {
-      await this.alerts.presentAlertServiceKo();
     }
   }
 
@@ -173,23 +167,15 @@ export class LoginPage implements OnInit {
   }
 
   async doLoginApple(apple: AppleSignInResult): Promise<void> {
-    const result = await this.requests.sendLegacy(
-      this.appService.userLoginApple(JSON.stringify(apple)),
-    );
-    if (!result.ok) {
-      return;
-    }
-    const signIn = acceptedSignIn(result.answer);
-    if (signIn) {
+    // A refusal shows the first message of `errors`, never "[object Object]".
+    const outcome = await this.requests.send(this.appService.userLoginApple(JSON.stringify(apple)));
+    if (outcome.kind === 'accepted') {
       await this.digest.ready();
       await this.afterLoginSuccess(
-        signIn,
+        outcome.record,
         this.digest.init(apple.user),
         AuthUser.SOURCE_LOGIN_APPLE,
       );
-    } else {
-      // `errors` is usually a record of messages: its first one shows, never "[object Object]".
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
     }
   }
 

@@ -1,28 +1,45 @@
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { AuthUser, readSignInAnswer, SignInResult } from '../models/auth-user';
-import { acceptedSignIn, nextRouteAfterSignIn } from './sign-in-answer';
+import { judgeAnswer } from '../models/backend-answer';
+import { nextRouteAfterSignIn } from './sign-in-answer';
 
-const read = (body: unknown) => firstValueFrom(of(body).pipe(readSignInAnswer()));
+const verdict = async (body: unknown, sentAsError = false) =>
+  judgeAnswer<SignInResult>(
+    await firstValueFrom(
+      (sentAsError ? throwError(() => body) : of(body)).pipe(readSignInAnswer()),
+    ),
+  );
+const signInOf = async (body: unknown) => {
+  const judged = await verdict(body);
+  return judged.kind === 'accepted' ? judged.record : undefined;
+};
 const member = { User: { id: '7' } };
 
-describe('acceptedSignIn', () => {
-  it('gives the member of an accepted answer', async () => {
-    expect(acceptedSignIn(await read({ status: 'OK', response: member }))?.user.id).toBe(7);
+describe('a sign-in answer', () => {
+  it('signs in the member of an accepted answer', async () => {
+    expect((await signInOf({ status: 'OK', response: member }))?.user.id).toBe(7);
   });
 
   it.each([
-    ['a refusal', { status: 'KO', response: member }],
-    ['an answer without a status', { response: member }],
-    ['an accepted answer without a response', { status: 'OK' }],
-    ['an accepted answer whose response is no object', { status: 'OK', response: 'ok' }],
-  ])('gives none for %s', async (_label, body) => {
-    expect(acceptedSignIn(await read(body))).toBeUndefined();
+    ['a refusal', { status: 'KO', response: member }, 'refused'],
+    ['an answer without a status', { response: member }, 'unreadable'],
+    ['an accepted answer without a response', { status: 'OK' }, 'unreadable'],
+    [
+      'an accepted answer whose response is no object',
+      { status: 'OK', response: 'ok' },
+      'unreadable',
+    ],
+    [
+      'an accepted answer without the member',
+      { status: 'OK', response: { token: 'x' } },
+      'unreadable',
+    ],
+  ])('signs nobody in for %s', async (_label, body, kind) => {
+    expect((await verdict(body)).kind).toBe(kind);
   });
 
-  it('gives none for a raw envelope that came with an error status', () => {
-    expect(
-      acceptedSignIn({ status: 'OK', response: member as unknown as SignInResult }),
-    ).toBeUndefined();
+  it('is a refusal when it came with an error status, even saying OK', async () => {
+    expect((await verdict({ status: 'OK', response: member }, true)).kind).toBe('refused');
   });
 });
 
@@ -45,7 +62,7 @@ describe('nextRouteAfterSignIn', () => {
     [1, APPLE, '/home'],
     ['1', APPLE, '/home'],
   ])('isNewUser %j after source %s opens %s', async (isNewUser, source, route) => {
-    const signIn = acceptedSignIn(await read({ status: 'OK', response: member, isNewUser }));
+    const signIn = await signInOf({ status: 'OK', response: member, isNewUser });
     expect(signIn && nextRouteAfterSignIn(signIn, source)).toBe(route);
   });
 });

@@ -1,18 +1,6 @@
 import { AppService } from '../app.service';
 import { AuthUser, SignInResult } from '../models/auth-user';
-import { BackendAnswer } from '../models/backend-answer';
-import { isAccepted } from '../models/values';
 import { logger } from '../services/logger.service';
-
-/**
- * The sign-in of an accepted answer. A refusal gives none, and so does an answer without a
- * `status` or without the member: for the page that is a service failure.
- */
-export function acceptedSignIn(answer: BackendAnswer<SignInResult>): SignInResult | undefined {
-  return isAccepted(answer) && answer.response instanceof SignInResult
-    ? answer.response
-    : undefined;
-}
 
 /** Where a sign-in continues: a new member verifies the phone first, except after Sign in with Apple. */
 export function nextRouteAfterSignIn(

@@ -35,7 +35,7 @@ interface NoticeDialog {
 /**
  * A notice that a sign-in page shows in the privacy dialog before the member goes on. Its text
  * is fetched behind the loading overlay on first use and kept for the life of the page; a
- * failed fetch shows no alert.
+ * failed or unreadable fetch shows no alert and no dialog.
  */
 export class SignInNotice {
   private text = '';
@@ -51,12 +51,15 @@ export class SignInNotice {
   /** Shows the notice and resolves once the dialog has closed. */
   async show(): Promise<NoticeOutcome> {
     if (!this.text) {
-      const result = await this.requests.sendLegacy(this.fetch(), { alertOnFailure: false });
-      if (!result.ok) {
-        return result.busy ? 'busy' : 'unavailable';
+      // Nothing unreadable opens: without its text the notice is unavailable, as after a failure.
+      const outcome = await this.requests.send(this.fetch(), { alert: 'none' });
+      if (outcome.kind === 'dropped') {
+        return outcome.reason === 'busy' ? 'busy' : 'unavailable';
       }
-      // The text counts whatever the status; without one the dialog opens empty.
-      this.text = result.answer.response?.testo ?? '';
+      if (outcome.kind !== 'accepted') {
+        return 'unavailable';
+      }
+      this.text = outcome.record.testo;
     }
     const { title, name, titleButton, backdropDismiss } = this.dialog;
     try {

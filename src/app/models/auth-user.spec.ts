@@ -181,6 +181,13 @@ describe('readSignInAnswer', () => {
     );
   });
 
+  it.each([
+    ['without the member', { status: 'OK', response: { Store: { id: '12' } }, token: 'first' }],
+    ['with a member that is no record', { status: 'OK', response: { User: 'Sara' } }],
+  ])('builds no record for an answer %s: nobody is signed in', async (_label, answer) => {
+    expect((await read(answer)).response).toBeUndefined();
+  });
+
   it('leaves the store out when asked, as registration does', async () => {
     const user = (await read(body, false)).response?.user;
     expect(user?.store).toBeUndefined();
@@ -193,7 +200,8 @@ describe('readSignInAnswer', () => {
     ['false', { Store: false }],
     ['0', { Store: 0 }],
     ['the empty text', { Store: '' }],
-  ])('builds a member without store when Store is %s', async (_label, response) => {
+  ])('builds a member without store when Store is %s', async (_label, store) => {
+    const response = { User: { id: '7' }, ...store };
     const user = (await read({ status: 'OK', response })).response?.user;
     expect(user?.store).toBeUndefined();
     expect(user?.store_id).toBe(0);

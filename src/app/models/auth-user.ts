@@ -1,6 +1,6 @@
 import { OperatorFunction } from 'rxjs';
 import { settings } from '../../environments/environment';
-import { BackendAnswer, readAnswer } from './backend-answer';
+import { AnswerRule, BackendAnswer, readAnswer } from './backend-answer';
 import { Store } from './store';
 import {
   asChild,
@@ -150,9 +150,18 @@ export class SignInResult {
   }
 }
 
-/** Reads a sign-in answer: the envelope by the common rules, the member from its response and top-level members. */
+/**
+ * Reads a sign-in answer: the envelope by the request's rule (the common one unless given), the
+ * member from its response and top-level members. An answer without `User` signs nobody in: it is
+ * unreadable.
+ */
 export function readSignInAnswer(
   withStore = true,
+  rule: AnswerRule<SignInResult> = {},
 ): OperatorFunction<unknown, BackendAnswer<SignInResult>> {
-  return readAnswer((response, body) => new SignInResult(response, body, withStore));
+  return readAnswer(
+    (response, body) =>
+      asRecord(response['User']) ? new SignInResult(response, body, withStore) : undefined,
+    rule,
+  );
 }

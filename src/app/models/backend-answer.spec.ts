@@ -1,6 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
-import { firstErrorMessage, readAnswer, readAnswerValue, readRowsAnswer } from './backend-answer';
+import {
+  firstErrorMessage,
+  judgeAnswer,
+  readAnswer,
+  readAnswerValue,
+  readBareAnswer,
+  readRowsAnswer,
+} from './backend-answer';
 import { asText, BackendRecord, isAccepted, isRefusal } from './values';
 
 class Named {
@@ -69,6 +76,33 @@ describe('readAnswerValue', () => {
       await readValue(of({ status: 'KO', response: 'Non trovato', errors: { id: ['x'] } })),
     ).toEqual({ status: 'KO', response: { got: 'Non trovato' }, errors: { id: ['x'] } });
     expect(await readValue(of('<html>'))).toEqual({ response: { got: undefined } });
+  });
+});
+
+describe('readBareAnswer', () => {
+  // A record without envelope, built only when it names itself.
+  const bare = (source: Observable<unknown>) =>
+    firstValueFrom(
+      source.pipe(readBareAnswer((body) => (asText(body['name']) ? new Named(body) : undefined))),
+    ).then((answer) => judgeAnswer<Named>(answer));
+
+  it('accepts the record that the whole body makes, without any status', async () => {
+    expect(await bare(of({ name: 'Anna' }))).toEqual({
+      kind: 'accepted',
+      record: new Named({ name: 'Anna' }),
+    });
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a list', [{ name: 'Anna' }]],
+    ['a text body', '<html>'],
+  ])('finds %s unreadable', async (_name, raw) => {
+    expect(await bare(of(raw))).toEqual({ kind: 'unreadable' });
+  });
+
+  it('takes a body sent with an HTTP error status as a refusal', async () => {
+    expect((await bare(throwError(() => ({ name: 'Anna', errors: 'No' })))).kind).toBe('refused');
   });
 });
 

@@ -181,6 +181,18 @@ export function readAnswerValue<R>(
 }
 
 /**
+ * The same for an answer that is no envelope but the record itself (the code picture's
+ * `{ type, url }`): `build` gets the whole body, and since such an answer carries no status, none
+ * is looked at. A body of another shape, for which `build` returns undefined, stays unreadable;
+ * a body sent with an HTTP error status is still a refusal.
+ */
+export function readBareAnswer<R>(
+  build: (body: BackendRecord) => R | undefined,
+): OperatorFunction<unknown, BackendAnswer<R>> {
+  return readingEnvelopes(build, { statusIgnored: true });
+}
+
+/**
  * Reads an answer whose content the app does not read, for an action the backend only
  * acknowledges: its record is `true` once the request's rule accepts the answer (with
  * `statusIgnored`, any answer that did not come with an HTTP error status).

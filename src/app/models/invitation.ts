@@ -1,3 +1,4 @@
+import { backendMessage } from './backend-answer';
 import { asChild, asText, BackendRecord } from './values';
 
 /** The invitation the member hands to the share sheet (`output` of the share answer). */
@@ -25,11 +26,11 @@ export class InfoUserShare {
   }
 }
 
-/** The answer of an e-mail invitation: the backend's own words on how it went. */
+/** The answer of an e-mail invitation: the backend's own words on how it went (a blank text is none). */
 export class InvitationOutcome {
   readonly esito?: string;
 
   constructor(response: BackendRecord) {
-    this.esito = asText(response['esito']);
+    this.esito = backendMessage(response['esito']);
   }
 }

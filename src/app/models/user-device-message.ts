@@ -51,3 +51,12 @@ function toProduct(row: unknown): UserDeviceMessageProduct {
   const product = asRecord(row);
   return { image: asText(product?.['image']) ?? '', text: asText(product?.['text']) ?? '' };
 }
+
+/** The answer of a splash check: the page's message, or none when the backend has none to show. */
+export class UserDeviceMessageCheck {
+  readonly message?: UserDeviceMessage;
+
+  constructor(response: unknown) {
+    this.message = UserDeviceMessage.fromCheckResponse(response);
+  }
+}

@@ -1,4 +1,5 @@
 import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
+import { judgeAnswer } from '../models/backend-answer';
 
 describeCatalogue('points requests', [
   {
@@ -126,6 +127,7 @@ describe('points answers read into records', () => {
       status: 'KO',
       response: { output: 'x' },
     });
-    expect(answer).toEqual({ status: 'KO', response: undefined });
+    expect(answer).toEqual({ status: 'KO', response: true });
+    expect(judgeAnswer(answer).kind).toBe('refused');
   });
 });

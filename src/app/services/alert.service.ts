@@ -78,6 +78,20 @@ export class AlertService {
     await this.presentAlert(text);
   }
 
+  /**
+   * The service alert with the text a security answer (403, 409) left for it, when one is still
+   * waiting: the page whose request was answered so has been left for the sign-in or the password
+   * re-confirmation, and drops its outcome, so the page that opened shows the text on entry.
+   * False when none was waiting.
+   */
+  async presentPendingServiceKo(): Promise<boolean> {
+    if (this.session.get(AlertService.KEY_REWRITE_MESSAGE_SERVIZIO_KO) === null) {
+      return false;
+    }
+    await this.presentAlertServiceKo();
+    return true;
+  }
+
   /** The backend's own message as plain text when there is one, else the generic service alert. */
   async presentBackendMessageOrServiceKo(message: string | undefined): Promise<void> {
     if (message === undefined) {

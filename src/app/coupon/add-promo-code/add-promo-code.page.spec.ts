@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -11,16 +11,17 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { PromoCodeCheck } from '../records/promo-code';
+import { checkPromoCode } from '../coupon.requests';
 import { AddPromoCodePage } from './add-promo-code.page';
 import { AddPromoCodePageModule } from './add-promo-code.module';
 
-const check = (response: unknown, httpStatus = 200): Observable<BackendAnswer<PromoCodeCheck>> =>
-  (httpStatus < 400 ? of({ status: 'OK', response }) : throwError(() => ({ response }))).pipe(
-    readAnswer((record) => new PromoCodeCheck(record)),
-  );
+type CheckAnswer = ReturnType<AppService['checkPromoCode']>;
+const answered = (body: unknown, sentAsError = false): CheckAnswer =>
+  readBy((api) => checkPromoCode(api, 'ABC'), body, sentAsError);
+const check = (response: unknown, httpStatus = 200): CheckAnswer =>
+  answered({ status: 'OK', response }, httpStatus >= 400);
 
 describe('AddPromoCodePage', () => {
   let appService: FakeAppService & { checkPromoCode: Mock<AppService['checkPromoCode']> };
@@ -45,6 +46,10 @@ describe('AddPromoCodePage', () => {
   });
 
   function page(code: string): AddPromoCodePage {
+    return show(code).componentInstance;
+  }
+
+  function show(code: string) {
     const fixture = TestBed.createComponent(AddPromoCodePage);
     fixture.detectChanges();
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url, extras) => {
@@ -52,7 +57,7 @@ describe('AddPromoCodePage', () => {
       return true;
     });
     fixture.componentInstance.code.set(code);
-    return fixture.componentInstance;
+    return fixture;
   }
 
   it('sends nothing for an empty code', async () => {
@@ -72,7 +77,15 @@ describe('AddPromoCodePage', () => {
     },
   );
 
-  it.each<[string, Observable<BackendAnswer<PromoCodeCheck>>, string]>([
+  it('takes the verdict of the response whatever the envelope’s status says', async () => {
+    appService.checkPromoCode.mockReturnValue(
+      answered({ status: 'KO', response: { status: 200, output: { Message: 'Bravo' } } }),
+    );
+    await page('ABC').onClickCheckPromoCode();
+    expect(steps).toEqual(['alert:Bravo', 'navigate:/coupon-list:{"replaceUrl":true}']);
+  });
+
+  it.each<[string, CheckAnswer, string]>([
     [
       'a refused code',
       check({ status: 400, errors: 'Codice <scaduto>' }),
@@ -84,7 +97,10 @@ describe('AddPromoCodePage', () => {
       'alert:Già usato',
     ],
     ['a refusal without a text', check({ status: 400 }), 'alert:service-ko'],
-    ['an answer without response', of({ status: 'OK' }), 'alert:service-ko'],
+    ['an answer without response', answered({ status: 'OK' }), 'alert:service-ko'],
+    ['an empty object', answered({}), 'alert:service-ko'],
+    ['a response without its own status', check({ output: { Message: 'x' } }), 'alert:service-ko'],
+    ['a list for the response', check([{ status: 200 }]), 'alert:service-ko'],
     ['a transport failure', throwError(() => new Error('offline')), 'alert:service-ko'],
   ])('keeps the code after %s', async (_case, answer, shown) => {
     appService.checkPromoCode.mockReturnValue(answer);
@@ -93,5 +109,17 @@ describe('AddPromoCodePage', () => {
 
     expect(steps).toEqual([shown]);
     expect(promo.code()).toBe('ABC');
+  });
+
+  it('neither shows nor opens anything when the member has left before the answer', async () => {
+    const slow = new Subject<unknown>();
+    appService.checkPromoCode.mockReturnValue(answered(slow));
+    const fixture = show('ABC');
+    const sent = fixture.componentInstance.onClickCheckPromoCode();
+    fixture.destroy();
+    slow.next({ status: 'OK', response: { status: 200, output: { Message: 'Bravo' } } });
+    await sent;
+
+    expect(steps).toEqual([]);
   });
 });

@@ -26,15 +26,12 @@ export class AddPromoCodePage {
     if (code === '') {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.checkPromoCode(code));
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.checkPromoCode(code));
+    if (outcome.kind !== 'accepted') {
+      // The helper showed any refusal or failure; a page left meanwhile changes nothing.
       return;
     }
-    const check = result.answer.response;
-    if (!check) {
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
+    const check = outcome.record;
     if (!check.isAccepted) {
       await this.alerts.presentBackendMessageOrServiceKo(check.errors);
       return;

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { map, Observable, of, Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { SignedAddress } from '../../models/signed-address';
 import { AppService } from '../../app.service';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { FidelityImage, PersonalCode } from '../../models/personal-code';
+import { PersonalCode } from '../../models/personal-code';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
 import {
@@ -16,7 +16,10 @@ import {
   makeFakeAppService,
   memberStoreOf,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
+import { getUrlAutoLogin } from '../../user/user.requests';
+import { getImageFidelity } from '../coupon.requests';
 import { CouponCodePageModule } from './coupon-code.module';
 import { CouponCodePage, KEY_COUPON_CODE, KEY_COUPON_IMAGE_BASE64 } from './coupon-code.page';
 
@@ -48,6 +51,8 @@ function payload(
 
 const codeAnswer = (body: unknown): Observable<BackendAnswer<PersonalCode>> =>
   of(body).pipe(readAnswer((response) => new PersonalCode(response)));
+const pictureAnswer = (body: unknown) => readBy((api) => getImageFidelity(api, 7, 55), body);
+const signedAddress = (body: unknown) => readBy((api) => getUrlAutoLogin(api, 'x'), body);
 
 describe('CouponCodePage', () => {
   let app: FakeAppService & {
@@ -69,9 +74,7 @@ describe('CouponCodePage', () => {
       ...makeFakeAppService(makeAuthUser({ id: ANNA, store_id: 7 })),
       forceUpdateHome: false,
       isNetworkOnline: vi.fn(() => true),
-      getImageFidelity: vi.fn(() =>
-        of(new FidelityImage({ type: 'url', url: 'http://x/code.png' })),
-      ),
+      getImageFidelity: vi.fn(() => pictureAnswer({ type: 'url', url: 'http://x/code.png' })),
       getImageData: vi.fn(() => of(new Blob(['png'], { type: 'image/png' }))),
       getCouponCode: vi.fn(() => codeAnswer({ status: 'OK', response: payload() })),
       disabledCoupon: vi.fn(() => of({ status: 'OK' })),
@@ -106,20 +109,23 @@ describe('CouponCodePage', () => {
     expect(view.querySelector<HTMLImageElement>('.code-image')?.src).toContain('data:image/png');
   });
 
-  it.each([
-    ['an inline answer', () => of(new FidelityImage({ type: 'string', url: '' }))],
-    ['an address that does not load', 'fetch-fails'],
-  ] as const)('keeps and shows the stored picture after %s', async (_case, image) => {
+  it.each<[string, unknown, number]>([
+    ['an inline answer', { type: 'string', url: '' }, 0],
+    ['an address that does not load', 'fetch-fails', 1],
+    ['an unreadable answer', {}, 1],
+    ['an answer of another shape', [{ type: 'url', url: 'http://x/code.png' }], 1],
+  ])('keeps and shows the stored picture after %s', async (_case, image, serviceAlerts) => {
     store.data.set(KEY_COUPON_IMAGE_BASE64, kept(STORED_IMAGE));
     if (image === 'fetch-fails') {
       app.getImageData.mockReturnValue(failing());
     } else {
-      app.getImageFidelity.mockImplementation(image);
+      app.getImageFidelity.mockReturnValue(pictureAnswer(image));
     }
     const { page } = await show();
     expect(page.dataQrCodeImage()).toBe(STORED_IMAGE);
     expect(store.data.get(KEY_COUPON_IMAGE_BASE64)).toEqual(kept(STORED_IMAGE));
-    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(image === 'fetch-fails' ? 1 : 0);
+    expect(app.getImageData).toHaveBeenCalledTimes(image === 'fetch-fails' ? 1 : 0);
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(serviceAlerts);
   });
 
   it('stores the code before showing it, with the bin, the names and the countdown', async () => {
@@ -222,9 +228,7 @@ describe('CouponCodePage', () => {
     async (slowed) => {
       const late = new Subject<unknown>();
       if (slowed === 'picture') {
-        app.getImageFidelity.mockReturnValue(
-          late.pipe(map((body) => new FidelityImage(body as Record<string, unknown>))),
-        );
+        app.getImageFidelity.mockReturnValue(pictureAnswer(late));
       } else {
         app.getCouponCode.mockReturnValue(
           late.pipe(readAnswer((response) => new PersonalCode(response))),
@@ -308,6 +312,15 @@ describe('CouponCodePage', () => {
       const page = await withHelpPage(HELP);
       await page.onClickOpenQrCodeWeb();
       expect(app.getUrlAutoLogin).toHaveBeenCalledWith(HELP);
+      expect(app.openSelfUrl).toHaveBeenCalledWith(`${HELP}?autologin_token=t`);
+    });
+
+    it('opens the signed address whatever the answer’s status says', async () => {
+      app.getUrlAutoLogin.mockReturnValue(
+        signedAddress({ status: 'KO', response: { output: { url: `${HELP}?autologin_token=t` } } }),
+      );
+      const page = await withHelpPage(HELP);
+      await page.onClickOpenQrCodeWeb();
       expect(app.openSelfUrl).toHaveBeenCalledWith(`${HELP}?autologin_token=t`);
     });
 

@@ -8,7 +8,7 @@ import { AppService } from '../../app.service';
 import { isAutologinAddress, signedAddressOf } from '../../autologin/autologin-address';
 import { CodeCollection, PersonalCode, storedCodePicture } from '../../models/personal-code';
 import { AlertService } from '../../services/alert.service';
-import { injectPageRequests, LegacySendOptions, SendOptions } from '../../services/page-requests';
+import { injectPageRequests, SendOptions } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { confirmCouponReset, withdrawCouponCode } from '../coupon-pages';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
@@ -21,8 +21,7 @@ export const KEY_COUPON_CODE = 'key-coupon-code';
 /** The last code picture, kept as data for the till without a network (a per-member entry). */
 export const KEY_COUPON_IMAGE_BASE64 = 'key-coupon-image-base64';
 
-// The picture's answer is no envelope: it reads the whole body.
-const IMAGE_REQUEST: LegacySendOptions = { overlay: false, exclusive: false };
+const IMAGE_REQUEST: SendOptions = { overlay: false, exclusive: false };
 // The page shows no backend text: a refusal is the service alert too (see loadCode).
 const CODE_REQUEST: SendOptions = { exclusive: false, alert: 'failed-only' };
 
@@ -145,16 +144,16 @@ export class CouponCodePage {
     }
     const user = this.appService.authUser;
     const writer = this.memberStore.begin();
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.getImageFidelity(user?.store_id ?? 0, user?.id ?? 0),
       IMAGE_REQUEST,
     );
-    if (!result.ok) {
-      await this.showStoredImage();
+    if (outcome.kind === 'dropped') {
       return;
     }
-    const address = result.answer.address;
+    const address = outcome.kind === 'accepted' ? outcome.record.address : undefined;
     if (address === undefined) {
+      // A failure (its alert shown) or an inline picture: the stored one shows.
       await this.showStoredImage();
       return;
     }
@@ -258,15 +257,13 @@ export class CouponCodePage {
       this.logger.log('help page not signed in: not an address of the maker');
       return;
     }
-    // Once the address passes the maker's rule, it opens whatever the answer's status says; the
-    // signed answer must pass the rule again.
-    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(url), {
-      alert: 'failed-only',
-    });
-    if (outcome.kind !== 'accepted' && outcome.kind !== 'refused') {
+    // Once the address passes the maker's rule, it opens whatever the answer's status says (the
+    // request ignores it); the signed answer must pass the rule again.
+    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(url));
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const signed = signedAddressOf(outcome.answer.response);
+    const signed = signedAddressOf(outcome.record);
     if (signed) {
       this.appService.openSelfUrl(signed);
     }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -11,21 +11,24 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer, readAnswerValue } from '../../models/backend-answer';
+import { BackendAnswer } from '../../models/backend-answer';
 import { CouponGiftAnswer } from '../records/coupon-gift';
 import { MemberAccount } from '../../models/point-gift';
+import { userAccount } from '../../point/point.requests';
+import { giftV2Coupon } from '../coupon.requests';
 import { GiveCouponPage } from './give-coupon.page';
 import { GiveCouponPageModule } from './give-coupon.module';
 
+// The answers go through the requests' own readers and rules, as the backend's bodies do.
 const account = (body: unknown): Observable<BackendAnswer<MemberAccount>> =>
-  of(body).pipe(readAnswerValue((response) => new MemberAccount(response)));
+  readBy((api) => userAccount(api, '777'), body);
 const FOUND = () => account({ status: 'OK', response: { User: { name: 'Anna' } } });
 
 const gift = (httpStatus: number, body: unknown): Observable<BackendAnswer<CouponGiftAnswer>> =>
-  (httpStatus < 400 ? of(body) : throwError(() => body)).pipe(
-    readAnswer((response) => new CouponGiftAnswer(response)),
-  );
+  readBy((api) => giftV2Coupon(api, 301, '777'), body, httpStatus >= 400);
+const GIVEN = () => gift(200, { status: 'OK', response: {}, errors: {} });
 
 describe('GiveCouponPage', () => {
   let appService: FakeAppService & {
@@ -42,7 +45,7 @@ describe('GiveCouponPage', () => {
     appService = {
       ...makeFakeAppService(makeAuthUser({ id: 501 })),
       userAccount: vi.fn<AppService['userAccount']>(FOUND),
-      giftV2Coupon: vi.fn<AppService['giftV2Coupon']>(() => gift(200, {})),
+      giftV2Coupon: vi.fn<AppService['giftV2Coupon']>(GIVEN),
       openAppRoute: vi.fn(async (path: string, direction?: string) => {
         steps.push(`open:${path}:${direction}`);
         return true;
@@ -105,14 +108,30 @@ describe('GiveCouponPage', () => {
     expect(page.user_id()).toBe('777');
   });
 
-  it('shows the backend’s reason for a code that names no member', async () => {
-    appService.userAccount.mockReturnValue(
-      account({ status: 'KO', response: { account: 'Utente <non> trovato' } }),
-    );
+  it.each([
+    [
+      'the backend’s reason for a code that names no member',
+      { status: 'KO', response: { account: 'Utente <non> trovato' } },
+      'alert:Utente &lt;non&gt; trovato',
+    ],
+    ['the service alert for an empty answer', {}, 'alert:service-ko'],
+    [
+      'the service alert for a look-up without the member',
+      { status: 'OK', response: { User: {} } },
+      'alert:service-ko',
+    ],
+    [
+      'the service alert for a look-up of another shape',
+      { status: 'OK', response: ['Anna'] },
+      'alert:service-ko',
+    ],
+  ])('shows %s and asks no confirmation', async (_case, body, shown) => {
+    appService.userAccount.mockReturnValue(account(body));
     const { page } = await show('778');
     await page.doClickGetAccount();
-    expect(steps).toEqual(['alert:Utente &lt;non&gt; trovato']);
+    expect(steps).toEqual([shown]);
     expect(page.showConfirmPopup()).toBe(false);
+    expect(page.user_name()).toBe('');
   });
 
   it('gives the campaign and goes back to the coupon list with the alert over it', async () => {
@@ -141,6 +160,8 @@ describe('GiveCouponPage', () => {
       'alert:service-ko',
     ],
     ['a transport failure', () => throwError(() => new Error('offline')), 'alert:service-ko'],
+    ['an empty answer', () => gift(200, {}), 'alert:service-ko'],
+    ['an answer of another shape', () => gift(200, ['OK']), 'alert:service-ko'],
   ])('hides the confirmation and keeps the code after %s', async (_case, answer, shown) => {
     appService.giftV2Coupon.mockReturnValue(answer());
     const { page } = await show('777');
@@ -150,5 +171,18 @@ describe('GiveCouponPage', () => {
     expect(steps).toEqual([shown]);
     expect(page.showConfirmPopup()).toBe(false);
     expect(page.user_id()).toBe('777');
+  });
+
+  it('neither says done nor goes back when the member has left before the answer', async () => {
+    const slow = new Subject<unknown>();
+    appService.giftV2Coupon.mockReturnValue(readBy((api) => giftV2Coupon(api, 301, '777'), slow));
+    const { fixture, page } = await show('777');
+    await page.doClickGetAccount();
+    const sent = page.onClickConfirm();
+    fixture.destroy();
+    slow.next({ status: 'OK', response: {} });
+    await sent;
+
+    expect(steps).toEqual([]);
   });
 });

@@ -1,9 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppService } from '../../app.service';
-import { firstErrorMessage } from '../../models/backend-answer';
 import { giftedCampaignOf } from '../records/coupon-gift';
-import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
@@ -35,15 +33,11 @@ export class GiveCouponPage {
     if (code === '' || code === String(this.appService.authUser?.id)) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.userAccount(code));
-    if (!result.ok) {
-      return;
-    }
-    if (isAccepted(result.answer)) {
-      this.user_name.set(result.answer.response?.name ?? '');
+    // A code that names no member is refused with the backend's reason, shown by the helper.
+    const outcome = await this.requests.send(this.appService.userAccount(code));
+    if (outcome.kind === 'accepted') {
+      this.user_name.set(outcome.record.name ?? '');
       this.showConfirmPopup.set(true);
-    } else {
-      await this.alerts.presentBackendMessageOrServiceKo(result.answer.response?.account);
     }
   }
 
@@ -51,29 +45,26 @@ export class GiveCouponPage {
     this.showConfirmPopup.set(false);
   }
 
-  /** Sends the gift; a refusal, with an error status or not, keeps the form and its code. */
+  /** Sends the gift; only an accepted answer counts as given, anything else keeps the form and its code. */
   async onClickConfirm(): Promise<void> {
     const campaign = this.campaign;
     if (!campaign) {
       return;
     }
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.giftV2Coupon(campaign.id, this.user_id()),
-      { alertOnFailure: false },
     );
-    if (!result.ok && result.busy) {
-      return;
+    switch (outcome.kind) {
+      case 'accepted':
+        // The alert stays open over the coupon list: the navigation does not wait for it.
+        await this.alerts.presentAlert(await this.alerts.text('POPUP_OPERAZIONE_COMPLETATA'));
+        await this.appService.openAppRoute('/coupon-list-v2', 'back');
+        return;
+      case 'refused':
+      case 'failed':
+        // The helper showed the backend's reason or the service alert; the code stays typed.
+        this.showConfirmPopup.set(false);
+        return;
     }
-    if (result.ok && !isRefusal(result.answer)) {
-      // The alert stays open over the coupon list: the navigation does not wait for it.
-      await this.alerts.presentAlert(await this.alerts.text('POPUP_OPERAZIONE_COMPLETATA'));
-      await this.appService.openAppRoute('/coupon-list-v2', 'back');
-      return;
-    }
-    this.showConfirmPopup.set(false);
-    const refusal = result.ok ? result.answer : undefined;
-    await this.alerts.presentBackendMessageOrServiceKo(
-      refusal && (refusal.response?.errors ?? firstErrorMessage(refusal.errors)),
-    );
   }
 }

@@ -1,7 +1,9 @@
-import { asRecord, asText, BackendRecord } from '../../models/values';
+import { asNumberOrText, asRecord, asText, BackendRecord } from '../../models/values';
 
 /** The check of a promo code: accepted when `status` is 200 (number or text), with its texts. */
 export class PromoCodeCheck {
+  /** The verdict as sent; undefined when the response carries none. */
+  status?: number | string;
   isAccepted: boolean;
   /** The text of an accepted code (`output.Message`). */
   message?: string;
@@ -9,8 +11,8 @@ export class PromoCodeCheck {
   errors?: string;
 
   constructor(response: BackendRecord) {
-    const status = response['status'];
-    this.isAccepted = status === 200 || status === '200';
+    this.status = asNumberOrText(response['status']);
+    this.isAccepted = this.status === 200 || this.status === '200';
     this.message = asText(asRecord(response['output'])?.['Message']);
     this.errors = asText(response['errors']);
   }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -12,8 +12,10 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { BackendAnswer } from '../../models/backend-answer';
+import { giftCardAdd } from '../giftcard.requests';
 import { GiftCardAddAnswer } from '../records/gift-card';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { GiftcardAddPage, SCAN_PROMPT } from './giftcard-add.page';
@@ -24,9 +26,16 @@ type AddAnswer = Observable<BackendAnswer<GiftCardAddAnswer>>;
 
 /** What the request gives for a body answered with `status` (an error status throws it). */
 function reply(httpStatus: number, body: unknown): AddAnswer {
-  const sent = httpStatus < 400 ? of(body) : throwError(() => body);
-  return sent.pipe(readAnswer((response) => new GiftCardAddAnswer(response)));
+  return readBy((api) => giftCardAdd(api, '7777', 5), body, httpStatus >= 400);
 }
+
+/** Answers that add no card: what the member sees after each, with the add or the PIN. */
+const NOT_ADDED: [string, () => AddAnswer, string][] = [
+  ['an empty answer', () => reply(200, {}), 'alert:service-ko'],
+  ['an answer of another shape', () => reply(200, [{ status: 'OK' }]), 'alert:service-ko'],
+  ['a failure status sent as OK', () => reply(200, { status: 'KO' }), 'alert:service-ko'],
+  ['a transport failure', () => throwError(() => new Error('offline')), 'alert:service-ko'],
+];
 
 const ADDED = () => reply(200, { status: 'OK', response: { output: 'OK' } });
 const NEEDS_PIN = () => reply(400, { status: 'KO', response: { output: 'ErrorRequestPin' } });
@@ -135,7 +144,7 @@ describe('adding a gift card', () => {
         'alert:service-ko',
       ],
       ['an error answer without response', () => reply(500, { status: 'KO' }), 'alert:service-ko'],
-      ['a transport failure', () => throwError(() => new Error('offline')), 'alert:service-ko'],
+      ...NOT_ADDED,
     ])('stays with the code after %s', async (_case, answer, shown) => {
       appService.giftCardAdd.mockReturnValue(answer());
       const add = page();
@@ -181,7 +190,7 @@ describe('adding a gift card', () => {
         () => reply(200, { status: 'KO', response: { errors: 'No' } }),
         'alert:No',
       ],
-      ['a transport failure', () => throwError(() => new Error('offline')), 'alert:service-ko'],
+      ...NOT_ADDED,
     ])('stays open with the PIN after %s', async (_case, answer, shown) => {
       appService.giftCardAddWithPin.mockReturnValue(answer());
       const dialog = pinDialog();
@@ -190,6 +199,22 @@ describe('adding a gift card', () => {
 
       expect(steps).toEqual([shown]);
       expect(dialog.pin()).toBe('1112');
+    });
+
+    it('neither closes nor goes anywhere when it was closed before the answer', async () => {
+      const slow = new Subject<unknown>();
+      appService.giftCardAddWithPin.mockReturnValue(
+        readBy((api) => giftCardAdd(api, '5555', 2), slow),
+      );
+      const fixture = TestBed.createComponent(PinGiftCardComponent);
+      fixture.detectChanges();
+      fixture.componentInstance.pin.set('1111');
+      const sent = fixture.componentInstance.onClickInsertPin();
+      fixture.destroy();
+      slow.next({ status: 'OK', response: { output: 'OK' } });
+      await sent;
+
+      expect(steps).toEqual([]);
     });
 
     it('opens the customer-service chat without closing', () => {

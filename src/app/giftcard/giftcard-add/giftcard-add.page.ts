@@ -65,8 +65,8 @@ export class GiftcardAddPage {
       return;
     }
     const result = readCardAdd(
-      await this.requests.sendLegacy(this.appService.giftCardAdd(code, source), {
-        alertOnFailure: false,
+      await this.requests.send(this.appService.giftCardAdd(code, source), {
+        alert: 'failed-only',
       }),
     );
     switch (result.kind) {
@@ -79,8 +79,7 @@ export class GiftcardAddPage {
       case 'refused':
         await this.alerts.presentBackendMessageOrServiceKo(result.message);
         return;
-      case 'failed':
-        await this.alerts.presentAlertServiceKo();
+      case 'none':
         return;
     }
   }

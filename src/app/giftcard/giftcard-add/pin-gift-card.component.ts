@@ -31,12 +31,9 @@ export class PinGiftCardComponent {
       return;
     }
     const result = readCardAdd(
-      await this.requests.sendLegacy(
-        this.appService.giftCardAddWithPin(this.card, pin, this.source),
-        {
-          alertOnFailure: false,
-        },
-      ),
+      await this.requests.send(this.appService.giftCardAddWithPin(this.card, pin, this.source), {
+        alert: 'failed-only',
+      }),
     );
     switch (result.kind) {
       case 'added':
@@ -47,8 +44,10 @@ export class PinGiftCardComponent {
         await this.alerts.presentBackendMessageOrServiceKo(result.message);
         return;
       case 'pin':
-      case 'failed':
+        // Asked for the PIN again although it was sent: nothing the member can act on.
         await this.alerts.presentAlertServiceKo();
+        return;
+      case 'none':
         return;
     }
   }

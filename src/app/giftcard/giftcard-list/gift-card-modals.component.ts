@@ -2,8 +2,6 @@ import { Component, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
 import { GiftCardOperation } from '../records/gift-card';
-import { isRefusal } from '../../models/values';
-import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** The card information of the wallet's slides, as backend HTML. */
@@ -51,7 +49,6 @@ export class ComeFunzionaGiftCardComponent {
 })
 export class TransactionsGiftCardComponent implements OnInit {
   private readonly appService = inject(AppService);
-  private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
   private readonly requests = injectPageRequests();
 
@@ -69,22 +66,15 @@ export class TransactionsGiftCardComponent implements OnInit {
 
   private async load(): Promise<void> {
     this.items.set([]);
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.giftCardTransactions(this.card, 1, this.pin),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
+      // The dialog stays with its heading and the card number, without balance and table.
       return;
     }
-    if (isRefusal(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
-    }
-    const transactions = result.answer.response;
-    if (transactions?.balance === undefined) {
-      return;
-    }
-    this.balance.set(transactions.balance);
-    this.items.set(transactions.operations);
+    this.balance.set(outcome.record.balance);
+    this.items.set(outcome.record.operations);
   }
 
   onClickClose(): void {

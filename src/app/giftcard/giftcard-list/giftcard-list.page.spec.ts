@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
@@ -14,9 +14,11 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { GiftCardList, GiftCardTransactions } from '../records/gift-card';
+import { BackendAnswer } from '../../models/backend-answer';
+import { deleteUserDigitalCard, giftCardList, giftCardTransactions } from '../giftcard.requests';
+import { GiftCardList } from '../records/gift-card';
 import { ConfirmButton } from '../../services/alert.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { TutorialVideoElementComponent } from '../../shared/tutorial-video/tutorial-video-element.component';
@@ -34,16 +36,20 @@ const card = (code: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const list = (cards: unknown[]): Observable<BackendAnswer<GiftCardList>> =>
-  of({
+type ListAnswer = Observable<BackendAnswer<GiftCardList>>;
+const listAnswer = (body: unknown): ListAnswer => readBy((api) => giftCardList(api), body);
+const list = (cards: unknown[]): ListAnswer =>
+  listAnswer({
     status: 'OK',
     response: { output: { cards, modal_text: '<p>info</p>', v2_card_come_funziona: '<p>how</p>' } },
-  }).pipe(readAnswer((response) => new GiftCardList(response)));
+  });
 
-const saldo = (output: Record<string, unknown>): Observable<BackendAnswer<GiftCardTransactions>> =>
-  of({ status: 'OK', response: { output } }).pipe(
-    readAnswer((response) => new GiftCardTransactions(response)),
-  );
+type SaldoAnswer = ReturnType<AppService['giftCardTransactions']>;
+const saldoAnswer = (body: unknown): SaldoAnswer =>
+  readBy((api) => giftCardTransactions(api, 'A', 0, ''), body);
+const saldo = (output: Record<string, unknown>): SaldoAnswer =>
+  saldoAnswer({ status: 'OK', response: { output } });
+const deletion = (body: unknown) => readBy((api) => deleteUserDigitalCard(api, 'B'), body);
 
 describe('GiftcardListPage', () => {
   let appService: FakeAppService & {
@@ -71,7 +77,7 @@ describe('GiftcardListPage', () => {
         saldo({ balance: balance('250') }),
       ),
       deleteUserDigitalCard: vi.fn<AppService['deleteUserDigitalCard']>(() =>
-        of({ status: 'OK', response: {} }),
+        deletion({ status: 'OK', response: {} }),
       ),
     };
     alerts = makeFakeAlerts();
@@ -164,9 +170,18 @@ describe('GiftcardListPage', () => {
     expect(view.querySelectorAll('.giftcard-veil .giftcard-delete')).toHaveLength(1);
   });
 
-  it.each<[string, Observable<BackendAnswer<GiftCardList>>, boolean]>([
+  it.each<[string, ListAnswer, boolean]>([
     ['an empty list', list([]), true],
     ['a failed list', throwError(() => new Error('offline')), false],
+    ['an empty object', listAnswer({}), false],
+    ['a list without its cards', listAnswer({ status: 'OK', response: { output: {} } }), false],
+    ['a list for the output', listAnswer({ status: 'OK', response: { output: [] } }), false],
+    ['cards of null', listAnswer({ status: 'OK', response: { output: { cards: null } } }), false],
+    [
+      'a refusal without a text',
+      listAnswer({ status: 'KO', response: { output: { cards: [] } } }),
+      false,
+    ],
   ])('after %s shows no slides and the buy block', async (_case, answer, isEmpty) => {
     appService.giftCardList.mockReturnValue(answer);
     const { page, view } = await show();
@@ -178,6 +193,27 @@ describe('GiftcardListPage', () => {
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(isEmpty ? 0 : 1);
     expect(appService.giftCardTransactions).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty object', {}],
+    ['an answer without the balance', { status: 'OK', response: { output: {} } }],
+    ['a refusal', { status: 'KO', errors: { card: ['Card non tua'] } }],
+  ])(
+    'keeps the balance unknown after %s and asks again on the next slide change',
+    async (_c, body) => {
+      appService.giftCardTransactions.mockReturnValue(saldoAnswer(body));
+      const { page } = await show();
+      expect(page.items()[0].balance()).toBeNull();
+      expect(
+        alerts.presentAlert.mock.calls.length + alerts.presentAlertServiceKo.mock.calls.length,
+      ).toBe(1);
+
+      appService.giftCardTransactions.mockReturnValue(saldo({ balance: balance('250') }));
+      (page as unknown as { slider: unknown }).slider = { swiper: { activeIndex: 0 } };
+      page.onIonSlideWillChange();
+      await vi.waitFor(() => expect(page.items()[0].balance()).toBe('2,50€'));
+    },
+  );
 
   describe('deleting an expired card', () => {
     async function confirm(): Promise<{ page: GiftcardListPage; buttons: ConfirmButton[] }> {
@@ -202,7 +238,11 @@ describe('GiftcardListPage', () => {
     });
 
     it.each([
-      ['a refusal', of({ status: 'KO', response: {}, errors: { card: ['Card non trovata.'] } })],
+      [
+        'a refusal',
+        deletion({ status: 'KO', response: {}, errors: { card: ['Card non trovata.'] } }),
+      ],
+      ['an empty answer', deletion({})],
       ['a failure', throwError(() => new Error('offline'))],
     ])('keeps the list after %s', async (_case, answer) => {
       appService.deleteUserDigitalCard.mockReturnValue(answer);
@@ -291,7 +331,7 @@ describe('TransactionsGiftCardComponent', () => {
     });
   });
 
-  async function open(answer: Observable<BackendAnswer<GiftCardTransactions>>) {
+  async function open(answer: SaldoAnswer) {
     giftCardTransactions.mockReturnValue(answer);
     const fixture = TestBed.createComponent(TransactionsGiftCardComponent);
     fixture.componentRef.setInput('card', '6036');
@@ -329,5 +369,14 @@ describe('TransactionsGiftCardComponent', () => {
     const failed = await open(throwError(() => new Error('offline')));
     expect(failed.view.querySelector('.gift-card-modal-balance-value')?.textContent).toBe('€');
     expect(failed.view.querySelector('table, .gift-card-modal-none')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without the balance', { status: 'OK', response: { output: { operations: [] } } }],
+    ['an empty object', {}],
+  ])('shows neither balance nor "no operation" after %s', async (_case, body) => {
+    const { view } = await open(saldoAnswer(body));
+    expect(view.querySelector('.gift-card-modal-balance-value')?.textContent).toBe('€');
+    expect(view.querySelector('table, .gift-card-modal-none')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { GiftCard, isExpiredCardStatus } from '../records/gift-card';
-import { isRefusal, parseBackendInt } from '../../models/values';
+import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import {
@@ -117,21 +117,15 @@ export class GiftcardListPage implements OnInit {
   async doRefresh(): Promise<void> {
     this.items.set([]);
     this.isEmptyList.set(false);
-    const result = await this.requests.sendLegacy(this.appService.giftCardList(), {
+    const outcome = await this.requests.send(this.appService.giftCardList(), {
       exclusive: false,
+      latest: 'list',
     });
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
+      // The cards stay empty and the empty-wallet text hidden: only the buy block shows.
       return;
     }
-    if (isRefusal(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
-    }
-    const list = result.answer.response;
-    if (!list) {
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
+    const list = outcome.record;
     const entries = list.cards.map(entryOf);
     this.items.set(entries);
     this.modal_text.set(list.modal_text);
@@ -145,22 +139,17 @@ export class GiftcardListPage implements OnInit {
 
   /** Asks one card's balance; an answer with a card state also sets it (an expired card gets its delete). */
   async getSaldoCard(entry: CardEntry): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.giftCardTransactions(entry.codice_carta, 0, entry.card_pin),
       { exclusive: false },
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
+      // The balance stays unknown: it is asked again when the card's slide next becomes active.
       return;
     }
-    if (isRefusal(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
-    }
-    const answer = result.answer.response;
-    if (answer?.balance !== undefined) {
-      entry.balance.set(`${answer.balance}€`);
-    }
-    if (answer?.card_status_id !== undefined) {
+    const answer = outcome.record;
+    entry.balance.set(`${answer.balance}€`);
+    if (answer.card_status_id !== undefined) {
       entry.status_id.set(answer.card_status_id);
     }
   }
@@ -195,15 +184,10 @@ export class GiftcardListPage implements OnInit {
   }
 
   private async deleteCard(card: string): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.deleteUserDigitalCard(card));
-    if (!result.ok) {
-      return;
+    const outcome = await this.requests.send(this.appService.deleteUserDigitalCard(card));
+    if (outcome.kind === 'accepted') {
+      await this.doRefresh();
     }
-    if (isRefusal(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
-    }
-    await this.doRefresh();
   }
 
   async openInfoModal(): Promise<void> {

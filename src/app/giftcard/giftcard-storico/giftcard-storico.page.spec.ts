@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -9,16 +9,20 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { BackendAnswer } from '../../models/backend-answer';
+import { giftCardList as giftCardListRequest } from '../giftcard.requests';
 import { GiftCardList } from '../records/gift-card';
 import { GiftcardStoricoPage } from './giftcard-storico.page';
 import { GiftcardStoricoPageModule } from './giftcard-storico.module';
 
-const history = (output: unknown): Observable<BackendAnswer<GiftCardList>> =>
-  of({ status: 'KO', response: { output } }).pipe(
-    readAnswer((response) => new GiftCardList(response)),
-  );
+type HistoryAnswer = Observable<BackendAnswer<GiftCardList>>;
+const historyAnswer = (body: unknown): HistoryAnswer =>
+  readBy((api) => giftCardListRequest(api, true), body);
+/** A history whose status says KO: the page does not read it. */
+const history = (output: unknown): HistoryAnswer =>
+  historyAnswer({ status: 'KO', response: { output } });
 
 describe('GiftcardStoricoPage', () => {
   let giftCardList: Mock<AppService['giftCardList']>;
@@ -92,7 +96,7 @@ describe('GiftcardStoricoPage', () => {
 
   it.each([
     ['an empty output', history([])],
-    ['no output', history(undefined)],
+    ['an empty output object', history({})],
   ])('says there is nothing after %s', async (_case, answer) => {
     const { view } = await show(answer);
     expect(view.querySelector('.giftcard-storico-none')).not.toBeNull();
@@ -114,10 +118,17 @@ describe('GiftcardStoricoPage', () => {
     ]);
   });
 
-  it('shows an empty box and the service alert after a failure', async () => {
-    const { view } = await show(throwError(() => new Error('offline')));
+  it.each<[string, HistoryAnswer]>([
+    ['a failure', throwError(() => new Error('offline'))],
+    ['an answer without output', history(undefined)],
+    ['an output of null', history(null)],
+    ['an empty object', historyAnswer({})],
+    ['a response of another shape', historyAnswer({ status: 'OK', response: [[]] })],
+  ])('shows an empty box, not the empty history, and the service alert after %s', async (_c, a) => {
+    const { view } = await show(a);
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(view.querySelector('.giftcard-storico-box')).toBeNull();
+    expect(view.querySelector('.giftcard-storico-none')).toBeNull();
     expect(view.querySelector('app-giftcard-tabs')).not.toBeNull();
   });
 });

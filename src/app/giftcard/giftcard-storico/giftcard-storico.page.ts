@@ -21,11 +21,11 @@ export class GiftcardStoricoPage implements OnInit {
     void this.load();
   }
 
-  /** The answer's status is not looked at: whatever cards it lists are rows. */
+  /** Every card the history lists is a row; an unreadable answer leaves the table unset. */
   private async load(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.giftCardList(true));
-    if (result.ok) {
-      this.items.set(result.answer.response?.history ?? []);
+    const outcome = await this.requests.send(this.appService.giftCardList(true));
+    if (outcome.kind === 'accepted') {
+      this.items.set(outcome.record.history);
     }
   }
 }

@@ -79,6 +79,11 @@ export class GiftCardHistoryRow {
   }
 }
 
+/** Whether a value holds rows: a list, or an object keyed by row (not absent, null or a text). */
+function holdsRows(value: BackendValue): boolean {
+  return Array.isArray(value) || asRecord(value) !== undefined;
+}
+
 /**
  * The answer of the card list. Without the expired flag it carries the wallet (`output.cards` and
  * the two modal texts); with it, `output` is the history: entries each holding a card record.
@@ -99,6 +104,16 @@ export class GiftCardList {
       const card = asRecord(asRecord(entry)?.['EuronetCardsUsers']);
       return card ? [new GiftCardHistoryRow(card)] : [];
     });
+  }
+
+  /**
+   * The list of a response that carries the rows asked for (the history's with the expired
+   * flag, else the wallet's cards), or undefined: an answer without them lists nothing at all.
+   */
+  static read(response: BackendRecord, expired: boolean): GiftCardList | undefined {
+    const output = response['output'];
+    const rows = expired ? output : asRecord(output)?.['cards'];
+    return holdsRows(rows) ? new GiftCardList(response) : undefined;
   }
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { makeAuthUser } from '../../../testing/builders';
@@ -9,24 +9,28 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { defaultExpiryPoints } from '../../models/app-state';
 import { BackendAnswer } from '../../models/backend-answer';
 import { MemberAccount, PointGiftOutcome } from '../../models/point-gift';
 import { ConfirmButton } from '../../services/alert.service';
+import { pointCanGift, pointGift, userAccount } from '../point.requests';
 import { PointGiftPage } from './point-gift.page';
 import { PointGiftPageModule } from './point-gift.module';
 
-const permission = (status: string | undefined): Observable<BackendAnswer<undefined>> =>
-  of(status === undefined ? {} : { status });
-const account = (status: string, response: unknown): Observable<BackendAnswer<MemberAccount>> =>
-  of({ status, response: new MemberAccount(response) });
+// The answers go through the requests' own readers and rules, as the backend's bodies do.
+const permission = (status: string | undefined): Observable<BackendAnswer<true>> =>
+  readBy(pointCanGift, status === undefined ? {} : { status });
+const accountAnswer = (body: unknown): Observable<BackendAnswer<MemberAccount>> =>
+  readBy((api) => userAccount(api, 777, 0), body);
+const account = (status: string, response: unknown) => accountAnswer({ status, response });
 const giftAnswer = (
   status: string,
   response: unknown,
 ): Observable<BackendAnswer<PointGiftOutcome>> =>
-  of({ status, response: new PointGiftOutcome(response) });
+  readBy((api) => pointGift(api, 777, 150), { status, response });
 
 describe('PointGiftPage', () => {
   let events: string[];
@@ -101,10 +105,14 @@ describe('PointGiftPage', () => {
     });
 
     it('shows the condition box for a refusal, whose close button opens home', async () => {
-      appService.pointCanGift.mockReturnValue(of({ status: 'KO', response: undefined }));
+      appService.pointCanGift.mockReturnValue(
+        readBy(pointCanGift, { status: 'KO', errors: { user: ['Nessuna spesa recente'] } }),
+      );
       const { view } = await show();
 
       expect(view.querySelector('.gift-form')).toBeNull();
+      // The refusal is the verdict the box explains: the backend's text is not shown.
+      expect(events).toEqual(['present', 'dismiss']);
       (view.querySelector('.gift-close') as HTMLElement).click();
       expect(appService.navigateToHomePage).toHaveBeenCalled();
       (view.querySelector('.gift-rules-link') as HTMLElement).click();
@@ -113,9 +121,10 @@ describe('PointGiftPage', () => {
       );
     });
 
-    it.each<[string, Observable<BackendAnswer<undefined>>]>([
+    it.each<[string, Observable<BackendAnswer<true>>]>([
       ['a failure', throwError(() => new Error('offline'))],
       ['an answer without status', permission(undefined)],
+      ['an answer of another shape', readBy(pointCanGift, ['OK'])],
     ])('shows neither form nor box after %s', async (_case, answer) => {
       appService.pointCanGift.mockReturnValue(answer);
       const { page, view } = await show();
@@ -189,7 +198,22 @@ describe('PointGiftPage', () => {
         account('KO', { account: 7 }),
         'alert:service-ko',
       ],
-      ['the service alert for an answer without status', of({}), 'alert:service-ko'],
+      ['the service alert for an answer without status', accountAnswer({}), 'alert:service-ko'],
+      [
+        'the service alert for an accepted look-up without the member',
+        account('OK', {}),
+        'alert:service-ko',
+      ],
+      [
+        'the service alert for a member without a name',
+        account('OK', { User: { name: ' ' } }),
+        'alert:service-ko',
+      ],
+      [
+        'the service alert for a list where the member is expected',
+        account('OK', [{ User: { name: 'Anna' } }]),
+        'alert:service-ko',
+      ],
     ])('shows %s when the code is refused', async (_case, answer, alert) => {
       appService.userAccount.mockReturnValue(answer);
       const { page } = await fill('999', '10');
@@ -233,6 +257,11 @@ describe('PointGiftPage', () => {
       ],
       ['the service alert for a refusal without text', giftAnswer('KO', {}), 'alert:service-ko'],
       [
+        'the service alert for an empty answer',
+        readBy((api) => pointGift(api, 777, 150), {}),
+        'alert:service-ko',
+      ],
+      [
         'the service alert for a failure',
         throwError(() => new Error('offline')),
         'alert:service-ko',
@@ -246,6 +275,19 @@ describe('PointGiftPage', () => {
       expect(appService.authUser!.points).toBe(500);
       expect(events).toEqual(['present', 'dismiss', alert]);
       expect(appService.openAppRoute).not.toHaveBeenCalled();
+    });
+
+    it('opens no confirmation when the member has left before the look-up answered', async () => {
+      const slow = new Subject<unknown>();
+      appService.userAccount.mockReturnValue(accountAnswer(slow));
+      const { fixture, page } = await fill('777', '150');
+      const lookUp = page.doGiftPoints();
+      fixture.destroy();
+      slow.next({ status: 'OK', response: { User: { name: 'Anna' } } });
+      await lookUp;
+
+      expect(alerts.presentAlertConfirm).not.toHaveBeenCalled();
+      expect(events).toEqual(['present', 'dismiss']);
     });
   });
 

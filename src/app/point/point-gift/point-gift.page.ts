@@ -1,7 +1,6 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
@@ -39,15 +38,14 @@ export class PointGiftPage implements OnInit {
   async checkIsPermission(): Promise<void> {
     this.is_show_box.set(false);
     this.is_permission.set(false);
-    const result = await this.requests.sendLegacy(this.appService.pointCanGift(), {
-      alertOnFailure: false,
+    // A refusal is the verdict "no gift": the page shows the condition box, not the backend's text.
+    const outcome = await this.requests.send(this.appService.pointCanGift(), {
+      alert: 'failed-only',
     });
-    if (!result.ok || (!isAccepted(result.answer) && !isRefusal(result.answer))) {
-      // A failure, or an answer without a status: neither says anything about the member.
-      await this.alerts.presentAlertServiceKo();
+    if (outcome.kind !== 'accepted' && outcome.kind !== 'refused') {
       return;
     }
-    this.is_permission.set(isAccepted(result.answer));
+    this.is_permission.set(outcome.kind === 'accepted');
     this.is_show_box.set(true);
   }
 
@@ -65,23 +63,17 @@ export class PointGiftPage implements OnInit {
       return;
     }
     const { userId, points } = check;
-    const result = await this.requests.sendLegacy(this.appService.userAccount(userId, 0));
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.userAccount(userId, 0));
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const account = result.answer.response;
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentBackendMessageOrServiceKo(
-        isRefusal(result.answer) ? account?.account : undefined,
-      );
-      return;
-    }
+    const receiver = outcome.record.name ?? '';
     const [first, second, third] = await Promise.all([
       this.alerts.text('POP_REGALA_PUNTI_TESTO_1'),
       this.alerts.text('POP_REGALA_PUNTI_TESTO_2'),
       this.alerts.text('POP_REGALA_PUNTI_TESTO_3'),
     ]);
-    const message = `${first}${escapeHtml(points)}${second}${escapeHtml(account?.name)}${third}`;
+    const message = `${first}${escapeHtml(points)}${second}${escapeHtml(receiver)}${third}`;
     await this.alerts.presentAlertConfirm(message, [
       { text: await this.alerts.text('POPUP_ANNULLA'), role: 'cancel' },
       { text: 'OK', cssClass: 'primary', handler: () => void this.pointGift(userId, points) },
@@ -90,14 +82,8 @@ export class PointGiftPage implements OnInit {
 
   /** Sends the confirmed gift; on success lowers the local balance and continues on home. */
   async pointGift(userId: number, points: number): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.pointGift(userId, points));
-    if (!result.ok) {
-      return;
-    }
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentBackendMessageOrServiceKo(
-        isRefusal(result.answer) ? result.answer.response?.refusalText : undefined,
-      );
+    const outcome = await this.requests.send(this.appService.pointGift(userId, points));
+    if (outcome.kind !== 'accepted') {
       return;
     }
     const user = this.appService.authUser;

@@ -78,4 +78,15 @@ export class SpesaDetail {
     this.amount = asNumberOrText(record['amount']);
     this.amount_discount = asNumberOrText(record['amount_discount']);
   }
+
+  /** No field of a receipt was sent (or each was null): there is nothing to show. */
+  get isEmpty(): boolean {
+    return [
+      this.date_scontrino,
+      this.punti_transazione,
+      this.punti_prodotti,
+      this.amount,
+      this.amount_discount,
+    ].every((field) => field === undefined);
+  }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -11,16 +11,23 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { defaultExpiryPoints } from '../../models/app-state';
 import { BackendAnswer } from '../../models/backend-answer';
+import { dettaglioSpesa, pointHistory } from '../point.requests';
 import { PointHistoryPage, SpesaDetail } from '../records/point-movement';
 import { PointDettaglioSpesaComponent } from './point-dettaglio-spesa/point-dettaglio-spesa.component';
 import { SpesePage } from './spese.page';
 import { SpesePageModule } from './spese.module';
 
 type HistoryAnswer = Observable<BackendAnswer<PointHistoryPage>>;
+
+/** A history answer as the request reads it: its own reader and rule apply. */
+const historyAnswer = (body: unknown): HistoryAnswer =>
+  readBy((api) => pointHistory(api, 20, 0), body);
+const receiptAnswer = (body: unknown) => readBy((api) => dettaglioSpesa(api, 'T-1'), body);
 
 /** A history of `count` rows answered page by page, as the request reads it. */
 function historyOf(count: number, extra: Record<string, unknown> = {}) {
@@ -32,9 +39,9 @@ function historyOf(count: number, extra: Record<string, unknown> = {}) {
     date: '05/03/2024',
   }));
   return (limit: number, offset: number): HistoryAnswer =>
-    of({
+    historyAnswer({
       status: 'OK',
-      response: new PointHistoryPage({ items: rows.slice(offset, offset + limit), ...extra }),
+      response: { items: rows.slice(offset, offset + limit), ...extra },
     });
 }
 
@@ -149,8 +156,11 @@ describe('SpesePage', () => {
       ).toEqual(['T-19', 'T-20']);
     });
 
-    it('shows neither rows nor the empty text when the very first page fails', async () => {
-      appService.pointHistory.mockImplementation(offline);
+    it.each<[string, () => HistoryAnswer]>([
+      ['fails', offline],
+      ['is unreadable', () => historyAnswer({ status: 'OK', response: {} })],
+    ])('shows neither rows nor the empty text when the very first page %s', async (_c, first) => {
+      appService.pointHistory.mockImplementation(first);
       const { fixture, page, view } = create();
 
       page.ionViewWillEnter();
@@ -162,19 +172,61 @@ describe('SpesePage', () => {
       expect(page.hasMore()).toBe(true);
     });
 
+    it('reads a page whatever its status says', async () => {
+      appService.pointHistory.mockReturnValue(
+        historyAnswer({ status: 'KO', response: { items: [{ resource_id: 'T-1' }] } }),
+      );
+      const { page } = create();
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(page.items().map((item) => item.resource_id)).toEqual(['T-1']));
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an empty object', {}],
+      ['a list for the response', { status: 'OK', response: [{ items: [] }] }],
+      ['a page without its rows', { status: 'OK', response: { total_amount_discount: '4' } }],
+      ['rows of null', { status: 'OK', response: { items: null } }],
+    ])(
+      'after a page answered with %s shows the service alert, keeps the rows and asks for it again',
+      async (_name, body) => {
+        const history = historyOf(45, { total_amount_discount: '2' });
+        appService.pointHistory
+          .mockImplementationOnce(history)
+          .mockImplementationOnce(() => historyAnswer(body))
+          .mockImplementation(history);
+        const { fixture, page, view } = create();
+        page.ionViewWillEnter();
+        await vi.waitFor(() => expect(page.items().length).toBe(20));
+
+        await page.loadData(scrollEvent().event);
+        await fixture.whenStable();
+
+        expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+        expect(page.items().length).toBe(20);
+        expect(page.risparmio()).toBe('2');
+        expect(view.querySelector('.spese-empty')).toBeNull();
+        expect(page.hasMore()).toBe(true);
+        await page.loadData(scrollEvent().event);
+        expect(offsets().slice(1)).toEqual([
+          [20, 20],
+          [20, 20],
+        ]);
+      },
+    );
+
     it('drops the late answer of an earlier showing and starts again from the first page', async () => {
-      const late = new Subject<BackendAnswer<PointHistoryPage>>();
+      const late = new Subject<unknown>();
       const history = historyOf(45);
-      appService.pointHistory.mockImplementationOnce(() => late).mockImplementation(history);
+      appService.pointHistory
+        .mockImplementationOnce(() => historyAnswer(late))
+        .mockImplementation(history);
       const { page } = create();
 
       page.ionViewWillEnter();
       page.ionViewWillEnter();
       await vi.waitFor(() => expect(page.items().length).toBe(20));
-      late.next({
-        status: 'OK',
-        response: new PointHistoryPage({ items: [{ resource_id: 'old' }] }),
-      });
+      late.next({ status: 'OK', response: { items: [{ resource_id: 'old' }] } });
       late.complete();
       await Promise.resolve();
 
@@ -238,8 +290,9 @@ describe('SpesePage', () => {
 
   describe('the receipt', () => {
     it('opens the dialog with the answer, whatever its status', async () => {
-      const detail = new SpesaDetail({ amount: '12.50' });
-      appService.dettaglioSpesa.mockReturnValue(of({ status: 'KO', response: detail }));
+      appService.dettaglioSpesa.mockReturnValue(
+        receiptAnswer({ status: 'KO', response: { amount: '12.50' } }),
+      );
       const { page } = create();
 
       await page.onClickInfoSpesa('T-1');
@@ -248,14 +301,23 @@ describe('SpesePage', () => {
       expect(modalCtrl.create).toHaveBeenCalledWith(
         expect.objectContaining({
           component: PointDettaglioSpesaComponent,
-          componentProps: { data: detail },
+          componentProps: { data: new SpesaDetail({ amount: '12.50' }) },
           cssClass: 'modalPointDettaglioSpesa',
         }),
       );
     });
 
-    it('opens no dialog when the receipt cannot be loaded', async () => {
-      appService.dettaglioSpesa.mockReturnValue(throwError(() => new Error('offline')));
+    it.each([
+      ['a transport failure', throwError(() => new Error('offline'))],
+      ['an empty object', receiptAnswer({})],
+      ['a receipt without any field', receiptAnswer({ status: 'OK', response: {} })],
+      [
+        'a receipt of nulls',
+        receiptAnswer({ status: 'OK', response: { date_scontrino: null, amount: null } }),
+      ],
+      ['a list for the receipt', receiptAnswer({ status: 'OK', response: [{ amount: '1' }] })],
+    ])('opens no dialog, with the service alert, after %s', async (_name, answer) => {
+      appService.dettaglioSpesa.mockReturnValue(answer);
       const { page } = create();
 
       await page.onClickInfoSpesa('T-1');

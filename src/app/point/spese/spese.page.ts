@@ -74,23 +74,24 @@ export class SpesePage {
     this.isLoading = true;
     this.offset += HISTORY_PAGE_SIZE;
     const offset = this.offset;
-    const result = await this.requests.sendLegacy(
+    // The page shows the alert itself, after rolling the offset back and ending the scroll's wait.
+    const outcome = await this.requests.send(
       this.appService.pointHistory(HISTORY_PAGE_SIZE, offset),
-      { overlay: false, exclusive: false, alertOnFailure: false },
+      { overlay: false, exclusive: false, alert: 'none' },
     );
-    if (showing !== this.showing) {
-      // The page was shown again meanwhile: its own first load owns the list now.
+    if (showing !== this.showing || outcome.kind === 'dropped') {
+      // The page was shown again meanwhile (its own first load owns the list now), or was left.
       await event?.target.complete();
       return;
     }
-    this.isLoading = false;
-    const page = result.ok ? result.answer.response : undefined;
-    if (!page) {
+    if (outcome.kind !== 'accepted') {
+      this.isLoading = false;
       this.offset -= HISTORY_PAGE_SIZE;
       await event?.target.complete();
       await this.alerts.presentAlertServiceKo();
       return;
     }
+    const page = outcome.record;
     this.items.update((items) => [...items, ...page.items]);
     if (page.total_amount_discount !== undefined) {
       this.risparmio.set(page.total_amount_discount);
@@ -102,17 +103,18 @@ export class SpesePage {
     if (page.rowCount < HISTORY_PAGE_SIZE) {
       this.hasMore.set(false);
     }
+    // Only now may the next page be asked for: a short page has switched the trigger off.
+    this.isLoading = false;
   }
 
   /** Loads the receipt of a purchase row and shows it in its dialog. */
   async onClickInfoSpesa(resourceId: string | undefined): Promise<void> {
-    const result = await this.detailRequests.sendLegacy(
+    const outcome = await this.detailRequests.send(
       this.appService.dettaglioSpesa(resourceId ?? ''),
     );
-    if (!result.ok) {
-      return;
+    if (outcome.kind === 'accepted') {
+      await this.openSpesaModal(outcome.record);
     }
-    await this.openSpesaModal(result.answer.response ?? new SpesaDetail(undefined));
   }
 
   async openSpesaModal(data: SpesaDetail): Promise<void> {

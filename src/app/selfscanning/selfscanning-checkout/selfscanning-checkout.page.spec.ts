@@ -44,7 +44,9 @@ describe('SelfscanningCheckoutPage', () => {
       selfScanningGetQrcodePartialCheck: vi.fn<AppService['selfScanningGetQrcodePartialCheck']>(
         () => qrAnswer('qr.svg'),
       ),
-      getImageFidelity: vi.fn(() => of(new FidelityImage({ type: 'url', url: 'fidelity.png' }))),
+      getImageFidelity: vi.fn(() =>
+        of({ response: new FidelityImage({ type: 'url', url: 'fidelity.png' }) }),
+      ),
       getCouponCode: vi.fn(() =>
         of({
           status: 'OK',

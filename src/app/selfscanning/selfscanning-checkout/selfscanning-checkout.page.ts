@@ -176,8 +176,8 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
       void this.requests
         .sendLegacy(this.appService.getImageFidelity(user.store_id, user.id), background)
         .then((result) => {
-          if (result.ok && result.answer.url) {
-            this.fase_1_imgFidelity.set(result.answer.url);
+          if (result.ok && result.answer.response?.url) {
+            this.fase_1_imgFidelity.set(result.answer.response.url);
           }
         });
     }

@@ -42,7 +42,7 @@ describe('SelfscanningHomePage', () => {
       selfScanningGetWishlist: vi.fn<AppService['selfScanningGetWishlist']>(() => entryAnswer({})),
       selfScanningView: vi.fn<AppService['selfScanningView']>(() => viewAnswer(0)),
       privacyUserText: vi.fn(() => of(CONSENT_TEXTS)),
-      privacyUserSet: vi.fn(() => of({ status: 'OK', response: {} })),
+      privacyUserSet: vi.fn(() => of({ status: 'OK', response: true as const })),
     };
     const alerts = recordingAlerts(events, makeFakeAlerts());
     TestBed.configureTestingModule({

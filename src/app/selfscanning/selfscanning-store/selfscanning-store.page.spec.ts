@@ -49,7 +49,7 @@ describe('SelfscanningStorePage', () => {
       ),
       getImageFidelity: vi.fn(() => {
         events.push('fidelity');
-        return of(new FidelityImage({}));
+        return of({ response: new FidelityImage({}) });
       }),
     };
     const alerts = recordingAlerts(events, makeFakeAlerts());

@@ -1,22 +1,25 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { ConfirmButton } from '../../services/alert.service';
 import {
-  answer,
   FakeAlerts,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
+import {
+  privacyUserSet as privacyUserSetRequest,
+  privacyUserText as privacyUserTextRequest,
+} from '../../user/user.requests';
 import { PrivacyUpdate } from './privacy-consent';
 import { PrivacyUserElementComponent } from './privacy-user-element.component';
 import { PrivacyUserElementModule } from './privacy-user-element.module';
-import { PrivacyStrings } from '../../models/privacy-text';
 
 const TEXTS = {
   titolo: 'Consenso marketing',
@@ -30,9 +33,14 @@ const TEXTS = {
   tasto_conferma: 'CONFERMO',
 };
 
+// The answers go through the requests' own readers and rules, as the backend's bodies do.
+const textAnswer = (body: unknown) => readBy((api) => privacyUserTextRequest(api, 'x'), body);
+const answer = (body: unknown): Observable<BackendAnswer<true>> =>
+  readBy((api) => privacyUserSetRequest(api, {}), body);
+
 describe('PrivacyUserElementComponent', () => {
   let calls: string[];
-  let saveAnswer: () => Observable<BackendAnswer>;
+  let saveAnswer: () => Observable<BackendAnswer<true>>;
   let privacyUserText: Mock<AppService['privacyUserText']>;
   let privacyUserSet: Mock<AppService['privacyUserSet']>;
   let appService: FakeAppService;
@@ -56,9 +64,7 @@ describe('PrivacyUserElementComponent', () => {
     calls = [];
     updates = [];
     saveAnswer = () => answer({ status: 'OK', response: {}, errors: {} });
-    privacyUserText = vi.fn(() =>
-      of({ status: 'OK', response: new PrivacyStrings({ output: TEXTS }) }),
-    );
+    privacyUserText = vi.fn(() => textAnswer({ status: 'OK', response: { output: TEXTS } }));
     privacyUserSet = vi.fn(() => saveAnswer());
     appService = {
       ...makeFakeAppService(),
@@ -147,8 +153,7 @@ describe('PrivacyUserElementComponent', () => {
       ['an answer without a status', { response: {} }, 'service alert'],
       ['an empty answer', null, 'service alert'],
     ])('keeps the earlier state after %s and says why', async (_case, body, alert) => {
-      // Some rows (an empty body) lie outside the answer type on purpose.
-      saveAnswer = () => of(body as BackendAnswer);
+      saveAnswer = () => answer(body);
       const fixture = create('profilazione');
       await openText(fixture);
       await fixture.componentInstance.onClickApprova();
@@ -184,12 +189,14 @@ describe('PrivacyUserElementComponent', () => {
     it('sends one save while one is under way', async () => {
       let finish: () => void = () => undefined;
       saveAnswer = () =>
-        new Observable<BackendAnswer>((subscriber) => {
-          finish = () => {
-            subscriber.next({ status: 'OK' });
-            subscriber.complete();
-          };
-        });
+        answer(
+          new Observable<unknown>((subscriber) => {
+            finish = () => {
+              subscriber.next({ status: 'OK' });
+              subscriber.complete();
+            };
+          }),
+        );
       const fixture = create();
       await openText(fixture);
       const first = fixture.componentInstance.onClickApprova();
@@ -234,10 +241,11 @@ describe('PrivacyUserElementComponent', () => {
   describe('loading the consent text', () => {
     it('asks for the element type and opens the text with the backend HTML cleaned', async () => {
       privacyUserText.mockReturnValue(
-        of({
-          response: new PrivacyStrings({
+        textAnswer({
+          status: 'OK',
+          response: {
             output: { ...TEXTS, testo: '<p>Offerte</p><img src="x" onerror="window.hacked=1">' },
-          }),
+          },
         }),
       );
       const fixture = create();
@@ -252,17 +260,50 @@ describe('PrivacyUserElementComponent', () => {
       expect(has(fixture, '.privacy-user-popup')).toBe(false);
     });
 
-    it('stays on the popup with the service alert when the texts cannot be loaded', async () => {
-      privacyUserText.mockReturnValue(throwError(() => new Error('offline')));
+    it.each<[string, Observable<BackendAnswer<unknown>>, string]>([
+      ['a transport failure', throwError(() => new Error('offline')), 'service alert'],
+      ['an empty answer', textAnswer({}), 'service alert'],
+      [
+        'texts without the consent text',
+        textAnswer({ status: 'OK', response: { output: { ...TEXTS, testo: '' } } }),
+        'service alert',
+      ],
+      [
+        'texts without the accept caption',
+        textAnswer({ status: 'OK', response: { output: { ...TEXTS, testo_accetto: '' } } }),
+        'service alert',
+      ],
+      [
+        'a list for the texts',
+        textAnswer({ status: 'OK', response: { output: [TEXTS] } }),
+        'service alert',
+      ],
+      [
+        'a refusal',
+        textAnswer({ status: 'KO', errors: { param: ['Tipo <sconosciuto>'] } }),
+        'alert Tipo &lt;sconosciuto&gt;',
+      ],
+    ])('stays on the popup, saying why, after %s', async (_case, reply, alert) => {
+      privacyUserText.mockReturnValue(reply as ReturnType<AppService['privacyUserText']>);
       const fixture = create();
       await fixture.componentInstance.onClickButtonPopup();
-      expect(calls).toEqual(['loading', 'loaded', 'service alert']);
+      expect(calls).toEqual(['loading', 'loaded', alert]);
       expect(fixture.componentInstance.showPopup()).toBe(true);
+      expect(fixture.componentInstance.strings().testo).toBe('');
+    });
+
+    it('opens read-only texts without the accept caption', async () => {
+      privacyUserText.mockReturnValue(
+        textAnswer({ status: 'OK', response: { output: { ...TEXTS, testo_accetto: '' } } }),
+      );
+      const fixture = create('self_scanning', { readOnlyText: true });
+      await fixture.componentInstance.onClickButtonPopup();
+      expect(fixture.componentInstance.showPopup()).toBe(false);
     });
 
     it('offers no refusal and no notice link when the answer lacks their captions', async () => {
       const { testo_non_accetto: _refuse, testo_informativa: _notice, ...rest } = TEXTS;
-      privacyUserText.mockReturnValue(of({ response: new PrivacyStrings({ output: rest }) }));
+      privacyUserText.mockReturnValue(textAnswer({ status: 'OK', response: { output: rest } }));
       const fixture = create();
       await openText(fixture);
       expect(has(fixture, '.privacy-user-detail-refuse')).toBe(false);

@@ -12,7 +12,6 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { PrivacyStrings } from '../../models/privacy-text';
-import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { sanitizeRichHtml } from '../rich-html';
@@ -62,17 +61,24 @@ export class PrivacyUserElementComponent {
     addIcons({ close });
   }
 
-  /** Loads the consent texts and opens them; a failure leaves the element where it was. */
+  /**
+   * Loads the consent texts and opens them. A failure, or texts that cannot be answered (no
+   * consent text, or no accept caption where the buttons show), leave the element where it was.
+   */
   async onClickButtonPopup(): Promise<void> {
     if (this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.privacyUserText(this.type()));
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.privacyUserText(this.type()));
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    // Any answer opens the text; what it lacks shows as empty.
-    this.strings.set(result.answer.response ?? new PrivacyStrings());
+    const strings = outcome.record;
+    if (!this.readOnlyText() && strings.testo_accetto === '') {
+      await this.alerts.presentAlertServiceKo();
+      return;
+    }
+    this.strings.set(strings);
     this.showPopup.set(false);
   }
 
@@ -112,14 +118,10 @@ export class PrivacyUserElementComponent {
     if (this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.privacyUserSet(consentFields(this.type(), value)),
     );
-    if (!result.ok) {
-      return;
-    }
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
+    if (outcome.kind !== 'accepted') {
       return;
     }
     this.showPopup.set(true);

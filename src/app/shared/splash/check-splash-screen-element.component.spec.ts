@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
@@ -14,15 +14,22 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
+import { UserDeviceMessageCheck } from '../../models/user-device-message';
+import { checkUserDeviceMessage as checkRequest } from '../../user/user.requests';
 import { CheckSplashScreenElementComponent } from './check-splash-screen-element.component';
 import { CheckSplashScreenElementModule } from './check-splash-screen-element.module';
 import { SplashScreenHomeComponent } from './splash-screen-home.component';
 import { KEY_SPLASH_SCREEN_VIEWS } from './splash-views';
 
+/** A check answer as the request reads it. */
+const checkAnswer = (body: unknown): Observable<BackendAnswer<UserDeviceMessageCheck>> =>
+  readBy((api) => checkRequest(api, 12, 'home'), body);
+
 describe('CheckSplashScreenElementComponent', () => {
   let store: MemoryKeyValueStore;
-  let answer: () => Observable<BackendAnswer>;
+  let answer: () => Observable<BackendAnswer<UserDeviceMessageCheck>>;
   let checkUserDeviceMessage: Mock<AppService['checkUserDeviceMessage']>;
   let appService: FakeAppService;
   let alerts: FakeAlerts;
@@ -48,7 +55,7 @@ describe('CheckSplashScreenElementComponent', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 2, 5, 10, 0));
     store = new MemoryKeyValueStore();
-    answer = () => of(message());
+    answer = () => checkAnswer(message());
     checkUserDeviceMessage = vi.fn(() => answer());
     appService = { ...makeFakeAppService(makeAuthUser()), checkUserDeviceMessage };
     alerts = makeFakeAlerts();
@@ -91,7 +98,7 @@ describe('CheckSplashScreenElementComponent', () => {
   });
 
   it('checks once more for each new run its page hands it while it stays placed', async () => {
-    answer = () => of({ status: 'OK', response: {} });
+    answer = () => checkAnswer({ status: 'OK', response: {} });
     const fixture = TestBed.createComponent(CheckSplashScreenElementComponent);
     fixture.componentRef.setInput('page', 'home');
     fixture.componentRef.setInput('run', 1);
@@ -170,7 +177,7 @@ describe('CheckSplashScreenElementComponent', () => {
   it.each([0, '0', 2, null])(
     'shows a message with onetime %s every time without touching the views map',
     async (onetime) => {
-      answer = () => of(message({ onetime }));
+      answer = () => checkAnswer(message({ onetime }));
       await createElement();
       await createElement();
       expect(opened).toHaveLength(2);
@@ -178,18 +185,36 @@ describe('CheckSplashScreenElementComponent', () => {
     },
   );
 
+  it('opens the message of an answer whatever its status says', async () => {
+    answer = () => checkAnswer({ ...message(), status: 'KO' });
+    await createElement();
+    expect(opened).toHaveLength(1);
+  });
+
+  it('opens nothing over the next page when it is removed before the answer', async () => {
+    const slow = new Subject<unknown>();
+    answer = () => checkAnswer(slow);
+    const fixture = TestBed.createComponent(CheckSplashScreenElementComponent);
+    fixture.componentRef.setInput('page', 'home');
+    const checking = fixture.componentInstance.check();
+    fixture.destroy();
+    slow.next(message());
+    await checking;
+    expect(opened).toHaveLength(0);
+  });
+
   it('counts the text "1" as once a day', async () => {
-    answer = () => of(message({ onetime: '1' }));
+    answer = () => checkAnswer(message({ onetime: '1' }));
     await createElement();
     await createElement();
     expect(opened).toHaveLength(1);
   });
 
-  it.each<[string, () => Observable<BackendAnswer>]>([
-    ['an answer without a message', () => of({ status: 'OK', response: { output: {} } })],
-    ['an answer without output', () => of({ status: 'OK', response: {} })],
-    ['an empty answer', () => of(null as unknown as BackendAnswer)],
-    ['a refusal', () => throwError(() => ({ status: 'KO', errors: {} }))],
+  it.each<[string, () => Observable<BackendAnswer<UserDeviceMessageCheck>>]>([
+    ['an answer without a message', () => checkAnswer({ status: 'OK', response: { output: {} } })],
+    ['an answer without output', () => checkAnswer({ status: 'OK', response: {} })],
+    ['an empty answer', () => checkAnswer(null)],
+    ['a refusal', () => readBy((api) => checkRequest(api, 12, 'home'), { status: 'KO' }, true)],
     ['a failed request', () => throwError(() => new Error('offline'))],
   ])('shows nothing after %s, without an overlay or an alert', async (_case, reply) => {
     answer = reply;

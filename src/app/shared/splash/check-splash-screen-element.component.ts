@@ -72,18 +72,11 @@ export class CheckSplashScreenElementComponent implements OnInit, OnChanges, OnD
       return;
     }
     // A background check: it neither covers the page nor alerts on failure.
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.checkUserDeviceMessage(user.store_id, this.page),
-      {
-        overlay: false,
-        exclusive: false,
-        alertOnFailure: false,
-      },
+      { overlay: false, exclusive: false, alert: 'none' },
     );
-    if (!result.ok) {
-      return;
-    }
-    const message = UserDeviceMessage.fromCheckResponse(result.answer?.response);
+    const message = outcome.kind === 'accepted' ? outcome.record.message : undefined;
     if (!message || this.isDestroyed) {
       return;
     }

@@ -30,7 +30,7 @@ describe('SplashScreenHomeComponent', () => {
     store = new MemoryKeyValueStore();
     registerUserDeviceMessageEvent = vi.fn((id: number | string, type: number | string) => {
       calls.push(`event ${id} ${type}`);
-      return of({ status: 'OK' });
+      return of({ status: 'OK', response: true as const });
     });
     openAppRoute = vi.fn(async (path: string) => {
       calls.push(`route ${path}`);

@@ -82,10 +82,10 @@ export class SplashScreenHomeComponent implements OnInit {
 
   /** Reports an event in the background; its answer and any failure are of no interest. */
   registerEvent(type: number): void {
-    void this.requests.sendLegacy(this.appService.registerUserDeviceMessageEvent(this.id, type), {
+    void this.requests.send(this.appService.registerUserDeviceMessageEvent(this.id, type), {
       overlay: false,
       exclusive: false,
-      alertOnFailure: false,
+      alert: 'none',
     });
   }
 

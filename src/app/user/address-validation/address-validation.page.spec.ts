@@ -2,17 +2,18 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
 import {
   pageProviders,
-  answer,
   failing,
   FakeAlerts,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
+  readBy,
 } from '../../../testing/page-fakes';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AddressValidation } from '../records/address';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { BackendAnswer } from '../../models/backend-answer';
+import { geolocationUpdateUserAddress, geolocationValidateAddress } from '../user.requests';
 import { AddressValidationPage } from './address-validation.page';
 import { AddressValidationPageModule } from './address-validation.module';
 
@@ -62,10 +63,14 @@ function validation(overrides: Parts = {}): BackendAnswer {
   };
 }
 
-/** A validation answer as the request reads it. */
-function validated(body: BackendAnswer): Observable<BackendAnswer<AddressValidation>> {
-  return of(body).pipe(readAnswer((response) => new AddressValidation(response)));
+/** A validation answer as the request reads it (its status is not read). */
+function validated(body: unknown): Observable<BackendAnswer<AddressValidation>> {
+  return readBy((api) => geolocationValidateAddress(api, 'x', 'IT'), body);
 }
+
+/** A save answer as the request reads it. */
+const saved = (body: unknown) =>
+  readBy((api) => geolocationUpdateUserAddress(api, {} as never), body);
 
 describe('AddressValidationPage', () => {
   let app: FakeAppService;
@@ -78,7 +83,7 @@ describe('AddressValidationPage', () => {
     app = makeFakeAppService(makeAuthUser());
     app['geolocationValidateAddress'] = vi.fn(() => validated(validation()));
     app['geolocationRetrayValidateAddress'] = vi.fn(() => validated(validation()));
-    app['geolocationUpdateUserAddress'] = vi.fn(() => answer({ status: 'OK' }));
+    app['geolocationUpdateUserAddress'] = vi.fn(() => saved({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
     TestBed.configureTestingModule({
@@ -212,6 +217,26 @@ describe('AddressValidationPage', () => {
       expect(page.show_popup_confirm()).toBe(false);
     });
 
+    it.each<[string, unknown]>([
+      ['an empty object', {}],
+      ['a list for the response', { status: 'OK', response: [{ responseId: 'r-9' }] }],
+    ])('takes nothing from %s and shows the service alert', async (_case, body) => {
+      page.edit('formatted_address', 'Via Dante 5');
+      app['geolocationValidateAddress'] = vi.fn(() => validated(body));
+      await page.onClickValidation();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(page.isCorrectionStep()).toBe(false);
+      expect(page.params().formatted_address).toBe('Via Dante 5');
+      expect(page.show_popup_confirm()).toBe(false);
+    });
+
+    it('reads a validation whatever its status says', async () => {
+      page.edit('formatted_address', 'Via Roma 12, Bolzano');
+      app['geolocationValidateAddress'] = vi.fn(() => validated({ ...validation(), status: 'KO' }));
+      await page.onClickValidation();
+      expect(page.show_popup_confirm()).toBe(true);
+    });
+
     it('stays in the first step when the answer has no id', async () => {
       app['geolocationValidateAddress'] = vi.fn(() =>
         validated(
@@ -308,10 +333,11 @@ describe('AddressValidationPage', () => {
     it.each([
       [
         'a refusal with a message',
-        () => answer({ status: 'KO', errors: { address: ['<b>Indirizzo</b> incompleto'] } }),
+        () => saved({ status: 'KO', errors: { address: ['<b>Indirizzo</b> incompleto'] } }),
         '&lt;b&gt;Indirizzo&lt;/b&gt; incompleto',
       ],
-      ['a refusal without one', () => answer({ status: 'KO' }), undefined],
+      ['a refusal without one', () => saved({ status: 'KO' }), undefined],
+      ['an empty answer', () => saved({}), undefined],
       ['a transport failure', () => failing(), undefined],
     ])('stays in the correction step on %s', async (_case, reply, message) => {
       app['geolocationUpdateUserAddress'] = vi.fn(reply);

@@ -1,8 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
 import { AddressValidation } from '../records/address';
-import { BackendAnswer } from '../../models/backend-answer';
-import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
@@ -84,8 +82,8 @@ export class AddressValidationPage {
           administrativeArea: '',
         })
       : this.appService.geolocationValidateAddress(form.formatted_address, form.region_code);
-    const result = await this.requests.sendLegacy(request);
-    if (result.ok && !this._onAfterValidation(result.answer)) {
+    const outcome = await this.requests.send(request);
+    if (outcome.kind === 'accepted' && !this._onAfterValidation(outcome.record)) {
       await this.alerts.presentAlertServiceKo();
     }
   }
@@ -94,11 +92,7 @@ export class AddressValidationPage {
    * Takes what the validation found, in order; false when the answer lacks one of the objects
    * read (what was taken before stays in the form).
    */
-  _onAfterValidation(answer: BackendAnswer<AddressValidation>): boolean {
-    const validation = answer.response;
-    if (!validation) {
-      return false;
-    }
+  _onAfterValidation(validation: AddressValidation): boolean {
     this.patch({ previous_response_id: validation.responseId });
     const address = validation.result?.address;
     if (!address) {
@@ -147,7 +141,8 @@ export class AddressValidationPage {
     }
     this.show_popup_confirm.set(false);
     const form = this.params();
-    const result = await this.requests.sendLegacy(
+    // Not saved (refused or failed): the correction step stays, and Verify leads to the confirmation again.
+    const outcome = await this.requests.send(
       this.appService.geolocationUpdateUserAddress({
         address: form.address,
         regionCode: form.region_code,
@@ -159,12 +154,7 @@ export class AddressValidationPage {
         longitude: form.longitude ?? '',
       }),
     );
-    if (!result.ok) {
-      return;
-    }
-    if (!isAccepted(result.answer)) {
-      // Not saved: the correction step stays, and Verify leads to the confirmation again.
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
+    if (outcome.kind !== 'accepted') {
       return;
     }
     void this.alerts.presentAlert(await this.alerts.text('POPUP_UPDATE_PROFILE_FINE'));

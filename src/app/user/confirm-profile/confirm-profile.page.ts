@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
-import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
+import { readPasswordCheck } from '../reconfirmation';
 
 /** Asks for the account password again and keeps it once the backend has accepted it. */
 @Component({
@@ -20,6 +20,10 @@ export class ConfirmProfilePage {
 
   /** Changes only through its input. */
   user = { current_password: '' };
+  /** Opened by a 409 answer elsewhere: its text shows here, once. */
+  ionViewDidEnter(): void {
+    void this.alerts.presentPendingServiceKo();
+  }
 
   openPasswordRecovery(): void {
     void this.appService.openAppRoute('/recupera-password', 'forward');
@@ -36,16 +40,20 @@ export class ConfirmProfilePage {
     member.source_login = AuthUser.SOURCE_LOGIN_NORMAL;
     // When its answer arrives, the refresh has stored the record with the typed password.
     let isStored = false;
-    const result = await this.requests.sendLegacy(
-      this.appService.refreshTokenV2(true).pipe(tap(() => (isStored = true))),
+    // The check's own alerts: a wrong password says so; only a failure shows the service alert.
+    const outcome = await this.requests.send(
+      this.appService.refreshTokenV2(true).pipe(
+        tap(() => (isStored = true)),
+        readPasswordCheck(),
+      ),
+      { alert: 'failed-only' },
     );
-    if (result.ok && result.answer.tokenV2) {
+    if (outcome.kind === 'accepted' && outcome.record.passed) {
       void this.alerts.presentAlert(await this.alerts.text('USER_INSERISCI_PASSWORD_CONFIRM'));
       this.appService.navigateToHomePage();
       return;
     }
-    // An answer with a status but without a new token did not pass the check.
-    if (result.ok && (isRefusal(result.answer) || isAccepted(result.answer))) {
+    if (outcome.kind === 'accepted' || outcome.kind === 'refused') {
       member.password = '';
       if (isStored) {
         this.appService.saveAuthUser();
@@ -53,14 +61,12 @@ export class ConfirmProfilePage {
       await this.alerts.presentAlert(await this.alerts.text('USER_INSERISCI_PASSWORD_ERROR'));
       return;
     }
-    // Nothing was checked (a broken exchange, or an answer of no known shape): the earlier password stays.
+    // Nothing was checked (a failure, an answer of no known shape, or the page left meanwhile):
+    // the earlier password stays.
     member.password = earlier.password;
     member.source_login = earlier.source_login;
     if (isStored) {
       this.appService.saveAuthUser();
-    }
-    if (result.ok) {
-      await this.alerts.presentAlertServiceKo();
     }
   }
 }

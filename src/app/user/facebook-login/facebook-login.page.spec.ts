@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
   FakeAlerts,
@@ -9,20 +9,23 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { AuthUser, readSignInAnswer } from '../../models/auth-user';
+import { AuthUser } from '../../models/auth-user';
+import {
+  kovariRegisterPrivacy as noticeRequest,
+  userFacebookLogin as signInRequest,
+} from '../user.requests';
 import { FacebookLoginLayer } from '../../platform/facebook-login';
 import { DigestHelper } from '../../services/digest-helper';
 import { UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
 import { FacebookLoginPageModule } from './facebook-login.module';
 import { FacebookLoginPage } from './facebook-login.page';
-import { PrivacyStrings } from '../../models/privacy-text';
 
-const NOTICE = {
-  status: 'OK',
-  response: new PrivacyStrings({ output: { testo: '<p>Informativa</p>' } }),
-};
+/** The notice as its request reads it. */
+const notice = (body: unknown) => readBy(noticeRequest, body);
+const NOTICE = { status: 'OK', response: { output: { testo: '<p>Informativa</p>' } } };
 const OK_ANSWER = {
   status: 'OK',
   response: {
@@ -37,7 +40,7 @@ const OK_ANSWER = {
 const TEXTS: Record<string, string> = { POPUP_ACCESSO_NON_EFFETTUATO: 'Accesso non effettuato:' };
 
 /** A sign-in answer as the backend sends it, read as the request reads it. */
-const reply = (body: unknown) => of(body).pipe(readSignInAnswer());
+const reply = (body: unknown) => readBy((api) => signInRequest(api, 'fb-access'), body);
 
 describe('FacebookLoginPage', () => {
   let steps: string[];
@@ -55,7 +58,7 @@ describe('FacebookLoginPage', () => {
     steps = [];
     app = makeFakeAppService();
     app.skipHomeSplashScreen = false;
-    kovariRegisterPrivacy = vi.fn(() => of(NOTICE));
+    kovariRegisterPrivacy = vi.fn(() => notice(NOTICE));
     userFacebookLogin = vi.fn(() => reply(OK_ANSWER));
     writeAuthUser = vi.fn(async () => void steps.push(`write:skip=${app.skipHomeSplashScreen}`));
     app.kovariRegisterPrivacy = kovariRegisterPrivacy;
@@ -136,9 +139,20 @@ describe('FacebookLoginPage', () => {
     expect(alerts.presentAlert).not.toHaveBeenCalled();
     expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
 
-    kovariRegisterPrivacy.mockReturnValue(of(NOTICE));
+    kovariRegisterPrivacy.mockReturnValue(notice(NOTICE));
     await tick();
     expect(kovariRegisterPrivacy).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without its text', { status: 'OK', response: { output: { testo: '' } } }],
+    ['of another shape', { status: 'OK', response: [NOTICE.response] }],
+  ])('unticks the box and opens nothing for a notice %s', async (_case, body) => {
+    kovariRegisterPrivacy.mockReturnValue(notice(body));
+    await tick();
+    expect(page.privacy()).toBe(false);
+    expect(modalCtrl.create).not.toHaveBeenCalled();
+    expect(facebook.login).not.toHaveBeenCalled();
   });
 
   it('after the notice signs in, stores the digest of the Facebook user id (never the token) and opens home', async () => {
@@ -198,6 +212,7 @@ describe('FacebookLoginPage', () => {
   it.each([
     ['an empty answer', {}],
     ['a body of another shape', '<html>Bad gateway</html>'],
+    ['an accepted answer without the member', { status: 'OK', response: {}, token: 'x' }],
   ])('shows the service alert, not the refusal text, for %s', async (_label, body) => {
     userFacebookLogin.mockReturnValue(reply(body));
     await tick();

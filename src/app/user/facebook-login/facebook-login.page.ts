@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { acceptedSignIn, nextRouteAfterSignIn, startSession } from '../../login/sign-in-answer';
+import { nextRouteAfterSignIn, startSession } from '../../login/sign-in-answer';
 import { injectPrivacyNotice } from '../../login/sign-in-notice';
 import { AuthUser, SignInResult } from '../../models/auth-user';
-import { isRefusal } from '../../models/values';
 import { FacebookLoginLayer } from '../../platform/facebook-login';
 import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
@@ -67,18 +66,15 @@ export class FacebookLoginPage {
   }
 
   async fbLoginServer(accessToken: string, userId: string): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.userFacebookLogin(accessToken));
-    if (!result.ok) {
-      return;
-    }
-    const signIn = acceptedSignIn(result.answer);
-    if (signIn) {
+    // A refusal has a fixed text of its own here, without the backend's.
+    const outcome = await this.requests.send(this.appService.userFacebookLogin(accessToken), {
+      alert: 'failed-only',
+    });
+    if (outcome.kind === 'accepted') {
       await this.digest.ready();
-      await this.afterLoginSuccess(signIn, this.digest.init(userId));
-    } else if (isRefusal(result.answer)) {
+      await this.afterLoginSuccess(outcome.record, this.digest.init(userId));
+    } else if (outcome.kind === 'refused') {
       await this.alerts.presentAlert(await this.alerts.text('POPUP_ACCESSO_NON_EFFETTUATO'));
-    } else {
-      await this.alerts.presentAlertServiceKo();
     }
   }
 

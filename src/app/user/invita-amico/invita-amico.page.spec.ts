@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { makeAuthUser } from '../../../testing/builders';
 import {
   failing,
@@ -9,15 +9,16 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { InvitationOutcome } from '../../models/invitation';
+import { AppService } from '../../app.service';
+import { userInviteFriend } from '../user.requests';
 import { InvitaAmicoPageModule } from './invita-amico.module';
 import { InvitaAmicoPage } from './invita-amico.page';
 
 /** An invitation answer as the request reads it. */
-function outcome(body: unknown): Observable<BackendAnswer<InvitationOutcome>> {
-  return of(body).pipe(readAnswer((response) => new InvitationOutcome(response)));
+function outcome(body: unknown): ReturnType<AppService['userInviteFriend']> {
+  return readBy((api) => userInviteFriend(api, 'luca@example.com'), body);
 }
 
 describe('InvitaAmicoPage', () => {
@@ -25,7 +26,7 @@ describe('InvitaAmicoPage', () => {
   let alerts: FakeAlerts;
   /** Overlay and alert steps in the order they happen. */
   let steps: string[];
-  let reply: () => Observable<BackendAnswer<InvitationOutcome>>;
+  let reply: () => ReturnType<AppService['userInviteFriend']>;
 
   beforeEach(() => {
     steps = [];
@@ -86,9 +87,12 @@ describe('InvitaAmicoPage', () => {
     expect(steps.filter((step) => step === 'alert Invito inviato!')).toHaveLength(2);
   });
 
-  it.each<[string, () => Observable<BackendAnswer<InvitationOutcome>>]>([
+  it.each<[string, () => ReturnType<AppService['userInviteFriend']>]>([
     ['the request fails', () => failing()],
     ['the answer has no outcome text', () => outcome({ status: 'OK', response: {} })],
+    ['the outcome text is blank', () => outcome({ status: 'OK', response: { esito: ' ' } })],
+    ['the answer is empty', () => outcome({})],
+    ['the answer is of another shape', () => outcome({ status: 'OK', response: ['Inviato'] })],
   ])('shows the service alert when %s', async (_case, answer) => {
     reply = answer;
     const page = (await open()).componentInstance;
@@ -99,7 +103,7 @@ describe('InvitaAmicoPage', () => {
   });
 
   it('sends once while an invitation is on its way', async () => {
-    reply = () => new Subject<BackendAnswer<InvitationOutcome>>();
+    reply = () => outcome(new Subject<unknown>());
     const page = (await open()).componentInstance;
     page.emailFriend.set('luca@example.com');
     void page.onSubmit();

@@ -33,15 +33,9 @@ export class InvitaAmicoPage {
       await this.alerts.presentAlert(await this.alerts.text('POP_AMICO_INDICARE_INDIRIZZO_VALIDO'));
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.userInviteFriend(email));
-    if (!result.ok) {
-      return;
-    }
-    const outcome = result.answer.response?.esito;
-    if (outcome) {
-      await this.alerts.presentAlert(escapeHtml(outcome));
-    } else {
-      await this.alerts.presentAlertServiceKo();
+    const outcome = await this.requests.send(this.appService.userInviteFriend(email));
+    if (outcome.kind === 'accepted') {
+      await this.alerts.presentAlert(escapeHtml(outcome.record.esito));
     }
   }
 }

@@ -1,21 +1,29 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { makeAuthUser } from '../../../testing/builders';
 import {
   pageProviders,
-  answer,
   failing,
   FakeAlerts,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
+  readBy,
 } from '../../../testing/page-fakes';
+import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { SavedAddress } from '../records/address';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
+import { BackendAnswer } from '../../models/backend-answer';
 import { MemberProfile } from '../records/user';
+import {
+  geolocationDeleteUserAddress,
+  geolocationGetUserAddress,
+  userDeleteAccount,
+  userProfile,
+  userUpdate,
+} from '../user.requests';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
 
@@ -35,15 +43,26 @@ const PROFILE = {
   },
 };
 
-/** A profile or save answer as the request reads it. */
+// The answers go through the requests' own readers and rules, as the backend's bodies do.
+type ProfileAnswer = ReturnType<AppService['userProfile']>;
+
+/** A profile answer as the request reads it. */
+function profileAnswer(body: unknown): ProfileAnswer {
+  return readBy(userProfile, body);
+}
+
+/** A save answer as the request reads it. */
 function member(body: unknown): Observable<BackendAnswer<MemberProfile>> {
-  return of(body).pipe(readAnswer((response) => new MemberProfile(response)));
+  return readBy((api) => userUpdate(api, {} as never), body);
 }
 
 /** A saved-address answer as the request reads it. */
 function savedAddress(body: unknown): Observable<BackendAnswer<SavedAddress>> {
-  return of(body).pipe(readAnswer((response) => new SavedAddress(response)));
+  return readBy(geolocationGetUserAddress, body);
 }
+
+const deletedAddress = (body: unknown) => readBy(geolocationDeleteUserAddress, body);
+const deletedAccount = (body: unknown) => readBy(userDeleteAccount, body);
 
 function updateAnswer(user: Record<string, string | number> = {}): BackendAnswer {
   return {
@@ -72,7 +91,7 @@ describe('ProfilePage', () => {
   let page: ProfilePage;
 
   async function create(
-    profile: () => Observable<BackendAnswer<MemberProfile>> = () => member(PROFILE),
+    profile: () => ProfileAnswer = () => profileAnswer(PROFILE),
     address: () => Observable<BackendAnswer<SavedAddress>> = () =>
       savedAddress({ status: 'OK', response: {} }),
   ): Promise<void> {
@@ -82,8 +101,8 @@ describe('ProfilePage', () => {
     app['userProfile'] = vi.fn(profile);
     app['geolocationGetUserAddress'] = vi.fn(address);
     app['userUpdate'] = vi.fn(() => member(updateAnswer()));
-    app['geolocationDeleteUserAddress'] = vi.fn(() => answer({ status: 'OK' }));
-    app['userDeleteAccount'] = vi.fn(() => answer({ status: 'OK' }));
+    app['geolocationDeleteUserAddress'] = vi.fn(() => deletedAddress({ status: 'OK' }));
+    app['userDeleteAccount'] = vi.fn(() => deletedAccount({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
     TestBed.configureTestingModule({
@@ -124,7 +143,11 @@ describe('ProfilePage', () => {
       });
       expect(page.valueBirthdayFirstTime).toBe('1990-04-02');
       expect(page.phone_disabled()).toBe(true);
-      expect(page.user_formatted_address()).toBe('Via Roma, 12, 39100 Bolzano BZ, Italia');
+      // The address loads in the background, beside the profile.
+      await vi.waitFor(() =>
+        expect(page.user_formatted_address()).toBe('Via Roma, 12, 39100 Bolzano BZ, Italia'),
+      );
+      await fixture.whenStable();
       expect(view().querySelector('.profile-address-text')?.textContent).toContain('Bolzano');
       expect(
         (view().querySelector('ion-input[name="phone"]') as HTMLIonInputElement).disabled,
@@ -134,7 +157,7 @@ describe('ProfilePage', () => {
 
     it('leaves the badge and the birthday empty when the profile has none, and the phone editable', async () => {
       await create(() =>
-        member({
+        profileAnswer({
           status: 'OK',
           response: {
             User: {
@@ -155,6 +178,7 @@ describe('ProfilePage', () => {
     it.each([
       ['fails', () => failing()],
       ['has no address', () => savedAddress({ status: 'OK', response: {} })],
+      ['is answered with an empty object', () => savedAddress({})],
     ])('shows the add-address variant when the address request %s', async (_case, address) => {
       await create(undefined, address);
       expect(page.user_formatted_address()).toBeNull();
@@ -162,14 +186,27 @@ describe('ProfilePage', () => {
       expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     });
 
+    it('reads the saved address whatever the answer’s status says', async () => {
+      await create(undefined, () =>
+        savedAddress({
+          status: 'KO',
+          response: { UserAddress: { formatted_address: 'Via Roma' } },
+        }),
+      );
+      await vi.waitFor(() => expect(page.user_formatted_address()).toBe('Via Roma'));
+    });
+
     it.each([
-      ['refused', () => member({ status: 'KO' })],
-      ['answered without a status', () => member({})],
+      ['refused', () => profileAnswer({ status: 'KO' })],
+      ['answered without a status', () => profileAnswer({})],
+      ['answered without the member', () => profileAnswer({ status: 'OK', response: {} })],
+      ['answered with a list', () => profileAnswer({ status: 'OK', response: [PROFILE.response] })],
       ['failed', () => failing()],
     ])('goes home with the service alert when the profile is %s', async (_case, profile) => {
       await create(profile);
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
       expect(app.navigateToHomePage).toHaveBeenCalledTimes(1);
+      expect(page.user().email).toBe('');
     });
 
     it('stays for the re-confirmation page when the profile answers 409', async () => {
@@ -206,7 +243,7 @@ describe('ProfilePage', () => {
 
     it('checks nothing and sends an empty birthday when no date is known', async () => {
       await create(() =>
-        member({ status: 'OK', response: { User: { birthday: '' }, UserProfile: {} } }),
+        profileAnswer({ status: 'OK', response: { User: { birthday: '' }, UserProfile: {} } }),
       );
       await page.onSubmit();
       expect(app['userUpdate']).toHaveBeenCalledWith(expect.objectContaining({ birthday: '' }));
@@ -273,9 +310,7 @@ describe('ProfilePage', () => {
       expect(fieldError('name')).toBe('Obbligatorio');
 
       const pending = new Subject<unknown>();
-      app['userUpdate'] = vi.fn(() =>
-        pending.pipe(readAnswer((response) => new MemberProfile(response))),
-      );
+      app['userUpdate'] = vi.fn(() => member(pending));
       const saving = page.onSubmit();
       await fixture.whenStable();
       expect(fieldError('name')).toBeUndefined();
@@ -415,14 +450,16 @@ describe('ProfilePage', () => {
   });
 
   describe('deleting the address', () => {
-    beforeEach(() =>
-      create(undefined, () =>
+    beforeEach(async () => {
+      await create(undefined, () =>
         savedAddress({
           status: 'OK',
           response: { UserAddress: { formatted_address: 'Via Roma, 12' } },
         }),
-      ),
-    );
+      );
+      await vi.waitFor(() => expect(page.user_formatted_address()).toBe('Via Roma, 12'));
+      await fixture.whenStable();
+    });
 
     /** Confirms in the alert and waits until the deletion's outcome is shown. */
     async function confirmDeletion(): Promise<void> {
@@ -451,11 +488,11 @@ describe('ProfilePage', () => {
     it.each([
       [
         'a refusal with a message',
-        () => answer({ status: 'KO', errors: { address: ['Non trovato'] } }),
+        () => deletedAddress({ status: 'KO', errors: { address: ['Non trovato'] } }),
         'Non trovato',
       ],
-      ['a refusal without one', () => answer({ status: 'KO' }), undefined],
-      ['an answer without a status', () => answer({}), undefined],
+      ['a refusal without one', () => deletedAddress({ status: 'KO' }), undefined],
+      ['an answer without a status', () => deletedAddress({}), undefined],
       ['a transport failure', () => failing(), undefined],
     ])('keeps the address on %s', async (_case, reply, message) => {
       app['geolocationDeleteUserAddress'] = vi.fn(reply);
@@ -484,8 +521,8 @@ describe('ProfilePage', () => {
     });
 
     it.each([
-      ['a refusal', () => answer({ status: 'KO', errors: { account: ['Ordini aperti'] } })],
-      ['an answer without a status', () => answer({})],
+      ['a refusal', () => deletedAccount({ status: 'KO', errors: { account: ['Ordini aperti'] } })],
+      ['an answer without a status', () => deletedAccount({})],
       ['a transport failure', () => failing()],
     ])('keeps the session and the overlay on %s', async (_case, reply) => {
       app['userDeleteAccount'] = vi.fn(reply);

@@ -14,7 +14,6 @@ import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { FieldErrors } from '../../models/field-errors';
 import { MemberProfile, User } from '../records/user';
-import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -144,32 +143,40 @@ export class ProfilePage implements OnInit {
 
   /** The saved address loads beside the profile; without it the page offers to add one. */
   async retrieveUserAddress(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.geolocationGetUserAddress(), {
+    const outcome = await this.requests.send(this.appService.geolocationGetUserAddress(), {
       overlay: false,
       exclusive: false,
-      alertOnFailure: false,
+      alert: 'none',
     });
+    if (outcome.kind === 'dropped') {
+      return;
+    }
     this.user_formatted_address.set(
-      result.ok ? (result.answer.response?.UserAddress?.formatted_address ?? null) : null,
+      outcome.kind === 'accepted' ? (outcome.record.UserAddress?.formatted_address ?? null) : null,
     );
   }
 
   async retrieveUserProfile(): Promise<void> {
     this.initErrors();
-    const result = await this.requests.sendLegacy(this.appService.userProfile());
-    if (!result.ok) {
-      // On a 409 the re-confirmation page is already opening over this one.
-      if (!result.busy && !isPasswordReconfirmation(result.failure)) {
+    // Any answer but the profile shows the service alert (a refusal says nothing here) and goes home.
+    const outcome = await this.requests.send(this.appService.userProfile(), {
+      alert: 'failed-only',
+    });
+    switch (outcome.kind) {
+      case 'accepted':
+        this.fillForm(outcome.record);
+        return;
+      case 'refused':
+        await this.alerts.presentAlertServiceKo();
         this.appService.navigateToHomePage();
-      }
-      return;
+        return;
+      case 'failed':
+        // On a 409 the re-confirmation page is already opening over this one.
+        if (!isPasswordReconfirmation(outcome.failure)) {
+          this.appService.navigateToHomePage();
+        }
+        return;
     }
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentAlertServiceKo();
-      this.appService.navigateToHomePage();
-      return;
-    }
-    this.fillForm(result.answer.response);
   }
 
   initErrors(): void {
@@ -217,7 +224,8 @@ export class ProfilePage implements OnInit {
       birthday: shownBirthday ? birthdayFormatToBackend(shownBirthday) : '',
     }));
     const form = this.user();
-    const result = await this.requests.sendLegacy(
+    // A refusal is shown at its fields, with the page's own alert.
+    const outcome = await this.requests.send(
       this.appService.userUpdate({
         email: form.email,
         name: form.name,
@@ -230,22 +238,18 @@ export class ProfilePage implements OnInit {
         phone: form.phone,
         badge: form.badge,
       }),
+      { alert: 'failed-only' },
     );
-    if (!result.ok) {
-      return;
-    }
-    const answer = result.answer;
-    if (isRefusal(answer)) {
-      this.errors.set(fieldMessages(answer.errors));
+    if (outcome.kind === 'refused') {
+      this.errors.set(fieldMessages(outcome.answer.errors));
       await this.showFirstError();
       await this.alerts.presentAlert(await this.alerts.text('POPUP_CONTROLLARE_CAMPI'));
       return;
     }
-    if (!isAccepted(answer)) {
-      await this.alerts.presentAlertServiceKo();
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const updated = answer.response?.User;
+    const updated = outcome.record.User;
     this.afterUpdateSuccess(updated, form.clear_password);
     if (updated?.is_worker === 2) {
       // The rest is saved; the page stays so that the badge can be corrected.
@@ -282,15 +286,10 @@ export class ProfilePage implements OnInit {
   }
 
   async deleteUserAddress(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.geolocationDeleteUserAddress());
-    if (!result.ok) {
-      return;
+    const outcome = await this.requests.send(this.appService.geolocationDeleteUserAddress());
+    if (outcome.kind === 'accepted') {
+      this.user_formatted_address.set(null);
     }
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
-    }
-    this.user_formatted_address.set(null);
   }
 
   onClickDeleteAccount(): void {
@@ -302,13 +301,9 @@ export class ProfilePage implements OnInit {
   }
 
   async onClickconfirmDeleteAccount(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.userDeleteAccount());
-    if (!result.ok) {
-      return;
-    }
-    if (!isAccepted(result.answer)) {
+    const outcome = await this.requests.send(this.appService.userDeleteAccount());
+    if (outcome.kind !== 'accepted') {
       // The account is still there: the member stays signed in.
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
       return;
     }
     this.show_popup_delete_account.set(false);

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { makeAuthUser } from '../../../testing/builders';
@@ -11,15 +11,17 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
-import { readAnswer } from '../../models/backend-answer';
+import { userRecoverPassword as recoverPassword } from '../user.requests';
 import { RecuperaPasswordPageModule } from './recupera-password.module';
 import { RecuperaPasswordPage } from './recupera-password.page';
 
-/** An answer as the backend sends it, read as the request reads it. */
-const reply = (body: unknown) => of(body).pipe(readAnswer(() => undefined));
+/** An answer as the backend sends it (or the body of an error status), read as the request reads it. */
+const reply = (body: unknown, sentAsError = false) =>
+  readBy((api) => recoverPassword(api, 'x@example.com'), body, sentAsError);
 
 describe('RecuperaPasswordPage', () => {
   let calls: string[];
@@ -125,7 +127,7 @@ describe('RecuperaPasswordPage', () => {
     ],
     [
       'the message of a refusal sent with an error status',
-      () => throwError(() => ({ status: 'KO', errors: { user: ['Utente sconosciuto'] } })),
+      () => reply({ status: 'KO', errors: { user: ['Utente sconosciuto'] } }, true),
       'alert Utente sconosciuto',
     ],
   ])('otherwise shows %s and keeps the form', async (_case, answer, shown) => {
@@ -150,7 +152,7 @@ describe('RecuperaPasswordPage', () => {
 
   it('sends once while a request is on its way', async () => {
     const answer = new Subject<unknown>();
-    userRecoverPassword.mockReturnValue(answer.pipe(readAnswer(() => undefined)));
+    userRecoverPassword.mockReturnValue(reply(answer));
     const page = (await open()).componentInstance;
     page.email.set('x@example.com');
     const first = page.onSubmit();

@@ -1,9 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { firstErrorMessage } from '../../models/backend-answer';
-import { isAccepted, isRefusal } from '../../models/values';
-import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** Asks the backend to e-mail a password-reset link; the link itself works outside the app. */
@@ -15,7 +12,6 @@ import { injectPageRequests } from '../../services/page-requests';
 })
 export class RecuperaPasswordPage {
   private readonly appService = inject(AppService);
-  private readonly alerts = inject(AlertService);
   private readonly requests = injectPageRequests();
 
   readonly email = signal('');
@@ -32,19 +28,11 @@ export class RecuperaPasswordPage {
     if (this.email() === '' || this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.sendLegacy(
-      this.appService.userRecoverPassword(this.email()),
-    );
-    if (!result.ok) {
-      return;
-    }
-    if (isAccepted(result.answer)) {
+    // A refusal shows the backend's `user` message; the form stays as typed.
+    const outcome = await this.requests.send(this.appService.userRecoverPassword(this.email()));
+    if (outcome.kind === 'accepted') {
       this.messageSuccess.set(true);
-      return;
     }
-    await this.alerts.presentBackendMessageOrServiceKo(
-      isRefusal(result.answer) ? firstErrorMessage(result.answer.errors, 'user') : undefined,
-    );
   }
 
   closeMessageSuccess(): void {

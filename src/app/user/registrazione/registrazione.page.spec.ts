@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of, Subject, throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
   FakeAlerts,
@@ -9,15 +9,19 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { readSignInAnswer } from '../../models/auth-user';
+import {
+  kovariRegisterPrivacy as privacyNotice,
+  userRegister as registerRequest,
+  privacyUserText as termsText,
+} from '../user.requests';
 import { DigestHelper } from '../../services/digest-helper';
 import { UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
 import { RegistrazionePageModule } from './registrazione.module';
 import { RegistrazionePage } from './registrazione.page';
 import { FieldErrors } from '../../models/field-errors';
-import { PrivacyStrings } from '../../models/privacy-text';
 
 const TEXTS: Record<string, string> = {
   POP_REGISTRAZIONE_MAGGIORENNE:
@@ -38,7 +42,10 @@ const OK_ANSWER = {
 };
 
 /** A registration answer as the backend sends it, read as the request reads it. */
-const reply = (body: unknown) => of(body).pipe(readSignInAnswer(false));
+const reply = (body: unknown) => readBy((api) => registerRequest(api, {} as never), body);
+/** The notice and terms answers as their requests read them. */
+const notice = (body: unknown) => readBy(privacyNotice, body);
+const terms = (body: unknown) => readBy((api) => termsText(api, 'regolamento'), body);
 
 describe('RegistrazionePage', () => {
   let steps: string[];
@@ -58,11 +65,12 @@ describe('RegistrazionePage', () => {
     app.appVersion = '4.2.00';
     app.skipHomeSplashScreen = false;
     userRegister = vi.fn(() => reply(OK_ANSWER));
+    // The notice is read whatever its status (here none); the terms need an accepted answer.
     kovariRegisterPrivacy = vi.fn(() =>
-      of({ response: new PrivacyStrings({ output: { testo: '<p>Privacy</p>' } }) }),
+      notice({ response: { output: { testo: '<p>Privacy</p>' } } }),
     );
     privacyUserText = vi.fn(() =>
-      of({ response: new PrivacyStrings({ output: { testo: '<p>Regole</p>' } }) }),
+      terms({ status: 'OK', response: { output: { testo: '<p>Regole</p>' } } }),
     );
     writeAuthUser = vi.fn(async () => void steps.push(`write:skip=${app.skipHomeSplashScreen}`));
     app.userRegister = userRegister;
@@ -261,10 +269,15 @@ describe('RegistrazionePage', () => {
       },
     );
 
-    it('shows the service alert on a transport failure and keeps the form', async () => {
-      userRegister.mockReturnValue(throwError(() => new Error('offline')));
+    it.each([
+      ['a transport failure', () => throwError(() => new Error('offline'))],
+      ['an empty answer', () => reply({})],
+      ['an accepted answer without the member', () => reply({ status: 'OK', response: {} })],
+    ])('shows the service alert on %s and keeps the form', async (_case, answer) => {
+      userRegister.mockReturnValue(answer());
       await page.onSubmit();
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(alerts.presentAlert).not.toHaveBeenCalledWith('POPUP_CONTROLLARE_CAMPI');
       expect(page.user.name).toBe('Sara');
       expect(writeAuthUser).not.toHaveBeenCalled();
     });
@@ -286,7 +299,7 @@ describe('RegistrazionePage', () => {
 
     it('sends once while a registration is under way', async () => {
       const answer = new Subject<unknown>();
-      userRegister.mockReturnValue(answer.pipe(readSignInAnswer(false)));
+      userRegister.mockReturnValue(reply(answer));
       const first = page.onSubmit();
       await page.onSubmit();
       answer.next(OK_ANSWER);
@@ -326,12 +339,30 @@ describe('RegistrazionePage', () => {
       });
     });
 
-    it('unticks the privacy box silently when its text cannot be loaded', async () => {
-      kovariRegisterPrivacy.mockReturnValue(throwError(() => new Error('offline')));
-      await page.onClickPrivacy();
-      expect(page.privacy()).toBe(false);
-      expect(page.canSubmit()).toBe(false);
-      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    it.each([
+      ['cannot be loaded', () => throwError(() => new Error('offline'))],
+      ['comes without its text', () => notice({ status: 'OK', response: { output: {} } })],
+      ['comes as an empty answer', () => notice({})],
+    ])(
+      'unticks the privacy box silently, opening nothing, when its text %s',
+      async (_c, answer) => {
+        kovariRegisterPrivacy.mockReturnValue(answer());
+        page.privacy.set(true);
+        await page.onClickPrivacy();
+        expect(page.privacy()).toBe(false);
+        expect(page.canSubmit()).toBe(false);
+        expect(modalCtrl.create).not.toHaveBeenCalled();
+        expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      ['a refusal', () => terms({ status: 'KO', response: { output: { testo: 'x' } } })],
+      ['an answer without the text', () => terms({ status: 'OK', response: {} })],
+    ])('opens no terms dialog after %s', async (_case, answer) => {
+      privacyUserText.mockReturnValue(answer());
+      await page.onClickRegolamento();
+      expect(modalCtrl.create).not.toHaveBeenCalled();
     });
 
     it('shows the terms with the button "CHIUDI", no title and closing by backdrop, loading them once', async () => {

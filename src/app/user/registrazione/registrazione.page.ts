@@ -2,11 +2,10 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { acceptedSignIn, startSession } from '../../login/sign-in-answer';
+import { startSession } from '../../login/sign-in-answer';
 import { injectPrivacyNotice, injectTermsNotice } from '../../login/sign-in-notice';
 import { SignInResult } from '../../models/auth-user';
 import { FieldErrors } from '../../models/field-errors';
-import { isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { from, switchMap } from 'rxjs';
 import { DigestHelper } from '../../services/digest-helper';
@@ -142,18 +141,13 @@ export class RegistrazionePage implements OnInit {
         }),
       ),
     );
-    const result = await this.requests.sendLegacy(registration);
-    if (!result.ok) {
-      return;
-    }
-    const signIn = acceptedSignIn(result.answer);
-    if (signIn) {
-      await this.afterLoginSuccess(signIn, u.clear_password);
-    } else if (isRefusal(result.answer)) {
-      this.errors.set(new FieldErrors(result.answer.errors));
+    // A refusal's messages go under their fields, with the page's own alert.
+    const outcome = await this.requests.send(registration, { alert: 'failed-only' });
+    if (outcome.kind === 'accepted') {
+      await this.afterLoginSuccess(outcome.record, u.clear_password);
+    } else if (outcome.kind === 'refused') {
+      this.errors.set(new FieldErrors(outcome.answer.errors));
       await this.alerts.presentAlert(await this.alerts.text('POPUP_CONTROLLARE_CAMPI'));
-    } else {
-      await this.alerts.presentAlertServiceKo();
     }
   }
 

@@ -1,10 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { CheckboxCustomEvent } from '@ionic/core/components';
-import { Observable, of, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { makeAuthUser } from '../../../testing/builders';
 import {
-  answer,
   failing,
   FakeAlerts,
   FakeAppService,
@@ -12,9 +11,11 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { PrivacyUserResponse } from '../records/privacy-consents';
+import { AppService } from '../../app.service';
+import { BackendAnswer } from '../../models/backend-answer';
+import { privacyUserGet, privacyUserSet } from '../user.requests';
 import { UserPrivacyPage } from './user-privacy.page';
 import { UserPrivacyPageModule } from './user-privacy.module';
 
@@ -51,9 +52,17 @@ const REFUSED_ALL = {
   facebook_update: null,
 };
 
+type LoadAnswer = ReturnType<AppService['privacyUserGet']>;
+type SaveAnswer = Observable<BackendAnswer<true>>;
+
 /** A load answer as the backend sends it, read as the request reads it. */
-function loadBody(body: unknown): Observable<BackendAnswer<PrivacyUserResponse>> {
-  return of(body).pipe(readAnswer((response) => new PrivacyUserResponse(response)));
+function loadBody(body: unknown): LoadAnswer {
+  return readBy(privacyUserGet, body);
+}
+
+/** A save answer as the backend sends it, read as the request reads it. */
+function answer(body: unknown): SaveAnswer {
+  return readBy((api) => privacyUserSet(api, {}), body);
 }
 
 function loadAnswer(privacyUser: Record<string, unknown>, testi: unknown = TESTI) {
@@ -64,7 +73,7 @@ function loadAnswer(privacyUser: Record<string, unknown>, testi: unknown = TESTI
 }
 
 /** How a save can fail to go through: refusals, service failures and broken exchanges. */
-const FAILED_SAVES: [string, () => Observable<BackendAnswer>, string | undefined][] = [
+const FAILED_SAVES: [string, () => SaveAnswer, string | undefined][] = [
   [
     'a 500 carrying a refusal',
     () => failing({ status: 'KO', errors: { fields: ['Salvataggio non riuscito'] } }),
@@ -90,8 +99,8 @@ describe('UserPrivacyPage', () => {
   let alerts: FakeAlerts;
   let loading: FakeLoading;
   let saves: Record<string, string | number>[];
-  let loadReply: () => Observable<BackendAnswer<PrivacyUserResponse>>;
-  let saveReply: () => Observable<BackendAnswer>;
+  let loadReply: () => LoadAnswer;
+  let saveReply: () => SaveAnswer;
 
   beforeEach(() => {
     saves = [];
@@ -231,8 +240,10 @@ describe('UserPrivacyPage', () => {
       expect(fixture.componentInstance.data().facebook).toBe(1);
     });
 
-    it.each<[string, () => Observable<BackendAnswer<PrivacyUserResponse>>]>([
+    it.each<[string, () => LoadAnswer]>([
       ['the request fails', () => failing()],
+      ['the answer is empty', () => loadBody({})],
+      ['the output is a list', () => loadBody({ status: 'OK', response: { output: [] } })],
       [
         'the answer has no texts',
         () => loadBody({ status: 'OK', response: { output: { PrivacyUser: REFUSED_ALL } } }),
@@ -250,10 +261,21 @@ describe('UserPrivacyPage', () => {
     });
   });
 
+  it('reads the consents and texts whatever the load’s status says', async () => {
+    loadReply = () =>
+      loadBody({
+        status: 'KO',
+        response: { output: { PrivacyUser: { ...REFUSED_ALL, push: '1' }, testi: TESTI } },
+      });
+    const fixture = await open();
+    expect(fixture.componentInstance.data().push).toBe(true);
+    expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+  });
+
   describe('answering a group', () => {
     it('consenting to marketing switches the four channels on at once and sends them in one request', async () => {
-      const pending = new Subject<BackendAnswer>();
-      saveReply = () => pending;
+      const pending = new Subject<unknown>();
+      saveReply = () => answer(pending);
       const fixture = await open();
       fixture.componentInstance.setCheckbox('marketing', 1);
       await fixture.whenStable();
@@ -298,7 +320,7 @@ describe('UserPrivacyPage', () => {
     });
 
     it('refusing profiling without an earlier answer shows the warning at once and sends the one field', async () => {
-      saveReply = () => new Subject<BackendAnswer>();
+      saveReply = () => answer(new Subject<unknown>());
       const fixture = await open();
       fixture.componentInstance.setCheckbox('profile', 0);
       await fixture.whenStable();
@@ -410,8 +432,8 @@ describe('UserPrivacyPage', () => {
     });
 
     it('switching off the last channel turns the group refused only once the save has answered', async () => {
-      const pending = new Subject<BackendAnswer>();
-      saveReply = () => pending;
+      const pending = new Subject<unknown>();
+      saveReply = () => answer(pending);
       loadReply = () => loadAnswer({ address: '1' });
       const fixture = await open();
       const page = fixture.componentInstance;
@@ -428,7 +450,7 @@ describe('UserPrivacyPage', () => {
     });
 
     it('sends nothing more while a save is on its way, and the tapped box shows the unchanged state', async () => {
-      saveReply = () => new Subject<BackendAnswer>();
+      saveReply = () => answer(new Subject<unknown>());
       loadReply = () => loadAnswer({ push: '1' });
       const fixture = await open();
       const page = fixture.componentInstance;

@@ -13,8 +13,6 @@ import {
   PrivacyGroup,
   PrivacyTexts,
 } from '../records/privacy-consents';
-import { isAccepted } from '../../models/values';
-import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** What the page shows: group answers (unset = none recorded) and the four channel switches. */
@@ -43,7 +41,6 @@ function isAnyChannelOn(data: PrivacyData): boolean {
 })
 export class UserPrivacyPage {
   private readonly appService = inject(AppService);
-  private readonly alerts = inject(AlertService);
   private readonly requests = injectPageRequests();
 
   readonly groups = PRIVACY_GROUPS;
@@ -77,17 +74,12 @@ export class UserPrivacyPage {
 
   /** Reads consents and texts again each time the page is shown: the backend's state counts. */
   async load(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.privacyUserGet());
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.privacyUserGet());
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const output = result.answer.response?.output;
-    if (!output?.PrivacyUser || !output.testi) {
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
-    this.applyConsents(output.PrivacyUser);
-    this.strings.set(output.testi);
+    this.applyConsents(outcome.record.PrivacyUser);
+    this.strings.set(outcome.record.testi);
   }
 
   toggleAccordion(group: PrivacyGroup): void {
@@ -131,19 +123,19 @@ export class UserPrivacyPage {
    * and every choice can be tapped again.
    */
   async savePrivacyFn(fields: ConsentFields): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.privacyUserSet(fields));
-    if (!result.ok && result.busy) {
-      return;
-    }
-    if (result.ok && isAccepted(result.answer)) {
-      const data = this.data();
-      this.saved = { ...data, marketing: isAnyChannelOn(data) ? 1 : 0 };
-      this.data.set(this.saved);
-      return;
-    }
-    this.data.set(this.saved);
-    if (result.ok) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
+    const outcome = await this.requests.send(this.appService.privacyUserSet(fields));
+    switch (outcome.kind) {
+      case 'accepted': {
+        const data = this.data();
+        this.saved = { ...data, marketing: isAnyChannelOn(data) ? 1 : 0 };
+        this.data.set(this.saved);
+        return;
+      }
+      case 'refused':
+      case 'failed':
+        // The helper showed why; the boxes go back to what the backend holds.
+        this.data.set(this.saved);
+        return;
     }
   }
 

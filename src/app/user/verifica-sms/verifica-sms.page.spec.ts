@@ -3,18 +3,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
 import {
   pageProviders,
-  answer,
   failing,
   FakeAlerts,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
+  readBy,
 } from '../../../testing/page-fakes';
-import { Observable, of } from 'rxjs';
 import { AuthUser } from '../../models/auth-user';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { MemberProfile } from '../records/user';
+import { userCodeSmsActive, userCodeSmsRequest, userProfile } from '../user.requests';
 import { VerificaSmsPage } from './verifica-sms.page';
 import { VerificaSmsPageModule } from './verifica-sms.module';
 
@@ -22,10 +20,10 @@ const NOT_VERIFIED = String(AuthUser.PHONE_STATUS_NOT_VERIFIED);
 const VERIFIED = String(AuthUser.PHONE_STATUS_VERIFIED);
 const CODE_SENT = '7';
 
-/** A profile answer as the request reads it. */
-function member(body: unknown): Observable<BackendAnswer<MemberProfile>> {
-  return of(body).pipe(readAnswer((response) => new MemberProfile(response)));
-}
+// The answers go through the requests' own readers and rules, as the backend's bodies do.
+const member = (body: unknown) => readBy(userProfile, body);
+const requested = (body: unknown) => readBy((api) => userCodeSmsRequest(api, '1'), body);
+const activated = (body: unknown) => readBy((api) => userCodeSmsActive(api, '1'), body);
 
 function profileAnswer(phoneStatus: string, phone = '3471234567') {
   return member({ status: 'OK', response: { User: { phone, phone_status: phoneStatus } } });
@@ -41,8 +39,8 @@ describe('VerificaSmsPage', () => {
   function create(user: AuthUser | undefined = makeAuthUser()): void {
     app = makeFakeAppService(user);
     app['userProfile'] = vi.fn(() => profileAnswer(NOT_VERIFIED));
-    app['userCodeSmsRequest'] = vi.fn(() => answer({ status: 'OK' }));
-    app['userCodeSmsActive'] = vi.fn(() => answer({ status: 'OK' }));
+    app['userCodeSmsRequest'] = vi.fn(() => requested({ status: 'OK' }));
+    app['userCodeSmsActive'] = vi.fn(() => activated({ status: 'OK' }));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
     TestBed.configureTestingModule({
@@ -92,6 +90,7 @@ describe('VerificaSmsPage', () => {
     it.each([
       ['refused', () => member({ status: 'KO', errors: {} })],
       ['answered without a status', () => member({})],
+      ['answered without the member', () => member({ status: 'OK', response: {} })],
       ['failed', () => failing()],
     ])('goes home as root with the service alert when the profile is %s', async (_case, reply) => {
       create();
@@ -160,11 +159,11 @@ describe('VerificaSmsPage', () => {
     it.each([
       [
         'errors.phone',
-        answer({ status: 'KO', errors: { phone: ['<b>Troppe</b> richieste'] } }),
+        requested({ status: 'KO', errors: { phone: ['<b>Troppe</b> richieste'] } }),
         'plain',
       ],
-      ['other errors', answer({ status: 'KO', errors: { other: ['x'] } }), 'service'],
-      ['an answer without a status', answer({ errors: { phone: ['Non valido'] } }), 'service'],
+      ['other errors', requested({ status: 'KO', errors: { other: ['x'] } }), 'service'],
+      ['an answer without a status', requested({ errors: { phone: ['Non valido'] } }), 'service'],
       ['a transport failure', failing(), 'service'],
     ])('keeps the number entry on %s', async (_case, reply, alert) => {
       app['userCodeSmsRequest'] = vi.fn(() => reply);
@@ -324,11 +323,11 @@ describe('VerificaSmsPage', () => {
     it.each([
       [
         'a text in errors',
-        answer({ status: 'KO', errors: 'Codice <i>errato</i>' }),
+        activated({ status: 'KO', errors: 'Codice <i>errato</i>' }),
         'Codice &lt;i&gt;errato&lt;/i&gt;',
       ],
-      ['no errors', answer({ status: 'KO' }), undefined],
-      ['an answer without a status', answer({ errors: 'Codice errato' }), undefined],
+      ['no errors', activated({ status: 'KO' }), undefined],
+      ['an answer without a status', activated({ errors: 'Codice errato' }), undefined],
       ['a transport failure', failing(), undefined],
     ])('keeps the boxes on %s', async (_case, reply, message) => {
       app['userCodeSmsActive'] = vi.fn(() => reply);

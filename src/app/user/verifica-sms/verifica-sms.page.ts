@@ -12,9 +12,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
-import { firstErrorMessage } from '../../models/backend-answer';
 import { withItalianPrefix } from '../records/phone-number';
-import { isAccepted, isRefusal } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { isPasswordReconfirmation } from '../reconfirmation';
@@ -71,22 +69,28 @@ export class VerificaSmsPage implements OnInit {
   }
 
   async loadProfile(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.userProfile());
-    if (!result.ok) {
-      // On a 409 the re-confirmation page is already opening over this one.
-      if (!result.busy && !isPasswordReconfirmation(result.failure)) {
-        this.appService.navigateToHomePage();
-      }
-      return;
-    }
-    if (!isAccepted(result.answer)) {
+    // Any answer but the profile shows the service alert (a refusal says nothing here) and goes home.
+    const outcome = await this.requests.send(this.appService.userProfile(), {
+      alert: 'failed-only',
+    });
+    if (outcome.kind === 'refused') {
       await this.alerts.presentAlertServiceKo();
       this.appService.navigateToHomePage();
       return;
     }
-    const user = result.answer.response?.User;
-    this.phone_number.set(user?.phone ?? '');
-    this.phone_status = user?.phone_status;
+    if (outcome.kind === 'failed') {
+      // On a 409 the re-confirmation page is already opening over this one.
+      if (!isPasswordReconfirmation(outcome.failure)) {
+        this.appService.navigateToHomePage();
+      }
+      return;
+    }
+    if (outcome.kind === 'dropped') {
+      return;
+    }
+    const user = outcome.record.User;
+    this.phone_number.set(user.phone ?? '');
+    this.phone_status = user.phone_status;
     if (this.phone_status === AuthUser.PHONE_STATUS_NOT_VERIFIED) {
       this.showInsertPhone.set(true);
       return;
@@ -103,15 +107,9 @@ export class VerificaSmsPage implements OnInit {
     if (!phone || this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.userCodeSmsRequest(phone));
-    if (!result.ok) {
-      return;
-    }
-    if (!isAccepted(result.answer)) {
-      const message = isRefusal(result.answer)
-        ? firstErrorMessage(result.answer.errors, 'phone')
-        : undefined;
-      await this.alerts.presentBackendMessageOrServiceKo(message);
+    // A refusal shows its `phone` message; the number entry stays as it was.
+    const outcome = await this.requests.send(this.appService.userCodeSmsRequest(phone));
+    if (outcome.kind !== 'accepted') {
       return;
     }
     const user = this.appService.authUser;
@@ -156,16 +154,11 @@ export class VerificaSmsPage implements OnInit {
     if (!this.code || this.requests.isBusy()) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.userCodeSmsActive(this.code));
-    if (!result.ok) {
-      return;
+    // A refusal shows its message (sent as plain text); the boxes keep their characters.
+    const outcome = await this.requests.send(this.appService.userCodeSmsActive(this.code));
+    if (outcome.kind === 'accepted') {
+      this.messageSuccess.set(true);
     }
-    if (!isAccepted(result.answer)) {
-      // This refusal carries its message as plain text.
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return;
-    }
-    this.messageSuccess.set(true);
   }
 
   onClickSkippInsert(): void {
