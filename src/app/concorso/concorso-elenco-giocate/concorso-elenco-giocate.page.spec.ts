@@ -114,19 +114,22 @@ describe('ConcorsoElencoGiocatePage', () => {
           response: { output: { giocate: [play('101', '1')] } },
         }),
     ],
-  ])('after %s: the service alert, the shown list and the stored copy kept', async (_case, next) => {
-    const { page, fixture, view } = await show();
-    const stored = store.data.get('key-concorso-27');
-    events.length = 0;
+  ])(
+    'after %s: the service alert, the shown list and the stored copy kept',
+    async (_case, next) => {
+      const { page, fixture, view } = await show();
+      const stored = store.data.get('key-concorso-27');
+      events.length = 0;
 
-    appService.concorsiGetConcorso.mockReturnValue(next());
-    await page.ionViewWillEnter();
-    await fixture.whenStable();
+      appService.concorsiGetConcorso.mockReturnValue(next());
+      await page.ionViewWillEnter();
+      await fixture.whenStable();
 
-    expect(events).toEqual(['present', 'dismiss', 'alert:service-ko']);
-    expect(view.querySelectorAll('.singola_giocata')).toHaveLength(1);
-    expect(store.data.get('key-concorso-27')).toEqual(stored);
-  });
+      expect(events).toEqual(['present', 'dismiss', 'alert:service-ko']);
+      expect(view.querySelectorAll('.singola_giocata')).toHaveLength(1);
+      expect(store.data.get('key-concorso-27')).toEqual(stored);
+    },
+  );
 
   it('shows only the header before the first accepted answer and for a group without a layout', async () => {
     appService.concorsiGetConcorso.mockReturnValue(failing());

@@ -29,7 +29,9 @@ const drawBody = (esito: unknown, premio: Record<string, unknown> = { name: 'Bar
     output: {
       esito,
       premio,
-      store: { Store: { name: 'KOVARI', city: 'Bolzano', provincia: 'BZ', address: 'Via Roma 14' } },
+      store: {
+        Store: { name: 'KOVARI', city: 'Bolzano', provincia: 'BZ', address: 'Via Roma 14' },
+      },
     },
   },
 });
@@ -220,7 +222,11 @@ describe('ConcorsoEsitoComponent', () => {
     const fixture = TestBed.createComponent(ConcorsoEsitoComponent);
     Object.assign(fixture.componentInstance, parsed);
     fixture.detectChanges();
-    return { fixture, esito: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
+    return {
+      fixture,
+      esito: fixture.componentInstance,
+      view: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it.each<[string, string, number, unknown, string]>([
