@@ -155,6 +155,7 @@ describe('ConcorsoElencoGiocatePage', () => {
     expect(modals.create).toHaveBeenCalledWith({
       component: ConcorsoInfoComponent,
       componentProps: { concorso: page.concorso() },
+      htmlAttributes: { 'aria-label': 'Come funziona' },
     });
   });
 });

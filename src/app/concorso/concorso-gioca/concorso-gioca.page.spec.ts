@@ -175,6 +175,9 @@ describe('ConcorsoGiocaPage', () => {
     expect(props.esito).toBe(1);
     expect(props.premio.name).toBe('Barbecue');
     expect(props.store.city).toBe('Bolzano');
+    expect(modals.create.mock.calls[0][0].htmlAttributes).toEqual({
+      'aria-label': 'CONCORSO_ZAVEZ_HAI_VINTO',
+    });
     expect(events.at(-1)).toBe('modal');
   });
 
