@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { alertWith } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
@@ -16,6 +16,21 @@ async function openList(page: Page, id: number): Promise<void> {
   await openInApp(page, `/concorso-elenco-giocate/${id}`);
   await expect(page.locator('app-concorso-elenco-giocate .concorso-elenco')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/**
+ * Opens play `row` of the house-brand contest on the test clock and taps its one button (found by
+ * its name when given).
+ */
+async function drawHouseBrand(page: Page, row: number, button?: string): Promise<Locator> {
+  await openList(page, 14);
+  await page.clock.install();
+  await rows(page).nth(row).locator('.giocata-azione').click();
+  const play = page.locator('app-concorso-gioca');
+  await (
+    button ? play.getByRole('button', { name: button }) : play.locator('.concorso-cta')
+  ).click();
+  return play;
 }
 
 test.describe('prize contests', () => {
@@ -127,11 +142,7 @@ test.describe('prize contests', () => {
     backend,
   }) => {
     await signInToHome(page, backend);
-    await openList(page, 14);
-    await page.clock.install();
-    await rows(page).nth(1).getByRole('button', { name: 'GIOCA ORA' }).click();
-    const play = page.locator('app-concorso-gioca');
-    await play.getByRole('button', { name: 'Scopri se hai vinto' }).click();
+    const play = await drawHouseBrand(page, 1, 'Scopri se hai vinto');
     await expect(play.locator('.concorso-video-lose')).toHaveCount(1);
     await shoot(page, 'concorso-gioca-tarvio-it');
     await page.goBack();
@@ -149,11 +160,7 @@ test.describe('prize contests', () => {
     backend,
   }) => {
     await signInToHome(page, backend);
-    await openList(page, 14);
-    await page.clock.install();
-    await rows(page).nth(1).getByRole('button', { name: 'GIOCA ORA' }).click();
-    const play = page.locator('app-concorso-gioca');
-    await play.getByRole('button', { name: 'Scopri se hai vinto' }).click();
+    const play = await drawHouseBrand(page, 1, 'Scopri se hai vinto');
     await expect(play.locator('.concorso-video-lose')).toHaveAttribute('src', /\/lose\.mp4$/);
     await expect(play.getByRole('button', { name: 'Scopri se hai vinto' })).toHaveCount(0);
     await page.clock.runFor(5000);
@@ -174,11 +181,7 @@ test.describe('prize contests', () => {
     backend,
   }) => {
     await signInToHome(page, backend);
-    await openList(page, 14);
-    await page.clock.install();
-    await rows(page).nth(0).getByRole('button', { name: 'GIOCA ORA' }).click();
-    const play = page.locator('app-concorso-gioca');
-    await play.getByRole('button', { name: 'Scopri se hai vinto' }).click();
+    const play = await drawHouseBrand(page, 0, 'Scopri se hai vinto');
     await expect(play.locator('.concorso-video-win')).toHaveAttribute('src', /win\.mp4$/);
     await page.clock.runFor(5000);
     const modal = page.locator('app-concorso-esito');
@@ -344,12 +347,9 @@ test.describe('prize contests', () => {
     test('the house-brand list, play and loss', async () => {
       await openList(page, 14);
       await shoot(page, 'concorso-elenco-giocate-tarvio-de');
-      await page.clock.install();
-      await rows(page).nth(1).locator('.giocata-azione').click();
-      const play = page.locator('app-concorso-gioca');
-      await expect(play.locator('.concorso-gioca-tarvio')).toBeVisible();
+      const play = await drawHouseBrand(page, 1);
+      await expect(play.locator('.concorso-video-lose')).toBeVisible();
       await shoot(page, 'concorso-gioca-tarvio-de');
-      await play.locator('.concorso-cta').click();
       await page.clock.runFor(5000);
       const modal = page.locator('app-concorso-esito');
       await expect(modal.locator('video')).toHaveAttribute('src', /lose_finale\.mp4$/);

@@ -1,17 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { Mock } from 'vitest';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
-import {
-  FakeAppService,
-  FakeLoading,
-  failing,
-  makeFakeAlerts,
-  makeFakeAppService,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
+import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { contestPageProviders } from '../concorso.testing';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ConcorsoInfoComponent } from '../../shared/components/concorso-info/concorso-info.component';
@@ -40,7 +32,6 @@ const contestAnswer = (concorso: Record<string, unknown>, giocate: unknown = [pl
 describe('ConcorsoElencoGiocatePage', () => {
   let events: string[];
   let store: MemoryKeyValueStore;
-  let alerts: ReturnType<typeof makeFakeAlerts>;
   let modals: { create: Mock };
   let appService: FakeAppService & {
     concorsiGetConcorso: Mock<AppService['concorsiGetConcorso']>;
@@ -49,10 +40,6 @@ describe('ConcorsoElencoGiocatePage', () => {
   beforeEach(() => {
     events = [];
     store = new MemoryKeyValueStore();
-    alerts = {
-      ...makeFakeAlerts(),
-      presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-    };
     modals = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
     appService = {
       ...makeFakeAppService(),
@@ -61,13 +48,9 @@ describe('ConcorsoElencoGiocatePage', () => {
     TestBed.configureTestingModule({
       imports: [ConcorsoElencoGiocatePageModule],
       providers: [
-        ...pageProviders(appService, alerts, new FakeLoading(events)),
+        ...contestPageProviders(appService, events, { concorso_id: '27' }),
         { provide: KeyValueStore, useValue: store },
         { provide: ModalController, useValue: modals },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ concorso_id: '27' }) } },
-        },
       ],
     });
   });

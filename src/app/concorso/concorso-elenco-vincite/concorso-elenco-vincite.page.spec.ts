@@ -1,15 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
-import {
-  FakeAppService,
-  FakeLoading,
-  failing,
-  makeFakeAlerts,
-  makeFakeAppService,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
-import { loaded } from '../concorso.testing';
+import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { contestPageProviders, loaded } from '../concorso.testing';
 import { AppService } from '../../app.service';
 import { concorsiGetGiocateVincenti } from '../concorso.requests';
 import { ConcorsoElencoVincitePage } from './concorso-elenco-vincite.page';
@@ -42,16 +34,7 @@ describe('ConcorsoElencoVincitePage', () => {
     };
     TestBed.configureTestingModule({
       imports: [ConcorsoElencoVincitePageModule],
-      providers: [
-        ...pageProviders(
-          appService,
-          {
-            ...makeFakeAlerts(),
-            presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-          },
-          new FakeLoading(events),
-        ),
-      ],
+      providers: [...contestPageProviders(appService, events)],
     });
   });
 

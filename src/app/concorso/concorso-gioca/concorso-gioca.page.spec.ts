@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { defer, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
@@ -14,6 +13,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
+import { contestPageProviders } from '../concorso.testing';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -61,22 +61,9 @@ describe('ConcorsoGiocaPage', () => {
     TestBed.configureTestingModule({
       imports: [ConcorsoGiocaPageModule],
       providers: [
-        ...pageProviders(
-          appService,
-          {
-            ...makeFakeAlerts(),
-            presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-          },
-          new FakeLoading(events),
-        ),
+        ...contestPageProviders(appService, events, { concorso_id: '27', giocata_id: '101' }),
         { provide: KeyValueStore, useValue: store },
         { provide: ModalController, useValue: modals },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: { paramMap: convertToParamMap({ concorso_id: '27', giocata_id: '101' }) },
-          },
-        },
       ],
     });
   });

@@ -1,16 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { defer, Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
-import {
-  FakeAppService,
-  FakeLoading,
-  failing,
-  makeFakeAlerts,
-  makeFakeAppService,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
+import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { contestPageProviders } from '../concorso.testing';
 import { AppService } from '../../app.service';
 import { RequestContext } from '../../services/requests/request-context';
 import { storeGetZones } from '../../store/store.requests';
@@ -75,21 +67,7 @@ describe('ConcorsoIndirizzoPremioPage', () => {
     TestBed.configureTestingModule({
       imports: [ConcorsoIndirizzoPremioPageModule],
       providers: [
-        ...pageProviders(
-          appService,
-          {
-            ...makeFakeAlerts(),
-            presentAlert: vi.fn(async (message: string) => void events.push(`alert:${message}`)),
-            presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-          },
-          new FakeLoading(events),
-        ),
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: { paramMap: convertToParamMap({ concorso_id: '5', giocata_id: '900' }) },
-          },
-        },
+        ...contestPageProviders(appService, events, { concorso_id: '5', giocata_id: '900' }),
       ],
     });
   });

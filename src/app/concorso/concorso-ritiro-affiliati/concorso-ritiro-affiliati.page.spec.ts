@@ -1,19 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { makeAuthUser } from '../../../testing/builders';
-import {
-  FakeAppService,
-  FakeLoading,
-  failing,
-  makeFakeAlerts,
-  makeFakeAppService,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
-import { loaded } from '../concorso.testing';
+import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { contestPageProviders, loaded } from '../concorso.testing';
 import { AppService } from '../../app.service';
 import { concorsiGetGiocata } from '../concorso.requests';
 import { ConcorsoRitiroAffiliatiPage } from './concorso-ritiro-affiliati.page';
@@ -46,20 +37,7 @@ describe('ConcorsoRitiroAffiliatiPage', () => {
     };
     TestBed.configureTestingModule({
       imports: [ConcorsoRitiroAffiliatiPageModule],
-      providers: [
-        ...pageProviders(
-          appService,
-          {
-            ...makeFakeAlerts(),
-            presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-          },
-          new FakeLoading(events),
-        ),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ giocata_id: '7' }) } },
-        },
-      ],
+      providers: [...contestPageProviders(appService, events, { giocata_id: '7' })],
     });
   });
 

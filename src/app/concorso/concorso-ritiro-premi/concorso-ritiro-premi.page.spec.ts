@@ -1,18 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
-import {
-  FakeAppService,
-  FakeLoading,
-  failing,
-  makeFakeAlerts,
-  makeFakeAppService,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
-import { loaded } from '../concorso.testing';
+import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { contestPageProviders, loaded } from '../concorso.testing';
 import { AppService } from '../../app.service';
 import { concorsiGetGiocata } from '../concorso.requests';
 import { ConcorsoRitiroPremiPage } from './concorso-ritiro-premi.page';
@@ -44,20 +35,7 @@ describe('ConcorsoRitiroPremiPage', () => {
     };
     TestBed.configureTestingModule({
       imports: [ConcorsoRitiroPremiPageModule],
-      providers: [
-        ...pageProviders(
-          appService,
-          {
-            ...makeFakeAlerts(),
-            presentAlertServiceKo: vi.fn(async () => void events.push('alert:service-ko')),
-          },
-          new FakeLoading(events),
-        ),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ giocata_id: '103' }) } },
-        },
-      ],
+      providers: [...contestPageProviders(appService, events, { giocata_id: '103' })],
     });
   });
 
