@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { alertWith } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
@@ -16,6 +16,21 @@ async function openList(page: Page, id: number): Promise<void> {
   await openInApp(page, `/concorso-elenco-giocate/${id}`);
   await expect(page.locator('app-concorso-elenco-giocate .concorso-elenco')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/**
+ * Opens play `row` of the house-brand contest on the test clock and taps its one button (found by
+ * its name when given).
+ */
+async function drawHouseBrand(page: Page, row: number, button?: string): Promise<Locator> {
+  await openList(page, 14);
+  await page.clock.install();
+  await rows(page).nth(row).locator('.giocata-azione').click();
+  const play = page.locator('app-concorso-gioca');
+  await (
+    button ? play.getByRole('button', { name: button }) : play.locator('.concorso-cta')
+  ).click();
+  return play;
 }
 
 test.describe('prize contests', () => {
@@ -127,11 +142,7 @@ test.describe('prize contests', () => {
     backend,
   }) => {
     await signInToHome(page, backend);
-    await openList(page, 14);
-    await page.clock.install();
-    await rows(page).nth(1).getByRole('button', { name: 'GIOCA ORA' }).click();
-    const play = page.locator('app-concorso-gioca');
-    await play.getByRole('button', { name: 'Scopri se hai vinto' }).click();
+    const play = await drawHouseBrand(page, 1, 'Scopri se hai vinto');
     await expect(play.locator('.concorso-video-lose')).toHaveCount(1);
     await shoot(page, 'concorso-gioca-tarvio-it');
     await page.goBack();
@@ -144,16 +155,33 @@ test.describe('prize contests', () => {
     await expect(page.locator('app-concorso-gioca .contenitore_pagina')).toHaveCount(0);
   });
 
+  test('a house-brand loss plays the loss video, then the looping loss modal whose "Chiudi" opens the group list', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend);
+    const play = await drawHouseBrand(page, 1, 'Scopri se hai vinto');
+    await expect(play.locator('.concorso-video-lose')).toHaveAttribute('src', /\/lose\.mp4$/);
+    await expect(play.getByRole('button', { name: 'Scopri se hai vinto' })).toHaveCount(0);
+    await page.clock.runFor(5000);
+    const modal = page.locator('app-concorso-esito');
+    const video = modal.locator('video');
+    await expect(video).toHaveAttribute('src', /\/lose_finale\.mp4$/);
+    expect(await video.evaluate((element: HTMLVideoElement) => element.loop)).toBe(true);
+    await expect(modal.getByRole('button', { name: 'Vedi Brio Card' })).toHaveCount(0);
+    await shoot(page, 'concorso-esito-tarvio-lose-it');
+    await modal.getByRole('button', { name: 'Chiudi' }).click();
+    await page.clock.runFor(500);
+    await expect(page).toHaveURL(/\/concorso-elenco-giocate\/32$/);
+    await expect(modal).toHaveCount(0);
+  });
+
   test('a house-brand gift card plays the win video and both of its buttons lead to the wallet', async ({
     page,
     backend,
   }) => {
     await signInToHome(page, backend);
-    await openList(page, 14);
-    await page.clock.install();
-    await rows(page).nth(0).getByRole('button', { name: 'GIOCA ORA' }).click();
-    const play = page.locator('app-concorso-gioca');
-    await play.getByRole('button', { name: 'Scopri se hai vinto' }).click();
+    const play = await drawHouseBrand(page, 0, 'Scopri se hai vinto');
     await expect(play.locator('.concorso-video-win')).toHaveAttribute('src', /win\.mp4$/);
     await page.clock.runFor(5000);
     const modal = page.locator('app-concorso-esito');
@@ -168,8 +196,15 @@ test.describe('prize contests', () => {
     page,
     backend,
   }) => {
+    // Deep links reach the app only on a phone: the web build has no link handler.
+    await page.addInitScript(() => {
+      window.zivenTestConfig = { platform: 'android' };
+    });
     await signInToHome(page, backend);
-    await openInApp(page, '/concorso-indirizzo-premio/5/900');
+    await page.evaluate(() =>
+      window.zivenTest!.openDeepLink('ziven://page?url=/concorso-indirizzo-premio/5/900'),
+    );
+    await expect(page).toHaveURL(/\/concorso-indirizzo-premio\/5\/900(;|$)/);
     const form = page.locator('app-concorso-indirizzo-premio');
     await expect(form.getByRole('radio', { name: 'Bicicletta da donna' })).toHaveAttribute(
       'aria-checked',
@@ -267,5 +302,108 @@ test.describe('prize contests', () => {
     await expect(page).toHaveURL(/\/concorso-elenco-vincite$/);
     await rowsOf.nth(1).getByRole('button', { name: 'Vedi' }).click();
     await expect(page).toHaveURL(/\/giftcard-list$/);
+  });
+
+  test('the winning plays without a row: the puzzled mascot and "Provaci ancora!"', async ({
+    page,
+    backend,
+    openContext,
+  }) => {
+    await signInToHome(page, backend);
+    await backend.failOnce('/concorsi/api_concorsi/getGiocateVincenti/', 200, {
+      status: 'OK',
+      response: { output: { concorso_20: [], concorso_21: {}, concorso_22: [] } },
+    });
+    await openInApp(page, '/concorso-elenco-vincite');
+    const wins = page.locator('app-concorso-elenco-vincite');
+    await expect(wins.locator('.vincite-kiro')).toHaveAttribute(
+      'src',
+      '/assets/img/kiro_confuso.png',
+    );
+    await expect(wins.locator('.vincite-nessuna')).toContainText('Provaci ancora!');
+    await expect(wins.locator('.vincite-descrizione')).toHaveCount(0);
+    await expect(wins.locator('.vincite-fase')).toHaveCount(0);
+    await shoot(page, 'concorso-elenco-vincite-vuoto-it');
+
+    // An answer without any of the three phases is as empty.
+    const german = await (await openContext('de-DE')).newPage();
+    await signInToHome(german, backend);
+    await backend.failOnce('/concorsi/api_concorsi/getGiocateVincenti/', 200, {
+      status: 'OK',
+      response: { output: {} },
+    });
+    await openInApp(german, '/concorso-elenco-vincite');
+    await expect(german.locator('app-concorso-elenco-vincite .vincite-kiro')).toBeVisible();
+    await shoot(german, 'concorso-elenco-vincite-vuoto-de');
+  });
+
+  test.describe('in German', () => {
+    let page: Page;
+    test.beforeEach(async ({ backend, openContext }) => {
+      page = await (await openContext('de-DE')).newPage();
+      await signInToHome(page, backend);
+    });
+
+    test('the house-brand list, play and loss', async () => {
+      await openList(page, 14);
+      await shoot(page, 'concorso-elenco-giocate-tarvio-de');
+      const play = await drawHouseBrand(page, 1);
+      await expect(play.locator('.concorso-video-lose')).toBeVisible();
+      await shoot(page, 'concorso-gioca-tarvio-de');
+      await page.clock.runFor(5000);
+      const modal = page.locator('app-concorso-esito');
+      await expect(modal.locator('video')).toHaveAttribute('src', /lose_finale\.mp4$/);
+      await shoot(page, 'concorso-esito-tarvio-lose-de');
+      await modal.locator('.concorso-esito-chiudi').click();
+      await page.clock.runFor(500);
+      await expect(page).toHaveURL(/\/concorso-elenco-giocate\/32$/);
+      await expect(modal).toHaveCount(0);
+    });
+
+    test('the barbecue board and its win', async () => {
+      await openList(page, 27);
+      await page.clock.install();
+      await rows(page).nth(0).locator('.giocata-azione').click();
+      const play = page.locator('app-concorso-gioca');
+      await expect(play.locator('.concorso-board')).toBeVisible();
+      await shoot(page, 'concorso-gioca-de');
+      await play.locator('.concorso-item-3').click();
+      await expect(play.locator('.concorso-item-3 .vittoria')).toBeVisible();
+      await page.clock.runFor(5000);
+      const modal = page.locator('app-concorso-esito');
+      await expect(modal.locator('.concorso-esito-store')).toBeVisible();
+      await shoot(page, 'concorso-esito-zavez-de');
+    });
+
+    test('the shipping address in its four phases', async ({ backend }) => {
+      await openInApp(page, '/concorso-indirizzo-premio/5/900');
+      const form = page.locator('app-concorso-indirizzo-premio');
+      await expect(form.locator('.premium-fase-1')).toBeVisible();
+      await shoot(page, 'concorso-indirizzo-premio-modello-de');
+      await form.locator('.premium-fase-1 .premium-cta').click();
+      await expect(form.locator('.premium-fase-2')).toBeVisible();
+      expect(await sent(backend, ZONES)).toEqual([{ lang: 'deu' }]);
+      await form.locator('select[name="user_zone_id"]').selectOption({ index: 1 });
+      await form.locator('input[name="user_city"]').fill('Trient');
+      await shoot(page, 'concorso-indirizzo-premio-form-de');
+      await form.locator('input[name="user_name"]').fill('Anna');
+      await form.locator('input[name="user_zip"]').fill('38100');
+      await form.locator('.premium-fase-2 .premium-cta').click();
+      await expect(form.locator('.premium-inviata')).toBeVisible();
+      await shoot(page, 'concorso-indirizzo-premio-inviata-de');
+      await openInApp(page, '/concorso-indirizzo-premio/5/901');
+      await expect(page.locator('app-concorso-indirizzo-premio .premium-riepilogo')).toBeVisible();
+      await shoot(page, 'concorso-indirizzo-premio-riepilogo-de');
+    });
+
+    test('the winning plays and the voucher guide', async () => {
+      await openInApp(page, '/concorso-elenco-vincite');
+      const wins = page.locator('app-concorso-elenco-vincite');
+      await expect(wins.locator('.vincita')).toHaveCount(2);
+      await shoot(page, 'concorso-elenco-vincite-de');
+      await wins.locator('.vincita-vedi').first().click();
+      await expect(page.locator('app-concorso-ritiro-affiliati .ritiro-store')).not.toBeEmpty();
+      await shoot(page, 'concorso-ritiro-affiliati-de');
+    });
   });
 });

@@ -5,6 +5,7 @@ import { logger } from '../../services/logger.service';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { injectPageRequests } from '../../services/page-requests';
+import { dialogName } from '../../shared/dialog-name';
 import { ConcorsoInfoComponent } from '../../shared/components/concorso-info/concorso-info.component';
 import { Concorso, concorsoStorageKey, GiocataEntry, PlayRowView } from '../records/concorso';
 
@@ -64,6 +65,7 @@ export class ConcorsoElencoGiocatePage {
     const modal = await this.modalCtrl.create({
       component: ConcorsoInfoComponent,
       componentProps: { concorso: this.concorso() },
+      ...dialogName(this.concorso()?.instructionsLabel ?? ''),
     });
     await modal.present();
   }

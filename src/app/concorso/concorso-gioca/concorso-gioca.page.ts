@@ -1,9 +1,11 @@
 import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { injectPageRequests } from '../../services/page-requests';
+import { dialogName } from '../../shared/dialog-name';
 import { Concorso, concorsoStorageKey, DrawOutcome } from '../records/concorso';
 import { ConcorsoEsitoComponent } from './concorso-esito.component';
 
@@ -25,6 +27,7 @@ export class ConcorsoGiocaPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly store = inject(KeyValueStore);
   private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private readonly requests = injectPageRequests();
 
   readonly items = BOARD_ITEMS;
@@ -93,6 +96,12 @@ export class ConcorsoGiocaPage implements OnDestroy {
         store: draw.store,
       },
       cssClass: 'concorso-esito-modal',
+      // The headings are the contest's HTML; the dialog is named by the outcome.
+      ...dialogName(
+        this.translate.instant(
+          draw.won ? 'CONCORSO_ZAVEZ_HAI_VINTO' : 'CONCORSO_HAI_PERSO',
+        ) as string,
+      ),
     });
     await modal.present();
   }

@@ -1,8 +1,6 @@
-import { Component, inject, OnInit, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { AppService } from '../../app.service';
-import { injectPageRequests } from '../../services/page-requests';
-import { storeLine } from '../records/concorso';
+import { Component, signal } from '@angular/core';
+import { ConcorsoRitiroPage } from '../concorso-ritiro.page';
+import { GiocataDetail } from '../records/giocata';
 
 /** How to collect a won prize at the store it is sent to. */
 @Component({
@@ -11,33 +9,11 @@ import { storeLine } from '../records/concorso';
   styleUrl: './concorso-ritiro-premi.page.scss',
   standalone: false,
 })
-export class ConcorsoRitiroPremiPage implements OnInit {
-  private readonly appService = inject(AppService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly requests = injectPageRequests();
-
-  giocata_id = 0;
-  user_id = 0;
-  readonly store_name = signal('');
+export class ConcorsoRitiroPremiPage extends ConcorsoRitiroPage {
   readonly premio_name = signal('');
   readonly premio_abstract = signal('');
 
-  ngOnInit(): void {
-    void this.retriveGiocata();
-  }
-
-  /** Loaded once: coming back to the page shows what it had. */
-  async retriveGiocata(): Promise<void> {
-    this.giocata_id = parseInt(this.route.snapshot.paramMap.get('giocata_id') ?? '', 10);
-    this.user_id = this.appService.authUser?.id ?? 0;
-    const outcome = await this.requests.send(this.appService.concorsiGetGiocata(this.giocata_id));
-    if (outcome.kind !== 'accepted') {
-      return;
-    }
-    const play = outcome.record;
-    if (play.store) {
-      this.store_name.set(storeLine(play.store));
-    }
+  protected showPlay(play: GiocataDetail): void {
     if (play.premio) {
       const { name, abstract } = play.premio.inLanguage(this.appService.language);
       this.premio_name.set(name);
@@ -46,6 +22,6 @@ export class ConcorsoRitiroPremiPage implements OnInit {
   }
 
   onClickClose(): void {
-    this.appService.navCtrl.back();
+    this.back();
   }
 }
