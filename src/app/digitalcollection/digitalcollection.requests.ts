@@ -1,17 +1,24 @@
-import { readAnswer, readRowsAnswer } from '../models/backend-answer';
+import {
+  firstErrorMessage,
+  readAcknowledgement,
+  readAnswer,
+  readAnswerValue,
+  readRowsAnswer,
+} from '../models/backend-answer';
 import {
   DigitalCollectionRiscatti,
+  isRedemptionRow,
   PointConversionOutcome,
   RiscattaPremioOutcome,
   RiscattoDetail,
   StampTransferOutcome,
 } from './records/digital-collection-riscatto';
-import { readAnswerValue } from '../models/backend-answer';
 import {
   CollectionData,
   CollectionJoinAnswer,
   CollectionStateAnswer,
   isJoinedCollection,
+  isStampMovementRow,
   StampMovement,
 } from './records/digital-collection';
 import { asRecord, BackendRecord } from '../models/values';
@@ -82,55 +89,112 @@ export function digitalCollectionRiscattaPremio(
 
 /** Cancels a pickup or a reservation, or deactivates an activated pickup. */
 export function digitalCollectionAnnullaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/disattiva-riscatto/', [
-    ['riscatto_id', redemptionId],
-  ]);
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/disattiva-riscatto/', [
+        ['riscatto_id', redemptionId],
+      ])
+      // The management page reads nothing of the answer, its status included: the list loaded
+      // afterwards shows what the backend did. Only a refusal sent as an HTTP error stops it.
+      .pipe(readAcknowledgement({ statusIgnored: true }))
+  );
 }
 
-/** Refuses a reserved prize. */
+/** Refuses a reserved prize; only an "OK" status counts. */
 export function digitalCollectionRifiutaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/rifiuta-riscatto/', [
-    ['riscatto_id', redemptionId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/rifiuta-riscatto/', [
+      ['riscatto_id', redemptionId],
+    ])
+    .pipe(readAcknowledgement());
 }
 
 /** Activates the till pickup of a reservation that reached the store. */
 export function digitalCollectionAttivaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/attiva-riscatto/', [
-    ['riscatto_id', redemptionId],
-  ]);
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/attiva-riscatto/', [
+        ['riscatto_id', redemptionId],
+      ])
+      // As the cancellation: the status is not read, the reloaded list shows the outcome.
+      .pipe(readAcknowledgement({ statusIgnored: true }))
+  );
 }
 
-/** One redemption with its prize. */
+/** One redemption with its prize; an answer without the prize is unreadable. */
 export function digitalCollectionGetRiscatto(api: RequestContext, redemptionId: Id) {
-  return api
-    .createHttpPostRequest('/api/digitalcollection/get-riscatto/', [['riscatto_id', redemptionId]])
-    .pipe(readAnswer((response) => new RiscattoDetail(response)));
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/get-riscatto/', [
+        ['riscatto_id', redemptionId],
+      ])
+      // The refusal page does not look at the status of the look-up.
+      .pipe(
+        readAnswer(
+          (response) =>
+            asRecord(response['DigitalCollectionPremi']) ? new RiscattoDetail(response) : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
-/** The member's redemptions in a collection. */
+/** The member's redemptions in a collection; a row without its redemption or prize is unreadable. */
 export function digitalCollectionRiscatti(api: RequestContext, collectionId: Id) {
-  return api
-    .createHttpPostRequest('/api/digitalcollection/riscatti/', [
-      ['digitalcollection_id', collectionId],
-    ])
-    .pipe(readRowsAnswer((rows) => new DigitalCollectionRiscatti(rows)));
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/riscatti/', [
+        ['digitalcollection_id', collectionId],
+      ])
+      // The management page does not look at the status of the list.
+      .pipe(
+        readRowsAnswer(
+          (rows) => (rows.every(isRedemptionRow) ? new DigitalCollectionRiscatti(rows) : undefined),
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
-/** The member's stamp movements in a collection. */
+/** The member's stamp movements in a collection; a row without its movement is unreadable. */
 export function digitalCollectionTransactions(api: RequestContext, collectionId: Id) {
-  return api
-    .createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [
-      ['digitalcollection_id', collectionId],
-    ])
-    .pipe(readRowsAnswer((rows) => rows.map((row) => new StampMovement(asRecord(row) ?? {}))));
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [
+        ['digitalcollection_id', collectionId],
+      ])
+      // The movements page reads only `response`, not the status.
+      .pipe(
+        readRowsAnswer(
+          (rows) =>
+            rows.every(isStampMovementRow)
+              ? rows.map((row) => new StampMovement(asRecord(row) ?? {}))
+              : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** A collection's own data: its record, the member's stamps, phases and settings. */
 export function digitalCollectionDati(api: RequestContext, collectionId: Id) {
-  return api
-    .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
-    .pipe(readAnswer((response) => new CollectionData(response)));
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/dati/', [
+        ['digitalcollection_id', collectionId],
+      ])
+      // The info page reads the collection record without looking at the status; an answer
+      // without that record is unreadable.
+      .pipe(
+        readAnswer(
+          (response) =>
+            asRecord(response['DigitalCollectionCollection'])
+              ? new CollectionData(response)
+              : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** Gives stamps of a collection to another member. */
@@ -146,7 +210,11 @@ export function digitalCollectionTrasferisciPunti(
       ['user_id', userId],
       ['points', points],
     ])
-    .pipe(readAnswerValue((response) => new StampTransferOutcome(response)));
+    .pipe(
+      readAnswerValue((response) => new StampTransferOutcome(response), {
+        refusalMessage: (answer) => answer.response?.message,
+      }),
+    );
 }
 
 /** Buys stamps of a collection with heart points. */
@@ -160,7 +228,11 @@ export function digitalCollectionConvertPunti(
       ['digitalcollection_id', collectionId],
       ['bollini', stamps],
     ])
-    .pipe(readAnswerValue((response) => new PointConversionOutcome(response)));
+    .pipe(
+      readAnswerValue((response) => new PointConversionOutcome(response), {
+        refusalMessage: (answer) => answer.response?.message ?? firstErrorMessage(answer.errors),
+      }),
+    );
 }
 
 /** Asks for the partner's discount code of the voucher collection. */
