@@ -202,7 +202,7 @@ describe('shopping-list answers', () => {
       'a list',
       (app) => app.wishlistV2products(),
       '/wishlist/api_wishlist_v2/products',
-      {},
+      { list: [] },
       WishlistV2List,
     ],
     [

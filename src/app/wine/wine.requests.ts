@@ -6,11 +6,20 @@ import {
   WineSheet,
   WineSuggestions,
 } from './records/product-wine';
+import { asRecord, asRows, BackendValue } from '../models/values';
 import { FieldValue, listFields, pathSegment } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
+
+/** Rows (a list, or an object keyed "0", "1", …) that are all objects. */
+function isRecordRows(rows: BackendValue): boolean {
+  return (
+    (Array.isArray(rows) || asRecord(rows) !== undefined) &&
+    asRows(rows).every((row) => asRecord(row) !== undefined)
+  );
+}
 
 /** Filters of the wine list; a member that is absent is not sent. */
 export interface WineFilter {
@@ -42,36 +51,54 @@ export function winesByParams(
   offset: number,
   filter: WineFilter,
 ) {
-  return api
-    .createHttpPostRequest('/product/api_wine/winesByParams', [
-      ['limit', limit],
-      ['offset', offset],
-      ['name', filter.name],
-      ['order', filter.order],
-      ...listFields('dish_group_id', filter.dish_group_id ?? []),
-      ['country', filter.country],
-      ['region', filter.region],
-      ['zone', filter.zone],
-      ['bubbly', filter.bubbly],
-      ['sparkling', filter.sparkling],
-      ['still', filter.still],
-      ['sweet', filter.sweet],
-      ['color', filter.color],
-      ['store_id', filter.store_id],
-    ])
-    .pipe(readAnswer((response) => new WineRows(response)));
+  return (
+    api
+      .createHttpPostRequest('/product/api_wine/winesByParams', [
+        ['limit', limit],
+        ['offset', offset],
+        ['name', filter.name],
+        ['order', filter.order],
+        ...listFields('dish_group_id', filter.dish_group_id ?? []),
+        ['country', filter.country],
+        ['region', filter.region],
+        ['zone', filter.zone],
+        ['bubbly', filter.bubbly],
+        ['sparkling', filter.sparkling],
+        ['still', filter.still],
+        ['sweet', filter.sweet],
+        ['color', filter.color],
+        ['store_id', filter.store_id],
+      ])
+      // The wine guide reads no status of its answers, only what they hold; a page without its
+      // rows, or with a row that is no wine, is unreadable, never an empty page.
+      .pipe(
+        readAnswer(
+          (response) => (isRecordRows(response['output']) ? new WineRows(response) : undefined),
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** Wine names that match what the member is typing. */
 export function wineSuggestions(api: RequestContext, limit: number, filter: WineSuggestionFilter) {
-  return api
-    .createHttpPostRequest('/product/api_wine/wineSuggestions', [
-      ['limit', limit],
-      ['name', filter.name],
-      ['order', filter.order],
-      ['store_id', filter.store_id],
-    ])
-    .pipe(readAnswer((response) => new WineSuggestions(response)));
+  return (
+    api
+      .createHttpPostRequest('/product/api_wine/wineSuggestions', [
+        ['limit', limit],
+        ['name', filter.name],
+        ['order', filter.order],
+        ['store_id', filter.store_id],
+      ])
+      // As the listing: no status is read.
+      .pipe(
+        readAnswer(
+          (response) =>
+            isRecordRows(response['output']) ? new WineSuggestions(response) : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** The dish groups that wines are matched with. */
@@ -81,9 +108,20 @@ export function wineDishGroups(api: RequestContext) {
 
 /** The filter tree of the wine guide: countries, regions and zones. */
 export function wineOptions(api: RequestContext) {
-  return api
-    .createHttpPostRequest('/product/api_wine/options')
-    .pipe(readAnswer((response) => new WineOptions(response)));
+  return (
+    api
+      .createHttpPostRequest('/product/api_wine/options')
+      // As the listing: no status is read; a tree without its countries is unreadable.
+      .pipe(
+        readAnswer(
+          (response) =>
+            asRecord(asRecord(response['output'])?.['countries'])
+              ? new WineOptions(response)
+              : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** The sheet of one wine. */
@@ -102,7 +140,10 @@ export function wineDetail(api: RequestContext, wineId: Id) {
 
 /** The wine with a scanned barcode. */
 export function wineByEanDetail(api: RequestContext, ean: string) {
-  return api
-    .createHttpPostRequest(`/product/api_wine/wineByEan/${pathSegment(ean)}`)
-    .pipe(readAnswer((response) => new WineByEan(response)));
+  return (
+    api
+      .createHttpPostRequest(`/product/api_wine/wineByEan/${pathSegment(ean)}`)
+      // As the listing: no status is read; an unknown code is refused with an error status.
+      .pipe(readAnswer((response) => new WineByEan(response), { statusIgnored: true }))
+  );
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -8,12 +7,14 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ScanditScanner } from '../../services/scandit-scanner.service';
 import {
+  addAnswer,
   cartAnswer,
   cartLine,
   cartOf,
@@ -21,6 +22,7 @@ import {
   productAnswer,
   viewAnswer,
 } from '../selfscanning-answers.testing';
+import { selfScanningAbort } from '../selfscanning.requests';
 import { SelfscanningScannerPageModule } from './selfscanning-scanner.module';
 import { KEY_SELFSCANNING_TUTORIAL, SelfscanningScannerPage } from './selfscanning-scanner.page';
 
@@ -158,7 +160,7 @@ describe('SelfscanningScannerPage', () => {
 
     const line = cartLine(51, 1, '2012345000001');
     appService.selfScanningAddProd.mockReturnValue(
-      cartAnswer(0, cartOf([line, COUPON_LINE], { lastCartItem: line })),
+      addAnswer(0, cartOf([line, COUPON_LINE], { lastCartItem: line })),
     );
     await page.onClickAddProduct();
     await fixture.whenStable();
@@ -178,7 +180,7 @@ describe('SelfscanningScannerPage', () => {
     const { page } = await show();
     await scan(page, '8001234567897');
     await vi.waitFor(() => expect(page.phase()).toBe(2));
-    appService.selfScanningAddProd.mockReturnValue(cartAnswer(1, cartOf([]), { errors }));
+    appService.selfScanningAddProd.mockReturnValue(addAnswer(1, cartOf([]), { errors }));
     await page.onClickAddProduct();
     expect(page.phase()).toBe(2);
     expect(events).toContain(alert);
@@ -206,7 +208,7 @@ describe('SelfscanningScannerPage', () => {
     await vi.waitFor(() => expect(page.phase()).toBe(2));
     const lines = [cartLine(41, 2), cartLine(42, 1)];
     appService.selfScanningAddProd.mockReturnValue(
-      cartAnswer(0, cartOf(lines, { lastCartItem: lines[1] })),
+      addAnswer(0, cartOf(lines, { lastCartItem: lines[1] })),
     );
     await page.onClickAddProduct();
     expect(page.totalQtyItems()).toBe(3);
@@ -224,7 +226,7 @@ describe('SelfscanningScannerPage', () => {
     await scan(page, '8001234567897');
     await vi.waitFor(() => expect(page.phase()).toBe(2));
     appService.selfScanningAddProd.mockReturnValue(
-      cartAnswer(0, cartOf(lines, { lastCartItem: lines[0] })),
+      addAnswer(0, cartOf(lines, { lastCartItem: lines[0] })),
     );
     await page.onClickAddProduct();
     appService.selfScanningView.mockReturnValue(viewAnswer(0, { cart: cartOf([lines[1]]) }));
@@ -235,7 +237,9 @@ describe('SelfscanningScannerPage', () => {
 
   it('abandons the run on any answer and goes home', async () => {
     const { page } = await show();
-    appService.selfScanningAbort.mockReturnValue(of({ status: 'KO', response: {} }));
+    appService.selfScanningAbort.mockReturnValue(
+      readBy(selfScanningAbort, { status: 'KO', response: {} }),
+    );
     page.onClickAbort();
     expect(page.phase()).toBe(4);
     await page.onClickConfirmAbort(true);
@@ -248,7 +252,7 @@ describe('SelfscanningScannerPage', () => {
     await vi.waitFor(() => expect(page.phase()).toBe(2));
     const line = cartLine(41, 1);
     appService.selfScanningAddProd.mockReturnValue(
-      cartAnswer(0, cartOf([line], { lastCartItem: line })),
+      addAnswer(0, cartOf([line], { lastCartItem: line })),
     );
     await page.onClickAddProduct();
     await fixture.whenStable();
