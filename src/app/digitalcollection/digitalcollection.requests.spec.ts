@@ -1,12 +1,12 @@
-import { firstValueFrom } from 'rxjs';
-import { readBy } from '../../testing/page-fakes';
 import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
-import { judgeAnswer } from '../models/backend-answer';
+import { AnyRequest, verdictOf } from '../../testing/verdicts';
 import {
   digitalCollectionAnnullaRiscatto,
+  digitalCollectionAttiva,
   digitalCollectionAttivaRiscatto,
   digitalCollectionConvertPunti,
   digitalCollectionDati,
+  digitalCollectionDisattiva,
   digitalCollectionGetRiscatto,
   digitalCollectionRifiutaRiscatto,
   digitalCollectionRiscatti,
@@ -242,9 +242,9 @@ describe('answers read into records', () => {
 });
 
 describe('how the collection requests judge their answers', () => {
-  type Request = Parameters<typeof readBy>[0];
+  type Request = AnyRequest;
   const verdict = async (request: Request, body: unknown, sentAsError = false) =>
-    judgeAnswer(await firstValueFrom(readBy(request, body, sentAsError))).kind;
+    (await verdictOf(request, body, sentAsError)).kind;
   const prize = { DigitalCollectionPremi: { name: 'Zaino' } };
   const redemption = { DigitalCollectionRiscatto: { id: 1 }, ...prize };
   const movement = { DigitalCollectionTransaction: { created: '2024-01-01' } };
@@ -329,6 +329,21 @@ describe('how the collection requests judge their answers', () => {
       true,
       'refused',
     ],
+    // Joining and stopping read the status: a refused one must not change the member.
+    [
+      'a join answered KO with a message',
+      (a) => digitalCollectionAttiva(a, 1, 2),
+      { status: 'KO', response: { message: 'Chiusa' } },
+      false,
+      'refused',
+    ],
+    [
+      'a stop answered KO',
+      (a) => digitalCollectionDisattiva(a, 1, 2),
+      { status: 'KO', response: {} },
+      false,
+      'refused',
+    ],
     // The redemption actions: cancel and activate are judged by the list loaded afterwards.
     [
       'a cancellation answered KO',
@@ -392,6 +407,13 @@ describe('how the collection requests judge their answers', () => {
       'Codice errato',
     ],
     [
+      'a join by its message',
+      (a) => digitalCollectionAttiva(a, 1, 2),
+      { status: 'KO', response: { message: 'Raccolta chiusa' } },
+      false,
+      'Raccolta chiusa',
+    ],
+    [
       'a conversion by its text',
       (a) => digitalCollectionConvertPunti(a, 1, 2),
       { response: 'Raccolta chiusa' },
@@ -406,7 +428,6 @@ describe('how the collection requests judge their answers', () => {
       'Troppi',
     ],
   ])('names the refusal of %s', async (_case, request, body, sentAsError, message) => {
-    const judged = judgeAnswer(await firstValueFrom(readBy(request, body, sentAsError)));
-    expect(judged).toEqual({ kind: 'refused', message });
+    expect(await verdictOf(request, body, sentAsError)).toEqual({ kind: 'refused', message });
   });
 });

@@ -1,4 +1,5 @@
 import {
+  AnswerRule,
   firstErrorMessage,
   readAcknowledgement,
   readAnswer,
@@ -43,6 +44,14 @@ export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id,
     .pipe(readAnswer(read, { statusIgnored: true }));
 }
 
+/**
+ * How the join and stop answers are read: the status decides (a refused join or stop must not
+ * change the member's collection), and a refusal's text is the backend's `message`.
+ */
+const joinRule: AnswerRule<CollectionJoinAnswer> = {
+  refusalMessage: (answer) => answer.response?.message ?? firstErrorMessage(answer.errors),
+};
+
 /** Joins a stamp collection at a store. */
 export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, storeId: Id) {
   return api
@@ -51,7 +60,7 @@ export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, s
       ['store_id', storeId],
       ['codice', '1'],
     ])
-    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), { statusIgnored: true }));
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), joinRule));
 }
 
 /** Leaves a stamp collection: the joining request with the opposite code. */
@@ -62,7 +71,7 @@ export function digitalCollectionDisattiva(api: RequestContext, collectionId: Id
       ['store_id', storeId],
       ['codice', '0'],
     ])
-    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), { statusIgnored: true }));
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), joinRule));
 }
 
 /** Redeems a prize of a collection: pickup or reservation, by its status. */

@@ -48,10 +48,7 @@ describe('DigitalcollectionPartecipaElementComponent', () => {
     return { emitted, joined: fixture.componentInstance.onClickAttiva() };
   }
 
-  it('shows the message of an accepted join, whatever its status, and tells the page', async () => {
-    appService.digitalCollectionAttiva.mockReturnValue(
-      joined({ status: 'KO', response: { message: 'Benvenuto' } }),
-    );
+  it('shows the message of an accepted join and tells the page', async () => {
     const { emitted, joined: done } = join();
     await done;
     expect(appService.digitalCollectionAttiva).toHaveBeenCalledWith('273', 12);
@@ -61,6 +58,12 @@ describe('DigitalcollectionPartecipaElementComponent', () => {
 
   it.each<[string, Observable<unknown> | unknown, boolean, string]>([
     [
+      'a refusal with its message',
+      { status: 'KO', response: { message: 'Raccolta chiusa' } },
+      false,
+      'Raccolta chiusa',
+    ],
+    [
       'a refusal sent as an error',
       { errors: ['Negozio non aderente'] },
       true,
@@ -69,15 +72,18 @@ describe('DigitalcollectionPartecipaElementComponent', () => {
     ['an empty object', {}, false, 'service'],
     ['a list', { status: 'OK', response: [] }, false, 'service'],
     ['a transport failure', failing(), false, 'service'],
-  ])('tells the page nothing after %s', async (_case, body, sentAsError, shown) => {
-    appService.digitalCollectionAttiva.mockReturnValue(joined(body, sentAsError));
-    const { emitted, joined: done } = join();
-    await done;
-    if (shown === 'service') {
-      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-    } else {
-      expect(alerts.presentAlert).toHaveBeenCalledWith(shown);
-    }
-    expect(emitted).not.toHaveBeenCalled();
-  });
+  ])(
+    'tells the page nothing after %s, so the member joins nothing',
+    async (_case, body, sentAsError, shown) => {
+      appService.digitalCollectionAttiva.mockReturnValue(joined(body, sentAsError));
+      const { emitted, joined: done } = join();
+      await done;
+      if (shown === 'service') {
+        expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      } else {
+        expect(alerts.presentAlert).toHaveBeenCalledWith(shown);
+      }
+      expect(emitted).not.toHaveBeenCalled();
+    },
+  );
 });

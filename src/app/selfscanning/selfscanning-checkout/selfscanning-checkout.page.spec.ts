@@ -10,6 +10,7 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
@@ -22,6 +23,7 @@ import {
   viewBody,
   viewOf,
 } from '../selfscanning-answers.testing';
+import { selfScanningGetQrcodePartialCheck, selfScanningTerminate } from '../selfscanning.requests';
 import { SelfscanningCheckoutPageModule } from './selfscanning-checkout.module';
 import { SelfscanningCheckoutPage } from './selfscanning-checkout.page';
 
@@ -166,6 +168,46 @@ describe('SelfscanningCheckoutPage', () => {
       'alert:Codice &lt;non&gt; valido',
     ]);
     expect(page.phase()).toBe(3);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal of the service',
+      { status: 'KO', response: { response: { status: 2 } } },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an empty object', {}, 'alert:service-ko'],
+    ['an answer without the run status', { status: 'OK', response: {} }, 'alert:service-ko'],
+  ])('stays on the till step after a till code answered with %s', async (_case, body, alert) => {
+    const { page } = await show();
+    events.length = 0;
+    appService.selfScanningTerminate.mockReturnValue(
+      readBy((api) => selfScanningTerminate(api, 'TILL-1'), body),
+    );
+    await page.terminate('TILL-1');
+    expect(events).toEqual(['present', 'dismiss', alert]);
+    expect(page.phase()).toBe(3);
+    expect(page.wishlist_status_id).toBe(0);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      { status: 'KO', response: { url: 'qr.svg' } },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an answer without the code', { status: 'OK', response: {} }, 'alert:service-ko'],
+  ])('keeps the phase after a partial-check code answered with %s', async (_case, body, alert) => {
+    const { page, view } = await show();
+    appService.selfScanningGetQrcodePartialCheck.mockReturnValue(
+      readBy(selfScanningGetQrcodePartialCheck, body),
+    );
+    appService.selfScanningTerminate.mockReturnValue(terminateAnswer(4));
+    events.length = 0;
+    await page.terminate('TILL-7');
+    await vi.waitFor(() => expect(events).toContain(alert));
+    expect(page.phase()).toBe(3);
+    expect(view.querySelector('.ss-checkout-qrcode')).toBeNull();
   });
 
   it("sends nothing for a cancelled scan and shows the scanner's text when it fails", async () => {

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
+import { isObservable } from 'rxjs';
 import {
+  failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
@@ -21,8 +23,13 @@ import {
   COUPON_LINE,
   productAnswer,
   viewAnswer,
+  viewOf,
 } from '../selfscanning-answers.testing';
-import { selfScanningAbort } from '../selfscanning.requests';
+import {
+  selfScanningAbort,
+  selfScanningDeleteItem,
+  selfScanningUpdateProds,
+} from '../selfscanning.requests';
 import { SelfscanningScannerPageModule } from './selfscanning-scanner.module';
 import { KEY_SELFSCANNING_TUTORIAL, SelfscanningScannerPage } from './selfscanning-scanner.page';
 
@@ -233,6 +240,75 @@ describe('SelfscanningScannerPage', () => {
     await page.viewList();
     expect(page.product()).toBeUndefined();
     expect(page.phase()).toBe(3);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      { status: 'KO', response: {} },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an empty object', {}, 'alert:service-ko'],
+    [
+      'an answer without the run status',
+      { status: 'OK', response: { data: {} } },
+      'alert:service-ko',
+    ],
+  ])(
+    'shows no phase and keeps the camera closed after a load answered with %s',
+    async (_c, body, alert) => {
+      appService.selfScanningView.mockReturnValue(viewOf(body));
+      const { page } = mountPage(SelfscanningScannerPage);
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(events).toEqual([alert]));
+      expect(page.phase()).toBe(0);
+      expect(page.totalQtyItems()).toBe(0);
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      { status: 'KO', response: {} },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an answer without the cart', { status: 'OK', response: {} }, 'alert:service-ko'],
+  ])('keeps the just-added item after a change answered with %s', async (_case, body, alert) => {
+    const { page } = await show();
+    await scan(page, '8001234567897');
+    await vi.waitFor(() => expect(page.phase()).toBe(2));
+    const line = cartLine(41, 2);
+    appService.selfScanningAddProd.mockReturnValue(
+      addAnswer(0, cartOf([line], { lastCartItem: line })),
+    );
+    await page.onClickAddProduct();
+    events.length = 0;
+    appService.selfScanningUpdateProds.mockReturnValue(
+      readBy((api) => selfScanningUpdateProds(api, 41, 541, 3), body),
+    );
+    appService.selfScanningDeleteItem.mockReturnValue(
+      readBy((api) => selfScanningDeleteItem(api, 41), body),
+    );
+    page.onClickAddProductQty();
+    await vi.waitFor(() => expect(events).toEqual([alert]));
+    page.onClickDeleteProduct();
+    await vi.waitFor(() => expect(events).toEqual([alert, alert]));
+    expect([page.product()?.itemId, page.product()?.qty, page.totalQtyItems()]).toEqual([41, 2, 2]);
+    expect(page.phase()).toBe(3);
+  });
+
+  it.each<[string, unknown]>([
+    ['a transport failure', failing()],
+    ['a refusal sent with an error status', { errors: ['Sessione scaduta'] }],
+  ])('stays on the question after an abort that meets %s', async (_case, body) => {
+    const { page } = await show();
+    appService.selfScanningAbort.mockReturnValue(
+      readBy(selfScanningAbort, body, !isObservable(body)),
+    );
+    page.onClickAbort();
+    await page.onClickConfirmAbort(true);
+    expect(appService.navigateToHomePage).not.toHaveBeenCalled();
+    expect(page.phase()).toBe(4);
   });
 
   it('abandons the run on any answer and goes home', async () => {

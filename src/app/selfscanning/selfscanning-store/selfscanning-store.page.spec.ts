@@ -10,12 +10,14 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { FidelityImage } from '../../models/personal-code';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { checkInAnswer } from '../selfscanning-answers.testing';
+import { selfScanningInit } from '../selfscanning.requests';
 import { SelfscanningStorePageModule } from './selfscanning-store.module';
 import { SelfscanningStorePage } from './selfscanning-store.page';
 
@@ -119,6 +121,22 @@ describe('SelfscanningStorePage', () => {
     [
       'a transport failure',
       () => appService.selfScanningInit.mockReturnValue(failing()),
+      ['alert:service-ko'],
+    ],
+    [
+      'an empty object',
+      () =>
+        appService.selfScanningInit.mockReturnValue(
+          readBy((api) => selfScanningInit(api, 'SHOP-1'), {}),
+        ),
+      ['alert:service-ko'],
+    ],
+    [
+      'a list for the answer',
+      () =>
+        appService.selfScanningInit.mockReturnValue(
+          readBy((api) => selfScanningInit(api, 'SHOP-1'), { status: 'OK', response: [] }),
+        ),
       ['alert:service-ko'],
     ],
   ])(
