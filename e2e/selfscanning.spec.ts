@@ -93,8 +93,11 @@ test.describe('self-scanning', () => {
     const texts = await backend.requests('/api_kovari/privacy');
     expect(fieldsOf(texts[0])['param']).toBe('self_scanning');
     await consent.getByRole('button', { name: 'ACCETTO' }).click();
+    // The answer is saved once the click's request has reached the stand-in.
+    await expect
+      .poll(async () => (await backend.requests('/api_kovari/setPrivacyUser')).length)
+      .toBe(1);
     const saved = await backend.requests('/api_kovari/setPrivacyUser');
-    expect(saved).toHaveLength(1);
     expect(fieldsOf(saved[0])['fields[self_scanning]']).toBe('1');
     await expect(consent).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Facciamo la spesa' })).toBeVisible();

@@ -15,6 +15,7 @@ const PAGE_TITLES: Record<string, string> = {
   'catalogue-8': 'Natale',
   'catalogue-9': 'Estate',
   'catalogue-21': 'Speciale Vini',
+  'catalogue-801': 'Prodotti sponsor',
   'homepage-3': 'Volantino settimanale',
   'offer-9': 'Offerta del volantino',
   'offer-10': 'Offerta del volantino',

@@ -8,7 +8,6 @@ import {
 } from '../models/backend-answer';
 import {
   DigitalCollectionRiscatti,
-  isRedemptionRow,
   PointConversionOutcome,
   RiscattaPremioOutcome,
   RiscattoDetail,
@@ -19,10 +18,9 @@ import {
   CollectionJoinAnswer,
   CollectionStateAnswer,
   isJoinedCollection,
-  isStampMovementRow,
   StampMovement,
 } from './records/digital-collection';
-import { asRecord, BackendRecord } from '../models/values';
+import { asRecord, BackendRecord, isRowsOf } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
@@ -158,7 +156,10 @@ export function digitalCollectionRiscatti(api: RequestContext, collectionId: Id)
       // The management page does not look at the status of the list.
       .pipe(
         readRowsAnswer(
-          (rows) => (rows.every(isRedemptionRow) ? new DigitalCollectionRiscatti(rows) : undefined),
+          (rows) =>
+            isRowsOf(rows, 'DigitalCollectionRiscatto') && isRowsOf(rows, 'DigitalCollectionPremi')
+              ? new DigitalCollectionRiscatti(rows)
+              : undefined,
           { statusIgnored: true },
         ),
       )
@@ -176,7 +177,7 @@ export function digitalCollectionTransactions(api: RequestContext, collectionId:
       .pipe(
         readRowsAnswer(
           (rows) =>
-            rows.every(isStampMovementRow)
+            isRowsOf(rows, 'DigitalCollectionTransaction')
               ? rows.map((row) => new StampMovement(asRecord(row) ?? {}))
               : undefined,
           { statusIgnored: true },

@@ -139,14 +139,6 @@ export interface OfferOptions {
   isDoublePoints: boolean;
 }
 
-/** Whether `Offerte` is a list of rows (or an object keyed "0", "1", …) each holding an `Offerta`. */
-export function isOfferRows(offers: unknown): boolean {
-  return (
-    (Array.isArray(offers) || asRecord(offers) !== undefined) &&
-    asRows(offers).every((entry) => asRecord(asRecord(entry)?.['Offerta']) !== undefined)
-  );
-}
-
 /** A page of offers: the offers in display order and, when the answer has them, its options. */
 export class OfferPage {
   readonly offers: PromotionOffer[];
@@ -171,16 +163,6 @@ export class OfferPage {
 export interface OfferCategoryRecord {
   id: number | string;
   name: string;
-}
-
-/** Whether `categories` is a list of rows (or an object keyed "0", "1", …) each holding a `ProductCategory`. */
-export function isCategoryRows(categories: unknown): boolean {
-  return (
-    (Array.isArray(categories) || asRecord(categories) !== undefined) &&
-    asRows(categories).every(
-      (entry) => asRecord(asRecord(entry)?.['ProductCategory']) !== undefined,
-    )
-  );
 }
 
 /** The offer categories of a store, in the answer's order. */

@@ -1,12 +1,7 @@
 import { readAnswer, readRowsAnswer, requireMember } from '../models/backend-answer';
-import {
-  isCategoryRows,
-  isOfferRows,
-  OfferCategoryList,
-  OfferPage,
-} from '../models/promotion-offer';
-import { asRecord } from '../models/values';
-import { isFlyerRow, PromotionFlyerDetail, PromotionFlyerList } from './records/promotion-flyer';
+import { OfferCategoryList, OfferPage } from '../models/promotion-offer';
+import { asRecord, isRowsOf } from '../models/values';
+import { PromotionFlyerDetail, PromotionFlyerList } from './records/promotion-flyer';
 import { InitiativeCredit, PointBalance, ScannedOffer } from './records/promotion-scan';
 import { FieldValue, listFields, pathSegment } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
@@ -58,7 +53,8 @@ export function promotionOfferte(
       // answer without them, or with a row that holds no offer, is unreadable.
       .pipe(
         readAnswer(
-          (response) => (isOfferRows(response['Offerte']) ? new OfferPage(response) : undefined),
+          (response) =>
+            isRowsOf(response['Offerte'], 'Offerta') ? new OfferPage(response) : undefined,
           { statusIgnored: true },
         ),
       )
@@ -71,7 +67,9 @@ export function promotionCategories(api: RequestContext, storeId: Id) {
     .createHttpPostRequest(`/api/promotion/categories/${pathSegment(storeId)}`)
     .pipe(
       readAnswer((response) =>
-        isCategoryRows(response['categories']) ? new OfferCategoryList(response) : undefined,
+        isRowsOf(response['categories'], 'ProductCategory')
+          ? new OfferCategoryList(response)
+          : undefined,
       ),
     );
 }
@@ -92,7 +90,7 @@ export function promotionCatalogs(api: RequestContext, storeId: Id) {
       // The flyer pages read no status, only what the answer holds.
       .pipe(
         readRowsAnswer(
-          (rows) => (rows.every(isFlyerRow) ? new PromotionFlyerList(rows) : undefined),
+          (rows) => (isRowsOf(rows, 'Promotion') ? new PromotionFlyerList(rows) : undefined),
           { statusIgnored: true },
         ),
       )

@@ -16,7 +16,6 @@ import {
   WishlistV2List,
 } from '../models/wishlist';
 import {
-  isReceiptRows,
   SelfScanningCart,
   SelfScanningCheckIn,
   SelfScanningEntry,
@@ -26,7 +25,7 @@ import {
   SelfScanningReply,
   SelfScanningView,
 } from './records/self-scanning';
-import { asRecord, BackendRecord, BackendValue } from '../models/values';
+import { asRecord, BackendRecord, isRowsOf } from '../models/values';
 import { FormField } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 
@@ -36,9 +35,6 @@ type Id = number | string;
 const cart = (data: BackendRecord) => new SelfScanningCart(data);
 const cartProduct = (data: BackendRecord) => new SelfScanningProduct(data);
 
-/** A list of rows as the backend sends them: a list, or an object keyed "0", "1", …. */
-const isRows = (value: BackendValue) => Array.isArray(value) || asRecord(value) !== undefined;
-
 /** The member's shopping list; an answer without `list` is unreadable, never an empty list. */
 export function wishlistV2products(api: RequestContext) {
   return (
@@ -47,7 +43,7 @@ export function wishlistV2products(api: RequestContext) {
       // The shopping list reads no status of its look-ups, only what they hold.
       .pipe(
         readAnswer(
-          (response) => (isRows(response['list']) ? new WishlistV2List(response) : undefined),
+          (response) => (isRowsOf(response['list']) ? new WishlistV2List(response) : undefined),
           { statusIgnored: true },
         ),
       )
@@ -94,7 +90,7 @@ export function wishlistV2searchProducts(api: RequestContext, text: string) {
       .pipe(
         readAnswer(
           (response) =>
-            isRows(asRecord(response['products'])?.['results'])
+            isRowsOf(asRecord(response['products'])?.['results'])
               ? new WishlistProductSearch(response)
               : undefined,
           { statusIgnored: true },
@@ -291,7 +287,8 @@ export function receiptList(api: RequestContext, retek: string, selfscanning: Id
       // it, or with a row that holds no receipt, is unreadable.
       .pipe(
         readTopLevel(
-          (body) => (isReceiptRows(body['output']) ? new SelfScanningReceiptList(body) : undefined),
+          (body) =>
+            isRowsOf(body['output'], 'Receipt') ? new SelfScanningReceiptList(body) : undefined,
           { statusIgnored: true },
         ),
       )

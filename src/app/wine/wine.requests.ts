@@ -6,20 +6,12 @@ import {
   WineSheet,
   WineSuggestions,
 } from './records/product-wine';
-import { asRecord, asRows, BackendValue } from '../models/values';
+import { asRecord, isRowsOf } from '../models/values';
 import { FieldValue, listFields, pathSegment } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
-
-/** Rows (a list, or an object keyed "0", "1", …) that are all objects. */
-function isRecordRows(rows: BackendValue): boolean {
-  return (
-    (Array.isArray(rows) || asRecord(rows) !== undefined) &&
-    asRows(rows).every((row) => asRecord(row) !== undefined)
-  );
-}
 
 /** Filters of the wine list; a member that is absent is not sent. */
 export interface WineFilter {
@@ -73,7 +65,7 @@ export function winesByParams(
       // rows, or with a row that is no wine, is unreadable, never an empty page.
       .pipe(
         readAnswer(
-          (response) => (isRecordRows(response['output']) ? new WineRows(response) : undefined),
+          (response) => (isRowsOf(response['output']) ? new WineRows(response) : undefined),
           { statusIgnored: true },
         ),
       )
@@ -94,7 +86,7 @@ export function wineSuggestions(api: RequestContext, limit: number, filter: Wine
       .pipe(
         readAnswer(
           (response) =>
-            isRecordRows(response['output']) ? new WineSuggestions(response) : undefined,
+            isRowsOf(response['output'], 'ProductWine') ? new WineSuggestions(response) : undefined,
           { statusIgnored: true },
         ),
       )

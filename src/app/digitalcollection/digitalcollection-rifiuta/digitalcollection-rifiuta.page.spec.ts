@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
   failing,
@@ -105,8 +105,17 @@ describe('DigitalcollectionRifiutaPage', () => {
     expect(events).toEqual(['present', 'dismiss', 'alert:POP_OPERAZIONE_NON_CONSENTITA']);
   });
 
-  it('offers "Procedi" only once the prize is shown', async () => {
-    const { view } = await show();
+  it('shows the prize and "Procedi" only once the prize is read', async () => {
+    const pending = new Subject<unknown>();
+    appService.digitalCollectionGetRiscatto.mockReturnValue(detail(pending));
+    const fixture = TestBed.createComponent(DigitalcollectionRifiutaPage);
+    fixture.detectChanges();
+    const view = fixture.nativeElement as HTMLElement;
+    expect(view.querySelector('.rifiuta-procedi')).toBeNull();
+    pending.next({ response: { DigitalCollectionPremi: { name: 'Zaino Blu', image: 'z.png' } } });
+    pending.complete();
+    await fixture.componentInstance.started;
+    fixture.detectChanges();
     expect(view.querySelector('.rifiuta-procedi')).not.toBeNull();
   });
 
@@ -120,8 +129,9 @@ describe('DigitalcollectionRifiutaPage', () => {
     const { page, view } = await show();
     expect(events).toEqual(['present', 'dismiss', 'alert:service-ko']);
     expect(page.nome_premio()).toBe('');
-    expect(view.querySelector('.rifiuta-image')).toBeNull();
+    expect(view.querySelector('.rifiuta-body')).toBeNull();
     expect(view.querySelector('.rifiuta-procedi')).toBeNull();
+    expect(view.querySelector('.rifiuta-title')).not.toBeNull();
     expect(appService.digitalCollectionRifiutaRiscatto).not.toHaveBeenCalled();
   });
 });

@@ -23,7 +23,7 @@ export class DigitalcollectionRifiutaPage implements OnInit {
   riscatto_id = NaN;
   readonly nome_premio = signal('');
   readonly image_premio = signal('');
-  /** The prize is shown: only then is "Procedi" offered, so nothing is given up unseen. */
+  /** The prize is read: only then are it and "Procedi" shown, so nothing is given up unseen. */
   readonly isLoaded = signal(false);
 
   /** Settles once the redemption's load is done. */

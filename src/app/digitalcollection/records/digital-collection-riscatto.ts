@@ -37,15 +37,6 @@ export function riscattoAvailability(row: CollectionRedemptionRow): number {
     : disponibile;
 }
 
-/** Whether a redemptions row carries both its redemption and its prize, as every row must. */
-export function isRedemptionRow(row: unknown): boolean {
-  const record = asRecord(row);
-  return (
-    asRecord(record?.['DigitalCollectionRiscatto']) !== undefined &&
-    asRecord(record?.['DigitalCollectionPremi']) !== undefined
-  );
-}
-
 /** The member's redemptions of a collection, in the answer's order, split into pickups and reservations. */
 export class DigitalCollectionRiscatti {
   readonly rows: CollectionRedemptionRow[];

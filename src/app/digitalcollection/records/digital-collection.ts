@@ -433,11 +433,6 @@ export class StampMovement {
   }
 }
 
-/** Whether a movements row carries its movement record: a row without one is no movement. */
-export function isStampMovementRow(row: unknown): boolean {
-  return asRecord(asRecord(row)?.['DigitalCollectionTransaction']) !== undefined;
-}
-
 /** The collection-data answer as the info page reads it: the text, the rules and the sponsors. */
 export class CollectionData {
   readonly text_app?: string;

@@ -27,11 +27,6 @@ export class PromotionFlyer {
   }
 }
 
-/** Whether a catalogues row holds its `Promotion`, as every row must. */
-export function isFlyerRow(row: unknown): boolean {
-  return asRecord(asRecord(row)?.['Promotion']) !== undefined;
-}
-
 /** The catalogues of a store, from rows that each hold a `Promotion`, in row order; other rows are skipped. */
 export class PromotionFlyerList {
   items: PromotionFlyer[];

@@ -323,14 +323,6 @@ export class SelfScanningReceipt {
   }
 }
 
-/** Whether `output` is a list of rows (or an object keyed "0", "1", …) each holding a `Receipt`. */
-export function isReceiptRows(output: BackendValue): boolean {
-  return (
-    (Array.isArray(output) || asRecord(output) !== undefined) &&
-    asRows(output).every((row) => asRecord(asRecord(row)?.['Receipt']) !== undefined)
-  );
-}
-
 /** The receipts of an answer's top-level `output`, each element holding one `Receipt`. */
 export class SelfScanningReceiptList {
   readonly receipts: SelfScanningReceipt[];
