@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -84,7 +85,11 @@ describe('DigitalcollectionPointConvertPage', () => {
     fixture.detectChanges();
     await fixture.componentInstance.started;
     fixture.detectChanges();
-    return { page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      view: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it('counts up to the maximum and down to 0, recomputing the heart points left', async () => {
@@ -158,6 +163,20 @@ describe('DigitalcollectionPointConvertPage', () => {
     expect(events).toEqual([expected]);
     expect(appService.authUser?.points).toBe(2350);
     expect(page.bollini()).toBe(1);
+  });
+
+  it('neither stores the balance nor goes back when the member left before the answer', async () => {
+    const pending = new Subject<unknown>();
+    appService.digitalCollectionConvertPunti.mockReturnValue(converted(pending));
+    const { fixture, page } = await show();
+    page.addQta();
+    const converting = page.doConvertPunti();
+    fixture.destroy();
+    pending.next({ status: 'OK', response: { PointAccount: { value: '350' } } });
+    pending.complete();
+    await converting;
+    expect(appService.authUser?.points).toBe(2350);
+    expect(events).toEqual([]);
   });
 
   it.each<[string, DigitalCollection | undefined]>([

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
   failing,
@@ -198,6 +199,19 @@ describe('DigitalcollectionPointGiftPage', () => {
     expect(alerts.presentAlert).toHaveBeenCalledWith(text);
     expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     expect(appService.openAppRoute).not.toHaveBeenCalled();
+  });
+
+  it('neither confirms nor opens the collection when the member left before the transfer answer', async () => {
+    const pending = new Subject<unknown>();
+    appService.digitalCollectionTrasferisciPunti.mockReturnValue(transfer(pending));
+    const { fixture, page } = await show();
+    const gifting = page.pointGift('777', '50');
+    fixture.destroy();
+    pending.next({ status: 'OK', response: {} });
+    pending.complete();
+    await gifting;
+    expect(appService.openAppRoute).not.toHaveBeenCalled();
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -456,6 +456,21 @@ describe('WineListPage', () => {
       expect(page.activeSection()).toBe(1);
     });
 
+    it('opens no sheet when the member left before the barcode answer', async () => {
+      const pending = new Subject<unknown>();
+      appService.wineByEanDetail.mockReturnValue(eanAnswer(pending));
+      const fixture = TestBed.createComponent(WineListPage);
+      fixture.detectChanges();
+      const looking = fixture.componentInstance.openScanner();
+      await vi.waitFor(() => expect(appService.wineByEanDetail).toHaveBeenCalled());
+      fixture.destroy();
+      pending.next({ status: 'OK', response: { output: { ProductWine: { id: '101' } } } });
+      pending.complete();
+      await looking;
+      expect(appService.openAppRoute).not.toHaveBeenCalled();
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+    });
+
     it('looks nothing up after a cancelled scan', async () => {
       scan.mockResolvedValue('');
       await show().openScanner();
