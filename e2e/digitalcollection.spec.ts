@@ -238,6 +238,9 @@ test.describe('stamp collections', () => {
 
     await info.getByRole('button', { name: 'Elenco prodotti sponsor' }).click();
     await expect(page).toHaveURL(/\/promotion-catalog\/801$/);
+    await expect(shown(page, 'app-promotion-catalog').locator('.catalog-title')).toHaveText(
+      'Prodotti sponsor',
+    );
     await page.goBack();
     await expect(page).toHaveURL(/\/digitalcollection-info\/273$/);
     await info.locator('.info-text a', { hasText: "nell'app" }).click();

@@ -95,7 +95,7 @@ test.describe('self-scanning', () => {
     const texts = await backend.requests('/api_kovari/privacy');
     expect(fieldsOf(texts[0])['param']).toBe('self_scanning');
     await consent.getByRole('button', { name: 'ACCETTO' }).click();
-    // The click only starts the request: wait for the stand-in to have it.
+    // The answer is saved once the click's request has reached the stand-in.
     await expect
       .poll(async () => (await backend.requests('/api_kovari/setPrivacyUser')).length)
       .toBe(1);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
@@ -181,5 +181,28 @@ test.describe('wine guide', () => {
     await pressBack(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect(alertWith(page, /./)).toHaveCount(0);
+  });
+  test('a barcode look-up that fails in transport shows the service alert, not "not found"', async ({
+    page,
+    backend,
+  }) => {
+    await openGuide(page, backend);
+    const failures = [
+      (route: Route) =>
+        route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' }),
+      (route: Route) => route.abort('connectionrefused'),
+      (route: Route) =>
+        route.fulfill({ status: 200, contentType: 'application/json', body: '{"st' }),
+    ];
+    for (const [index, fail] of failures.entries()) {
+      await page.route('**/product/api_wine/wineByEan/**', fail);
+      await guide(page).locator('.wine-box-barcode').click();
+      await expect.poll(async () => (await openedScans(page)).length).toBe(index + 1);
+      await answerScan(page, '8000000001011');
+      await dismissAlert(page, /Servizio momentaneamente non disponibile/);
+      await expect(alertWith(page, /non trovato/)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/wine-list\/12$/);
+      await page.unroute('**/product/api_wine/wineByEan/**');
+    }
   });
 });

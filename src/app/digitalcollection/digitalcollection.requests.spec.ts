@@ -1,4 +1,18 @@
 import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
+import { AnyRequest, verdictOf } from '../../testing/verdicts';
+import {
+  digitalCollectionAnnullaRiscatto,
+  digitalCollectionAttiva,
+  digitalCollectionAttivaRiscatto,
+  digitalCollectionConvertPunti,
+  digitalCollectionDati,
+  digitalCollectionDisattiva,
+  digitalCollectionGetRiscatto,
+  digitalCollectionRifiutaRiscatto,
+  digitalCollectionRiscatti,
+  digitalCollectionTransactions,
+  digitalCollectionTrasferisciPunti,
+} from './digitalcollection.requests';
 
 describeCatalogue('stamp collection requests', [
   {
@@ -227,5 +241,196 @@ describe('answers read into records', () => {
       );
       expect(transfer.response?.message).toBe('Codice non valido');
     });
+  });
+});
+
+describe('how the collection requests judge their answers', () => {
+  type Request = AnyRequest;
+  const verdict = async (request: Request, body: unknown, sentAsError = false) =>
+    (await verdictOf(request, body, sentAsError)).kind;
+  const prize = { DigitalCollectionPremi: { name: 'Zaino' } };
+  const redemption = { DigitalCollectionRiscatto: { id: 1 }, ...prize };
+  const movement = { DigitalCollectionTransaction: { created: '2024-01-01' } };
+  const collection = { DigitalCollectionCollection: { text_app: 'x' } };
+
+  it.each<[string, Request, unknown, boolean, string]>([
+    // The look-ups whose pages read no status: their record decides.
+    [
+      'the redemptions, whatever the status',
+      (a) => digitalCollectionRiscatti(a, 1),
+      { status: 'KO', response: [redemption] },
+      false,
+      'accepted',
+    ],
+    [
+      'the redemptions, an empty list',
+      (a) => digitalCollectionRiscatti(a, 1),
+      { response: [] },
+      false,
+      'accepted',
+    ],
+    [
+      'the redemptions, a row without its prize',
+      (a) => digitalCollectionRiscatti(a, 1),
+      { status: 'OK', response: [{ DigitalCollectionRiscatto: {} }] },
+      false,
+      'unreadable',
+    ],
+    [
+      'the redemptions, no rows',
+      (a) => digitalCollectionRiscatti(a, 1),
+      { status: 'OK' },
+      false,
+      'unreadable',
+    ],
+    [
+      'the movements, a row without its movement',
+      (a) => digitalCollectionTransactions(a, 1),
+      { response: [movement, {}] },
+      false,
+      'unreadable',
+    ],
+    [
+      'the movements, whatever the status',
+      (a) => digitalCollectionTransactions(a, 1),
+      { response: [movement] },
+      false,
+      'accepted',
+    ],
+    [
+      'one redemption without its prize',
+      (a) => digitalCollectionGetRiscatto(a, 1),
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+    [
+      'one redemption, whatever the status',
+      (a) => digitalCollectionGetRiscatto(a, 1),
+      { status: 'KO', response: prize },
+      false,
+      'accepted',
+    ],
+    [
+      'the collection data without the collection',
+      (a) => digitalCollectionDati(a, 1),
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+    [
+      'the collection data, whatever the status',
+      (a) => digitalCollectionDati(a, 1),
+      { response: collection },
+      false,
+      'accepted',
+    ],
+    [
+      'the collection data sent with an error status',
+      (a) => digitalCollectionDati(a, 1),
+      { response: collection },
+      true,
+      'refused',
+    ],
+    // Joining and stopping read the status: a refused one must not change the member.
+    [
+      'a join answered KO with a message',
+      (a) => digitalCollectionAttiva(a, 1, 2),
+      { status: 'KO', response: { message: 'Chiusa' } },
+      false,
+      'refused',
+    ],
+    [
+      'a stop answered KO',
+      (a) => digitalCollectionDisattiva(a, 1, 2),
+      { status: 'KO', response: {} },
+      false,
+      'refused',
+    ],
+    // The redemption actions: cancel and activate are judged by the list loaded afterwards.
+    [
+      'a cancellation answered KO',
+      (a) => digitalCollectionAnnullaRiscatto(a, 1),
+      { status: 'KO' },
+      false,
+      'accepted',
+    ],
+    [
+      'a cancellation refused with an error status',
+      (a) => digitalCollectionAnnullaRiscatto(a, 1),
+      { errors: ['no'] },
+      true,
+      'refused',
+    ],
+    [
+      'an activation answered {}',
+      (a) => digitalCollectionAttivaRiscatto(a, 1),
+      {},
+      false,
+      'accepted',
+    ],
+    [
+      'a refusal of a prize answered KO',
+      (a) => digitalCollectionRifiutaRiscatto(a, 1),
+      { status: 'KO' },
+      false,
+      'refused',
+    ],
+    [
+      'a refusal of a prize answered {}',
+      (a) => digitalCollectionRifiutaRiscatto(a, 1),
+      {},
+      false,
+      'unreadable',
+    ],
+    [
+      'a refusal of a prize answered OK',
+      (a) => digitalCollectionRifiutaRiscatto(a, 1),
+      { status: 'OK' },
+      false,
+      'accepted',
+    ],
+    [
+      'a stamp transfer answered {}',
+      (a) => digitalCollectionTrasferisciPunti(a, 1, 2, 3),
+      {},
+      false,
+      'unreadable',
+    ],
+  ])('judges %s as %s', async (_case, request, body, sentAsError, kind) => {
+    expect(await verdict(request, body, sentAsError)).toBe(kind);
+  });
+
+  it.each<[string, Request, unknown, boolean, string | undefined]>([
+    [
+      'a transfer by its first reason',
+      (a) => digitalCollectionTrasferisciPunti(a, 1, 2, 3),
+      { status: 'KO', response: { transfer: ['Codice errato'] } },
+      false,
+      'Codice errato',
+    ],
+    [
+      'a join by its message',
+      (a) => digitalCollectionAttiva(a, 1, 2),
+      { status: 'KO', response: { message: 'Raccolta chiusa' } },
+      false,
+      'Raccolta chiusa',
+    ],
+    [
+      'a conversion by its text',
+      (a) => digitalCollectionConvertPunti(a, 1, 2),
+      { response: 'Raccolta chiusa' },
+      true,
+      'Raccolta chiusa',
+    ],
+    [
+      'a conversion by its errors',
+      (a) => digitalCollectionConvertPunti(a, 1, 2),
+      { status: 'KO', errors: { bollini: ['Troppi'] } },
+      false,
+      'Troppi',
+    ],
+  ])('names the refusal of %s', async (_case, request, body, sentAsError, message) => {
+    expect(await verdictOf(request, body, sentAsError)).toEqual({ kind: 'refused', message });
   });
 });

@@ -1,7 +1,9 @@
 import {
   AnswerRule,
   firstErrorMessage,
+  readAcknowledgement,
   readAnswer,
+  readAnswerValue,
   readRowsAnswer,
 } from '../models/backend-answer';
 import {
@@ -11,7 +13,6 @@ import {
   RiscattoDetail,
   StampTransferOutcome,
 } from './records/digital-collection-riscatto';
-import { readAnswerValue } from '../models/backend-answer';
 import {
   CollectionData,
   CollectionJoinAnswer,
@@ -19,7 +20,7 @@ import {
   isJoinedCollection,
   StampMovement,
 } from './records/digital-collection';
-import { asRecord, BackendRecord } from '../models/values';
+import { asRecord, BackendRecord, isRowsOf } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
@@ -41,8 +42,11 @@ export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id,
     .pipe(readAnswer(read));
 }
 
-/** A join or stop refusal says why in the response's `message`, else in the envelope's `errors`. */
-const JOIN_RULE: AnswerRule<CollectionJoinAnswer> = {
+/**
+ * How the join and stop answers are read: the status decides (a refused join or stop must not
+ * change the member's collection), and a refusal's text is the backend's `message`.
+ */
+const joinRule: AnswerRule<CollectionJoinAnswer> = {
   refusalMessage: (answer) => answer.response?.message ?? firstErrorMessage(answer.errors),
 };
 
@@ -54,7 +58,7 @@ export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, s
       ['store_id', storeId],
       ['codice', '1'],
     ])
-    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), JOIN_RULE));
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), joinRule));
 }
 
 /** Leaves a stamp collection: the joining request with the opposite code. */
@@ -65,7 +69,7 @@ export function digitalCollectionDisattiva(api: RequestContext, collectionId: Id
       ['store_id', storeId],
       ['codice', '0'],
     ])
-    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), JOIN_RULE));
+    .pipe(readAnswer((response) => new CollectionJoinAnswer(response), joinRule));
 }
 
 /** Redeems a prize of a collection: pickup or reservation, by its status. */
@@ -92,55 +96,115 @@ export function digitalCollectionRiscattaPremio(
 
 /** Cancels a pickup or a reservation, or deactivates an activated pickup. */
 export function digitalCollectionAnnullaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/disattiva-riscatto/', [
-    ['riscatto_id', redemptionId],
-  ]);
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/disattiva-riscatto/', [
+        ['riscatto_id', redemptionId],
+      ])
+      // The management page reads nothing of the answer, its status included: the list loaded
+      // afterwards shows what the backend did. Only a refusal sent as an HTTP error stops it.
+      .pipe(readAcknowledgement({ statusIgnored: true }))
+  );
 }
 
-/** Refuses a reserved prize. */
+/** Refuses a reserved prize; only an "OK" status counts. */
 export function digitalCollectionRifiutaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/rifiuta-riscatto/', [
-    ['riscatto_id', redemptionId],
-  ]);
+  return api
+    .createHttpPostRequest('/api/digitalcollection/rifiuta-riscatto/', [
+      ['riscatto_id', redemptionId],
+    ])
+    .pipe(readAcknowledgement());
 }
 
 /** Activates the till pickup of a reservation that reached the store. */
 export function digitalCollectionAttivaRiscatto(api: RequestContext, redemptionId: Id) {
-  return api.createHttpPostRequest('/api/digitalcollection/attiva-riscatto/', [
-    ['riscatto_id', redemptionId],
-  ]);
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/attiva-riscatto/', [
+        ['riscatto_id', redemptionId],
+      ])
+      // As the cancellation: the status is not read, the reloaded list shows the outcome.
+      .pipe(readAcknowledgement({ statusIgnored: true }))
+  );
 }
 
-/** One redemption with its prize. */
+/** One redemption with its prize; an answer without the prize is unreadable. */
 export function digitalCollectionGetRiscatto(api: RequestContext, redemptionId: Id) {
-  return api
-    .createHttpPostRequest('/api/digitalcollection/get-riscatto/', [['riscatto_id', redemptionId]])
-    .pipe(readAnswer((response) => new RiscattoDetail(response)));
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/get-riscatto/', [
+        ['riscatto_id', redemptionId],
+      ])
+      // The refusal page does not look at the status of the look-up.
+      .pipe(
+        readAnswer(
+          (response) =>
+            asRecord(response['DigitalCollectionPremi']) ? new RiscattoDetail(response) : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
-/** The member's redemptions in a collection. */
+/** The member's redemptions in a collection; a row without its redemption or prize is unreadable. */
 export function digitalCollectionRiscatti(api: RequestContext, collectionId: Id) {
-  return api
-    .createHttpPostRequest('/api/digitalcollection/riscatti/', [
-      ['digitalcollection_id', collectionId],
-    ])
-    .pipe(readRowsAnswer((rows) => new DigitalCollectionRiscatti(rows)));
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/riscatti/', [
+        ['digitalcollection_id', collectionId],
+      ])
+      // The management page does not look at the status of the list.
+      .pipe(
+        readRowsAnswer(
+          (rows) =>
+            isRowsOf(rows, 'DigitalCollectionRiscatto') && isRowsOf(rows, 'DigitalCollectionPremi')
+              ? new DigitalCollectionRiscatti(rows)
+              : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
-/** The member's stamp movements in a collection. */
+/** The member's stamp movements in a collection; a row without its movement is unreadable. */
 export function digitalCollectionTransactions(api: RequestContext, collectionId: Id) {
-  return api
-    .createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [
-      ['digitalcollection_id', collectionId],
-    ])
-    .pipe(readRowsAnswer((rows) => rows.map((row) => new StampMovement(asRecord(row) ?? {}))));
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [
+        ['digitalcollection_id', collectionId],
+      ])
+      // The movements page reads only `response`, not the status.
+      .pipe(
+        readRowsAnswer(
+          (rows) =>
+            isRowsOf(rows, 'DigitalCollectionTransaction')
+              ? rows.map((row) => new StampMovement(asRecord(row) ?? {}))
+              : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** A collection's own data: its record, the member's stamps, phases and settings. */
 export function digitalCollectionDati(api: RequestContext, collectionId: Id) {
-  return api
-    .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
-    .pipe(readAnswer((response) => new CollectionData(response)));
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/dati/', [
+        ['digitalcollection_id', collectionId],
+      ])
+      // The info page reads the collection record without looking at the status; an answer
+      // without that record is unreadable.
+      .pipe(
+        readAnswer(
+          (response) =>
+            asRecord(response['DigitalCollectionCollection'])
+              ? new CollectionData(response)
+              : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** Gives stamps of a collection to another member. */
@@ -156,7 +220,11 @@ export function digitalCollectionTrasferisciPunti(
       ['user_id', userId],
       ['points', points],
     ])
-    .pipe(readAnswerValue((response) => new StampTransferOutcome(response)));
+    .pipe(
+      readAnswerValue((response) => new StampTransferOutcome(response), {
+        refusalMessage: (answer) => answer.response?.message,
+      }),
+    );
 }
 
 /** Buys stamps of a collection with heart points. */
@@ -170,7 +238,11 @@ export function digitalCollectionConvertPunti(
       ['digitalcollection_id', collectionId],
       ['bollini', stamps],
     ])
-    .pipe(readAnswerValue((response) => new PointConversionOutcome(response)));
+    .pipe(
+      readAnswerValue((response) => new PointConversionOutcome(response), {
+        refusalMessage: (answer) => answer.response?.message ?? firstErrorMessage(answer.errors),
+      }),
+    );
 }
 
 /** Asks for the partner's discount code of the voucher collection. */

@@ -6,6 +6,7 @@ import {
   isNotZero,
   isNotZeroText,
   isOneOrTrue,
+  isRowsOf,
   isTruthy,
   parsesToOne,
 } from './values';
@@ -77,5 +78,23 @@ describe('whole numbers of members', () => {
       present,
       orZero,
     });
+  });
+});
+
+describe('isRowsOf', () => {
+  it.each<[string, unknown, string | undefined, boolean]>([
+    ['an empty list', [], 'Store', true],
+    ['an empty object of rows', {}, 'Store', true],
+    ['a list of rows holding the member', [{ Store: {} }, { Store: { id: 1 } }], 'Store', true],
+    ['rows keyed "0", "1"', { 0: { Store: {} }, 1: { Store: {} } }, 'Store', true],
+    ['a row without the member', [{ Store: {} }, {}], 'Store', false],
+    ['a member that is no object', [{ Store: 'x' }], 'Store', false],
+    ['rows of objects, no member asked', [{ id: 1 }], undefined, true],
+    ['a row that is no object', [{ id: 1 }, 2], undefined, false],
+    ['a text', 'none', undefined, false],
+    ['null', null, undefined, false],
+    ['nothing', undefined, 'Store', false],
+  ])('tells %s, holding %s, as rows: %s', (_case, value, member, expected) => {
+    expect(isRowsOf(value, member)).toBe(expected);
   });
 });

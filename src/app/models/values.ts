@@ -191,3 +191,18 @@ export function asRows(value: BackendValue): unknown[] {
   const record = asRecord(value);
   return record ? Object.keys(record).map((key) => record[key]) : [];
 }
+
+/**
+ * Whether a value is rows (a list, or an object keyed "0", "1", ...) of which every one is an
+ * object, holding `member` as an object when one is named: how a reader tells a list it can read
+ * from a wrong shape (an empty list is rows).
+ */
+export function isRowsOf(value: BackendValue, member?: string): boolean {
+  if (!Array.isArray(value) && asRecord(value) === undefined) {
+    return false;
+  }
+  return asRows(value).every((row) => {
+    const record = asRecord(row);
+    return member === undefined ? record !== undefined : asRecord(record?.[member]) !== undefined;
+  });
+}

@@ -1,8 +1,5 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
-import { BackendAnswer, readAnswer } from '../models/backend-answer';
-import { PromotionFlyerDetail } from './records/promotion-flyer';
 
 /** A page of the flyer and wine specs, once its first load has settled. */
 export interface ShownPage<T> {
@@ -26,9 +23,3 @@ export async function showPage<T>(
 /** An element's text with its white space folded, as a person reads it. */
 export const textOf = (element: Element | null | undefined) =>
   element?.textContent?.replace(/\s+/g, ' ').trim();
-
-/** An accepted answer of one of the flyer requests, read into its record. */
-export const flyerDetail = (
-  response: Record<string, unknown>,
-): Observable<BackendAnswer<PromotionFlyerDetail>> =>
-  of({ status: 'OK', response }).pipe(readAnswer((r) => new PromotionFlyerDetail(r)));

@@ -1,4 +1,14 @@
+import { AnyRequest, verdictOf } from '../../testing/verdicts';
+import { AnswerVerdict } from '../models/backend-answer';
 import { OfferPage } from '../models/promotion-offer';
+import {
+  promotionCatalog,
+  promotionCatalogHomepage,
+  promotionCatalogs,
+  promotionCategories,
+  promotionOfferte,
+  promotionViewOffer,
+} from './promotion.requests';
 import {
   answerRequest,
   describeCatalogue,
@@ -148,5 +158,93 @@ describe('offer answers', () => {
       { status: 'OK', response: { Offerte: [{ Offerta: { offer_id: '4' } }] } },
     );
     expect(answer.response).toBeInstanceOf(OfferPage);
+  });
+});
+
+describe('how the offer and flyer requests judge their answers', () => {
+  const offer = { Offerta: { product_id: '1' } };
+
+  it.each<[string, AnyRequest, unknown, boolean, AnswerVerdict<unknown>['kind']]>([
+    // The offer list and the flyers read no status; their content decides.
+    [
+      'offers, whatever the status',
+      (a) => promotionOfferte(a, 1, 10, 0, [], 0, false),
+      { status: 'KO', response: { Offerte: [offer] } },
+      false,
+      'accepted',
+    ],
+    [
+      'offers without their rows',
+      (a) => promotionOfferte(a, 1, 10, 0, [], 0, false),
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+    [
+      'offers whose row holds none',
+      (a) => promotionOfferte(a, 1, 10, 0, [], 0, false),
+      { response: { Offerte: [offer, {}] } },
+      false,
+      'unreadable',
+    ],
+    [
+      'offers sent with an error status',
+      (a) => promotionOfferte(a, 1, 10, 0, [], 0, false),
+      { response: { Offerte: [] } },
+      true,
+      'refused',
+    ],
+    [
+      'the grid, whatever the status',
+      (a) => promotionCatalogs(a, 1),
+      { response: [] },
+      false,
+      'accepted',
+    ],
+    [
+      'the grid with a row without its catalogue',
+      (a) => promotionCatalogs(a, 1),
+      { response: [{}] },
+      false,
+      'unreadable',
+    ],
+    [
+      'the home flyer, none for the store',
+      (a) => promotionCatalogHomepage(a, 1),
+      { response: {} },
+      false,
+      'accepted',
+    ],
+    [
+      'one catalogue without its flyer',
+      (a) => promotionCatalog(a, 1, 2),
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+    // The categories and the in-store codes read the status.
+    [
+      'categories answered KO',
+      (a) => promotionCategories(a, 1),
+      { status: 'KO', response: { categories: [] } },
+      false,
+      'refused',
+    ],
+    [
+      'categories of another shape',
+      (a) => promotionCategories(a, 1),
+      { status: 'OK', response: { categories: [{}] } },
+      false,
+      'unreadable',
+    ],
+    [
+      'a scanned offer without the offer',
+      (a) => promotionViewOffer(a, 1, 2),
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+  ])('judges %s as %s', async (_case, request, body, sentAsError, kind) => {
+    expect((await verdictOf(request, body, sentAsError)).kind).toBe(kind);
   });
 });

@@ -1,5 +1,6 @@
 import { readAnswer, readRowsAnswer, requireMember } from '../models/backend-answer';
 import { OfferCategoryList, OfferPage } from '../models/promotion-offer';
+import { asRecord, isRowsOf } from '../models/values';
 import { PromotionFlyerDetail, PromotionFlyerList } from './records/promotion-flyer';
 import { InitiativeCredit, PointBalance, ScannedOffer } from './records/promotion-scan';
 import { FieldValue, listFields, pathSegment } from '../services/requests/form-fields';
@@ -34,27 +35,43 @@ export function promotionOfferte(
   typeId: Id,
   appExclusive: boolean | number,
 ) {
-  return api
-    .createHttpPostRequest('/api/promotion/offerte/', [
-      ['store_id', storeId],
-      ['limit', limit],
-      ['offset', offset],
-      ['promotion_date_start', '1'],
-      ['locale', api.languageField()],
-      ...listFields(
-        'categories_id',
-        categories.map((category) => category.id),
-      ),
-      ['type_id', offerTypeField(typeId, appExclusive)],
-    ])
-    .pipe(readAnswer((response) => new OfferPage(response)));
+  return (
+    api
+      .createHttpPostRequest('/api/promotion/offerte/', [
+        ['store_id', storeId],
+        ['limit', limit],
+        ['offset', offset],
+        ['promotion_date_start', '1'],
+        ['locale', api.languageField()],
+        ...listFields(
+          'categories_id',
+          categories.map((category) => category.id),
+        ),
+        ['type_id', offerTypeField(typeId, appExclusive)],
+      ])
+      // The offer list and the shopping list's suggestions read no status, only the offers; an
+      // answer without them, or with a row that holds no offer, is unreadable.
+      .pipe(
+        readAnswer(
+          (response) =>
+            isRowsOf(response['Offerte'], 'Offerta') ? new OfferPage(response) : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
-/** The offer categories of a store. */
+/** The offer categories of a store; an answer without them, or with a row of another shape, is unreadable. */
 export function promotionCategories(api: RequestContext, storeId: Id) {
   return api
     .createHttpPostRequest(`/api/promotion/categories/${pathSegment(storeId)}`)
-    .pipe(readAnswer((response) => new OfferCategoryList(response)));
+    .pipe(
+      readAnswer((response) =>
+        isRowsOf(response['categories'], 'ProductCategory')
+          ? new OfferCategoryList(response)
+          : undefined,
+      ),
+    );
 }
 
 /** The experience content for a store type and banner. */
@@ -65,29 +82,47 @@ export function promotionZivenExperience(api: RequestContext, storeTypeId: Id, s
   ]);
 }
 
-/** The special catalogues (flyers) of a store. */
+/** The special catalogues (flyers) of a store; a row without its catalogue is unreadable. */
 export function promotionCatalogs(api: RequestContext, storeId: Id) {
-  return api
-    .createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`)
-    .pipe(readRowsAnswer((rows) => new PromotionFlyerList(rows)));
+  return (
+    api
+      .createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`)
+      // The flyer pages read no status, only what the answer holds.
+      .pipe(
+        readRowsAnswer(
+          (rows) => (isRowsOf(rows, 'Promotion') ? new PromotionFlyerList(rows) : undefined),
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
-/** The store's current home-page flyer. */
+/** The store's current home-page flyer; an answer without `Promotion` says the store has none. */
 export function promotionCatalogHomepage(api: RequestContext, storeId: Id) {
-  return api
-    .createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`, [
-      ['homepage', '1'],
-    ])
-    .pipe(readAnswer((response) => new PromotionFlyerDetail(response)));
+  return (
+    api
+      .createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`, [
+        ['homepage', '1'],
+      ])
+      // As the grid: no status is read.
+      .pipe(readAnswer((response) => new PromotionFlyerDetail(response), { statusIgnored: true }))
+  );
 }
 
-/** One flyer of a store. */
+/** One flyer of a store; an answer without its `Promotion` is unreadable. */
 export function promotionCatalog(api: RequestContext, storeId: Id, flyerId: Id) {
-  return api
-    .createHttpPostRequest(
-      `/api/promotion/store-promotions/${pathSegment(storeId)}/${pathSegment(flyerId)}`,
-    )
-    .pipe(readAnswer((response) => requireMember(new PromotionFlyerDetail(response), 'Promotion')));
+  return (
+    api
+      .createHttpPostRequest(
+        `/api/promotion/store-promotions/${pathSegment(storeId)}/${pathSegment(flyerId)}`,
+      )
+      // As the grid: no status is read.
+      .pipe(
+        readAnswer((response) => requireMember(new PromotionFlyerDetail(response), 'Promotion'), {
+          statusIgnored: true,
+        }),
+      )
+  );
 }
 
 /** An offer scanned in the store: its web page and the points the scan gives. */
@@ -98,7 +133,11 @@ export function promotionViewOffer(api: RequestContext, offerId: Id, storeId: Id
       ['Store[id]', storeId],
       ['PromotionProduct[lingua]', api.languageField()],
     ])
-    .pipe(readAnswer((response) => new ScannedOffer(response)));
+    .pipe(
+      readAnswer((response) =>
+        asRecord(response['Offer']) ? new ScannedOffer(response) : undefined,
+      ),
+    );
 }
 
 /** Credits the heart points of a scanned in-store code. */

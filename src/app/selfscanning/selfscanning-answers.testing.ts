@@ -1,18 +1,18 @@
-// Answers of the self-scanning requests for the page tests, read as the request functions read them.
-import { Observable, of } from 'rxjs';
-import { BackendAnswer, readAnswer } from '../models/backend-answer';
-import {
-  SelfScanningCart,
-  SelfScanningCheckIn,
-  SelfScanningEntry,
-  SelfScanningPartialCheck,
-  SelfScanningProduct,
-  SelfScanningReply,
-  SelfScanningView,
-} from './records/self-scanning';
+// Answers of the self-scanning requests for the page tests, read by the request functions' own
+// readers and rules, as the app reads them.
+import { Observable } from 'rxjs';
+import { readBy } from '../../testing/page-fakes';
 import { BackendRecord } from '../models/values';
-
-type Read<R> = Observable<BackendAnswer<R>>;
+import {
+  selfScanningAddProd,
+  selfScanningCheckCode,
+  selfScanningGetQrcodePartialCheck,
+  selfScanningGetWishlist,
+  selfScanningInit,
+  selfScanningTerminate,
+  selfScanningUpdateProds,
+  selfScanningView,
+} from './selfscanning.requests';
 
 /** A cart line of the given product code. */
 export function cartLine(itemId: number, quantity: number | string, code = '8001234567897') {
@@ -56,15 +56,15 @@ export function cartOf(lines: object[], extra: BackendRecord = {}): BackendRecor
   };
 }
 
-export function entryAnswer(response: BackendRecord, status = 'OK'): Read<SelfScanningEntry> {
-  return of({ status, response }).pipe(readAnswer((r) => new SelfScanningEntry(r)));
+export function entryAnswer(response: BackendRecord, status = 'OK') {
+  return readBy(selfScanningGetWishlist, { status, response });
 }
 
-/** A view answer: top-level status, run status, cart and, when given, the run record. */
-export function viewAnswer(
+/** The body of a view answer: top-level status, run status, cart and, when given, the run record. */
+export function viewBody(
   runStatus: number,
   options: { cart?: BackendRecord; wishlist?: BackendRecord; status?: string } = {},
-): Read<SelfScanningView> {
+): BackendRecord {
   const body: BackendRecord = {
     status: options.status ?? 'OK',
     response: { response: { status: runStatus, errors: [] }, data: options.cart ?? cartOf([]) },
@@ -72,53 +72,76 @@ export function viewAnswer(
   if (options.wishlist) {
     body['wishlist'] = { SelfScanningWishlist: options.wishlist };
   }
-  return of(body).pipe(readAnswer((r, b) => new SelfScanningView(r, b)));
+  return body;
 }
 
-/** An answer with an inner status and a cart, as the add, update and delete answers come. */
-export function cartAnswer(
+/** A view answer, read as the view request reads it. */
+export function viewAnswer(runStatus: number, options: Parameters<typeof viewBody>[1] = {}) {
+  return viewOf(viewBody(runStatus, options));
+}
+
+/** The body of an answer with an inner status and a cart, as the add, update and delete answers come. */
+function cartBody(
   inner: number,
   cart: BackendRecord,
   options: { errors?: string[]; status?: string } = {},
-): Read<SelfScanningReply<SelfScanningCart>> {
-  return of({
+): BackendRecord {
+  return {
     status: options.status ?? 'OK',
     response: {
       response: { status: inner, errors: (options.errors ?? []).map((error) => ({ error })) },
       data: cart,
     },
-  }).pipe(readAnswer((r) => new SelfScanningReply(r, (data) => new SelfScanningCart(data))));
+  };
 }
 
-export function productAnswer(
+/** An add answer, read as the add request reads it. */
+export function addAnswer(
   inner: number,
-  product: BackendRecord,
-  errors: string[] = [],
-): Read<SelfScanningReply<SelfScanningProduct>> {
-  return of({
+  cart: BackendRecord,
+  options: { errors?: string[]; status?: string } = {},
+) {
+  return readBy(
+    (api) => selfScanningAddProd(api, '8001234567897', 1),
+    cartBody(inner, cart, options),
+  );
+}
+
+/** A quantity or delete answer (both read their cart alike), read as the quantity request reads it. */
+export function cartAnswer(
+  inner: number,
+  cart: BackendRecord,
+  options: { errors?: string[]; status?: string } = {},
+) {
+  return readBy((api) => selfScanningUpdateProds(api, 1, 1, 1), cartBody(inner, cart, options));
+}
+
+export function productAnswer(inner: number, product: BackendRecord, errors: string[] = []) {
+  return readBy((api) => selfScanningCheckCode(api, '8001234567897'), {
     status: 'OK',
     response: {
       response: { status: inner, errors: errors.map((error) => ({ error })) },
       data: product,
     },
-  }).pipe(readAnswer((r) => new SelfScanningReply(r, (data) => new SelfScanningProduct(data))));
+  });
 }
 
-export function terminateAnswer(
-  runStatus: number,
-  errors: string[] = [],
-  status = 'OK',
-): Read<SelfScanningReply<undefined>> {
-  return of({
+export function terminateAnswer(runStatus: number, errors: string[] = [], status = 'OK') {
+  return readBy((api) => selfScanningTerminate(api, 'till'), {
     status,
     response: { response: { status: runStatus, errors: errors.map((error) => ({ error })) } },
-  }).pipe(readAnswer((r) => new SelfScanningReply(r, () => undefined)));
+  });
 }
 
-export function qrAnswer(url: string, status = 'OK'): Read<SelfScanningPartialCheck> {
-  return of({ status, response: { url } }).pipe(readAnswer((r) => new SelfScanningPartialCheck(r)));
+export function qrAnswer(url: string, status = 'OK') {
+  return readBy(selfScanningGetQrcodePartialCheck, { status, response: { url } });
 }
 
-export function checkInAnswer(response: BackendRecord, status = 'OK'): Read<SelfScanningCheckIn> {
-  return of({ status, response }).pipe(readAnswer((r) => new SelfScanningCheckIn(r)));
+export function checkInAnswer(response: BackendRecord, status = 'OK') {
+  return readBy((api) => selfScanningInit(api, 'entry'), { status, response });
+}
+
+/** Any body (or observable of bodies) read as the view request reads it. */
+export function viewOf(body: Observable<unknown> | unknown) {
+  return readBy(selfScanningView, body);
 }

@@ -5,8 +5,24 @@ import {
   describeCatalogue,
   setUpSignedInRequests,
 } from '../../testing/request-catalogue';
+import { AnyRequest, verdictOf } from '../../testing/verdicts';
 import { AppService } from '../app.service';
+import { AnswerVerdict } from '../models/backend-answer';
 import { WishlistV2Addition, WishlistV2Count, WishlistV2List } from '../models/wishlist';
+import {
+  receiptList,
+  selfScanningAbort,
+  selfScanningCheckCode,
+  selfScanningGetQrcodePartialCheck,
+  selfScanningGetWishlist,
+  selfScanningTerminate,
+  selfScanningView,
+  wishlistV2addProduct,
+  wishlistV2deleteProduct,
+  wishlistV2products,
+  wishlistV2searchProducts,
+  wishlistV2updateStatusProduct,
+} from './selfscanning.requests';
 
 describeCatalogue('shopping-list, self-scanning and receipt requests', [
   {
@@ -202,7 +218,7 @@ describe('shopping-list answers', () => {
       'a list',
       (app) => app.wishlistV2products(),
       '/wishlist/api_wishlist_v2/products',
-      {},
+      { list: [] },
       WishlistV2List,
     ],
     [
@@ -223,5 +239,139 @@ describe('shopping-list answers', () => {
     const { app, http } = setUpSignedInRequests();
     const answer = await answerRequest(http, call(app), path, { status: 'OK', response });
     expect(answer.response).toBeInstanceOf(record as new (...args: never[]) => unknown);
+  });
+});
+
+describe('how the shopping-list, self-scanning and receipt requests judge their answers', () => {
+  const item = { WishlistV2Item: { id: '3', product_qty: '1' } };
+  const reply = (status: number, data?: object) => ({
+    status: 'OK',
+    response: { response: { status, errors: [] }, ...(data ? { data } : {}) },
+  });
+
+  it.each<[string, AnyRequest, unknown, boolean, AnswerVerdict<unknown>['kind']]>([
+    // The shopping-list look-ups read no status; their content decides.
+    [
+      'the list, whatever the status',
+      wishlistV2products,
+      { status: 'KO', response: { list: [] } },
+      false,
+      'accepted',
+    ],
+    [
+      'the list without its rows',
+      wishlistV2products,
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+    [
+      'a search without results',
+      (a) => wishlistV2searchProducts(a, 'x'),
+      { response: { products: {} } },
+      false,
+      'unreadable',
+    ],
+    // Its actions read the status: only "OK" is done.
+    [
+      'a tick answered OK',
+      (a) => wishlistV2updateStatusProduct(a, 1, 2),
+      { status: 'OK' },
+      false,
+      'accepted',
+    ],
+    [
+      'a tick answered KO',
+      (a) => wishlistV2updateStatusProduct(a, 1, 2),
+      { status: 'KO' },
+      false,
+      'refused',
+    ],
+    ['a tick answered {}', (a) => wishlistV2updateStatusProduct(a, 1, 2), {}, false, 'unreadable'],
+    ['a delete answered {}', (a) => wishlistV2deleteProduct(a, 1), {}, false, 'unreadable'],
+    [
+      'an addition without its item',
+      (a) => wishlistV2addProduct(a, 'x', 1, null, null, null, ''),
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+    [
+      'an addition with its item',
+      (a) => wishlistV2addProduct(a, 'x', 1, null, null, null, ''),
+      { status: 'OK', response: { item } },
+      false,
+      'accepted',
+    ],
+    // Self-scanning: the top-level status, and a payload with its inner status and data.
+    ['a view without its cart', selfScanningView, reply(0), false, 'unreadable'],
+    ['a view with its cart', selfScanningView, reply(0, { cartItems: [] }), false, 'accepted'],
+    [
+      'a look-up that accepts without its product',
+      (a) => selfScanningCheckCode(a, '1'),
+      reply(0),
+      false,
+      'unreadable',
+    ],
+    [
+      'a look-up that refuses, without a product',
+      (a) => selfScanningCheckCode(a, '1'),
+      reply(1),
+      false,
+      'accepted',
+    ],
+    [
+      'a till code without the run status',
+      (a) => selfScanningTerminate(a, '1'),
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+    [
+      'a partial check without its code',
+      selfScanningGetQrcodePartialCheck,
+      { status: 'OK', response: { url: '' } },
+      false,
+      'unreadable',
+    ],
+    [
+      'the entry answer, whatever the status',
+      selfScanningGetWishlist,
+      { status: 'KO', response: {} },
+      false,
+      'accepted',
+    ],
+    ['an abort answered KO', selfScanningAbort, { status: 'KO' }, false, 'accepted'],
+    [
+      'an abort refused with an error status',
+      selfScanningAbort,
+      { errors: ['no'] },
+      true,
+      'refused',
+    ],
+    // The receipts: the top-level output, whatever the status.
+    [
+      'receipts, whatever the status',
+      (a) => receiptList(a, '1', 1),
+      { status: 'KO', output: [] },
+      false,
+      'accepted',
+    ],
+    [
+      'receipts without output',
+      (a) => receiptList(a, '1', 1),
+      { status: 'OK' },
+      false,
+      'unreadable',
+    ],
+    [
+      'receipts whose row holds none',
+      (a) => receiptList(a, '1', 1),
+      { output: [{}] },
+      false,
+      'unreadable',
+    ],
+  ])('judges %s as %s', async (_case, request, body, sentAsError, kind) => {
+    expect((await verdictOf(request, body, sentAsError)).kind).toBe(kind);
   });
 });

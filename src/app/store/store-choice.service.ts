@@ -1,8 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
-import { BackendAnswer } from '../models/backend-answer';
-import { PreferredStore, Store } from '../models/store';
-import { isAccepted } from '../models/values';
+import { Store } from '../models/store';
 import { AlertService } from '../services/alert.service';
 import { PageRequests } from '../services/page-requests';
 
@@ -19,21 +17,18 @@ export class StoreChoiceService {
    * Sends the choice through the page's requests (so it waits for nothing else of the page, and a
    * second tap meanwhile sends nothing). With the answer's store: the member's record takes it and
    * is saved, home is asked to reload, and the store is returned. Otherwise nothing changes, the
-   * backend's message (or the service alert) is shown, and the result is undefined.
+   * backend's message (or the service alert) is shown, and the result is undefined; a member who
+   * left the page meanwhile sees nothing and keeps the store they had.
    */
   async choose(requests: PageRequests, storeId: number): Promise<Store | undefined> {
     if (!Number.isFinite(storeId) || requests.isBusy()) {
       return undefined;
     }
-    const result = await requests.sendLegacy(this.appService.storeUpdate(storeId));
-    if (!result.ok) {
+    const outcome = await requests.send(this.appService.storeUpdate(storeId));
+    if (outcome.kind !== 'accepted') {
       return undefined;
     }
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return undefined;
-    }
-    const store = applyPreferredStore(this.appService, result.answer);
+    const store = applyPreferredStore(this.appService, outcome.record.Store);
     if (!store) {
       await this.alerts.presentAlertServiceKo();
     }
@@ -42,16 +37,14 @@ export class StoreChoiceService {
 }
 
 /**
- * Applies an accepted store-choice answer to the signed-in member: the answer's `Store` becomes the
- * preferred store and the record is saved. An answer without a store or a store without an id
- * changes nothing and gives undefined.
+ * Applies the store of an accepted answer to the signed-in member: it becomes the preferred store
+ * and the record is saved. No store, or a store without an id, changes nothing and gives undefined.
  */
 export function applyPreferredStore(
   appService: AppService,
-  answer: BackendAnswer<PreferredStore>,
+  store: Store | undefined,
 ): Store | undefined {
   const user = appService.authUser;
-  const store = answer.response?.Store;
   if (!user || !store || store.id === undefined || !Number.isFinite(store.id) || store.id <= 0) {
     return undefined;
   }

@@ -1,4 +1,7 @@
 import { describeCatalogue, useAnsweredRequests } from '../../testing/request-catalogue';
+import { AnyRequest, verdictOf } from '../../testing/verdicts';
+import { AnswerVerdict } from '../models/backend-answer';
+import { storeList, storeListNear } from './store.requests';
 
 describeCatalogue('store requests', [
   { name: 'storeList', call: (app) => app.storeList(), path: '/api/store/list/', fields: [] },
@@ -94,5 +97,40 @@ describe('store answers read into records', () => {
     });
     expect(answer.response?.Store).toBeUndefined();
     expect(answer.response?.AttesaV2).toBeUndefined();
+  });
+});
+
+describe('how the store requests judge their answers', () => {
+  const store = { Store: { id: '4' } };
+
+  it.each<[string, AnyRequest, unknown, AnswerVerdict<unknown>['kind']]>([
+    ['the list', storeList, { status: 'OK', response: [store] }, 'accepted'],
+    [
+      'a list whose rows hold no store',
+      storeList,
+      { status: 'OK', response: [{ Other: {} }] },
+      'unreadable',
+    ],
+    ['the list answered KO', storeList, { status: 'KO', response: [] }, 'refused'],
+    [
+      'near stores with a count of 0',
+      (a) => storeListNear(a, 1, 2, 0, 10, 20),
+      { status: 'OK', response: { count: 0 } },
+      'accepted',
+    ],
+    [
+      'near stores with neither a count nor stores',
+      (a) => storeListNear(a, 1, 2, 0, 10, 20),
+      { status: 'OK', response: {} },
+      'unreadable',
+    ],
+    [
+      'near stores of another shape',
+      (a) => storeListNear(a, 1, 2, 0, 10, 20),
+      { status: 'OK', response: { Stores: 'x' } },
+      'unreadable',
+    ],
+  ])('judges %s as %s', async (_case, request, body, kind) => {
+    expect((await verdictOf(request, body)).kind).toBe(kind);
   });
 });

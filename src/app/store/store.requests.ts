@@ -1,18 +1,18 @@
 import { Observable } from 'rxjs';
 import { BackendAnswer, readAnswer, readRowsAnswer, requireMember } from '../models/backend-answer';
 import { StoreDetail } from './records/store-detail';
-import { NearStores, StoreList } from './records/store-list';
+import { isStoreRows, NearStores, StoreList } from './records/store-list';
 import { readZones } from '../concorso/records/giocata';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
 
-/** Every store of the chain. */
+/** Every store of the chain; a row without its store is unreadable. */
 export function storeList(api: RequestContext): Observable<BackendAnswer<StoreList>> {
   return api
     .createHttpPostRequest('/api/store/list/')
-    .pipe(readRowsAnswer((rows) => new StoreList(rows)));
+    .pipe(readRowsAnswer((rows) => (isStoreRows(rows) ? new StoreList(rows) : undefined)));
 }
 
 /** The stores within a distance of a position, nearest first as the backend orders them. */
@@ -32,7 +32,16 @@ export function storeListNear(
       ['Store[distance]', distance],
       ['Store[limit]', limit],
     ])
-    .pipe(readAnswer((response) => new NearStores(response)));
+    .pipe(
+      readAnswer((response) => {
+        // Readable with a count or with its rows of stores: "nothing near" is a verdict only then.
+        const near = new NearStores(response);
+        const hasRows = response['Stores'] !== undefined;
+        return (hasRows ? isStoreRows(response['Stores']) : Number.isFinite(near.count))
+          ? near
+          : undefined;
+      }),
+    );
 }
 
 /** One store with its opening hours and, when known, the waiting time at the deli counter. */

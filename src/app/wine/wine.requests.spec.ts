@@ -1,4 +1,7 @@
 import { describeCatalogue } from '../../testing/request-catalogue';
+import { AnyRequest, verdictOf } from '../../testing/verdicts';
+import { AnswerVerdict } from '../models/backend-answer';
+import { wineByEanDetail, wineOptions, winesByParams } from './wine.requests';
 
 describeCatalogue('wine-guide requests', [
   {
@@ -106,3 +109,54 @@ describeCatalogue('wine-guide requests', [
     fields: [],
   },
 ]);
+
+describe('how the wine-guide requests judge their answers', () => {
+  it.each<[string, AnyRequest, unknown, boolean, AnswerVerdict<unknown>['kind']]>([
+    // The wine guide reads no status; its content decides.
+    [
+      'a page, whatever the status',
+      (a) => winesByParams(a, 20, 0, {}),
+      { status: 'KO', response: { output: [] } },
+      false,
+      'accepted',
+    ],
+    [
+      'a page without its rows',
+      (a) => winesByParams(a, 20, 0, {}),
+      { status: 'OK', response: {} },
+      false,
+      'unreadable',
+    ],
+    [
+      'a page whose row is no wine',
+      (a) => winesByParams(a, 20, 0, {}),
+      { response: { output: [1] } },
+      false,
+      'unreadable',
+    ],
+    [
+      'the tree without its countries',
+      wineOptions,
+      { response: { output: {} } },
+      false,
+      'unreadable',
+    ],
+    [
+      'a barcode answer naming no wine',
+      (a) => wineByEanDetail(a, '1'),
+      { response: {} },
+      false,
+      'accepted',
+    ],
+    [
+      'an unknown barcode, refused with an error status',
+      (a) => wineByEanDetail(a, '1'),
+      { status: 'KO', response: {} },
+      true,
+      'refused',
+    ],
+    ['a barcode answered {}', (a) => wineByEanDetail(a, '1'), {}, false, 'unreadable'],
+  ])('judges %s as %s', async (_case, request, body, sentAsError, kind) => {
+    expect((await verdictOf(request, body, sentAsError)).kind).toBe(kind);
+  });
+});

@@ -6,6 +6,7 @@ import {
   WineSheet,
   WineSuggestions,
 } from './records/product-wine';
+import { asRecord, isRowsOf } from '../models/values';
 import { FieldValue, listFields, pathSegment } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 
@@ -42,36 +43,54 @@ export function winesByParams(
   offset: number,
   filter: WineFilter,
 ) {
-  return api
-    .createHttpPostRequest('/product/api_wine/winesByParams', [
-      ['limit', limit],
-      ['offset', offset],
-      ['name', filter.name],
-      ['order', filter.order],
-      ...listFields('dish_group_id', filter.dish_group_id ?? []),
-      ['country', filter.country],
-      ['region', filter.region],
-      ['zone', filter.zone],
-      ['bubbly', filter.bubbly],
-      ['sparkling', filter.sparkling],
-      ['still', filter.still],
-      ['sweet', filter.sweet],
-      ['color', filter.color],
-      ['store_id', filter.store_id],
-    ])
-    .pipe(readAnswer((response) => new WineRows(response)));
+  return (
+    api
+      .createHttpPostRequest('/product/api_wine/winesByParams', [
+        ['limit', limit],
+        ['offset', offset],
+        ['name', filter.name],
+        ['order', filter.order],
+        ...listFields('dish_group_id', filter.dish_group_id ?? []),
+        ['country', filter.country],
+        ['region', filter.region],
+        ['zone', filter.zone],
+        ['bubbly', filter.bubbly],
+        ['sparkling', filter.sparkling],
+        ['still', filter.still],
+        ['sweet', filter.sweet],
+        ['color', filter.color],
+        ['store_id', filter.store_id],
+      ])
+      // The wine guide reads no status of its answers, only what they hold; a page without its
+      // rows, or with a row that is no wine, is unreadable, never an empty page.
+      .pipe(
+        readAnswer(
+          (response) => (isRowsOf(response['output']) ? new WineRows(response) : undefined),
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** Wine names that match what the member is typing. */
 export function wineSuggestions(api: RequestContext, limit: number, filter: WineSuggestionFilter) {
-  return api
-    .createHttpPostRequest('/product/api_wine/wineSuggestions', [
-      ['limit', limit],
-      ['name', filter.name],
-      ['order', filter.order],
-      ['store_id', filter.store_id],
-    ])
-    .pipe(readAnswer((response) => new WineSuggestions(response)));
+  return (
+    api
+      .createHttpPostRequest('/product/api_wine/wineSuggestions', [
+        ['limit', limit],
+        ['name', filter.name],
+        ['order', filter.order],
+        ['store_id', filter.store_id],
+      ])
+      // As the listing: no status is read.
+      .pipe(
+        readAnswer(
+          (response) =>
+            isRowsOf(response['output'], 'ProductWine') ? new WineSuggestions(response) : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** The dish groups that wines are matched with. */
@@ -81,9 +100,20 @@ export function wineDishGroups(api: RequestContext) {
 
 /** The filter tree of the wine guide: countries, regions and zones. */
 export function wineOptions(api: RequestContext) {
-  return api
-    .createHttpPostRequest('/product/api_wine/options')
-    .pipe(readAnswer((response) => new WineOptions(response)));
+  return (
+    api
+      .createHttpPostRequest('/product/api_wine/options')
+      // As the listing: no status is read; a tree without its countries is unreadable.
+      .pipe(
+        readAnswer(
+          (response) =>
+            asRecord(asRecord(response['output'])?.['countries'])
+              ? new WineOptions(response)
+              : undefined,
+          { statusIgnored: true },
+        ),
+      )
+  );
 }
 
 /** The sheet of one wine. */
@@ -102,7 +132,10 @@ export function wineDetail(api: RequestContext, wineId: Id) {
 
 /** The wine with a scanned barcode. */
 export function wineByEanDetail(api: RequestContext, ean: string) {
-  return api
-    .createHttpPostRequest(`/product/api_wine/wineByEan/${pathSegment(ean)}`)
-    .pipe(readAnswer((response) => new WineByEan(response)));
+  return (
+    api
+      .createHttpPostRequest(`/product/api_wine/wineByEan/${pathSegment(ean)}`)
+      // As the listing: no status is read; an unknown code is refused with an error status.
+      .pipe(readAnswer((response) => new WineByEan(response), { statusIgnored: true }))
+  );
 }

@@ -1,18 +1,23 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
+  failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { BackendAnswer, readRowsAnswer } from '../../models/backend-answer';
-import { DigitalCollectionRiscatti } from '../records/digital-collection-riscatto';
 import { ConfirmButton } from '../../services/alert.service';
+import {
+  digitalCollectionAnnullaRiscatto,
+  digitalCollectionAttivaRiscatto,
+  digitalCollectionRiscatti,
+} from '../digitalcollection.requests';
 import { DigitalcollectionGestioneRiscattiPage } from './digitalcollection-gestione-riscatti.page';
 import { DigitalcollectionGestioneRiscattiPageModule } from './digitalcollection-gestione-riscatti.module';
 
@@ -37,10 +42,12 @@ function row(
   };
 }
 
-const read = (rows: unknown): Observable<BackendAnswer<DigitalCollectionRiscatti>> =>
-  of({ status: 'OK', response: rows }).pipe(
-    readRowsAnswer((list) => new DigitalCollectionRiscatti(list)),
-  );
+/** The three requests' answers to a body, read as the app reads them. */
+const listOf = (body: unknown) => readBy((api) => digitalCollectionRiscatti(api, 273), body);
+const read = (rows: unknown) => listOf({ status: 'OK', response: rows });
+const cancelled = (body: unknown, sentAsError = false) =>
+  readBy((api) => digitalCollectionAnnullaRiscatto(api, 5), body, sentAsError);
+const activated = (body: unknown) => readBy((api) => digitalCollectionAttivaRiscatto(api, 5), body);
 
 describe('DigitalcollectionGestioneRiscattiPage', () => {
   let params: Record<string, string>;
@@ -58,10 +65,10 @@ describe('DigitalcollectionGestioneRiscattiPage', () => {
       ...makeFakeAppService(),
       digitalCollectionRiscatti: vi.fn<AppService['digitalCollectionRiscatti']>(() => read([])),
       digitalCollectionAnnullaRiscatto: vi.fn<AppService['digitalCollectionAnnullaRiscatto']>(() =>
-        of({ status: 'KO' }),
+        cancelled({ status: 'KO' }),
       ),
       digitalCollectionAttivaRiscatto: vi.fn<AppService['digitalCollectionAttivaRiscatto']>(() =>
-        of({ status: 'OK' }),
+        activated({ status: 'OK' }),
       ),
     };
     alerts = makeFakeAlerts();
@@ -240,16 +247,48 @@ describe('DigitalcollectionGestioneRiscattiPage', () => {
     expect(appService.openAppRoute).toHaveBeenLastCalledWith('/coupon-code', 'forward');
   });
 
-  it('keeps the personal-code button and no empty text after a failed first load', async () => {
-    appService.digitalCollectionRiscatti.mockReturnValue(throwError(() => new Error('offline')));
+  it.each<[string, Observable<unknown> | unknown]>([
+    ['a failed first load', failing()],
+    ['an empty object', {}],
+    ['an answer without rows', { status: 'OK' }],
+    ['a row without its redemption', { status: 'OK', response: [{ DigitalCollectionPremi: {} }] }],
+    ['a row that is no record', { status: 'OK', response: [row(1, 0, 0), 'x'] }],
+  ])('keeps the personal-code button and no empty text or rows after %s', async (_case, body) => {
+    appService.digitalCollectionRiscatti.mockReturnValue(listOf(body));
     const { view } = await show();
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(view.querySelector('.riscatti-empty')).toBeNull();
+    expect(view.querySelector('.riscatto-row')).toBeNull();
     expect(buttonTexts(view)).toEqual(['NEW_DIGITAL_RISCATTI_CTA_CODICE_PERSONALE']);
     expect(loading.isOpen).toBe(false);
   });
 
-  it('cancels through the panel and reloads on any answer, keeping the panel on a transport failure', async () => {
+  it('lists the rows whatever the status of the list says', async () => {
+    appService.digitalCollectionRiscatti.mockReturnValue(listOf({ response: [row(1, 3, 0)] }));
+    const { view } = await show();
+    expect(view.querySelectorAll('.ritiro-count .riscatto-row')).toHaveLength(1);
+  });
+
+  it.each<[string, ReturnType<typeof cancelled>, 'service' | string]>([
+    ['a transport failure', cancelled(failing()), 'service'],
+    ['a refusal sent as an error', cancelled({ errors: ['Già spedito'] }, true), 'Già spedito'],
+  ])('keeps the cancel panel open and reloads nothing after %s', async (_case, answer, shown) => {
+    const { fixture, page } = await show([row(5, 3, 2)]);
+    page.onClickAnnullaRiscatto(page.ritiroItems()[0], false);
+    fixture.detectChanges();
+    appService.digitalCollectionAnnullaRiscatto.mockReturnValue(answer);
+    await page.onClickConfirmAnnullaRiscatto(5);
+    if (shown === 'service') {
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+    } else {
+      expect(alerts.presentAlert).toHaveBeenCalledWith(shown);
+    }
+    expect(page.showPopupConfirmAnnulla()).toBe(true);
+    expect(page.ritiroItems()).toHaveLength(1);
+    expect(appService.digitalCollectionRiscatti).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels through the panel and reloads on an answer whatever its status, keeping the panel on a transport failure', async () => {
     const { fixture, page, view } = await show([row(5, 3, 2), row(6, 0, 0)]);
     page.onClickAnnullaRiscatto(page.ritiroItems()[0], false);
     fixture.detectChanges();
@@ -258,9 +297,7 @@ describe('DigitalcollectionGestioneRiscattiPage', () => {
         ?.textContent,
     ).toContain('annullare il ritiro');
 
-    appService.digitalCollectionAnnullaRiscatto.mockReturnValueOnce(
-      throwError(() => new Error('offline')),
-    );
+    appService.digitalCollectionAnnullaRiscatto.mockReturnValueOnce(cancelled(failing()));
     await page.onClickConfirmAnnullaRiscatto(5);
     expect(page.showPopupConfirmAnnulla()).toBe(true);
     expect(appService.digitalCollectionRiscatti).toHaveBeenCalledTimes(1);

@@ -142,24 +142,25 @@ export class DigitalcollectionGestioneRiscattiPage implements OnInit {
     return this.appService.language === 'de';
   }
 
-  /** Loads the redemptions anew and splits them; the answer's status is not read. */
+  /**
+   * Loads the redemptions anew and splits them. Only an accepted list is shown: an unreadable
+   * answer shows the service alert, both lists stay empty and the empty text is not claimed.
+   */
   async doRefresh(): Promise<void> {
     this.showPopupConfirmAnnulla.set(false);
     this.ritiroItems.set([]);
     this.prenotaItems.set([]);
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionRiscatti(this.digitalcollection_id),
-      { exclusive: false },
+      { exclusive: false, latest: 'riscatti' },
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const list = result.answer.response;
-    const ritiro = list?.ritiroItems ?? [];
-    const prenota = list?.prenotaItems ?? [];
-    this.ritiroItems.set(ritiro);
-    this.prenotaItems.set(prenota);
-    this.emptyItems.set(ritiro.length === 0 && prenota.length === 0);
+    const { ritiroItems, prenotaItems } = outcome.record;
+    this.ritiroItems.set(ritiroItems);
+    this.prenotaItems.set(prenotaItems);
+    this.emptyItems.set(ritiroItems.length === 0 && prenotaItems.length === 0);
   }
 
   onClickTogglePopupInfoStatus(): void {
@@ -176,12 +177,15 @@ export class DigitalcollectionGestioneRiscattiPage implements OnInit {
     this.showPopupConfirmAnnulla.set(false);
   }
 
-  /** Cancels the redemption; any answer reloads the list, a transport failure keeps the panel open. */
+  /**
+   * Cancels the redemption; once the backend took it the list loads anew (which closes the panel).
+   * A refusal or a failure shows its alert and keeps the panel open.
+   */
   async onClickConfirmAnnullaRiscatto(riscatto_id: number): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionAnnullaRiscatto(riscatto_id),
     );
-    if (result.ok) {
+    if (outcome.kind === 'accepted') {
       await this.doRefresh();
     }
   }
@@ -190,11 +194,12 @@ export class DigitalcollectionGestioneRiscattiPage implements OnInit {
     await this.confirm(this.strings.pop_premio_con_te, () => this.attivaRiscatto(riscatto_id));
   }
 
+  /** Activates the till pickup; the list loads anew once the backend took it. */
   async attivaRiscatto(riscatto_id: number): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionAttivaRiscatto(riscatto_id),
     );
-    if (result.ok) {
+    if (outcome.kind === 'accepted') {
       await this.doRefresh();
     }
   }

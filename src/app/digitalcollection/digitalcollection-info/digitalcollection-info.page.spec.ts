@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -11,14 +11,14 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { CollectionData } from '../records/digital-collection';
+import { digitalCollectionDati } from '../digitalcollection.requests';
 import { DigitalcollectionInfoPage } from './digitalcollection-info.page';
 import { DigitalcollectionInfoPageModule } from './digitalcollection-info.module';
 
-const dataOf = (body: unknown): Observable<BackendAnswer<CollectionData>> =>
-  of(body).pipe(readAnswer((response) => new CollectionData(response)));
+/** The collection-data answer to a body, read as the app reads it. */
+const dataOf = (body: unknown) => readBy((api) => digitalCollectionDati(api, 273), body);
 const collection = (fields: Record<string, unknown> = {}) =>
   dataOf({
     status: 'OK',
@@ -67,7 +67,7 @@ describe('DigitalcollectionInfoPage', () => {
     });
   });
 
-  async function show(answer?: Observable<BackendAnswer<CollectionData>>): Promise<HTMLElement> {
+  async function show(answer?: ReturnType<typeof dataOf>): Promise<HTMLElement> {
     appService.authUser = makeAuthUser({}, { id: 12, banner_id: banner });
     if (answer) {
       appService.digitalCollectionDati.mockReturnValue(answer);
@@ -117,12 +117,24 @@ describe('DigitalcollectionInfoPage', () => {
     );
   });
 
-  it('keeps only the support sentence after a failure, and its link still leads on', async () => {
-    const view = await show(failing());
+  it.each<[string, Observable<unknown> | unknown]>([
+    ['a failure', failing()],
+    ['an answer without the collection', { status: 'OK', response: {} }],
+    ['an empty object', {}],
+    ['a list', { status: 'OK', response: [] }],
+  ])('keeps only the support sentence after %s, and its link still leads on', async (_c, body) => {
+    const view = await show(dataOf(body));
     expect(events).toEqual(['present', 'dismiss', 'alert:service-ko']);
     expect(view.querySelector('.info-text')).toBeNull();
     expect(view.querySelector('.info-buttons')).toBeNull();
     view.querySelector<HTMLElement>('.info-link')?.click();
     expect(appService.openAppRoute).toHaveBeenCalledWith('/contact-mail');
+  });
+
+  it('shows the collection whatever the status says', async () => {
+    const view = await show(
+      dataOf({ response: { DigitalCollectionCollection: { text_app: '<p>Regole</p>' } } }),
+    );
+    expect(view.querySelector('.info-text')?.textContent).toBe('Regole');
   });
 });

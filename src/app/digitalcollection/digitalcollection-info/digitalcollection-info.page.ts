@@ -45,15 +45,15 @@ export class DigitalcollectionInfoPage implements OnInit {
     void this.load();
   }
 
-  /** Loads once; a failure leaves only the support sentence. */
+  /** Loads once; a failure or an unreadable answer leaves only the support sentence. */
   async load(): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionDati(this.digitalcollection_id),
     );
-    const data = result.ok ? result.answer.response : undefined;
-    if (!data) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
+    const data = outcome.record;
     this.text_app.set(data.text_app ?? '');
     const sponsor = sponsorCatalogueId(data, this.appService.authUser?.store?.banner_id);
     this.url_catalogo_sponsor.set(

@@ -1,29 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
+  failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { readAnswerValue } from '../../models/backend-answer';
-import { BackendAnswer } from '../../models/backend-answer';
 import { DigitalCollection } from '../records/digital-collection';
-import { PointConversionOutcome } from '../records/digital-collection-riscatto';
 import { CollectionStore } from '../collection-store';
+import { digitalCollectionConvertPunti } from '../digitalcollection.requests';
 import {
   DigitalcollectionPointConvertPage,
   maxBollini,
 } from './digitalcollection-point-convert.page';
 import { DigitalcollectionPointConvertPageModule } from './digitalcollection-point-convert.module';
 
-const converted = (body: unknown): Observable<BackendAnswer<PointConversionOutcome>> =>
-  of(body).pipe(readAnswerValue((response) => new PointConversionOutcome(response)));
+/** The conversion answer to a body (or to an error-status body), read as the app reads it. */
+const converted = (body: unknown, sentAsError = false) =>
+  readBy((api) => digitalCollectionConvertPunti(api, 273, 1), body, sentAsError);
 
 describe('maxBollini', () => {
   it.each<[number, number | undefined, number]>([
@@ -84,7 +85,11 @@ describe('DigitalcollectionPointConvertPage', () => {
     fixture.detectChanges();
     await fixture.componentInstance.started;
     fixture.detectChanges();
-    return { page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      view: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it('counts up to the maximum and down to 0, recomputing the heart points left', async () => {
@@ -117,7 +122,7 @@ describe('DigitalcollectionPointConvertPage', () => {
     );
   });
 
-  it.each<[string, Observable<BackendAnswer<PointConversionOutcome>>, string]>([
+  it.each<[string, ReturnType<typeof converted>, string]>([
     [
       'an accepted answer without PointAccount',
       converted({ status: 'OK', response: {} }),
@@ -139,11 +144,17 @@ describe('DigitalcollectionPointConvertPage', () => {
       'alert:service-ko',
     ],
     [
-      'an error-status body',
+      'a refusal with errors',
       converted({ status: 'KO', errors: { bollini: ['Non oggi'] } }),
       'alert:Non oggi',
     ],
-    ['a transport failure', throwError(() => new Error('offline')), 'alert:service-ko'],
+    [
+      'an error-status body',
+      converted({ response: 'Raccolta chiusa' }, true),
+      'alert:Raccolta chiusa',
+    ],
+    ['an empty object', converted({}), 'alert:service-ko'],
+    ['a transport failure', converted(failing()), 'alert:service-ko'],
   ])('keeps the balance and the page after %s', async (_case, answer, expected) => {
     appService.digitalCollectionConvertPunti.mockReturnValue(answer);
     const { page } = await show();
@@ -152,6 +163,20 @@ describe('DigitalcollectionPointConvertPage', () => {
     expect(events).toEqual([expected]);
     expect(appService.authUser?.points).toBe(2350);
     expect(page.bollini()).toBe(1);
+  });
+
+  it('neither stores the balance nor goes back when the member left before the answer', async () => {
+    const pending = new Subject<unknown>();
+    appService.digitalCollectionConvertPunti.mockReturnValue(converted(pending));
+    const { fixture, page } = await show();
+    page.addQta();
+    const converting = page.doConvertPunti();
+    fixture.destroy();
+    pending.next({ status: 'OK', response: { PointAccount: { value: '350' } } });
+    pending.complete();
+    await converting;
+    expect(appService.authUser?.points).toBe(2350);
+    expect(events).toEqual([]);
   });
 
   it.each<[string, DigitalCollection | undefined]>([

@@ -3,8 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { firstErrorMessage } from '../../models/backend-answer';
-import { isAccepted, isRefusal, parseBackendInt } from '../../models/values';
+import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { injectStoredCollectionOrHome } from '../collection-store';
@@ -89,31 +88,27 @@ export class DigitalcollectionPointConvertPage implements OnInit {
     if (this.bollini() <= 0) {
       return;
     }
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionConvertPunti(this.digitalcollection_id, this.bollini()),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const answer = result.answer;
-    const balance = answer.response?.balance;
-    if (isAccepted(answer) && balance !== undefined) {
-      const user = this.appService.authUser;
-      if (user) {
-        user.points = balance;
-        this.appService.saveAuthUser();
-      }
-      void this.alerts
-        .text('POPUP_OPERAZIONE_COMPLETATA')
-        .then((text) => this.alerts.presentAlert(text));
-      this.appService.navigateToPreviousPage();
+    const balance = outcome.record.balance;
+    if (balance === undefined) {
+      // Accepted, but without the new balance: nothing can be shown as done.
+      await this.alerts.presentAlertServiceKo();
       return;
     }
-    await this.alerts.presentBackendMessageOrServiceKo(
-      isRefusal(answer) || !isAccepted(answer)
-        ? (answer.response?.message ?? firstErrorMessage(answer.errors))
-        : undefined,
-    );
+    const user = this.appService.authUser;
+    if (user) {
+      user.points = balance;
+      this.appService.saveAuthUser();
+    }
+    void this.alerts
+      .text('POPUP_OPERAZIONE_COMPLETATA')
+      .then((text) => this.alerts.presentAlert(text));
+    this.appService.navigateToPreviousPage();
   }
 
   private memberPoints(): number {

@@ -1,29 +1,30 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
+  failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { readAnswerValue } from '../../models/backend-answer';
-import { BackendAnswer } from '../../models/backend-answer';
 import { DigitalCollection } from '../records/digital-collection';
-import { StampTransferOutcome } from '../records/digital-collection-riscatto';
-import { MemberAccount } from '../../models/point-gift';
+import { userAccount } from '../../point/point.requests';
 import { ConfirmButton } from '../../services/alert.service';
 import { CollectionStore } from '../collection-store';
+import { digitalCollectionTrasferisciPunti } from '../digitalcollection.requests';
 import { DigitalcollectionPointGiftPage, giftStep } from './digitalcollection-point-gift.page';
 import { DigitalcollectionPointGiftPageModule } from './digitalcollection-point-gift.module';
 
-const account = (body: unknown): Observable<BackendAnswer<MemberAccount>> =>
-  of(body).pipe(readAnswerValue((response) => new MemberAccount(response)));
-const transfer = (body: unknown): Observable<BackendAnswer<StampTransferOutcome>> =>
-  of(body).pipe(readAnswerValue((response) => new StampTransferOutcome(response)));
+/** The look-up and transfer answers to a body, read as the app reads them. */
+const account = (body: unknown, sentAsError = false) =>
+  readBy((api) => userAccount(api, '777'), body, sentAsError);
+const transfer = (body: unknown, sentAsError = false) =>
+  readBy((api) => digitalCollectionTrasferisciPunti(api, 273, '777', '50'), body, sentAsError);
 
 describe('giftStep', () => {
   it.each<[string, number, ReturnType<typeof giftStep>]>([
@@ -149,15 +150,22 @@ describe('DigitalcollectionPointGiftPage', () => {
     );
   });
 
-  it.each<[string, Observable<BackendAnswer<MemberAccount>>, string]>([
+  it.each<[string, ReturnType<typeof account>, string]>([
     [
       'a refusal with its reason',
       account({ status: 'KO', response: { account: 'Codice <b>errato</b>' } }),
       'alert:Codice &lt;b&gt;errato&lt;/b&gt;',
     ],
+    [
+      'a refusal sent with an error status',
+      account({ response: { account: 'Codice inesistente' } }, true),
+      'alert:Codice inesistente',
+    ],
     ['a refusal without a reason', account({ status: 'KO', response: {} }), 'service-ko'],
     ['an answer without status', account({}), 'service-ko'],
-    ['a transport failure', throwError(() => new Error('offline')), 'service-ko'],
+    ['an accepted answer naming no member', account({ status: 'OK', response: {} }), 'service-ko'],
+    ['an accepted list', account({ status: 'OK', response: [] }), 'service-ko'],
+    ['a transport failure', account(failing()), 'service-ko'],
   ])('reports %s of the look-up and asks nothing', async (_case, answer, expected) => {
     appService.userAccount.mockReturnValue(answer);
     const { page } = await show();
@@ -165,20 +173,56 @@ describe('DigitalcollectionPointGiftPage', () => {
     const shown = alerts.presentAlert.mock.calls.map(([text]) => `alert:${text}`);
     expect(alerts.presentAlertServiceKo.mock.calls.length ? 'service-ko' : shown[0]).toBe(expected);
     expect(alerts.presentAlertConfirm).not.toHaveBeenCalled();
+    expect(appService.digitalCollectionTrasferisciPunti).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, ReturnType<typeof transfer>, string]>([
     [
       'its first reason',
-      { status: 'KO', response: { transfer: ['Codice non valido'] } },
+      transfer({ status: 'KO', response: { transfer: ['Codice non valido'] } }),
       'Codice non valido',
     ],
-    ['the failure text without one', { status: 'KO', response: {} }, 'POP_OPERAZIONE_FALLITA'],
-  ])('shows %s when the transfer is refused and stays', async (_case, body, text) => {
-    appService.digitalCollectionTrasferisciPunti.mockReturnValue(transfer(body));
+    [
+      'its first reason, sent with an error status',
+      transfer({ response: { transfer: ['Limite superato'] } }, true),
+      'Limite superato',
+    ],
+    [
+      'the failure text without one',
+      transfer({ status: 'KO', response: {} }),
+      'POP_OPERAZIONE_FALLITA',
+    ],
+  ])('shows %s when the transfer is refused and stays', async (_case, answer, text) => {
+    appService.digitalCollectionTrasferisciPunti.mockReturnValue(answer);
     const { page } = await show();
     await page.pointGift('777', '50');
     expect(alerts.presentAlert).toHaveBeenCalledWith(text);
+    expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    expect(appService.openAppRoute).not.toHaveBeenCalled();
+  });
+
+  it('neither confirms nor opens the collection when the member left before the transfer answer', async () => {
+    const pending = new Subject<unknown>();
+    appService.digitalCollectionTrasferisciPunti.mockReturnValue(transfer(pending));
+    const { fixture, page } = await show();
+    const gifting = page.pointGift('777', '50');
+    fixture.destroy();
+    pending.next({ status: 'OK', response: {} });
+    pending.complete();
+    await gifting;
+    expect(appService.openAppRoute).not.toHaveBeenCalled();
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty object', transfer({})],
+    ['a transport failure', transfer(failing())],
+  ])('shows the service alert and stays after %s of the transfer', async (_case, answer) => {
+    appService.digitalCollectionTrasferisciPunti.mockReturnValue(answer);
+    const { page } = await show();
+    await page.pointGift('777', '50');
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
     expect(appService.openAppRoute).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,8 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { firstErrorMessage } from '../../models/backend-answer';
 import { DigitalCollection } from '../records/digital-collection';
-import { isAccepted, isRefusal, parseBackendInt } from '../../models/values';
+import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
@@ -77,17 +76,23 @@ export class DigitalcollectionPointGiftPage implements OnInit {
       this.showAlertMaxPoints.set(true);
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.userAccount(this.user_id()));
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.userAccount(this.user_id()), {
+      alert: 'failed-only',
+    });
+    if (outcome.kind === 'refused') {
+      // The look-up says why in `response.account`.
+      await this.alerts.presentBackendMessageOrServiceKo(
+        outcome.answer.response?.account ?? outcome.message,
+      );
       return;
     }
-    const answer = result.answer;
-    if (!isAccepted(answer)) {
-      await this.alerts.presentBackendMessageOrServiceKo(
-        isRefusal(answer)
-          ? (answer.response?.account ?? firstErrorMessage(answer.errors))
-          : undefined,
-      );
+    if (outcome.kind !== 'accepted') {
+      return;
+    }
+    const recipient = outcome.record.name;
+    if (recipient === undefined) {
+      // No member named: nobody to confirm a gift to.
+      await this.alerts.presentAlertServiceKo();
       return;
     }
     const [text1, text2, text3, cancel] = await Promise.all([
@@ -96,7 +101,7 @@ export class DigitalcollectionPointGiftPage implements OnInit {
       this.alerts.text('POP_REGALA_BOLLINI_TESTO_3'),
       this.alerts.text('POPUP_ANNULLA'),
     ]);
-    const message = `${text1}${escapeHtml(points)}${text2}${escapeHtml(answer.response?.name)}${text3}`;
+    const message = `${text1}${escapeHtml(points)}${text2}${escapeHtml(recipient)}${text3}`;
     await this.alerts.presentAlertConfirm(message, [
       { text: cancel, role: 'cancel' },
       {
@@ -109,28 +114,26 @@ export class DigitalcollectionPointGiftPage implements OnInit {
     ]);
   }
 
-  /** Sends the transfer; after a success the collection home shows the new balance, under the alert. */
+  /**
+   * Sends the transfer; after a success the collection home shows the new balance, under the
+   * alert. A refusal shows the backend's first reason, else the failure text; nothing is done.
+   */
   async pointGift(code: string, points: string): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionTrasferisciPunti(this.digitalcollection_id, code, points),
+      { alert: 'failed-only' },
     );
-    if (!result.ok) {
-      return;
-    }
-    const answer = result.answer;
-    if (isAccepted(answer)) {
+    if (outcome.kind === 'accepted') {
       void this.alerts
         .text('POPUP_OPERAZIONE_COMPLETATA')
         .then((text) => this.alerts.presentAlert(text));
       void this.appService.openAppRoute(`/digitalcollection-raccolta/${this.digitalcollection_id}`);
-      return;
+    } else if (outcome.kind === 'refused') {
+      // The backend's reason as plain text.
+      await this.alerts.presentBackendMessageOrServiceKo(
+        outcome.message ?? (await this.alerts.text('POP_OPERAZIONE_FALLITA')),
+      );
     }
-    if (!isRefusal(answer)) {
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
-    const message = answer.response?.message ?? (await this.alerts.text('POP_OPERAZIONE_FALLITA'));
-    await this.alerts.presentBackendMessageOrServiceKo(message);
   }
 
   onClickCloseAlertMaxPoints(): void {

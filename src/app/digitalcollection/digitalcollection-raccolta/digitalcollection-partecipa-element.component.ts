@@ -51,18 +51,21 @@ export class DigitalcollectionPartecipaElementComponent {
   @Output() readonly onactive = new EventEmitter<CollectionJoined>();
 
   /**
-   * Joins the collection. The backend's message shows whatever the outcome; only an accepted join
-   * tells the page, at once, not after the alert (a refused one leaves the offer as it is).
+   * Joins the collection. An accepted answer shows the backend's message and tells the page at
+   * once, not after the alert; a refusal or an unreadable answer shows its alert and tells nothing,
+   * so the member's collection is not set.
    */
   async onClickAttiva(): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionAttiva(
         this.digitalcollection_id,
         this.appService.authUser?.store_id ?? 0,
       ),
     );
-    if (result.ok && presentJoinAnswer(this.alerts, result.answer)) {
-      this.onactive.emit({ digitalcollection_id: this.digitalcollection_id });
+    if (outcome.kind !== 'accepted') {
+      return;
     }
+    void this.alerts.presentBackendMessageOrServiceKo(outcome.record.message);
+    this.onactive.emit({ digitalcollection_id: this.digitalcollection_id });
   }
 }

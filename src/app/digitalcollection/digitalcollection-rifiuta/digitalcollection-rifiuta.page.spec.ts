@@ -1,22 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of, Subject, throwError } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
+  failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { RiscattoDetail } from '../records/digital-collection-riscatto';
+import {
+  digitalCollectionGetRiscatto,
+  digitalCollectionRifiutaRiscatto,
+} from '../digitalcollection.requests';
 import { DigitalcollectionRifiutaPage } from './digitalcollection-rifiuta.page';
 import { DigitalcollectionRifiutaPageModule } from './digitalcollection-rifiuta.module';
 
-const detail = (body: unknown): Observable<BackendAnswer<RiscattoDetail>> =>
-  of(body).pipe(readAnswer((response) => new RiscattoDetail(response)));
+/** The two requests' answers to a body, read as the app reads them. */
+const detail = (body: unknown) => readBy((api) => digitalCollectionGetRiscatto(api, 55), body);
+const refusal = (body: unknown, sentAsError = false) =>
+  readBy((api) => digitalCollectionRifiutaRiscatto(api, 55), body, sentAsError);
 
 describe('DigitalcollectionRifiutaPage', () => {
   let events: string[];
@@ -38,7 +44,7 @@ describe('DigitalcollectionRifiutaPage', () => {
         }),
       ),
       digitalCollectionRifiutaRiscatto: vi.fn<AppService['digitalCollectionRifiutaRiscatto']>(() =>
-        of({ status: 'OK' }),
+        refusal({ status: 'OK' }),
       ),
       navigateToHomePage: vi.fn(() => void events.push('home')),
     };
@@ -75,46 +81,57 @@ describe('DigitalcollectionRifiutaPage', () => {
     expect(view.querySelector('.rifiuta-image')?.getAttribute('src')).toBe('z.png');
   });
 
-  it.each<[string, Observable<BackendAnswer>, string[]]>([
-    [
-      'accepted',
-      of({ status: 'OK' }),
-      ['present', 'dismiss', 'alert:POP_OPERAZIONE_SUCCESSO', 'home'],
-    ],
-    [
-      'refused',
-      of({ status: 'KO' }),
-      ['present', 'dismiss', 'alert:POP_OPERAZIONE_NON_CONSENTITA'],
-    ],
-    [
-      'answered without status',
-      of({}),
-      ['present', 'dismiss', 'alert:POP_OPERAZIONE_NON_CONSENTITA'],
-    ],
-    [
-      'lost in transport',
-      throwError(() => new Error('offline')),
-      ['present', 'dismiss', 'alert:service-ko'],
-    ],
-  ])('ends a refusal that was %s', async (_case, answer, expected) => {
+  it.each<[string, Observable<unknown> | unknown, string[]]>([
+    ['accepted', { status: 'OK' }, ['present', 'dismiss', 'alert:POP_OPERAZIONE_SUCCESSO', 'home']],
+    ['refused', { status: 'KO' }, ['present', 'dismiss', 'alert:POP_OPERAZIONE_NON_CONSENTITA']],
+    ['answered without status', {}, ['present', 'dismiss', 'alert:service-ko']],
+    ['lost in transport', failing(), ['present', 'dismiss', 'alert:service-ko']],
+  ])('ends a refusal that was %s', async (_case, body, expected) => {
     const { page } = await show();
     events.length = 0;
-    appService.digitalCollectionRifiutaRiscatto.mockReturnValue(answer);
+    appService.digitalCollectionRifiutaRiscatto.mockReturnValue(refusal(body));
     await page.onClickRifiuta();
     await vi.waitFor(() => expect(events).toEqual(expected));
     expect(appService.digitalCollectionRifiutaRiscatto).toHaveBeenCalledWith(55);
   });
 
-  it('sends the refusal while the redemption is still loading, and keeps the name empty after a failed load', async () => {
-    const pending = new Subject<BackendAnswer<RiscattoDetail>>();
-    appService.digitalCollectionGetRiscatto.mockReturnValue(pending);
+  it('stays on the page for a refusal sent with an error status', async () => {
+    const { page } = await show();
+    events.length = 0;
+    appService.digitalCollectionRifiutaRiscatto.mockReturnValue(
+      refusal({ status: 'OK', errors: ['Già spedito'] }, true),
+    );
+    await page.onClickRifiuta();
+    expect(events).toEqual(['present', 'dismiss', 'alert:POP_OPERAZIONE_NON_CONSENTITA']);
+  });
+
+  it('shows the prize and "Procedi" only once the prize is read', async () => {
+    const pending = new Subject<unknown>();
+    appService.digitalCollectionGetRiscatto.mockReturnValue(detail(pending));
     const fixture = TestBed.createComponent(DigitalcollectionRifiutaPage);
     fixture.detectChanges();
-    await fixture.componentInstance.onClickRifiuta();
-    expect(appService.digitalCollectionRifiutaRiscatto).toHaveBeenCalledWith(55);
-    pending.error(new Error('offline'));
+    const view = fixture.nativeElement as HTMLElement;
+    expect(view.querySelector('.rifiuta-procedi')).toBeNull();
+    pending.next({ response: { DigitalCollectionPremi: { name: 'Zaino Blu', image: 'z.png' } } });
+    pending.complete();
     await fixture.componentInstance.started;
-    expect(events).toContain('alert:service-ko');
-    expect(fixture.componentInstance.nome_premio()).toBe('');
+    fixture.detectChanges();
+    expect(view.querySelector('.rifiuta-procedi')).not.toBeNull();
+  });
+
+  it.each<[string, Observable<unknown> | unknown]>([
+    ['a failed load', failing()],
+    ['an answer without the prize', { status: 'OK', response: {} }],
+    ['an empty object', {}],
+    ['a list', { status: 'OK', response: [] }],
+  ])('shows no prize and offers no "Procedi" after %s', async (_case, body) => {
+    appService.digitalCollectionGetRiscatto.mockReturnValue(detail(body));
+    const { page, view } = await show();
+    expect(events).toEqual(['present', 'dismiss', 'alert:service-ko']);
+    expect(page.nome_premio()).toBe('');
+    expect(view.querySelector('.rifiuta-body')).toBeNull();
+    expect(view.querySelector('.rifiuta-procedi')).toBeNull();
+    expect(view.querySelector('.rifiuta-title')).not.toBeNull();
+    expect(appService.digitalCollectionRifiutaRiscatto).not.toHaveBeenCalled();
   });
 });

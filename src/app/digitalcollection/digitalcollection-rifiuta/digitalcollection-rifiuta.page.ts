@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { isAccepted, parseBackendInt } from '../../models/values';
+import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
@@ -16,13 +16,15 @@ export class DigitalcollectionRifiutaPage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
-  // Each request its own helper: "Procedi" is sent also while the redemption is still loading.
+  // Each request its own helper, so that the load's busy flag never blocks "Procedi".
   private readonly loadRequests = injectPageRequests();
   private readonly refusalRequests = injectPageRequests();
 
   riscatto_id = NaN;
   readonly nome_premio = signal('');
   readonly image_premio = signal('');
+  /** The prize is read: only then are it and "Procedi" shown, so nothing is given up unseen. */
+  readonly isLoaded = signal(false);
 
   /** Settles once the redemption's load is done. */
   started?: Promise<void>;
@@ -31,31 +33,32 @@ export class DigitalcollectionRifiutaPage implements OnInit {
     this.started = this.start();
   }
 
+  /** The prize of the redemption; an answer without it shows the service alert and no prize. */
   private async start(): Promise<void> {
     this.riscatto_id = parseBackendInt(this.route.snapshot.paramMap.get('riscatto_id'));
-    const result = await this.loadRequests.sendLegacy(
+    const outcome = await this.loadRequests.send(
       this.appService.digitalCollectionGetRiscatto(this.riscatto_id),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    // The name is the same in both languages; the answer's status is not read.
-    this.nome_premio.set(result.answer.response?.name ?? '');
-    this.image_premio.set(result.answer.response?.image ?? '');
+    // The name is the same in both languages.
+    this.nome_premio.set(outcome.record.name);
+    this.image_premio.set(outcome.record.image);
+    this.isLoaded.set(true);
   }
 
+  /** Gives the prize up: only an accepted answer says so and opens home; a refusal is not allowed. */
   async onClickRifiuta(): Promise<void> {
-    const result = await this.refusalRequests.sendLegacy(
+    const outcome = await this.refusalRequests.send(
       this.appService.digitalCollectionRifiutaRiscatto(this.riscatto_id),
+      { alert: 'failed-only' },
     );
-    if (!result.ok) {
-      return;
-    }
-    if (isAccepted(result.answer)) {
+    if (outcome.kind === 'accepted') {
       void this.alerts.presentAlert(await this.alerts.text('POP_OPERAZIONE_SUCCESSO'));
       this.appService.navigateToHomePage();
-      return;
+    } else if (outcome.kind === 'refused') {
+      await this.alerts.presentAlert(await this.alerts.text('POP_OPERAZIONE_NON_CONSENTITA'));
     }
-    await this.alerts.presentAlert(await this.alerts.text('POP_OPERAZIONE_NON_CONSENTITA'));
   }
 }

@@ -1,22 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
+  failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   memberStoreOf,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { DigitalCollection } from '../records/digital-collection';
-import { RiscattaPremioOutcome } from '../records/digital-collection-riscatto';
 import { CollectionStore } from '../collection-store';
+import { digitalCollectionRiscattaPremio } from '../digitalcollection.requests';
 import {
   DigitalcollectionRiscattaPage,
   MODE_NONE,
@@ -29,8 +30,13 @@ import { DigitalcollectionRiscattoGreetingComponent } from './digitalcollection-
 // The slide library draws nothing in the test document: only its element name is used.
 vi.mock('swiper/element/bundle', () => ({ register: vi.fn() }));
 
-const redeemed = (body: unknown): Observable<BackendAnswer<RiscattaPremioOutcome>> =>
-  of(body).pipe(readAnswer((response) => new RiscattaPremioOutcome(response)));
+/** The redemption answer to a body (or to an error-status body), read as the app reads it. */
+const redeemed = (body: unknown, sentAsError = false) =>
+  readBy(
+    (api) => digitalCollectionRiscattaPremio(api, 273, '905', 12, 0, '', 2),
+    body,
+    sentAsError,
+  );
 
 function prize(id: unknown, points: unknown, extra: Record<string, unknown> = {}) {
   return {
@@ -360,20 +366,25 @@ describe('DigitalcollectionRiscattaPage', () => {
       },
     );
 
-    it.each<[string, Observable<BackendAnswer<RiscattaPremioOutcome>>, 'ko' | 'service-ko']>([
+    it.each<[string, ReturnType<typeof redeemed>, string]>([
       ['errors 103 as text', redeemed({ status: 'KO', response: {}, errors: '103' }), 'ko'],
       ['errors 103 as number', redeemed({ status: 'KO', errors: 103 }), 'ko'],
-      ['another refusal', redeemed({ status: 'KO', errors: { premio_id: ['no'] } }), 'service-ko'],
+      ['errors 103 with an error status', redeemed({ errors: 103 }, true), 'ko'],
+      ['another refusal', redeemed({ status: 'KO', errors: { premio_id: ['no'] } }), 'no'],
+      ['a refusal without a text', redeemed({ status: 'KO', errors: 7 }), 'service-ko'],
       ['an answer without status', redeemed({}), 'service-ko'],
-      ['a transport failure', throwError(() => new Error('offline')), 'service-ko'],
+      ['a transport failure', redeemed(failing()), 'service-ko'],
     ])('keeps the record and both sheets after %s', async (_case, answer, shown) => {
       appService.digitalCollectionRiscattaPremio.mockReturnValue(answer);
       const { page } = await confirmWith('905', 2, 'prenota');
       if (shown === 'ko') {
         expect(alerts.presentAlert).toHaveBeenCalledWith('DIGITAL_RACCOLTA_RISCATTO_KO');
-      } else {
+      } else if (shown === 'service-ko') {
         expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      } else {
+        expect(alerts.presentAlert).toHaveBeenCalledWith(shown);
       }
+      expect(modals.create).not.toHaveBeenCalled();
       expect(written).toEqual([]);
       expect([page.showQta(), page.showPopupConfirm(), page.qta(), page.puntiAttuali()]).toEqual([
         true,

@@ -11,7 +11,7 @@ import {
   SentValue,
 } from '../records/digital-collection';
 import { isNotEnoughStamps, RiscattaPremioOutcome } from '../records/digital-collection-riscatto';
-import { isAccepted, parseBackendInt } from '../../models/values';
+import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { CollectionStore, injectStoredCollectionOrHome } from '../collection-store';
@@ -286,7 +286,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
   ): Promise<void> {
     const qta = this.qta();
     const writer = this.appService.memberStore.begin();
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionRiscattaPremio(
         this.digitalcollection_id,
         selected.id ?? '',
@@ -295,33 +295,30 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
         codice,
         qta,
       ),
+      { alert: 'failed-only' },
     );
-    if (!result.ok) {
+    if (outcome.kind === 'refused') {
+      // Too few stamps is the page's own verdict; any other refusal shows the backend's text.
+      await (isNotEnoughStamps(outcome.answer.errors)
+        ? this.alerts.presentAlert(this.strings.riscatto_ko)
+        : this.alerts.presentBackendMessageOrServiceKo(outcome.message));
       return;
     }
-    const answer = result.answer;
-    if (isAccepted(answer)) {
-      collection.utente.punti_attuali -= selected.points * qta;
-      collection.count_prenotati = (collection.count_prenotati ?? 0) + qta;
-      this.puntiAttuali.set(collection.utente.punti_attuali);
-      this.collections
-        .write(writer, this.digitalcollection_id, collection)
-        .catch((error: unknown) => this.logger.log('saving the collection failed', error));
-      if (parseBackendInt(selected.id) === PREMIO_MESSAGGI_ID) {
-        this.onClickChiudiRiscattaPremio();
-        void this.appService.openAppRoute('/messaggi/1', 'forward');
-        return;
-      }
-      await this.openDigitalcollectionRiscattoGreetingModal(
-        answer.response ?? new RiscattaPremioOutcome({}),
-      );
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    if (isNotEnoughStamps(answer.errors)) {
-      await this.alerts.presentAlert(this.strings.riscatto_ko);
+    collection.utente.punti_attuali -= selected.points * qta;
+    collection.count_prenotati = (collection.count_prenotati ?? 0) + qta;
+    this.puntiAttuali.set(collection.utente.punti_attuali);
+    this.collections
+      .write(writer, this.digitalcollection_id, collection)
+      .catch((error: unknown) => this.logger.log('saving the collection failed', error));
+    if (parseBackendInt(selected.id) === PREMIO_MESSAGGI_ID) {
+      this.onClickChiudiRiscattaPremio();
+      void this.appService.openAppRoute('/messaggi/1', 'forward');
       return;
     }
-    await this.alerts.presentAlertServiceKo();
+    await this.openDigitalcollectionRiscattoGreetingModal(outcome.record);
   }
 
   /** The greeting; however it closes, the app goes on to its target, the collection home by default. */

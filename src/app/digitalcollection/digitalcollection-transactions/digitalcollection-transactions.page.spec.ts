@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -11,11 +11,11 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer, readRowsAnswer } from '../../models/backend-answer';
 import { DigitalCollection, StampMovement } from '../records/digital-collection';
-import { asRecord } from '../../models/values';
 import { CollectionStore } from '../collection-store';
+import { digitalCollectionTransactions } from '../digitalcollection.requests';
 import { DigitalcollectionTransactionsPage } from './digitalcollection-transactions.page';
 import { DigitalcollectionTransactionsPageModule } from './digitalcollection-transactions.module';
 import {
@@ -35,10 +35,8 @@ const movement = (
   DigitalCollectionTransaction: { created, tipologia_punti },
   0: { somma_punti },
 });
-const rowsOf = (body: unknown): Observable<BackendAnswer<StampMovement[]>> =>
-  of(body).pipe(
-    readRowsAnswer((rows) => rows.map((row) => new StampMovement(asRecord(row) ?? {}))),
-  );
+/** The movements answer to a body, read as the app reads it. */
+const rowsOf = (body: unknown) => readBy((api) => digitalCollectionTransactions(api, 273), body);
 
 function stored(ritirati: unknown[] = []): DigitalCollection {
   return DigitalCollection.fromAnswer({ utente: { punti_attuali: 1 }, ritirati });
@@ -164,12 +162,8 @@ describe('DigitalcollectionTransactionsPage', () => {
     ).toEqual(['Blauer Rucksack', 'Trinkflasche']);
   });
 
-  it.each<[string, Observable<BackendAnswer<StampMovement[]>>, string[]]>([
-    ['no movement', rowsOf({ status: 'OK', response: [] }), ['present', 'dismiss']],
-    ['an answer without rows', rowsOf({ status: 'OK' }), ['present', 'dismiss']],
-    ['a transport failure', failing(), ['present', 'dismiss', 'alert:service-ko']],
-  ])('says there is no movement after %s', async (_case, answer, expected) => {
-    appService.digitalCollectionTransactions.mockReturnValue(answer);
+  it('says there is no movement after an accepted empty list, whatever its status', async () => {
+    appService.digitalCollectionTransactions.mockReturnValue(rowsOf({ response: [] }));
     read.mockResolvedValue(stored());
     const view = await show();
     expect(text(view.querySelector('.transactions-none'))).toBe(
@@ -177,16 +171,26 @@ describe('DigitalcollectionTransactionsPage', () => {
     );
     expect(view.querySelector('.transactions-table')).toBeNull();
     expect(view.querySelector('.transactions-ritirati')).toBeNull();
-    expect(events).toEqual(expected);
+    expect(events).toEqual(['present', 'dismiss']);
+  });
+
+  it.each<[string, Observable<unknown> | unknown]>([
+    ['an answer without rows', { status: 'OK' }],
+    ['an empty object', {}],
+    ['a row without its movement', { status: 'OK', response: [{ 0: { somma_punti: 5 } }] }],
+    ['a text for the rows', { status: 'OK', response: 'nessuna' }],
+    ['a transport failure', failing()],
+  ])('shows the service alert and claims no movements after %s', async (_case, body) => {
+    appService.digitalCollectionTransactions.mockReturnValue(rowsOf(body));
+    const view = await show();
+    expect(events).toEqual(['present', 'dismiss', 'alert:service-ko']);
+    expect(view.querySelector('.transactions-none')).toBeNull();
+    expect(view.querySelector('.transactions-table')).toBeNull();
   });
 
   it('opens home as the root without a stored copy, while the request still closes its overlay', async () => {
     const answer = new Subject<unknown>();
-    appService.digitalCollectionTransactions.mockReturnValue(
-      answer.pipe(
-        readRowsAnswer((rows) => rows.map((row) => new StampMovement(asRecord(row) ?? {}))),
-      ),
-    );
+    appService.digitalCollectionTransactions.mockReturnValue(rowsOf(answer));
     read.mockResolvedValue(undefined);
     const fixture = TestBed.createComponent(DigitalcollectionTransactionsPage);
     fixture.detectChanges();

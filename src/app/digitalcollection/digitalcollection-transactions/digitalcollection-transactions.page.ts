@@ -39,6 +39,8 @@ export class DigitalcollectionTransactionsPage implements OnInit {
   readonly collection = signal<DigitalCollection | undefined>(undefined);
   readonly countPremiRitirati = signal(0);
   readonly items = signal<MovementView[]>([]);
+  /** The movements were answered: only then does an empty table say there are none. */
+  readonly isLoaded = signal(false);
   readonly ritirati = computed<CollectionRedemptionRow[]>(() => this.collection()?.ritirati ?? []);
   readonly isGerman = computed(() => this.appService.language === 'de');
 
@@ -58,17 +60,21 @@ export class DigitalcollectionTransactionsPage implements OnInit {
     this.countPremiRitirati.set(stored.getCountPremiRitirati());
   }
 
-  /** The movements, in the order received; a failure or an answer without rows shows none. */
+  /**
+   * The movements, in the order received. Only an accepted answer fills the table; a failure or
+   * an unreadable answer shows the service alert and no "no movements" line.
+   */
   async loadMovements(): Promise<void> {
     this.items.set([]);
-    const result = await this.requests.sendLegacy(
+    this.isLoaded.set(false);
+    const outcome = await this.requests.send(
       this.appService.digitalCollectionTransactions(this.digitalcollection_id),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const movements = result.answer.response ?? [];
-    this.items.set(movements.map((movement) => ({ movement, ...movementLegend(movement) })));
+    this.items.set(outcome.record.map((movement) => ({ movement, ...movementLegend(movement) })));
+    this.isLoaded.set(true);
   }
 
   /** A counter without a value shows as a dash. */

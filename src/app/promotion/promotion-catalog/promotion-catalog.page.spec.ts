@@ -24,8 +24,9 @@ const ESTATE = {
   date_end: '2024-06-15 23:59:59',
 };
 
-/** The catalogue request's answer to a body, read as the app reads it. */
-const answerOf = (body: unknown) => readBy((api) => promotionCatalog(api, 1, 9), body);
+/** The catalogue request's answer to a body (or to an error-status body), read as the app reads it. */
+const answerOf = (body: unknown, sentAsError = false) =>
+  readBy((api) => promotionCatalog(api, 1, 9), body, sentAsError);
 const detail = (response: Record<string, unknown>) => answerOf({ status: 'OK', response });
 
 describe('PromotionCatalogPage', () => {
@@ -85,15 +86,15 @@ describe('PromotionCatalogPage', () => {
     expect(view.querySelector('iframe')).not.toBeNull();
   });
 
-  it.each([
-    ['without a catalogue', { status: 'OK', response: {} }],
-    ['empty', {}],
-    ['refused', { status: 'KO', response: { Promotion: ESTATE } }],
+  it.each<[string, unknown, boolean]>([
+    ['without a catalogue', { status: 'OK', response: {} }, false],
+    ['empty', {}, false],
+    ['refused with an error status', { status: 'KO', response: { Promotion: ESTATE } }, true],
   ])(
     'reloads at every showing and keeps the catalogue shown for an answer %s',
-    async (_name, body) => {
+    async (_name, body, sentAsError) => {
       const { fixture, page } = await show();
-      appService.promotionCatalog.mockReturnValue(answerOf(body));
+      appService.promotionCatalog.mockReturnValue(answerOf(body, sentAsError));
       await page.loadCatalog();
       await fixture.whenStable();
       expect(appService.promotionCatalog).toHaveBeenCalledTimes(2);
@@ -101,6 +102,14 @@ describe('PromotionCatalogPage', () => {
       expect(page.flyer()?.title).toBe('Estate');
     },
   );
+
+  it('shows the catalogue whatever the status says', async () => {
+    appService.promotionCatalog.mockReturnValue(
+      answerOf({ status: 'KO', response: { Promotion: { ...ESTATE, external: 'Autunno' } } }),
+    );
+    const { page } = await show();
+    expect(page.flyer()?.title).toBe('Autunno');
+  });
 
   it('shows the catalogue of the latest showing when an earlier answer comes last', async () => {
     const { fixture, page } = await show();

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -9,16 +9,18 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { readRowsAnswer } from '../../models/backend-answer';
-import { PromotionFlyerList } from '../records/promotion-flyer';
+import { promotionCatalogs } from '../promotion.requests';
 import { showPage } from '../promotion-pages.testing';
 import { PromotionCatalogsPage } from './promotion-catalogs.page';
 import { PromotionCatalogsPageModule } from './promotion-catalogs.module';
 
-const grid = (response: unknown) =>
-  of({ status: 'OK', response }).pipe(readRowsAnswer((rows) => new PromotionFlyerList(rows)));
+/** The grid request's answer to a body, read as the app reads it. */
+const answerOf = (body: Observable<unknown> | unknown) =>
+  readBy((api) => promotionCatalogs(api, 12), body);
+const grid = (response: unknown) => answerOf({ status: 'OK', response });
 
 describe('PromotionCatalogsPage', () => {
   let steps: string[];
@@ -63,11 +65,24 @@ describe('PromotionCatalogsPage', () => {
     expect(appService.openAppRoute).toHaveBeenCalledWith('/promotion-catalog/9', 'forward');
   });
 
-  it('shows the heading alone after a failure', async () => {
-    appService.promotionCatalogs.mockReturnValue(failing() as Observable<never>);
+  it.each<[string, Observable<unknown> | unknown]>([
+    ['a failure', failing()],
+    ['an empty object', {}],
+    ['an answer without rows', { status: 'OK' }],
+    ['a row without its catalogue', { status: 'OK', response: [{ Promotion: { id: '8' } }, 'x'] }],
+  ])('shows the heading alone after %s, with the service alert', async (_case, body) => {
+    appService.promotionCatalogs.mockReturnValue(answerOf(body));
     const { view } = await show();
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(view.querySelector('.catalogs-title')).not.toBeNull();
     expect(view.querySelectorAll('.catalogs-tile')).toHaveLength(0);
+  });
+
+  it('shows the grid whatever the status says', async () => {
+    appService.promotionCatalogs.mockReturnValue(
+      answerOf({ status: 'KO', response: [{ Promotion: { id: '8', external: 'Natale' } }] }),
+    );
+    const { view } = await show();
+    expect(view.querySelectorAll('.catalogs-tile')).toHaveLength(1);
   });
 });

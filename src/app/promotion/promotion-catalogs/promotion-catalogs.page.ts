@@ -27,15 +27,15 @@ export class PromotionCatalogsPage implements OnInit {
     void this.loadCatalogs();
   }
 
+  /** Only an accepted answer fills the grid; an unreadable one shows the service alert. */
   async loadCatalogs(): Promise<void> {
     this.items.set([]);
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.promotionCatalogs(this.appService.authUser?.store_id ?? 0),
     );
-    if (!result.ok) {
-      return;
+    if (outcome.kind === 'accepted') {
+      this.items.set(outcome.record.items);
     }
-    this.items.set(result.answer.response?.items ?? []);
   }
 
   openCatalog(id: number): void {

@@ -12,13 +12,14 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { defaultExpiryPoints, defaultMenuFlags } from '../../models/app-state';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { OfferCategoryList, OfferPage, PromotionOffer } from '../../models/promotion-offer';
-import { WishlistV2Addition, WishlistV2Count } from '../../models/wishlist';
+import { PromotionOffer } from '../../models/promotion-offer';
 import { FcmService } from '../../services/fcm.service';
+import { wishlistV2addProduct, wishlistV2count } from '../../selfscanning/selfscanning.requests';
+import { promotionCategories, promotionOfferte } from '../promotion.requests';
 import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
 import { pairOffers, PromotionListPage, TOAST_WISHLIST_MS } from './promotion-list.page';
 import { PromotionListPageModule } from './promotion-list.module';
@@ -37,13 +38,14 @@ const offer = (id: number, extra: Record<string, unknown> = {}) => ({
 const offers = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => offer(from + index));
 
-const read =
-  <R>(build: (response: Record<string, unknown>) => R) =>
-  (body: unknown): Observable<BackendAnswer<R>> =>
-    of(body).pipe(readAnswer(build));
-const offerPage = read((response) => new OfferPage(response));
-const addition = read((response) => new WishlistV2Addition(response));
-const counted = read((response) => new WishlistV2Count(response));
+// The requests' answers to a body (or to the bodies of an observable, or with `true` to an
+// error-status body), read by the request functions' own readers and rules.
+type Body = Observable<unknown> | unknown;
+const offerPage = (body: Body) =>
+  readBy((api) => promotionOfferte(api, 12, 10, 0, [], 12, false), body);
+const addition = (body: Body, sentAsError = false) =>
+  readBy((api) => wishlistV2addProduct(api, 'x', 1, null, null, null, ''), body, sentAsError);
+const counted = (body: Body) => readBy((api) => wishlistV2count(api, 1), body);
 
 const ids = (rows: { sx?: PromotionOffer; dx?: PromotionOffer }[]) =>
   rows.map((row) => [row.sx?.offer_id, row.dx?.offer_id]);
@@ -119,7 +121,7 @@ describe('PromotionListPage', () => {
       expiry_points: defaultExpiryPoints(),
       promotionOfferte: vi.fn(() => offerPage({ status: 'OK', response: { Offerte: [] } })),
       promotionCategories: vi.fn(() =>
-        read((response) => new OfferCategoryList(response))({
+        readBy((api) => promotionCategories(api, 12), {
           status: 'OK',
           response: { categories: [] },
         }),
@@ -249,8 +251,8 @@ describe('PromotionListPage', () => {
     });
 
     it('drops a page answer of a search that was replaced meanwhile', async () => {
-      const late = new Subject<BackendAnswer<OfferPage>>();
-      appService.promotionOfferte.mockReturnValueOnce(late);
+      const late = new Subject<unknown>();
+      appService.promotionOfferte.mockReturnValueOnce(offerPage(late));
       const { page } = await enter();
       appService.promotionOfferte.mockReturnValueOnce(
         offerPage({ status: 'OK', response: { Offerte: offers(50, 2) } }),
@@ -258,7 +260,7 @@ describe('PromotionListPage', () => {
       page.onCheckCategories({ data: [{ id: '3', name: 'Frutta' }], isOfferteSoloApp: false });
       await vi.waitFor(() => expect(page.items()).toHaveLength(1));
 
-      late.next({ status: 'OK', response: new OfferPage({ Offerte: offers(1, 10) }) });
+      late.next({ status: 'OK', response: { Offerte: offers(1, 10) } });
       late.complete();
       await new Promise((resolve) => setTimeout(resolve));
       expect(ids(page.items())).toEqual([[50, 51]]);
@@ -289,12 +291,30 @@ describe('PromotionListPage', () => {
       expect(view.querySelectorAll('.price-double')).toHaveLength(0);
     });
 
-    it('shows the service alert on a failed page and asks for no further page', async () => {
-      appService.promotionOfferte.mockReturnValue(failing());
+    it.each<[string, Body]>([
+      ['a failed page', failing()],
+      ['an empty object', {}],
+      ['a page without its offers', { status: 'OK', response: {} }],
+      ['a page whose rows hold no offer', { status: 'OK', response: { Offerte: [{ x: 1 }] } }],
+      ['a list for the page', { status: 'OK', response: [] }],
+    ])(
+      'shows the service alert after %s, no "no offers" text, and asks for no further page',
+      async (_label, body) => {
+        appService.promotionOfferte.mockReturnValue(offerPage(body));
+        const { page, view } = await enter();
+        expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+        expect(page.isScrollEnabled()).toBe(false);
+        expect(page.showMessageEmptyItems()).toBe(false);
+        expect(view.querySelector('.promo-empty')).toBeNull();
+      },
+    );
+
+    it('lists the offers whatever the status of the page says', async () => {
+      appService.promotionOfferte.mockReturnValue(
+        offerPage({ status: 'KO', response: { Offerte: offers(1, 2) } }),
+      );
       const { page } = await enter();
-      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-      expect(page.isScrollEnabled()).toBe(false);
-      expect(page.showMessageEmptyItems()).toBe(false);
+      expect(ids(page.items())).toEqual([[1, 2]]);
     });
   });
 
@@ -367,17 +387,26 @@ describe('PromotionListPage', () => {
       expect(page.showToastWishlistProducts()).toBe(false);
     });
 
-    it.each<[string, Observable<unknown>]>([
-      ['a refusal', addition({ status: 'KO', response: {}, errors: { x: ['no'] } })],
-      ['an answer without the stored item', addition({ status: 'OK', response: {} })],
-      ['a transport failure', failing()],
-    ])('after %s shows the service alert and leaves badge and notice', async (_label, reply) => {
-      appService.wishlistV2addProduct.mockReturnValue(
-        reply as ReturnType<AppService['wishlistV2addProduct']>,
-      );
+    it.each<[string, ReturnType<typeof addition>, string]>([
+      ['a refusal', addition({ status: 'KO', response: {}, errors: { x: ['no'] } }), 'no'],
+      [
+        'a refusal with an error status',
+        addition({ errors: ['Lista piena'] }, true),
+        'Lista piena',
+      ],
+      ['a refusal without a text', addition({ status: 'KO', response: {} }), 'service'],
+      ['an answer without the stored item', addition({ status: 'OK', response: {} }), 'service'],
+      ['an empty object', addition({}), 'service'],
+      ['a transport failure', addition(failing()), 'service'],
+    ])('after %s says so and leaves badge and notice', async (_label, reply, shown) => {
+      appService.wishlistV2addProduct.mockReturnValue(reply);
       const { page } = await enter();
       await page.onClickAddToWishlist(seventySeven());
-      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      if (shown === 'service') {
+        expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      } else {
+        expect(alerts.presentAlert).toHaveBeenCalledWith(shown);
+      }
       expect(page.showToastWishlistProducts()).toBe(false);
       expect(page.countWishlistProducts()).toBe(4);
       expect(appService.wishlistV2count).toHaveBeenCalledTimes(1);

@@ -9,7 +9,6 @@ import { AppService } from '../../app.service';
 import { PromotionCategoriesCommand } from '../../models/app-state';
 import { OfferCategoryRecord, PromotionOffer } from '../../models/promotion-offer';
 import { WishlistV2Item } from '../../models/wishlist';
-import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { FcmService } from '../../services/fcm.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -74,8 +73,8 @@ export class PromotionListPage implements OnInit, OnDestroy {
   readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
-  private readonly alerts = inject(AlertService);
   private readonly fcm = inject(FcmService);
+  private readonly alerts = inject(AlertService);
   private readonly requests = injectPageRequests();
 
   readonly items = signal<GroupPromotion[]>([]);
@@ -155,7 +154,11 @@ export class PromotionListPage implements OnInit, OnDestroy {
     void this.loadData();
   }
 
-  /** Asks for the next page and appends its rows; the infinite scroll's event is completed at the end. */
+  /**
+   * Asks for the next page and appends its rows; the infinite scroll's event is completed at the
+   * end. Only an accepted page counts: a failed or unreadable one shows the service alert, adds
+   * nothing, says nothing of "no offers" and stops the scrolling until a new search.
+   */
   async loadData(event?: InfiniteScrollCustomEvent): Promise<void> {
     const search = this.search;
     this.offset += PAGE_SIZE;
@@ -165,7 +168,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
       void event?.target.complete();
       return;
     }
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.promotionOfferte(
         storeId,
         PAGE_SIZE,
@@ -177,16 +180,16 @@ export class PromotionListPage implements OnInit, OnDestroy {
       { overlay: false, exclusive: false },
     );
     void event?.target.complete();
-    if (search !== this.search) {
+    if (search !== this.search || outcome.kind === 'dropped') {
       return;
     }
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       // No retry: scrolling asks for nothing more until a new search.
       this.isScrollEnabled.set(false);
       return;
     }
-    const page = result.answer.response;
-    const offers = page?.offers ?? [];
+    const page = outcome.record;
+    const offers = page.offers;
     const isLastPage = offers.length < PAGE_SIZE;
     const paired = pairOffers(offers, this.pending, isLastPage);
     this.pending = paired.pending;
@@ -199,7 +202,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
     if (isLastPage) {
       this.isScrollEnabled.set(false);
     }
-    if (page?.options) {
+    if (page.options) {
       this.showButtonType11.set(page.options.showButtonType11);
       this.showPuntiDoppi.set(page.options.isDoublePoints);
     }
@@ -252,7 +255,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
    * then the notice shows and the badge is read again (the backend may have merged the item).
    */
   async onClickAddToWishlist(item: PromotionOffer): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.wishlistV2addProduct(
         item.product_name ?? '',
         1,
@@ -262,11 +265,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
         '',
       ),
     );
-    if (!result.ok) {
-      return;
-    }
-    if (!isAccepted(result.answer) || !result.answer.response?.item) {
-      await this.alerts.presentAlertServiceKo();
+    if (outcome.kind !== 'accepted') {
       return;
     }
     this.showToast();
@@ -277,11 +276,11 @@ export class PromotionListPage implements OnInit, OnDestroy {
     if (!this.isWishlistOn) {
       return;
     }
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.wishlistV2count(WishlistV2Item.STATUS_TO_BUY),
-      { overlay: false, exclusive: false, alertOnFailure: false },
+      { overlay: false, exclusive: false, alert: 'none', latest: 'count' },
     );
-    const count = result.ok ? result.answer.response?.count : undefined;
+    const count = outcome.kind === 'accepted' ? outcome.record.count : undefined;
     if (count !== undefined && Number.isFinite(count)) {
       this.countWishlistProducts.set(count);
     }

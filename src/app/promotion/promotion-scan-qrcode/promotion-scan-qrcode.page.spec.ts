@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
@@ -12,10 +12,10 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { readAnswer } from '../../models/backend-answer';
-import { InitiativeCredit, PointBalance, ScannedOffer } from '../records/promotion-scan';
+import { pointAddFromCheck, pointIniziativa, promotionViewOffer } from '../promotion.requests';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PromotionScanQrcodePage, SCAN_PROMPT } from './promotion-scan-qrcode.page';
@@ -27,13 +27,13 @@ const INITIATIVE_42_CHECK = 'd3d9fd0be727f5e31e359332bc7063b6e2c31be468e13fffd42
 // SHA-256 of "k-1" + "9" + "offer".
 const OFFER_9_CHECK = 'fa441367738816f2f0f6452ee3d85962490fe0707f9864bc84f616326b47155d';
 
-const read =
-  <R>(build: (response: Record<string, unknown>) => R) =>
-  (body: unknown) =>
-    of(body).pipe(readAnswer(build));
-const offerAnswer = read((response) => new ScannedOffer(response));
-const balanceAnswer = read((response) => new PointBalance(response));
-const initiativeAnswer = read((response) => new InitiativeCredit(response));
+// The requests' answers to a body (or to the bodies of an observable), read by the request
+// functions' own readers and rules.
+type Body = Observable<unknown> | unknown;
+const offerAnswer = (body: Body) => readBy((api) => promotionViewOffer(api, 9, 12), body);
+const balanceAnswer = (body: Body) =>
+  readBy((api) => pointAddFromCheck(api, 'k-1', '9', 'offer', 'x'), body);
+const initiativeAnswer = (body: Body) => readBy((api) => pointIniziativa(api, 42, 'x'), body);
 
 const OFFER_OK = {
   status: 'OK',
@@ -241,10 +241,18 @@ describe('PromotionScanQrcodePage', () => {
       expect(page.iframeOffer()).toBeUndefined();
     });
 
-    it('shows the service alert on a transport failure and goes back', async () => {
-      appService.promotionViewOffer.mockReturnValue(failing() as Observable<never>);
-      await create().__viewOffer(9);
+    it.each<[string, Body]>([
+      ['a transport failure', failing()],
+      ['an empty object', {}],
+      ['an answer without the offer', { status: 'OK', response: { Point: { punti: '50' } } }],
+      ['a list', { status: 'OK', response: [] }],
+    ])('shows the service alert after %s, credits nothing and goes back', async (_case, body) => {
+      appService.promotionViewOffer.mockReturnValue(offerAnswer(body));
+      const page = create();
+      await page.__viewOffer(9);
       expect(steps).toEqual(['present', 'dismiss', 'alert:service-ko', 'back']);
+      expect(page.iframeOffer()).toBeUndefined();
+      expect(appService.pointAddFromCheck).not.toHaveBeenCalled();
     });
 
     it('sends the id 0 for a code without an id segment', async () => {
@@ -277,12 +285,24 @@ describe('PromotionScanQrcodePage', () => {
       expect(steps).toEqual(['present', 'dismiss', 'alert:Grazie', 'back']);
     });
 
-    it('shows the refusal and goes back', async () => {
+    it('shows the refusal, keeps the balance and goes back', async () => {
       appService.pointIniziativa.mockReturnValue(
-        initiativeAnswer({ status: 'KO', response: {}, errors: ['Già usato'] }),
+        initiativeAnswer({
+          status: 'KO',
+          response: { PointAccount: { value: '9' } },
+          errors: ['Già usato'],
+        }),
       );
       await create().__viewIniziativa(42);
       expect(steps).toEqual(['present', 'dismiss', 'alert:Già usato', 'back']);
+      expect(appService.authUser?.points).toBe(1500);
+    });
+
+    it('shows the service alert for an empty answer, keeps the balance and goes back', async () => {
+      appService.pointIniziativa.mockReturnValue(initiativeAnswer({}));
+      await create().__viewIniziativa(42);
+      expect(steps).toEqual(['present', 'dismiss', 'alert:service-ko', 'back']);
+      expect(appService.authUser?.points).toBe(1500);
     });
   });
 });

@@ -3,13 +3,11 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { firstErrorMessage } from '../../models/backend-answer';
-import { isAccepted, isRefusal } from '../../models/values';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { DigestHelper } from '../../services/digest-helper';
-import { injectPageRequests, RequestOutcome } from '../../services/page-requests';
+import { injectPageRequests, PageOutcome } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { trustedFrameSource } from '../../shared/frame-address';
 import { KEY_MODAL_SCANNER_HIDE, PromotionScannerComponent } from './promotion-scanner.component';
@@ -98,17 +96,16 @@ export class PromotionScanQrcodePage {
   }
 
   async __viewOffer(id: number): Promise<void> {
-    const answer = this.acceptedOrBack(
-      await this.requests.sendLegacy(
+    const offer = this.acceptedOrBack(
+      await this.requests.send(
         this.appService.promotionViewOffer(id, this.appService.authUser?.store_id ?? 0),
       ),
     );
-    if (answer === undefined) {
+    if (offer === undefined) {
       return;
     }
-    const offer = answer.response;
-    this.iframeOffer.set({ frame: trustedFrameSource(this.sanitizer, offer?.iframe) });
-    const point = offer?.Point;
+    this.iframeOffer.set({ frame: trustedFrameSource(this.sanitizer, offer.iframe) });
+    const point = offer.Point;
     if (point && point.punti > 0) {
       this.lastCredit = this.creditOfferPoints(point.key, point.resource_id, point.type);
     }
@@ -126,14 +123,14 @@ export class PromotionScanQrcodePage {
       this.goToBackPage();
       return;
     }
-    const answer = this.acceptedOrBack(
-      await this.requests.sendLegacy(this.appService.pointIniziativa(id, check)),
+    const credit = this.acceptedOrBack(
+      await this.requests.send(this.appService.pointIniziativa(id, check)),
     );
-    if (answer === undefined) {
+    if (credit === undefined) {
       return;
     }
-    void this.alerts.presentBackendMessageOrServiceKo(answer.response?.Message);
-    this.updatePoints(answer.response?.balance);
+    void this.alerts.presentBackendMessageOrServiceKo(credit.Message);
+    this.updatePoints(credit.balance);
     this.goToBackPage();
   }
 
@@ -146,12 +143,12 @@ export class PromotionScanQrcodePage {
     } catch {
       return;
     }
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.pointAddFromCheck(key, resourceId, type, check),
-      { overlay: false, exclusive: false, alertOnFailure: false },
+      { overlay: false, exclusive: false, alert: 'none' },
     );
-    if (result.ok && isAccepted(result.answer)) {
-      this.updatePoints(result.answer.response?.value);
+    if (outcome.kind === 'accepted') {
+      this.updatePoints(outcome.record.value);
     }
   }
 
@@ -164,29 +161,17 @@ export class PromotionScanQrcodePage {
   }
 
   /**
-   * The answer of an accepted request; otherwise undefined, after going back (a busy second tap
-   * stays), with the refusal's alert where the backend answered.
+   * The record of an accepted answer; otherwise undefined. A refusal or a failure (its alert
+   * shown by the helper) goes back; a busy second tap, or a member who left, stays where they are.
    */
-  private acceptedOrBack<T>(result: RequestOutcome<T>): T | undefined {
-    if (!result.ok) {
-      if (!result.busy) {
-        this.goToBackPage();
-      }
-      return undefined;
+  private acceptedOrBack<R>(outcome: PageOutcome<R>): R | undefined {
+    if (outcome.kind === 'accepted') {
+      return outcome.record;
     }
-    if (!isAccepted(result.answer)) {
-      this.refusalAndGoBack(result.answer);
-      return undefined;
+    if (outcome.kind !== 'dropped') {
+      this.goToBackPage();
     }
-    return result.answer;
-  }
-
-  /** A refusal's first text, or the service alert for an answer without status; then back. */
-  private refusalAndGoBack(answer: unknown): void {
-    void this.alerts.presentBackendMessageOrServiceKo(
-      isRefusal(answer) ? firstErrorMessage((answer as { errors?: unknown }).errors) : undefined,
-    );
-    this.goToBackPage();
+    return undefined;
   }
 
   private alertAndGoBack(message: string): void {

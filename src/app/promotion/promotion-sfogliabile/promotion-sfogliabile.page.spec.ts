@@ -1,18 +1,27 @@
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
+  failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { FcmService } from '../../services/fcm.service';
-import { flyerDetail as detail, showPage } from '../promotion-pages.testing';
+import { promotionCatalogHomepage } from '../promotion.requests';
+import { showPage } from '../promotion-pages.testing';
 import { PromotionSfogliabilePage } from './promotion-sfogliabile.page';
 import { PromotionSfogliabilePageModule } from './promotion-sfogliabile.module';
+
+/** The home-page flyer request's answer to a body, read as the app reads it. */
+const answerOf = (body: Observable<unknown> | unknown) =>
+  readBy((api) => promotionCatalogHomepage(api, 12), body);
+const detail = (response: Record<string, unknown>) => answerOf({ status: 'OK', response });
 
 const FLYER = {
   id: '3',
@@ -25,6 +34,7 @@ const FLYER = {
 describe('PromotionSfogliabilePage', () => {
   let steps: string[];
   let logEvent: Mock;
+  let alerts: ReturnType<typeof makeFakeAlerts>;
   let appService: FakeAppService & {
     promotionCatalogHomepage: Mock<AppService['promotionCatalogHomepage']>;
   };
@@ -38,10 +48,11 @@ describe('PromotionSfogliabilePage', () => {
         detail({ Promotion: FLYER, url_external_pdf: 'https://flyers.example.it/3' }),
       ),
     };
+    alerts = makeFakeAlerts();
     TestBed.configureTestingModule({
       imports: [PromotionSfogliabilePageModule],
       providers: [
-        ...pageProviders(appService, makeFakeAlerts(), new FakeLoading(steps)),
+        ...pageProviders(appService, alerts, new FakeLoading(steps)),
         { provide: FcmService, useValue: { logEvent } },
       ],
     });
@@ -70,6 +81,22 @@ describe('PromotionSfogliabilePage', () => {
     );
     expect(logEvent).not.toHaveBeenCalled();
   });
+
+  it.each<[string, Observable<unknown> | unknown]>([
+    ['a failure', failing()],
+    ['an empty object', {}],
+    ['a list', { status: 'OK', response: [] }],
+  ])(
+    'shows neither a flyer nor "not available" after %s, with the service alert',
+    async (_case, body) => {
+      appService.promotionCatalogHomepage.mockReturnValue(answerOf(body));
+      const { view } = await show();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(view.querySelector('.sfogliabile-empty')).toBeNull();
+      expect(view.querySelector('iframe')).toBeNull();
+      expect(logEvent).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows neither validity nor frame for a flyer without a start date', async () => {
     appService.promotionCatalogHomepage.mockReturnValue(

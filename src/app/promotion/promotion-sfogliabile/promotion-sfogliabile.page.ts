@@ -39,16 +39,20 @@ export class PromotionSfogliabilePage implements OnInit {
     void this.retriveCatalogHomepage();
   }
 
+  /**
+   * The home-page flyer; an accepted answer without one says so. A failed or unreadable answer
+   * shows the service alert and neither a flyer nor the "not available" box.
+   */
   async retriveCatalogHomepage(): Promise<void> {
     const user = this.appService.authUser;
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.promotionCatalogHomepage(user?.store_id ?? 0),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const detail = result.answer.response;
-    if (!detail?.Promotion) {
+    const detail = outcome.record;
+    if (!detail.Promotion) {
       this.isEmptyPromotion.set(true);
       return;
     }

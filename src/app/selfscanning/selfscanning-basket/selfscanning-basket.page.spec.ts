@@ -8,6 +8,7 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
@@ -17,7 +18,9 @@ import {
   cartOf,
   COUPON_LINE,
   viewAnswer,
+  viewOf,
 } from '../selfscanning-answers.testing';
+import { selfScanningUpdateProds } from '../selfscanning.requests';
 import { SelfscanningBasketPageModule } from './selfscanning-basket.module';
 import { SelfscanningBasketPage } from './selfscanning-basket.page';
 
@@ -139,6 +142,57 @@ describe('SelfscanningBasketPage', () => {
     await page.onClickDeleteProduct(0);
     expect(page.products()).toHaveLength(3);
     expect(events).toEqual(['alert:service-ko']);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      { status: 'KO', response: {} },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an empty object', {}, 'alert:service-ko'],
+    [
+      'an answer without the cart',
+      { status: 'OK', response: { response: { status: 0 } } },
+      'alert:service-ko',
+    ],
+  ])('lists no basket after a load answered with %s, and says so', async (_case, body, alert) => {
+    appService.selfScanningView.mockReturnValue(viewOf(body));
+    const { fixture, page, view } = mountPage(SelfscanningBasketPage);
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(events).toEqual([alert]));
+    await fixture.whenStable();
+    expect(page.products()).toBeUndefined();
+    expect(view.querySelector('.ss-basket-band')).toBeNull();
+  });
+
+  it.each<[string, ReturnType<typeof cartAnswer>, string]>([
+    [
+      'a refusal',
+      cartAnswer(0, cartOf([cartLine(41, 2)]), { status: 'KO' }),
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    [
+      'an answer without the cart',
+      readBy((api) => selfScanningUpdateProds(api, 41, 541, 2), {
+        status: 'OK',
+        response: { response: { status: 0 } },
+      }),
+      'alert:service-ko',
+    ],
+  ])('keeps the lines and totals after a change answered with %s', async (_case, answer, alert) => {
+    const { page } = await show();
+    appService.selfScanningUpdateProds.mockReturnValue(answer);
+    appService.selfScanningDeleteItem.mockReturnValue(answer);
+    await page.onClickAddProductQty(0);
+    await page.onClickDeleteProduct(1);
+    expect(events).toEqual([alert, alert]);
+    expect(page.products()?.map((line) => [line.itemId, line.qty])).toEqual([
+      [41, 1],
+      [42, 2],
+      [43, 1],
+    ]);
+    expect(page.totalQtyItems()).toBe(4);
   });
 
   it('closes the chooser and reloads on every showing; the coupon button hands the checkout over', async () => {

@@ -54,7 +54,7 @@ export class SelfscanningBasketPage {
     if (!view) {
       return;
     }
-    const cart = view.data ?? new SelfScanningCart({});
+    const cart = view.data;
     this.wishlist_status_id.set(view.outcome.status);
     this.setTotals(cart);
     this.products.set(cart.productLines.map(lineFromCartItem));
@@ -100,7 +100,7 @@ export class SelfscanningBasketPage {
     if (!reply) {
       return;
     }
-    this.setProductFromData(reply.data ?? new SelfScanningCart({}), index);
+    this.setProductFromData(reply.data, index);
   }
 
   /** Merges a quantity answer into the pressed line; the other lines stay as they were. */
@@ -130,7 +130,7 @@ export class SelfscanningBasketPage {
     if (!reply) {
       return;
     }
-    this.setTotals(reply.data ?? new SelfScanningCart({}));
+    this.setTotals(reply.data);
     this.totalQtyItems.update((pieces) => pieces - line.qty);
     this.products.update((products) => products?.filter((known) => known !== line));
   }

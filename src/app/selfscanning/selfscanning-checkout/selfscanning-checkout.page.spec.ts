@@ -10,14 +10,21 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
-import { BackendAnswer } from '../../models/backend-answer';
-import { PersonalCode, FidelityImage } from '../../models/personal-code';
-import { SelfScanningView } from '../records/self-scanning';
+import { PersonalCode } from '../../models/personal-code';
+import { getImageFidelity } from '../../coupon/coupon.requests';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
-import { qrAnswer, terminateAnswer, viewAnswer } from '../selfscanning-answers.testing';
+import {
+  qrAnswer,
+  terminateAnswer,
+  viewAnswer,
+  viewBody,
+  viewOf,
+} from '../selfscanning-answers.testing';
+import { selfScanningGetQrcodePartialCheck, selfScanningTerminate } from '../selfscanning.requests';
 import { SelfscanningCheckoutPageModule } from './selfscanning-checkout.module';
 import { SelfscanningCheckoutPage } from './selfscanning-checkout.page';
 
@@ -45,7 +52,7 @@ describe('SelfscanningCheckoutPage', () => {
         () => qrAnswer('qr.svg'),
       ),
       getImageFidelity: vi.fn(() =>
-        of({ response: new FidelityImage({ type: 'url', url: 'fidelity.png' }) }),
+        readBy((api) => getImageFidelity(api, 12, 55), { type: 'url', url: 'fidelity.png' }),
       ),
       getCouponCode: vi.fn(() =>
         of({
@@ -123,33 +130,26 @@ describe('SelfscanningCheckoutPage', () => {
       viewAnswer(0, { wishlist: { age_check_status: 1 } }),
     );
     await show();
-    const pending = new Subject<BackendAnswer<SelfScanningView>>();
-    appService.selfScanningView.mockReturnValue(pending);
+    const pending = new Subject<unknown>();
+    appService.selfScanningView.mockReturnValue(viewOf(pending));
     await vi.advanceTimersByTimeAsync(20_000);
     expect(views()).toBe(2);
 
     appService.selfScanningView.mockReturnValue(
       viewAnswer(0, { wishlist: { age_check_status: 1 } }),
     );
-    pending.next(
-      await new Promise((resolve) =>
-        viewAnswer(0, { wishlist: { age_check_status: 1 } }).subscribe(resolve),
-      ),
-    );
+    pending.next(viewBody(0, { wishlist: { age_check_status: 1 } }));
     pending.complete();
     await vi.advanceTimersByTimeAsync(5000);
     expect(views()).toBe(3);
   });
 
   it('neither navigates nor polls for a view answer that comes after the page was left', async () => {
-    const pending = new Subject<BackendAnswer<SelfScanningView>>();
-    appService.selfScanningView.mockReturnValue(pending);
+    const pending = new Subject<unknown>();
+    appService.selfScanningView.mockReturnValue(viewOf(pending));
     const { page } = await show();
     page.ionViewWillLeave();
-    const late = await new Promise<BackendAnswer<SelfScanningView>>((resolve) =>
-      viewAnswer(4, { wishlist: { age_check_status: 1, expired: 1 } }).subscribe(resolve),
-    );
-    pending.next(late);
+    pending.next(viewBody(4, { wishlist: { age_check_status: 1, expired: 1 } }));
     pending.complete();
     await vi.advanceTimersByTimeAsync(20_000);
     expect(views()).toBe(1);
@@ -171,6 +171,46 @@ describe('SelfscanningCheckoutPage', () => {
       'alert:Codice &lt;non&gt; valido',
     ]);
     expect(page.phase()).toBe(3);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal of the service',
+      { status: 'KO', response: { response: { status: 2 } } },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an empty object', {}, 'alert:service-ko'],
+    ['an answer without the run status', { status: 'OK', response: {} }, 'alert:service-ko'],
+  ])('stays on the till step after a till code answered with %s', async (_case, body, alert) => {
+    const { page } = await show();
+    events.length = 0;
+    appService.selfScanningTerminate.mockReturnValue(
+      readBy((api) => selfScanningTerminate(api, 'TILL-1'), body),
+    );
+    await page.terminate('TILL-1');
+    expect(events).toEqual(['present', 'dismiss', alert]);
+    expect(page.phase()).toBe(3);
+    expect(page.wishlist_status_id).toBe(0);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      { status: 'KO', response: { url: 'qr.svg' } },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an answer without the code', { status: 'OK', response: {} }, 'alert:service-ko'],
+  ])('keeps the phase after a partial-check code answered with %s', async (_case, body, alert) => {
+    const { page, view } = await show();
+    appService.selfScanningGetQrcodePartialCheck.mockReturnValue(
+      readBy(selfScanningGetQrcodePartialCheck, body),
+    );
+    appService.selfScanningTerminate.mockReturnValue(terminateAnswer(4));
+    events.length = 0;
+    await page.terminate('TILL-7');
+    await vi.waitFor(() => expect(events).toContain(alert));
+    expect(page.phase()).toBe(3);
+    expect(view.querySelector('.ss-checkout-qrcode')).toBeNull();
   });
 
   it("sends nothing for a cancelled scan and shows the scanner's text when it fails", async () => {
@@ -243,15 +283,22 @@ describe('SelfscanningCheckoutPage', () => {
     expect(appService.navigateToHomePage).toHaveBeenCalledTimes(home ? 1 : 0);
   });
 
-  it.each<[string, Observable<BackendAnswer<SelfScanningView>>, string[]]>([
+  it.each<[string, Observable<unknown> | unknown, string[]]>([
     [
       'a refusal of the service',
-      viewAnswer(0, { status: 'KO' }),
+      viewBody(0, { status: 'KO' }),
       ['present', 'dismiss', 'alert:Self Scanning momentaneamente non disponibile.'],
     ],
     ['a transport failure', failing(), ['present', 'dismiss', 'alert:service-ko']],
-  ])('shows nothing below the header after %s', async (_case, answer, expected) => {
-    appService.selfScanningView.mockReturnValue(answer);
+    ['an empty object', {}, ['present', 'dismiss', 'alert:service-ko']],
+    [
+      'an answer without the run status',
+      { status: 'OK', response: { data: {} } },
+      ['present', 'dismiss', 'alert:service-ko'],
+    ],
+    ['a list', { status: 'OK', response: [] }, ['present', 'dismiss', 'alert:service-ko']],
+  ])('shows nothing below the header after %s', async (_case, body, expected) => {
+    appService.selfScanningView.mockReturnValue(viewOf(body));
     const { page, view } = await show();
     expect(page.phase()).toBe(0);
     expect(view.querySelector('ion-content')?.children.length).toBe(0);

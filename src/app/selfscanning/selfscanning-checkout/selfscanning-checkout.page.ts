@@ -1,13 +1,12 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { BackendAnswer } from '../../models/backend-answer';
 import { SelfScanningConstants as C, SelfScanningView } from '../records/self-scanning';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { scanSelfScanningCode } from '../selfscanning-scan';
-import { acceptedPayload } from '../selfscanning-answer';
+import { sendForPayload } from '../selfscanning-answer';
 import { detectStatus, RecordedStatus, StatusAnswerKind, StatusDecision } from './checkout-status';
 
 /** How often the checkout asks again while a check is pending. */
@@ -84,24 +83,20 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
   async initCheckout(): Promise<void> {
     this.mostraFase(0);
     this.recorded = { status: -1, age: -1 };
-    const result = await this.requests.sendLegacy(this.appService.selfScanningView(), {
-      exclusive: false,
-    });
-    if (result.ok) {
-      await this.onViewListSubscribe(result.answer, 'view');
+    const view = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningView(),
+      { exclusive: false },
+    );
+    if (view) {
+      await this.onViewListSubscribe(view, 'view');
     }
   }
 
-  /** A view answer, of the first view or of a poll tick. */
-  async onViewListSubscribe(
-    answer: BackendAnswer<SelfScanningView>,
-    kind: StatusAnswerKind,
-  ): Promise<void> {
+  /** An accepted view answer, of the first view or of a poll tick. */
+  async onViewListSubscribe(view: SelfScanningView, kind: StatusAnswerKind): Promise<void> {
     if (!this.isShown) {
-      return;
-    }
-    const view = await acceptedPayload(this.alerts, answer);
-    if (!view) {
       return;
     }
     await this.apply(detectStatus(this.recorded, view.outcome, view.wishlist, kind));
@@ -125,12 +120,12 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
     if (!code) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.selfScanningTerminate(code));
-    if (!result.ok || !this.isShown) {
-      return;
-    }
-    const reply = await acceptedPayload(this.alerts, result.answer);
-    if (!reply) {
+    const reply = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningTerminate(code),
+    );
+    if (!reply || !this.isShown) {
       return;
     }
     await this.apply(detectStatus(this.recorded, reply.outcome, undefined, 'terminate'));
@@ -138,17 +133,13 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
 
   /** The partial-check QR; its arrival shows the panel. A failure keeps what was shown. */
   async getQrcodePartialCheck(): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const qr = await sendForPayload(
+      this.requests,
+      this.alerts,
       this.appService.selfScanningGetQrcodePartialCheck(),
-      {
-        exclusive: false,
-      },
+      { exclusive: false },
     );
-    if (!result.ok || !this.isShown) {
-      return;
-    }
-    const qr = await acceptedPayload(this.alerts, result.answer);
-    if (!qr) {
+    if (!qr || !this.isShown) {
       return;
     }
     this.fase_1_imgQrcode.set(qr.url);
@@ -171,20 +162,20 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
   /** The loyalty-code image and the active campaign names, on each showing; failures show nothing. */
   viewCurrentCoupons(): void {
     const user = this.appService.authUser;
-    const background = { overlay: false, exclusive: false, alertOnFailure: false };
+    const background = { overlay: false, exclusive: false, alert: 'none' } as const;
     if (user) {
       void this.requests
-        .sendLegacy(this.appService.getImageFidelity(user.store_id, user.id), background)
-        .then((result) => {
-          if (result.ok && result.answer.response?.url) {
-            this.fase_1_imgFidelity.set(result.answer.response.url);
+        .send(this.appService.getImageFidelity(user.store_id, user.id), background)
+        .then((outcome) => {
+          if (outcome.kind === 'accepted' && outcome.record.url) {
+            this.fase_1_imgFidelity.set(outcome.record.url);
           }
         });
     }
     this.listCampaignNames.set([]);
-    void this.requests.sendLegacy(this.appService.getCouponCode(), background).then((result) => {
-      if (result.ok) {
-        this.listCampaignNames.set(result.answer.response?.campaignNames ?? []);
+    void this.requests.send(this.appService.getCouponCode(), background).then((outcome) => {
+      if (outcome.kind === 'accepted') {
+        this.listCampaignNames.set(outcome.record.campaignNames);
       }
     });
   }
@@ -209,14 +200,16 @@ export class SelfscanningCheckoutPage implements OnInit, OnDestroy {
       return;
     }
     this.isTickPending = true;
-    const result = await this.requests.sendLegacy(this.appService.selfScanningView(), {
-      overlay: false,
-      exclusive: false,
-      alertOnFailure: false,
-    });
+    // A tick's failure shows nothing; a refusal still shows the "unavailable" alert.
+    const view = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningView(),
+      { overlay: false, exclusive: false, alert: 'none' },
+    );
     this.isTickPending = false;
-    if (result.ok) {
-      await this.onViewListSubscribe(result.answer, 'poll');
+    if (view) {
+      await this.onViewListSubscribe(view, 'poll');
     }
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -9,12 +9,12 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
-import { BackendAnswer } from '../../models/backend-answer';
-import { SelfScanningEntry } from '../records/self-scanning';
-import { entryAnswer, viewAnswer } from '../selfscanning-answers.testing';
+import { entryAnswer, viewAnswer, viewOf } from '../selfscanning-answers.testing';
+import { selfScanningGetWishlist } from '../selfscanning.requests';
 import { SelfscanningHomePageModule } from './selfscanning-home.module';
 import { SelfscanningHomePage } from './selfscanning-home.page';
 import { PrivacyStrings } from '../../models/privacy-text';
@@ -52,7 +52,7 @@ describe('SelfscanningHomePage', () => {
   });
 
   async function show(
-    answer?: Observable<BackendAnswer<SelfScanningEntry>>,
+    answer?: ReturnType<typeof entryAnswer>,
   ): Promise<MountedPage<SelfscanningHomePage>> {
     if (answer) {
       appService.selfScanningGetWishlist.mockReturnValue(answer);
@@ -95,10 +95,16 @@ describe('SelfscanningHomePage', () => {
     expect(mainButtons(view)).toEqual(['Facciamo la spesa']);
   });
 
-  it.each<[string, Observable<BackendAnswer<SelfScanningEntry>>, string[]]>([
+  it.each<[string, ReturnType<typeof entryAnswer>, string[]]>([
     ['an answer without a run', entryAnswer({}), []],
     ['a refusal without either key', entryAnswer({}, 'KO'), []],
-    ['a transport failure', failing(), ['alert:service-ko']],
+    ['a transport failure', readBy(selfScanningGetWishlist, failing()), ['alert:service-ko']],
+    ['an empty object', readBy(selfScanningGetWishlist, {}), ['alert:service-ko']],
+    [
+      'a list for the payload',
+      readBy(selfScanningGetWishlist, { status: 'OK', response: [] }),
+      ['alert:service-ko'],
+    ],
   ])('offers to start after %s', async (_case, answer, alerts) => {
     const { view } = await show(answer);
     expect(mainButtons(view)).toEqual(['Facciamo la spesa']);
@@ -106,9 +112,7 @@ describe('SelfscanningHomePage', () => {
     expect(events).toEqual(alerts);
   });
 
-  it.each<
-    [string, Observable<BackendAnswer<never>> | ReturnType<typeof viewAnswer>, string, string[]]
-  >([
+  it.each<[string, ReturnType<typeof viewAnswer>, string, string[]]>([
     ['an active run', viewAnswer(0), '/selfscanning-scanner', []],
     ['a closed run', viewAnswer(2), '/selfscanning-checkout', []],
     ['a partial check', viewAnswer(4), '/selfscanning-checkout', []],
@@ -118,7 +122,8 @@ describe('SelfscanningHomePage', () => {
       '/selfscanning-checkout',
       ['alert:Self Scanning momentaneamente non disponibile.'],
     ],
-    ['a failed view', failing(), '/selfscanning-checkout', ['alert:service-ko']],
+    ['a failed view', viewOf(failing()), '/selfscanning-checkout', ['alert:service-ko']],
+    ['an unreadable view', viewOf({}), '/selfscanning-checkout', ['alert:service-ko']],
   ])('continues %s where its status leads', async (_case, view, route, alerts) => {
     appService.selfScanningView.mockReturnValue(view);
     const shown = await show(entryAnswer({ SelfScanningWishlist: { id: 3 } }));

@@ -37,19 +37,21 @@ export class SelfscanningHomePage implements OnInit {
     void this.getWishlist();
   }
 
-  /** Asks for the consent when the backend wants it; otherwise learns whether a run is open. */
+  /**
+   * Asks for the consent when the backend wants it; otherwise learns whether a run is open. An
+   * answer without its payload shows the service alert and offers to start.
+   */
   async getWishlist(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.selfScanningGetWishlist());
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.selfScanningGetWishlist());
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    // The top-level status is not looked at: only what the payload holds.
-    const entry = result.answer.response;
-    if (entry?.asksConsent) {
+    const entry = outcome.record;
+    if (entry.asksConsent) {
       await this.askConsent();
       return;
     }
-    this.isExistWishlist.set(entry?.hasRun ?? false);
+    this.isExistWishlist.set(entry.hasRun);
     if (this.isExistWishlist()) {
       await this.viewList();
     }

@@ -1,26 +1,35 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
+import { isObservable } from 'rxjs';
 import {
+  failing,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ScanditScanner } from '../../services/scandit-scanner.service';
 import {
+  addAnswer,
   cartAnswer,
   cartLine,
   cartOf,
   COUPON_LINE,
   productAnswer,
   viewAnswer,
+  viewOf,
 } from '../selfscanning-answers.testing';
+import {
+  selfScanningAbort,
+  selfScanningDeleteItem,
+  selfScanningUpdateProds,
+} from '../selfscanning.requests';
 import { SelfscanningScannerPageModule } from './selfscanning-scanner.module';
 import { KEY_SELFSCANNING_TUTORIAL, SelfscanningScannerPage } from './selfscanning-scanner.page';
 
@@ -158,7 +167,7 @@ describe('SelfscanningScannerPage', () => {
 
     const line = cartLine(51, 1, '2012345000001');
     appService.selfScanningAddProd.mockReturnValue(
-      cartAnswer(0, cartOf([line, COUPON_LINE], { lastCartItem: line })),
+      addAnswer(0, cartOf([line, COUPON_LINE], { lastCartItem: line })),
     );
     await page.onClickAddProduct();
     await fixture.whenStable();
@@ -178,7 +187,7 @@ describe('SelfscanningScannerPage', () => {
     const { page } = await show();
     await scan(page, '8001234567897');
     await vi.waitFor(() => expect(page.phase()).toBe(2));
-    appService.selfScanningAddProd.mockReturnValue(cartAnswer(1, cartOf([]), { errors }));
+    appService.selfScanningAddProd.mockReturnValue(addAnswer(1, cartOf([]), { errors }));
     await page.onClickAddProduct();
     expect(page.phase()).toBe(2);
     expect(events).toContain(alert);
@@ -206,7 +215,7 @@ describe('SelfscanningScannerPage', () => {
     await vi.waitFor(() => expect(page.phase()).toBe(2));
     const lines = [cartLine(41, 2), cartLine(42, 1)];
     appService.selfScanningAddProd.mockReturnValue(
-      cartAnswer(0, cartOf(lines, { lastCartItem: lines[1] })),
+      addAnswer(0, cartOf(lines, { lastCartItem: lines[1] })),
     );
     await page.onClickAddProduct();
     expect(page.totalQtyItems()).toBe(3);
@@ -224,7 +233,7 @@ describe('SelfscanningScannerPage', () => {
     await scan(page, '8001234567897');
     await vi.waitFor(() => expect(page.phase()).toBe(2));
     appService.selfScanningAddProd.mockReturnValue(
-      cartAnswer(0, cartOf(lines, { lastCartItem: lines[0] })),
+      addAnswer(0, cartOf(lines, { lastCartItem: lines[0] })),
     );
     await page.onClickAddProduct();
     appService.selfScanningView.mockReturnValue(viewAnswer(0, { cart: cartOf([lines[1]]) }));
@@ -233,9 +242,80 @@ describe('SelfscanningScannerPage', () => {
     expect(page.phase()).toBe(3);
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      { status: 'KO', response: {} },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an empty object', {}, 'alert:service-ko'],
+    [
+      'an answer without the run status',
+      { status: 'OK', response: { data: {} } },
+      'alert:service-ko',
+    ],
+  ])(
+    'shows no phase and keeps the camera closed after a load answered with %s',
+    async (_c, body, alert) => {
+      appService.selfScanningView.mockReturnValue(viewOf(body));
+      const { page } = mountPage(SelfscanningScannerPage);
+      page.ionViewWillEnter();
+      await vi.waitFor(() => expect(events).toEqual([alert]));
+      expect(page.phase()).toBe(0);
+      expect(page.totalQtyItems()).toBe(0);
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal',
+      { status: 'KO', response: {} },
+      'alert:Self Scanning momentaneamente non disponibile.',
+    ],
+    ['an answer without the cart', { status: 'OK', response: {} }, 'alert:service-ko'],
+  ])('keeps the just-added item after a change answered with %s', async (_case, body, alert) => {
+    const { page } = await show();
+    await scan(page, '8001234567897');
+    await vi.waitFor(() => expect(page.phase()).toBe(2));
+    const line = cartLine(41, 2);
+    appService.selfScanningAddProd.mockReturnValue(
+      addAnswer(0, cartOf([line], { lastCartItem: line })),
+    );
+    await page.onClickAddProduct();
+    events.length = 0;
+    appService.selfScanningUpdateProds.mockReturnValue(
+      readBy((api) => selfScanningUpdateProds(api, 41, 541, 3), body),
+    );
+    appService.selfScanningDeleteItem.mockReturnValue(
+      readBy((api) => selfScanningDeleteItem(api, 41), body),
+    );
+    page.onClickAddProductQty();
+    await vi.waitFor(() => expect(events).toEqual([alert]));
+    page.onClickDeleteProduct();
+    await vi.waitFor(() => expect(events).toEqual([alert, alert]));
+    expect([page.product()?.itemId, page.product()?.qty, page.totalQtyItems()]).toEqual([41, 2, 2]);
+    expect(page.phase()).toBe(3);
+  });
+
+  it.each<[string, unknown]>([
+    ['a transport failure', failing()],
+    ['a refusal sent with an error status', { errors: ['Sessione scaduta'] }],
+  ])('stays on the question after an abort that meets %s', async (_case, body) => {
+    const { page } = await show();
+    appService.selfScanningAbort.mockReturnValue(
+      readBy(selfScanningAbort, body, !isObservable(body)),
+    );
+    page.onClickAbort();
+    await page.onClickConfirmAbort(true);
+    expect(appService.navigateToHomePage).not.toHaveBeenCalled();
+    expect(page.phase()).toBe(4);
+  });
+
   it('abandons the run on any answer and goes home', async () => {
     const { page } = await show();
-    appService.selfScanningAbort.mockReturnValue(of({ status: 'KO', response: {} }));
+    appService.selfScanningAbort.mockReturnValue(
+      readBy(selfScanningAbort, { status: 'KO', response: {} }),
+    );
     page.onClickAbort();
     expect(page.phase()).toBe(4);
     await page.onClickConfirmAbort(true);
@@ -248,7 +328,7 @@ describe('SelfscanningScannerPage', () => {
     await vi.waitFor(() => expect(page.phase()).toBe(2));
     const line = cartLine(41, 1);
     appService.selfScanningAddProd.mockReturnValue(
-      cartAnswer(0, cartOf([line], { lastCartItem: line })),
+      addAnswer(0, cartOf([line], { lastCartItem: line })),
     );
     await page.onClickAddProduct();
     await fixture.whenStable();

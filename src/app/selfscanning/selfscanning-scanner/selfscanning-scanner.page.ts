@@ -95,7 +95,7 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
       return;
     }
     this.wishlist_status_id.set(view.outcome.status);
-    const cart = view.data ?? new SelfScanningCart({});
+    const cart = view.data;
     // A just-added item that is no longer in the cart (deleted in the basket) is dropped.
     this.mergeCart(cart, { dropMissing: true });
     this.totalItems.set(cart.totalItems);
@@ -230,7 +230,7 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
     if (!reply) {
       return;
     }
-    this.setProductFromData(reply.data ?? new SelfScanningCart({}));
+    this.setProductFromData(reply.data);
   }
 
   async deleteProductFromList(product: SelfScanningLine): Promise<void> {
@@ -242,7 +242,7 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
     if (!reply) {
       return;
     }
-    const cart = reply.data ?? new SelfScanningCart({});
+    const cart = reply.data;
     this.totalItems.set(cart.totalItems);
     this.totalQtyItems.update((pieces) => pieces - product.qty);
     this.product.set(undefined);
@@ -282,11 +282,10 @@ export class SelfscanningScannerPage implements OnInit, ScanDelegate {
   }
 
   async abortList(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.selfScanningAbort());
-    if (!result.ok) {
-      return;
+    const outcome = await this.requests.send(this.appService.selfScanningAbort());
+    if (outcome.kind === 'accepted') {
+      this.appService.navigateToHomePage();
     }
-    this.appService.navigateToHomePage();
   }
 
   async checkTutorial(): Promise<void> {

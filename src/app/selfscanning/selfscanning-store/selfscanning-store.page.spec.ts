@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { makeAuthUser } from '../../../testing/builders';
@@ -10,12 +9,14 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
-import { FidelityImage } from '../../models/personal-code';
+import { getImageFidelity } from '../../coupon/coupon.requests';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { checkInAnswer } from '../selfscanning-answers.testing';
+import { selfScanningInit } from '../selfscanning.requests';
 import { SelfscanningStorePageModule } from './selfscanning-store.module';
 import { SelfscanningStorePage } from './selfscanning-store.page';
 
@@ -49,7 +50,7 @@ describe('SelfscanningStorePage', () => {
       ),
       getImageFidelity: vi.fn(() => {
         events.push('fidelity');
-        return of({ response: new FidelityImage({}) });
+        return readBy((api) => getImageFidelity(api, 12, 55), {});
       }),
     };
     const alerts = recordingAlerts(events, makeFakeAlerts());
@@ -119,6 +120,22 @@ describe('SelfscanningStorePage', () => {
     [
       'a transport failure',
       () => appService.selfScanningInit.mockReturnValue(failing()),
+      ['alert:service-ko'],
+    ],
+    [
+      'an empty object',
+      () =>
+        appService.selfScanningInit.mockReturnValue(
+          readBy((api) => selfScanningInit(api, 'SHOP-1'), {}),
+        ),
+      ['alert:service-ko'],
+    ],
+    [
+      'a list for the answer',
+      () =>
+        appService.selfScanningInit.mockReturnValue(
+          readBy((api) => selfScanningInit(api, 'SHOP-1'), { status: 'OK', response: [] }),
+        ),
       ['alert:service-ko'],
     ],
   ])(

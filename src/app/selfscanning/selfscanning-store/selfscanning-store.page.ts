@@ -1,14 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
 import { Store } from '../../models/store';
-import { isAccepted } from '../../models/values';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
 import { applyPreferredStore } from '../../store/store-choice.service';
+import { sendForPayload } from '../selfscanning-answer';
 import { scanSelfScanningCode } from '../selfscanning-scan';
-import { SELF_SCANNING_UNAVAILABLE } from '../selfscanning-texts';
 
 /** Opens a self-scanning run with the store's entrance code; the store becomes the preferred one. */
 @Component({
@@ -50,19 +49,18 @@ export class SelfscanningStorePage {
       return;
     }
     this.message.set(null);
-    const result = await this.requests.sendLegacy(this.appService.selfScanningInit(code));
-    if (!result.ok) {
+    const checkIn = await sendForPayload(
+      this.requests,
+      this.alerts,
+      this.appService.selfScanningInit(code),
+    );
+    if (!checkIn) {
       return;
     }
-    const checkIn = result.answer.response;
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentAlert(SELF_SCANNING_UNAVAILABLE);
-      return;
+    if (checkIn.Store) {
+      applyPreferredStore(this.appService, checkIn.Store);
     }
-    if (checkIn?.Store) {
-      applyPreferredStore(this.appService, { response: checkIn });
-    }
-    if (checkIn?.message) {
+    if (checkIn.message) {
       this.message.set(checkIn.message);
     }
     this.downloadImageFidelity();
@@ -76,10 +74,10 @@ export class SelfscanningStorePage {
     if (!user) {
       return;
     }
-    void this.requests.sendLegacy(this.appService.getImageFidelity(user.store_id, user.id), {
+    void this.requests.send(this.appService.getImageFidelity(user.store_id, user.id), {
       overlay: false,
       exclusive: false,
-      alertOnFailure: false,
+      alert: 'none',
     });
   }
 

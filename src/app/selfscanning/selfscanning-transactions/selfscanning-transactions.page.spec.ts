@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -9,14 +9,18 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
-import { SelfScanningReceiptList } from '../records/self-scanning';
+import { receiptList } from '../selfscanning.requests';
 import { SelfscanningTransactionsPageModule } from './selfscanning-transactions.module';
 import { SelfscanningTransactionsPage } from './selfscanning-transactions.page';
 
-const receipts = (output: unknown) => of({ response: new SelfScanningReceiptList({ output }) });
+/** The receipts answer to a body, read as the app reads it. */
+const answerOf = (body: Observable<unknown> | unknown) =>
+  readBy((api) => receiptList(api, '0027', 1), body);
+const receipts = (output: unknown) => answerOf({ output });
 const RECEIPT = (id: string, amount: unknown, date: string) => ({
   Receipt: {
     id,
@@ -59,7 +63,7 @@ describe('SelfscanningTransactionsPage', () => {
   });
 
   async function show(
-    answer?: Observable<{ response: SelfScanningReceiptList }>,
+    answer?: ReturnType<typeof answerOf>,
   ): Promise<MountedPage<SelfscanningTransactionsPage>> {
     if (answer) {
       appService.receiptList.mockReturnValue(answer);
@@ -101,18 +105,26 @@ describe('SelfscanningTransactionsPage', () => {
   });
 
   it.each<[string, unknown]>([
-    ['empty', []],
-    ['missing', undefined],
-  ])('says there is nothing when output is %s', async (_case, output) => {
-    const { view } = await show(receipts(output));
+    ['empty, whatever the status', { status: 'KO', output: [] }],
+    ['an empty object of rows', { output: {} }],
+  ])('says there is nothing when output is %s', async (_case, body) => {
+    const { view } = await show(answerOf(body));
+    expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     expect(textOf(view.querySelector('.ss-transactions-empty'))).toBe(
       "Nessuna spesa eseguita con il Self Scanning nell'ultimo periodo.",
     );
   });
 
-  it('shows neither rows nor the empty text after a transport failure', async () => {
-    const { view } = await show(failing());
-    expect(alerts.presentAlertServiceKo).toHaveBeenCalled();
+  it.each<[string, Observable<unknown> | unknown]>([
+    ['a transport failure', failing()],
+    ['an answer without output', { status: 'OK' }],
+    ['an empty object', {}],
+    ['rows that hold no receipt', { output: [{ id: 1 }] }],
+    ['a text for the rows', { output: 'none' }],
+    ['a refusal without output', { status: 'KO', errors: [] }],
+  ])('shows neither rows nor the empty text after %s, with the service alert', async (_c, body) => {
+    const { view } = await show(answerOf(body));
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(view.querySelector('.ss-transactions-empty')).toBeNull();
     expect(rows(view)).toEqual([]);
   });

@@ -35,18 +35,19 @@ export class SelfscanningTransactionsPage implements OnInit {
     void this.retrieveReceipts();
   }
 
-  /** Loads the receipts once; the answer's status is not looked at. */
+  /**
+   * Loads the receipts once. Only an accepted answer fills the list or says there is none; an
+   * unreadable one shows the service alert and neither.
+   */
   async retrieveReceipts(): Promise<void> {
     this.receipts.set([]);
     this.show_empty.set(false);
     const store = this.appService.authUser?.store;
-    const result = await this.requests.sendLegacy(
-      this.appService.receiptList(store?.retek ?? '', 1),
-    );
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.receiptList(store?.retek ?? '', 1));
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const entries = (result.answer.response?.receipts ?? []).map((receipt) => ({ receipt, store }));
+    const entries = outcome.record.receipts.map((receipt) => ({ receipt, store }));
     this.receipts.set(entries);
     this.show_empty.set(entries.length === 0);
   }

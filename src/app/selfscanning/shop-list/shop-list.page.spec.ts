@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, of, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { makeAuthUser } from '../../../testing/builders';
@@ -11,18 +11,22 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { OfferPage } from '../../models/promotion-offer';
+import { WishlistV2Item, WishlistV2List } from '../../models/wishlist';
+import { promotionOfferte } from '../../promotion/promotion.requests';
 import {
-  WishlistEanProduct,
-  WishlistProductSearch,
-  WishlistV2Addition,
-  WishlistV2Item,
-  WishlistV2List,
-} from '../../models/wishlist';
+  wishlistV2addProduct,
+  wishlistV2deleteAllProducts,
+  wishlistV2deleteProduct,
+  wishlistV2products,
+  wishlistV2searchEanProduct,
+  wishlistV2searchProducts,
+  wishlistV2updateQtyProduct,
+  wishlistV2updateStatusProduct,
+} from '../selfscanning.requests';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ConfirmButton } from '../../services/alert.service';
@@ -37,16 +41,21 @@ import {
 } from './shop-list.page';
 import { ShopListPageModule } from './shop-list.module';
 
-const read =
-  <R>(build: (response: Record<string, unknown>) => R) =>
-  (body: unknown): Observable<BackendAnswer<R>> =>
-    of(body).pipe(readAnswer(build));
-const listAnswer = read((response) => new WishlistV2List(response));
-const additionAnswer = read((response) => new WishlistV2Addition(response));
-const searchAnswer = read((response) => new WishlistProductSearch(response));
-const eanAnswer = read((response) => new WishlistEanProduct(response));
-const offersAnswer = read((response) => new OfferPage(response));
-const done = () => of({ status: 'OK', response: {} });
+// The requests' answers to a body (or to the bodies of an observable, or with `true` to an
+// error-status body), read by the request functions' own readers and rules.
+type Body = Observable<unknown> | unknown;
+const listAnswer = (body: Body) => readBy(wishlistV2products, body);
+const additionAnswer = (body: Body, sentAsError = false) =>
+  readBy((api) => wishlistV2addProduct(api, 'x', 1, null, null, null, ''), body, sentAsError);
+const searchAnswer = (body: Body) => readBy((api) => wishlistV2searchProducts(api, 'x'), body);
+const eanAnswer = (body: Body) => readBy((api) => wishlistV2searchEanProduct(api, 'x'), body);
+const offersAnswer = (body: Body) =>
+  readBy((api) => promotionOfferte(api, 12, 20, 0, [], 0, true), body);
+const statusAnswer = (body: Body, sentAsError = false) =>
+  readBy((api) => wishlistV2updateStatusProduct(api, 1, 2), body, sentAsError);
+const deleteAnswer = (body: Body, sentAsError = false) =>
+  readBy((api) => wishlistV2deleteProduct(api, 1), body, sentAsError);
+const OK = { status: 'OK', response: {} };
 
 const row = (id: number, status: number | string, extra: Record<string, unknown> = {}) => ({
   WishlistV2Item: {
@@ -155,10 +164,14 @@ describe('ShopListPage', () => {
         listAnswer({ status: 'OK', response: { list: [row(1, 1), row(2, '2'), row(3, 3)] } }),
       ),
       wishlistV2addProduct: vi.fn(),
-      wishlistV2updateQtyProduct: vi.fn(done),
-      wishlistV2updateStatusProduct: vi.fn(done),
-      wishlistV2deleteProduct: vi.fn(done),
-      wishlistV2deleteAllProducts: vi.fn(done),
+      wishlistV2updateQtyProduct: vi.fn(() =>
+        readBy((api) => wishlistV2updateQtyProduct(api, 1, 1), OK),
+      ),
+      wishlistV2updateStatusProduct: vi.fn(() => statusAnswer(OK)),
+      wishlistV2deleteProduct: vi.fn(() => deleteAnswer(OK)),
+      wishlistV2deleteAllProducts: vi.fn(() =>
+        readBy((api) => wishlistV2deleteAllProducts(api, 2), OK),
+      ),
       wishlistV2searchProducts: vi.fn(),
       wishlistV2searchEanProduct: vi.fn(),
       promotionOfferte: vi.fn(),
@@ -212,11 +225,8 @@ describe('ShopListPage', () => {
       );
     });
 
-    it.each([
-      ['without a list', { status: 'OK', response: {} }],
-      ['with an empty list', { status: 'OK', response: { list: [] } }],
-    ])('takes an answer %s as an empty list with the empty-list layout', async (_label, body) => {
-      appService.wishlistV2products.mockReturnValue(listAnswer(body));
+    it('takes an accepted empty list, whatever its status, as the empty-list layout', async () => {
+      appService.wishlistV2products.mockReturnValue(listAnswer({ response: { list: [] } }));
       const { page, view } = await open();
       expect(page.countTotalProducts()).toBe(0);
       expect(view.querySelector('.shop-empty')).not.toBeNull();
@@ -226,8 +236,14 @@ describe('ShopListPage', () => {
       );
     });
 
-    it('shows only the header after a failed load, with the service alert', async () => {
-      appService.wishlistV2products.mockReturnValue(failing());
+    it.each<[string, Body]>([
+      ['a failed load', failing()],
+      ['an answer without a list', { status: 'OK', response: {} }],
+      ['an empty object', {}],
+      ['a list where the answer should be', { status: 'OK', response: [] }],
+      ['a list that is a text', { status: 'OK', response: { list: 'none' } }],
+    ])('shows only the header after %s, with the service alert', async (_label, body) => {
+      appService.wishlistV2products.mockReturnValue(listAnswer(body));
       const fixture = TestBed.createComponent(ShopListPage);
       await vi.waitFor(() => expect(alerts.presentAlertServiceKo).toHaveBeenCalled());
       fixture.detectChanges();
@@ -259,11 +275,11 @@ describe('ShopListPage', () => {
 
     it('keeps one ticked row when two ticks of it were answered', async () => {
       const { page } = await open();
-      const first = new Subject<BackendAnswer>();
-      const second = new Subject<BackendAnswer>();
+      const first = new Subject<unknown>();
+      const second = new Subject<unknown>();
       appService.wishlistV2updateStatusProduct
-        .mockReturnValueOnce(first)
-        .mockReturnValueOnce(second);
+        .mockReturnValueOnce(statusAnswer(first))
+        .mockReturnValueOnce(statusAnswer(second));
       vi.useFakeTimers();
       const taps = [page.putProductOutList(1), page.putProductOutList(1)];
       for (const reply of [first, second]) {
@@ -273,6 +289,47 @@ describe('ShopListPage', () => {
       await Promise.all(taps);
       await vi.advanceTimersByTimeAsync(TICK_MOVE_MS);
       expect(ids(page.products_out_list())).toEqual([1, 2]);
+    });
+
+    it.each<[string, ReturnType<typeof statusAnswer>, string]>([
+      [
+        'a refusal',
+        statusAnswer({ status: 'KO', errors: ['Prodotto rimosso'] }),
+        'Prodotto rimosso',
+      ],
+      ['a refusal with an error status', statusAnswer({ errors: ['No'] }, true), 'No'],
+      ['an empty object', statusAnswer({}), 'service'],
+      ['a transport failure', statusAnswer(failing()), 'service'],
+    ])('keeps a row in place when its tick meets %s', async (_label, answer, shown) => {
+      const { page } = await open();
+      vi.useFakeTimers();
+      appService.wishlistV2updateStatusProduct.mockReturnValue(answer);
+      await page.putProductOutList(1);
+      await vi.advanceTimersByTimeAsync(TICK_MOVE_MS);
+      if (shown === 'service') {
+        expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      } else {
+        expect(alerts.presentAlert).toHaveBeenCalledWith(shown);
+      }
+      expect(ids(page.products_in_list())).toEqual([1]);
+      expect(page.products_in_list()[0].isTicked).toBe(false);
+      expect(ids(page.products_out_list())).toEqual([2]);
+
+      await page.putProductInList(2);
+      expect(ids(page.products_out_list())).toEqual([2]);
+      expect(ids(page.products_in_list())).toEqual([1]);
+    });
+
+    it.each<[string, ReturnType<typeof deleteAnswer>]>([
+      ['a refusal', deleteAnswer({ status: 'KO', errors: {} })],
+      ['an empty object', deleteAnswer({})],
+      ['a transport failure', deleteAnswer(failing())],
+    ])('keeps a row whose delete meets %s', async (_label, answer) => {
+      const { page } = await open();
+      appService.wishlistV2deleteProduct.mockReturnValue(answer);
+      await page.deleteProduct(1);
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(ids(page.products_in_list())).toEqual([1]);
     });
 
     it('unticks a row to the top of the items to buy at once', async () => {
@@ -296,8 +353,8 @@ describe('ShopListPage', () => {
     it('minus at 1 asks before deleting a saved item, and "OK" shows the list at once', async () => {
       const { page } = await open();
       page.goToUpdateQty(page.products_in_list()[0]);
-      const pending = new Subject<BackendAnswer>();
-      appService.wishlistV2deleteProduct.mockReturnValue(pending);
+      const pending = new Subject<unknown>();
+      appService.wishlistV2deleteProduct.mockReturnValue(deleteAnswer(pending));
       page.removeQtyCurrentProduct();
       const [question, buttons] = alerts.presentAlertConfirm.mock.calls[0] as [
         string,
@@ -344,8 +401,10 @@ describe('ShopListPage', () => {
 
     it('a saved item takes the new quantity and note only once the update is answered', async () => {
       const { page } = await open();
-      const pending = new Subject<BackendAnswer>();
-      appService.wishlistV2updateQtyProduct.mockReturnValue(pending);
+      const pending = new Subject<unknown>();
+      appService.wishlistV2updateQtyProduct.mockReturnValue(
+        readBy((api) => wishlistV2updateQtyProduct(api, 1, 2), pending),
+      );
       page.goToUpdateQty(page.products_in_list()[0]);
       page.addQtyCurrentProduct();
       page.setNote('bio');
@@ -444,19 +503,16 @@ describe('ShopListPage', () => {
 
     it('counts blanks and drops the answer of an older text', async () => {
       const { page } = await open();
-      const older = new Subject<BackendAnswer<WishlistProductSearch>>();
+      const older = new Subject<unknown>();
       appService.wishlistV2searchProducts
-        .mockReturnValueOnce(older)
+        .mockReturnValueOnce(searchAnswer(older))
         .mockReturnValueOnce(
           searchAnswer({ status: 'OK', response: { products: { results: [] } } }),
         );
       page.onSearchInput('a  b');
       page.onSearchInput('latte');
       await vi.waitFor(() => expect(page.products_search()).toHaveLength(1));
-      older.next({
-        status: 'OK',
-        response: new WishlistProductSearch({ products: { results: [{ text: 'x' }] } }),
-      });
+      older.next({ status: 'OK', response: { products: { results: [{ text: 'x' }] } } });
       older.complete();
       await new Promise((resolve) => setTimeout(resolve));
       expect(page.products_search().map((entry) => entry.product_name)).toEqual(['latte']);
@@ -579,6 +635,19 @@ describe('ShopListPage', () => {
       ]);
 
       await page.toggleAttivaSuggeritiClass();
+      expect(page.products_suggeriti()).toEqual([]);
+    });
+
+    it.each<[string, Body]>([
+      ['a failed load', failing()],
+      ['an answer without offers', { status: 'OK', response: {} }],
+      ['offers of another shape', { status: 'OK', response: { Offerte: 'none' } }],
+    ])('turns the switch back off after %s', async (_label, body) => {
+      const { page } = await open();
+      appService.promotionOfferte.mockReturnValue(offersAnswer(body));
+      await page.toggleAttivaSuggeritiClass();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(page.attiva_suggeriti()).toBe(false);
       expect(page.products_suggeriti()).toEqual([]);
     });
 

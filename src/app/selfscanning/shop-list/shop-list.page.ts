@@ -159,19 +159,22 @@ export class ShopListPage implements OnDestroy {
 
   // The list
 
-  /** Loads the list; an answer without a list is an empty list. */
+  /**
+   * Loads the list. Only an accepted list is shown, the empty layout only for an empty one; an
+   * unreadable answer shows the service alert and no list at all.
+   */
   async retrieveListProducts(): Promise<void> {
     this.products_in_list.set([]);
     this.products_out_list.set([]);
     this.products_search.set([]);
     this.products_suggeriti.set([]);
-    const result = await this.requests.sendLegacy(this.appService.wishlistV2products(), {
+    const outcome = await this.requests.send(this.appService.wishlistV2products(), {
       exclusive: false,
     });
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const { toBuy, ticked } = splitByStatus(result.answer.response?.items ?? []);
+    const { toBuy, ticked } = splitByStatus(outcome.record.items);
     this.products_in_list.set(toBuy);
     this.products_out_list.set(ticked);
     this.mostraFase(1);
@@ -232,33 +235,37 @@ export class ShopListPage implements OnDestroy {
     ]);
   }
 
-  /** Sends an item's new status; false when nothing was sent or the request failed. */
+  /**
+   * Sends an item's new status; true only when the backend took it. A refusal or a failure has
+   * shown its alert, and the row stays where it was.
+   */
   private async sendStatus(id: number, status: number): Promise<boolean> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.wishlistV2updateStatusProduct(id, status),
       { exclusive: false },
     );
-    return result.ok;
+    return outcome.kind === 'accepted';
   }
 
+  /** Deletes an item; the row goes only once the backend took it. */
   async deleteProduct(id: number | null): Promise<void> {
     if (id === null) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.wishlistV2deleteProduct(id), {
+    const outcome = await this.requests.send(this.appService.wishlistV2deleteProduct(id), {
       exclusive: false,
     });
-    if (result.ok) {
+    if (outcome.kind === 'accepted') {
       this.products_in_list.update((items) => items.filter((item) => item.id !== id));
     }
   }
 
   async deletaAllProductsOutList(): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.wishlistV2deleteAllProducts(WishlistV2Item.STATUS_TICKED),
       { exclusive: false },
     );
-    if (result.ok) {
+    if (outcome.kind === 'accepted') {
       this.products_out_list.set([]);
     }
   }
@@ -337,9 +344,9 @@ export class ShopListPage implements OnDestroy {
     }
   }
 
-  /** Saves a new item; without the stored item in the answer nothing is added and the panel stays. */
+  /** Saves a new item; only an accepted answer naming the stored item adds it, else the panel stays. */
   private async addNewProduct(item: WishlistV2Item): Promise<void> {
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.wishlistV2addProduct(
         item.product_name,
         item.product_qty,
@@ -349,11 +356,11 @@ export class ShopListPage implements OnDestroy {
         item.note,
       ),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const stored = result.answer.response?.item;
-    if (!stored || stored.id === null) {
+    const stored = outcome.record.item;
+    if (stored.id === null) {
       await this.alerts.presentAlertServiceKo();
       return;
     }
@@ -371,10 +378,10 @@ export class ShopListPage implements OnDestroy {
   /** Saves a listed item's quantity and note; the row takes them once the backend has answered. */
   private async updateQtyProduct(item: WishlistV2Item): Promise<void> {
     const id = item.id as number;
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.wishlistV2updateQtyProduct(id, item.product_qty, item.note),
     );
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       return;
     }
     this.products_in_list.update((items) =>
@@ -413,16 +420,15 @@ export class ShopListPage implements OnDestroy {
     if (text.length < SEARCH_MIN_LENGTH) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.wishlistV2searchProducts(text), {
+    const outcome = await this.requests.send(this.appService.wishlistV2searchProducts(text), {
       overlay: false,
       exclusive: false,
-      alertOnFailure: false,
+      alert: 'none',
     });
-    if (run !== this.searchRun || !result.ok) {
+    if (run !== this.searchRun || outcome.kind !== 'accepted') {
       return;
     }
-    const results = result.answer.response?.results ?? [];
-    this.products_search.set([freeTextItem(text), ...results.map(productItem)]);
+    this.products_search.set([freeTextItem(text), ...outcome.record.results.map(productItem)]);
   }
 
   /** A cancelled scan sends nothing; without a scanner a developer build looks up its test code. */
@@ -446,11 +452,11 @@ export class ShopListPage implements OnDestroy {
   }
 
   async checkProductEan(code: string): Promise<void> {
-    const result = await this.requests.sendLegacy(this.appService.wishlistV2searchEanProduct(code));
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.wishlistV2searchEanProduct(code));
+    if (outcome.kind !== 'accepted') {
       return;
     }
-    const product = result.answer.response?.product;
+    const product = outcome.record.product;
     if (product) {
       this.goToUpdateQty(productItem(product));
     } else {
@@ -470,25 +476,28 @@ export class ShopListPage implements OnDestroy {
     }
   }
 
-  /** The store's app-exclusive offers that are not on the list yet. */
+  /** The store's app-exclusive offers that are not on the list yet; unread, the switch goes off. */
   async retrieveProductsSuggeriti(): Promise<void> {
     const storeId = this.appService.authUser?.store_id;
     if (storeId === undefined) {
       return;
     }
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.promotionOfferte(storeId, SUGGESTIONS_LIMIT, 0, [], 0, true),
     );
-    if (!result.ok || !this.attiva_suggeriti()) {
+    if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+      // Nothing to suggest was read: the switch goes back off rather than show an empty section.
+      this.attiva_suggeriti.set(false);
+      return;
+    }
+    if (outcome.kind !== 'accepted' || !this.attiva_suggeriti()) {
       return;
     }
     const listed = new Set(
       [...this.products_in_list(), ...this.products_out_list()].map((item) => item.product_ean),
     );
     this.products_suggeriti.set(
-      (result.answer.response?.offers ?? [])
-        .filter((offer) => !listed.has(offer.productCode))
-        .map(suggestionOf),
+      outcome.record.offers.filter((offer) => !listed.has(offer.productCode)).map(suggestionOf),
     );
     // Once the section is drawn, bring it into view.
     setTimeout(() => void this.scrollToSuggestions());

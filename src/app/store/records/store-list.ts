@@ -15,6 +15,18 @@ function storesOfRows(rows: BackendValue): Store[] {
     .map((record) => new Store(record));
 }
 
+/**
+ * Whether rows (a list, or an object keyed "0", "1", …) can be read as stores: an empty list, or
+ * rows of which at least one holds a `Store` object (rows of another kind are skipped).
+ */
+export function isStoreRows(rows: BackendValue): boolean {
+  if (!Array.isArray(rows) && asRecord(rows) === undefined) {
+    return false;
+  }
+  const list = asRows(rows);
+  return list.length === 0 || list.some((row) => asRecord(asRecord(row)?.['Store']) !== undefined);
+}
+
 /** Every store of the chain, in the backend's order, from the list answer's `response` (a list of rows). */
 export class StoreList {
   /** Undefined when the answer brought no list at all (null, a text): the list could not be read. */

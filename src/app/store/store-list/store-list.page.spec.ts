@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { RefresherCustomEvent } from '@ionic/core/components';
-import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, throwError } from 'rxjs';
 import { makeAuthUser } from '../../../testing/builders';
 import {
   FakeAppService,
@@ -9,11 +9,11 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
-import { BackendAnswer } from '../../models/backend-answer';
-import { PreferredStore } from '../../models/store';
-import { NearStores, StoreList } from '../records/store-list';
 import { BackendRecord } from '../../models/values';
+import { storeUpdate } from '../../user/user.requests';
+import { storeList, storeListNear } from '../store.requests';
 import { GeolocationLayer } from '../../platform/geolocation';
 import { AppService } from '../../app.service';
 import type { Mock } from 'vitest';
@@ -44,15 +44,15 @@ const FULL_LIST = [
 
 type Spy = ReturnType<typeof vi.fn>;
 
-/** A list answer as the request reads it. */
-const listAnswer = (rows: unknown, status = 'OK'): Observable<BackendAnswer<StoreList>> =>
-  of({ status, response: new StoreList(rows) });
-const nearAnswer = (
-  response: BackendRecord,
-  status = 'OK',
-): Observable<BackendAnswer<NearStores>> => of({ status, response: new NearStores(response) });
-const choiceAnswer = (response: BackendRecord): Observable<BackendAnswer<PreferredStore>> =>
-  of({ status: 'OK', response: new PreferredStore(response) });
+// The requests' answers to a body (or to the bodies of an observable), read by the request
+// functions' own readers and rules.
+type Body = Observable<unknown> | unknown;
+const listOf = (body: Body) => readBy(storeList, body);
+const listAnswer = (rows: unknown, status = 'OK') => listOf({ status, response: rows });
+const nearOf = (body: Body) => readBy((api) => storeListNear(api, 45, 11, 0, 10, 20), body);
+const nearAnswer = (response: BackendRecord, status = 'OK') => nearOf({ status, response });
+const choiceOf = (body: Body) => readBy((api) => storeUpdate(api, 44), body);
+const choiceAnswer = (response: BackendRecord) => choiceOf({ status: 'OK', response });
 
 describe('StoreListPage', () => {
   let events: string[];
@@ -97,6 +97,8 @@ describe('StoreListPage', () => {
     const fixture = TestBed.createComponent(StoreListPage);
     fixture.detectChanges();
     await fixture.whenStable();
+    // Lets the first load's answer, when it has come, run to its end.
+    await new Promise((resolve) => setTimeout(resolve));
     return { fixture, page: fixture.componentInstance, view: fixture.nativeElement as HTMLElement };
   }
 
@@ -111,7 +113,7 @@ describe('StoreListPage', () => {
     );
 
   const near = (
-    answer: Observable<BackendAnswer<NearStores>>,
+    answer: ReturnType<AppService['storeListNear']>,
     position = { latitude: 45.0, longitude: 11.0 },
   ) => {
     geolocation.getCurrentPosition.mockResolvedValue(position);
@@ -157,24 +159,21 @@ describe('StoreListPage', () => {
       expect(page.stores().map((store) => store.id)).toEqual([9, 8]);
     });
 
-    it.each<[string, Observable<BackendAnswer<StoreList>>, string]>([
+    it.each<[string, ReturnType<typeof listOf>, string]>([
       [
         'a transport failure',
-        throwError(() => new HttpErrorResponse({ status: 0 })),
+        listOf(throwError(() => new HttpErrorResponse({ status: 0 }))),
         'alert:service-ko',
       ],
       [
         'a refusal with a message',
-        of({
-          status: 'KO',
-          response: new StoreList([]),
-          errors: { store: ['Elenco <non> disponibile'] },
-        }),
+        listOf({ status: 'KO', response: [], errors: { store: ['Elenco <non> disponibile'] } }),
         'alert:Elenco &lt;non&gt; disponibile',
       ],
-      ['an answer of another shape', of({}), 'alert:service-ko'],
+      ['an answer of another shape', listOf({}), 'alert:service-ko'],
       ['a null list', listAnswer(null), 'alert:service-ko'],
-      ['an answer without a list', of({ status: 'OK' }), 'alert:service-ko'],
+      ['an answer without a list', listOf({ status: 'OK' }), 'alert:service-ko'],
+      ['rows that hold no store', listAnswer([{ Other: {} }]), 'alert:service-ko'],
     ])('after %s it says so and the city search finds nothing', async (_case, answer, alert) => {
       appService.storeList.mockReturnValue(answer);
       const { page } = await create();
@@ -193,10 +192,10 @@ describe('StoreListPage', () => {
       expect(appService.storeList).toHaveBeenCalledTimes(1);
     });
 
-    it.each<[string, Observable<BackendAnswer<StoreList>>]>([
-      ['a transport failure', throwError(() => new HttpErrorResponse({ status: 500 }))],
-      ['a refusal', of({ status: 'KO', response: new StoreList([]), errors: {} })],
-      ['an answer of another shape', of({})],
+    it.each<[string, ReturnType<typeof listOf>]>([
+      ['a transport failure', listOf(throwError(() => new HttpErrorResponse({ status: 500 })))],
+      ['a refusal', listOf({ status: 'KO', response: [], errors: {} })],
+      ['an answer of another shape', listOf({})],
     ])('after %s a search loads the list again and searches it', async (_case, failure) => {
       appService.storeList.mockReturnValueOnce(failure);
       const { fixture, page, view } = await create();
@@ -216,13 +215,13 @@ describe('StoreListPage', () => {
     });
 
     it('waits for the load under way instead of sending a second one, and searches the latest text', async () => {
-      const answer = new Subject<BackendAnswer<StoreList>>();
-      appService.storeList.mockReturnValue(answer);
+      const answer = new Subject<unknown>();
+      appService.storeList.mockReturnValue(listOf(answer));
       const { page } = await create();
 
       page.onSearchChange('b');
       page.onSearchChange('nova');
-      answer.next({ status: 'OK', response: new StoreList(FULL_LIST) });
+      answer.next({ status: 'OK', response: FULL_LIST });
       answer.complete();
 
       await vi.waitFor(() =>
@@ -233,7 +232,7 @@ describe('StoreListPage', () => {
 
     it('pulling down loads the list again without the overlay and completes the gesture', async () => {
       appService.storeList.mockReturnValueOnce(
-        throwError(() => new HttpErrorResponse({ status: 0 })),
+        listOf(throwError(() => new HttpErrorResponse({ status: 0 }))),
       );
       const { page } = await create();
       await vi.waitFor(() => expect(events).toContain('alert:service-ko'));
@@ -250,7 +249,9 @@ describe('StoreListPage', () => {
     });
 
     it('completes the gesture also when the list fails again', async () => {
-      appService.storeList.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 })));
+      appService.storeList.mockReturnValue(
+        listOf(throwError(() => new HttpErrorResponse({ status: 0 }))),
+      );
       const { page } = await create();
       await vi.waitFor(() => expect(events).toContain('alert:service-ko'));
       events.length = 0;
@@ -339,8 +340,32 @@ describe('StoreListPage', () => {
       expect(page.listNear()).toEqual([]);
     });
 
+    it.each<[string, Body, string]>([
+      ['an empty object', {}, 'alert:service-ko'],
+      [
+        'an answer with neither a count nor stores',
+        { status: 'OK', response: {} },
+        'alert:service-ko',
+      ],
+      [
+        'stores of another shape',
+        { status: 'OK', response: { Stores: 'none' } },
+        'alert:service-ko',
+      ],
+      ['a refusal', { status: 'KO', errors: ['Fuori zona'] }, 'alert:Fuori zona'],
+    ])('says so after %s and never that nothing is near', async (_case, body, alert) => {
+      near(nearOf(body));
+      const { page } = await create();
+      events.length = 0;
+
+      await page.onClickGeolocation();
+
+      expect(events).toEqual(['present', 'dismiss', alert]);
+      expect(page.listNear()).toEqual([]);
+    });
+
     it('shows the service alert on a transport failure, with both lists and the text emptied', async () => {
-      near(throwError(() => new HttpErrorResponse({ status: 0 })));
+      near(nearOf(throwError(() => new HttpErrorResponse({ status: 0 }))));
       const { page } = await create();
       page.onSearchChange('bol');
       events.length = 0;
@@ -371,13 +396,13 @@ describe('StoreListPage', () => {
     });
 
     it('asks for the position only once while a search runs', async () => {
-      const answer = new Subject<BackendAnswer<NearStores>>();
-      near(answer);
+      const answer = new Subject<unknown>();
+      near(nearOf(answer));
       const { page } = await create();
 
       const first = page.onClickGeolocation();
       await page.onClickGeolocation();
-      answer.next({ status: 'OK', response: new NearStores({ count: 0 }) });
+      answer.next({ status: 'OK', response: { count: 0 } });
       answer.complete();
       await first;
 
@@ -423,10 +448,10 @@ describe('StoreListPage', () => {
     });
 
     it('sends one choice for two quick taps and lets a later tap try again', async () => {
-      const answer = new Subject<BackendAnswer<PreferredStore>>();
+      const answer = new Subject<unknown>();
       appService.storeUpdate
-        .mockReturnValueOnce(answer)
-        .mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 })));
+        .mockReturnValueOnce(choiceOf(answer))
+        .mockReturnValue(choiceOf(throwError(() => new HttpErrorResponse({ status: 0 }))));
       const { page } = await create();
 
       const first = page.onClickStore(44);

@@ -7,10 +7,9 @@ import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { Store } from '../../models/store';
 import { NearStores } from '../records/store-list';
-import { isAccepted } from '../../models/values';
 import { DevicePosition, GeolocationLayer } from '../../platform/geolocation';
 import { AlertService } from '../../services/alert.service';
-import { injectPageRequests, LegacySendOptions } from '../../services/page-requests';
+import { injectPageRequests, SendOptions } from '../../services/page-requests';
 import { bannerName } from '../store-banner';
 import { StoreChoiceService } from '../store-choice.service';
 import { Coordinates, distanceText } from '../store-distance';
@@ -70,7 +69,7 @@ export class StoreListPage implements OnInit {
    * The full list for the city search, one load at a time. A failure shows its alert and leaves the
    * list empty; the next search or pull-down asks again. Resolves whether the list arrived.
    */
-  loadStores(options: LegacySendOptions = {}): Promise<boolean> {
+  loadStores(options: SendOptions = {}): Promise<boolean> {
     this.listLoad ??= this.fetchStores(options);
     return this.listLoad;
   }
@@ -101,21 +100,24 @@ export class StoreListPage implements OnInit {
 
   /** The near-me search: the device position first, then the backend's stores around it, under one overlay. */
   async onClickGeolocation(): Promise<void> {
-    const result = await this.requests.sendLegacy(this.positionThenNearStores(), {
-      alertOnFailure: false,
-    });
-    if (!result.ok) {
-      if (result.busy) {
+    const outcome = await this.requests.send(this.positionThenNearStores(), { alert: 'none' });
+    switch (outcome.kind) {
+      case 'accepted':
+        await this.showNearStores(outcome.record);
         return;
-      }
-      if (result.failure === NO_POSITION) {
-        await this.alerts.presentAlert(await this.alerts.text('POP_GEOLOCALIZZAZIONE_NON_ATTIVA'));
-      } else {
-        await this.alerts.presentAlertServiceKo();
-      }
-      return;
+      case 'refused':
+        await this.alerts.presentBackendMessageOrServiceKo(outcome.message);
+        return;
+      case 'failed':
+        if (outcome.failure === NO_POSITION) {
+          await this.alerts.presentAlert(
+            await this.alerts.text('POP_GEOLOCALIZZAZIONE_NON_ATTIVA'),
+          );
+        } else {
+          await this.alerts.presentAlertServiceKo();
+        }
+        return;
     }
-    await this.showNearStores(result.answer);
   }
 
   /** The distance text from the last device position to a store position. */
@@ -139,30 +141,25 @@ export class StoreListPage implements OnInit {
     this.appService.navigateToHomePage();
   }
 
-  private async fetchStores(options: LegacySendOptions): Promise<boolean> {
+  private async fetchStores(options: SendOptions): Promise<boolean> {
     this.stores.set([]);
     // Not exclusive: the near-me search and a store choice stay possible while the list loads.
-    const result = await this.requests.sendLegacy(this.appService.storeList(), {
+    const outcome = await this.requests.send(this.appService.storeList(), {
       ...options,
       exclusive: false,
-      alertOnFailure: false,
+      alert: 'none',
     });
     // The load is over before any alert: a search typed from now on asks anew.
     this.listLoad = undefined;
-    if (!result.ok) {
+    if (outcome.kind === 'refused') {
+      await this.alerts.presentBackendMessageOrServiceKo(outcome.message);
+    } else if (outcome.kind === 'failed') {
       await this.alerts.presentAlertServiceKo();
+    }
+    if (outcome.kind !== 'accepted' || !outcome.record.stores) {
       return false;
     }
-    if (!isAccepted(result.answer)) {
-      await this.alerts.presentRefusalOrServiceKo(result.answer);
-      return false;
-    }
-    const stores = result.answer.response?.stores;
-    if (!stores) {
-      await this.alerts.presentAlertServiceKo();
-      return false;
-    }
-    this.stores.set(stores);
+    this.stores.set(outcome.record.stores);
     this.hasList = true;
     return true;
   }
@@ -192,14 +189,9 @@ export class StoreListPage implements OnInit {
     );
   }
 
-  private async showNearStores(answer: BackendAnswer<NearStores>): Promise<void> {
-    if (!isAccepted(answer)) {
-      await this.alerts.presentRefusalOrServiceKo(answer);
-      return;
-    }
-    const near = answer.response;
+  private async showNearStores(near: NearStores): Promise<void> {
     // A count of 0 and an answer that lists no store both mean that nothing is near.
-    if (!near || near.count === 0 || near.Stores.length === 0) {
+    if (near.count === 0 || near.Stores.length === 0) {
       await this.alerts.presentAlert(await this.alerts.text('POPUP_NESSUNA_LOCALITA_NEL_PUNTO'));
       return;
     }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable, of, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -10,23 +10,23 @@ import {
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { BackendAnswer, readAnswer } from '../../models/backend-answer';
-import { WineByEan, WineOptions, WineRows, WineSuggestions } from '../records/product-wine';
 import { BackButtonLayer } from '../../platform/back-button';
+import { wineByEanDetail, wineOptions, winesByParams, wineSuggestions } from '../wine.requests';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { WineListPage } from './wine-list.page';
 import { WineListPageModule } from './wine-list.module';
 
-const read =
-  <R>(build: (response: Record<string, unknown>) => R) =>
-  (body: unknown) =>
-    of(body).pipe(readAnswer(build));
-const rowsAnswer = read((response) => new WineRows(response));
-const suggestionsAnswer = read((response) => new WineSuggestions(response));
-const optionsAnswer = read((response) => new WineOptions(response));
-const eanAnswer = read((response) => new WineByEan(response));
+// The requests' answers to a body (or to the bodies of an observable, or with `true` to an
+// error-status body), read by the request functions' own readers and rules.
+type Body = Observable<unknown> | unknown;
+const rowsAnswer = (body: Body) => readBy((api) => winesByParams(api, 20, 0, {}), body);
+const suggestionsAnswer = (body: Body) => readBy((api) => wineSuggestions(api, 10, {}), body);
+const optionsAnswer = (body: Body) => readBy(wineOptions, body);
+const eanAnswer = (body: Body, sentAsError = false) =>
+  readBy((api) => wineByEanDetail(api, '1'), body, sentAsError);
 
 const wines = (count: number, from = 0) =>
   rowsAnswer({
@@ -162,17 +162,14 @@ describe('WineListPage', () => {
 
     it('drops the late answer of a superseded value', async () => {
       vi.useFakeTimers();
-      const late = new Subject<BackendAnswer<WineSuggestions>>();
-      appService.wineSuggestions.mockReturnValueOnce(late);
+      const late = new Subject<unknown>();
+      appService.wineSuggestions.mockReturnValueOnce(suggestionsAnswer(late));
       const page = show();
       page.onNameInput('Ba');
       await vi.advanceTimersByTimeAsync(500);
       page.onNameInput('Barb');
       await vi.advanceTimersByTimeAsync(500);
-      late.next({
-        status: 'OK',
-        response: new WineSuggestions({ output: [{ ProductWine: { name: 'Bardolino' } }] }),
-      });
+      late.next({ status: 'OK', response: { output: [{ ProductWine: { name: 'Bardolino' } }] } });
       late.complete();
       await vi.advanceTimersByTimeAsync(0);
 
@@ -208,10 +205,15 @@ describe('WineListPage', () => {
       expect(page.isPagingOn()).toBe(false);
     });
 
-    it('asks for the same page again after a failed one', async () => {
+    it.each<[string, Body]>([
+      ['a failed one', failing()],
+      ['an empty object', {}],
+      ['a page without rows', { status: 'OK', response: {} }],
+      ['rows that are no wines', { status: 'OK', response: { output: ['x'] } }],
+    ])('asks for the same page again after %s, with the service alert', async (_c, body) => {
       const page = show();
       await page.resetSearch();
-      appService.winesByParams.mockReturnValueOnce(failing() as Observable<never>);
+      appService.winesByParams.mockReturnValueOnce(rowsAnswer(body));
       await page.loadData();
       expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
       await page.loadData();
@@ -219,14 +221,35 @@ describe('WineListPage', () => {
       expect(page.wines()).toHaveLength(40);
     });
 
+    it.each<[string, Body]>([
+      ['a failed first page', failing()],
+      ['an unreadable first page', { status: 'OK', response: [] }],
+    ])('lists nothing and never says "no wines" after %s', async (_c, body) => {
+      appService.winesByParams.mockReturnValueOnce(rowsAnswer(body));
+      const page = show();
+      await page.resetSearch();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(page.wines()).toEqual([]);
+      expect(page.showMessageEmptyItems()).toBe(false);
+    });
+
+    it('lists a page whatever its status says', async () => {
+      appService.winesByParams.mockReturnValueOnce(
+        rowsAnswer({ status: 'KO', response: { output: [{ id: '1', name: 'Barolo' }] } }),
+      );
+      const page = show();
+      await page.resetSearch();
+      expect(page.wines().map((row) => row.wine.name)).toEqual(['Barolo']);
+    });
+
     it('drops a page of an earlier listing that arrives after a new search', async () => {
-      const late = new Subject<BackendAnswer<WineRows>>();
-      appService.winesByParams.mockReturnValueOnce(late);
+      const late = new Subject<unknown>();
+      appService.winesByParams.mockReturnValueOnce(rowsAnswer(late));
       const page = show();
       const first = page.resetSearch();
       appService.winesByParams.mockReturnValueOnce(wines(3, 100));
       await page.resetSearch();
-      late.next({ status: 'OK', response: new WineRows({ output: [{ id: '1', name: 'old' }] }) });
+      late.next({ status: 'OK', response: { output: [{ id: '1', name: 'old' }] } });
       late.complete();
       await first;
 
@@ -338,10 +361,15 @@ describe('WineListPage', () => {
       expect(appService.wineOptions).toHaveBeenCalledTimes(1);
     });
 
-    it('goes back to the start when the tree fails to load', async () => {
-      appService.wineOptions.mockReturnValueOnce(failing() as Observable<never>);
+    it.each<[string, Body]>([
+      ['fails to load', failing()],
+      ['comes without its countries', { status: 'OK', response: { output: {} } }],
+      ['comes as an empty object', {}],
+    ])('goes back to the start, with the service alert, when the tree %s', async (_c, body) => {
+      appService.wineOptions.mockReturnValueOnce(optionsAnswer(body));
       const page = show();
       await page.openSearchByOptions();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
       expect(page.activeSection()).toBe(1);
       expect(page.options()).toBeUndefined();
     });
@@ -394,12 +422,16 @@ describe('WineListPage', () => {
       expect(appService.openAppRoute).toHaveBeenCalledWith('/wine-detail/101', 'forward');
     });
 
-    it.each<[string, Observable<unknown>]>([
-      ['a failed look-up', failing()],
+    it.each<[string, ReturnType<typeof eanAnswer>]>([
+      [
+        'the unknown code refused with an error status',
+        eanAnswer({ status: 'KO', response: {}, errors: { ean: ['not found'] } }, true),
+      ],
       ['an answer without a wine id', eanAnswer({ status: 'KO', response: {}, errors: {} })],
+      ['an answer naming no wine', eanAnswer({ status: 'OK', response: { output: null } })],
     ])('says the code was not found on %s, with the code escaped', async (_name, answer) => {
       scan.mockResolvedValue('<b>123</b>');
-      appService.wineByEanDetail.mockReturnValue(answer as Observable<BackendAnswer<WineByEan>>);
+      appService.wineByEanDetail.mockReturnValue(answer);
       const page = show();
       await page.openScanner();
       expect(alerts.presentAlert).toHaveBeenCalledWith(
@@ -407,6 +439,36 @@ describe('WineListPage', () => {
       );
       expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
       expect(page.activeSection()).toBe(1);
+    });
+
+    it.each<[string, ReturnType<typeof eanAnswer>]>([
+      ['a transport failure', eanAnswer(failing())],
+      ['an error page that is no answer', eanAnswer(failing('Internal Server Error'))],
+      ['an empty object', eanAnswer({})],
+      ['a body that is no object', eanAnswer('<html>')],
+    ])('shows the service alert, not "not found", after %s', async (_name, answer) => {
+      appService.wineByEanDetail.mockReturnValue(answer);
+      const page = show();
+      await page.openScanner();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+      expect(appService.openAppRoute).not.toHaveBeenCalled();
+      expect(page.activeSection()).toBe(1);
+    });
+
+    it('opens no sheet when the member left before the barcode answer', async () => {
+      const pending = new Subject<unknown>();
+      appService.wineByEanDetail.mockReturnValue(eanAnswer(pending));
+      const fixture = TestBed.createComponent(WineListPage);
+      fixture.detectChanges();
+      const looking = fixture.componentInstance.openScanner();
+      await vi.waitFor(() => expect(appService.wineByEanDetail).toHaveBeenCalled());
+      fixture.destroy();
+      pending.next({ status: 'OK', response: { output: { ProductWine: { id: '101' } } } });
+      pending.complete();
+      await looking;
+      expect(appService.openAppRoute).not.toHaveBeenCalled();
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
     });
 
     it('looks nothing up after a cancelled scan', async () => {

@@ -253,18 +253,18 @@ export class WineListPage implements OnInit, OnDestroy {
       this.suggestions.set([]);
       return;
     }
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.wineSuggestions(SUGGESTION_LIMIT, {
         name: value,
         order: 'ProductWine.name ASC',
         store_id: this.store_id,
       }),
-      { overlay: false, exclusive: false, alertOnFailure: false },
+      { overlay: false, exclusive: false, alert: 'none' },
     );
-    if (!result.ok || request !== this.suggestionRequest) {
+    if (outcome.kind !== 'accepted' || request !== this.suggestionRequest) {
       return;
     }
-    this.suggestions.set(result.answer.response?.names ?? []);
+    this.suggestions.set(outcome.record.names);
   }
 
   // Searches
@@ -295,12 +295,16 @@ export class WineListPage implements OnInit, OnDestroy {
     await this.loadData();
   }
 
-  /** The next page of the listing; from the infinite scroll, `event` is completed at the end. */
+  /**
+   * The next page of the listing; from the infinite scroll, `event` is completed at the end. Only an
+   * accepted page is listed: a failed or unreadable one shows the service alert, says nothing of
+   * "no wines", and the same page is asked for again on the next scroll.
+   */
   async loadData(event?: InfiniteScrollCustomEvent): Promise<void> {
     const listing = this.listing;
     this.offset += PAGE_SIZE;
     const offset = this.offset;
-    const result = await this.requests.sendLegacy(
+    const outcome = await this.requests.send(
       this.appService.winesByParams(PAGE_SIZE, offset, this.filter()),
       { overlay: false, exclusive: false },
     );
@@ -309,12 +313,12 @@ export class WineListPage implements OnInit, OnDestroy {
       void event?.target.complete();
       return;
     }
-    if (!result.ok) {
+    if (outcome.kind !== 'accepted') {
       this.offset -= PAGE_SIZE;
       void event?.target.complete();
       return;
     }
-    const rows = (result.answer.response?.wines ?? []).map((wine) => ({
+    const rows = outcome.record.wines.map((wine) => ({
       wine,
       tipoKey: wineKindKey(wine),
       dot: wineColorDot(wine.color),
@@ -364,14 +368,14 @@ export class WineListPage implements OnInit, OnDestroy {
     if (this.options()) {
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.wineOptions());
-    if (!result.ok) {
-      if (!result.busy) {
+    const outcome = await this.requests.send(this.appService.wineOptions());
+    if (outcome.kind !== 'accepted') {
+      if (outcome.kind !== 'dropped') {
         this.searchInitial();
       }
       return;
     }
-    const options = result.answer.response ?? new WineOptions({});
+    const options = outcome.record;
     this.options.set(options);
     this.countries.set(options.countries.map((country) => country.name).sort(byCodeUnits));
   }
@@ -458,13 +462,16 @@ export class WineListPage implements OnInit, OnDestroy {
       // Cancelled: nothing to look up.
       return;
     }
-    const result = await this.requests.sendLegacy(this.appService.wineByEanDetail(code), {
-      alertOnFailure: false,
+    // Only the backend's answer can say that no wine has the code: its refusal (the unknown code
+    // comes with an error status) or an answer naming no wine. A failure is no verdict: the helper
+    // shows the service alert.
+    const outcome = await this.requests.send(this.appService.wineByEanDetail(code), {
+      alert: 'failed-only',
     });
-    if (!result.ok && result.busy) {
+    if (outcome.kind !== 'accepted' && outcome.kind !== 'refused') {
       return;
     }
-    const id = result.ok ? result.answer.response?.id : undefined;
+    const id = outcome.kind === 'accepted' ? outcome.record.id : undefined;
     if (id === undefined) {
       await this.alerts.presentAlert(`Codice EAN ${escapeHtml(code)} non trovato`);
       return;

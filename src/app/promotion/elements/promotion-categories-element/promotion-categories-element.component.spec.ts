@@ -1,22 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { of, Subject } from 'rxjs';
-import { readAnswer } from '../../../models/backend-answer';
+import { Observable, Subject } from 'rxjs';
 import { PromotionCategoriesCommand } from '../../../models/app-state';
-import { OfferCategoryList } from '../../../models/promotion-offer';
 import {
   failing,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
+  readBy,
 } from '../../../../testing/page-fakes';
 import { AppService } from '../../../app.service';
+import { promotionCategories as categoriesRequest } from '../../promotion.requests';
 import { PromotionListPageModule } from '../../promotion-list/promotion-list.module';
 import {
   CategoryChoice,
   OFFERTE_SOLO_APP_NAME,
   PromotionCategoriesElementComponent,
 } from './promotion-categories-element.component';
+
+/** The categories request's answer to a body, read as the app reads it. */
+const answerOf = (body: Observable<unknown> | unknown) =>
+  readBy((api) => categoriesRequest(api, 12), body);
 
 const CATEGORIES = {
   status: 'OK',
@@ -32,12 +36,12 @@ const CATEGORIES = {
 describe('PromotionCategoriesElementComponent', () => {
   let channel: Subject<PromotionCategoriesCommand>;
   let promotionCategories: ReturnType<typeof vi.fn>;
+  let alerts: ReturnType<typeof makeFakeAlerts>;
 
   beforeEach(() => {
     channel = new Subject();
-    promotionCategories = vi.fn(() =>
-      of(CATEGORIES).pipe(readAnswer((response) => new OfferCategoryList(response))),
-    );
+    promotionCategories = vi.fn(() => answerOf(CATEGORIES));
+    alerts = makeFakeAlerts();
     const app = {
       ...makeFakeAppService(),
       promotionCategories: promotionCategories as unknown as AppService['promotionCategories'],
@@ -45,7 +49,7 @@ describe('PromotionCategoriesElementComponent', () => {
     };
     TestBed.configureTestingModule({
       imports: [PromotionListPageModule],
-      providers: pageProviders(app, makeFakeAlerts(), new FakeLoading()),
+      providers: pageProviders(app, alerts, new FakeLoading()),
     });
   });
 
@@ -147,10 +151,17 @@ describe('PromotionCategoriesElementComponent', () => {
     expect(emitted).toEqual([{ data: [], isOfferteSoloApp: false }]);
   });
 
-  it('lists nothing after a failed load, and applies an empty list', async () => {
-    promotionCategories.mockReturnValue(failing());
+  it.each<[string, Observable<unknown> | unknown]>([
+    ['a failed load', failing()],
+    ['an answer without categories', { status: 'OK', response: {} }],
+    ['rows of another shape', { status: 'OK', response: { categories: [{ id: '3' }] } }],
+    ['a refusal', { status: 'KO', errors: ['no'] }],
+  ])('lists nothing and says nothing after %s, and applies an empty list', async (_case, body) => {
+    promotionCategories.mockReturnValue(answerOf(body));
     const { panel, emitted, labels } = await show(0, false);
     expect(labels()).toEqual([]);
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
+    expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
     panel.onClickButton();
     expect(emitted).toEqual([{ data: [], isOfferteSoloApp: false }]);
   });

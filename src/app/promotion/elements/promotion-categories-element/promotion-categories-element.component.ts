@@ -72,24 +72,21 @@ export class PromotionCategoriesElementComponent implements OnInit, OnDestroy {
     this.reset?.unsubscribe();
   }
 
-  /** A failed load shows nothing: the panel then lists no categories. */
+  /** A failed or unreadable load shows nothing: the panel then lists no categories. */
   async loadCategories(): Promise<void> {
     if (this.store_id === undefined) {
       return;
     }
-    const result = await this.requests.sendLegacy(
-      this.appService.promotionCategories(this.store_id),
-      {
-        overlay: false,
-        exclusive: false,
-        alertOnFailure: false,
-      },
-    );
-    if (!result.ok) {
+    const outcome = await this.requests.send(this.appService.promotionCategories(this.store_id), {
+      overlay: false,
+      exclusive: false,
+      alert: 'none',
+    });
+    if (outcome.kind !== 'accepted') {
       return;
     }
     this.items.set(
-      (result.answer.response?.categories ?? []).map((category) => ({
+      outcome.record.categories.map((category) => ({
         ...category,
         isChecked: false,
       })),
