@@ -69,19 +69,6 @@ export interface SendOptions {
 /** How long the pull-to-refresh indicator stays, whether or not the answer has come. */
 export const REFRESHER_MILLIS = 500;
 
-/** @deprecated The outcome of `sendLegacy`; use `PageOutcome` through `send`. */
-export type RequestOutcome<T> =
-  | { ok: true; answer: T }
-  | { ok: false; busy: true }
-  | { ok: false; busy: false; failure: unknown };
-
-/** @deprecated Options of `sendLegacy`; use `SendOptions` through `send`. */
-export interface LegacySendOptions {
-  overlay?: boolean;
-  exclusive?: boolean;
-  alertOnFailure?: boolean;
-}
-
 /** What the helper watches to learn that its page was left. */
 export interface PageLeaving {
   /** The page's (or component's) destruction. */
@@ -216,44 +203,6 @@ export class PageRequests {
       void event.target.complete();
     }
     this.refresherTimers.clear();
-  }
-
-  /**
-   * @deprecated Hands the raw answer to the page, which then has to judge it by hand, and knows
-   * nothing of leaving or of the latest answer. Use `send` and act on its outcome's `kind`.
-   */
-  async sendLegacy<T>(
-    request: Observable<T>,
-    options: LegacySendOptions = {},
-  ): Promise<RequestOutcome<T>> {
-    const { overlay = true, exclusive = true, alertOnFailure = true } = options;
-    if (exclusive) {
-      if (this.busy()) {
-        return { ok: false, busy: true };
-      }
-      this.busy.set(true);
-    }
-    if (overlay) {
-      void this.loading.present();
-    }
-    let outcome: RequestOutcome<T>;
-    try {
-      outcome = { ok: true, answer: await firstValueFrom(request) };
-    } catch (failure: unknown) {
-      outcome = isErrorEnvelope(failure)
-        ? { ok: true, answer: { ...failure, sentAsError: true } as T }
-        : { ok: false, busy: false, failure };
-    }
-    if (overlay) {
-      void this.loading.dismiss();
-    }
-    if (exclusive) {
-      this.busy.set(false);
-    }
-    if (!outcome.ok && !outcome.busy && alertOnFailure) {
-      await this.alerts.presentAlertServiceKo();
-    }
-    return outcome;
   }
 
   private judge<R>(ended: { answer: BackendAnswer<R> } | { failure: unknown }): PageOutcome<R> {

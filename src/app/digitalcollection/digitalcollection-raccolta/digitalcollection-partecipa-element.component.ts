@@ -1,33 +1,12 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
 import { AppService } from '../../app.service';
-import { BackendAnswer } from '../../models/backend-answer';
 import { CollectionJoinAnswer } from '../records/digital-collection';
-import { isAccepted } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** What the join element tells its page once the backend has accepted a join. */
 export interface CollectionJoined {
   digitalcollection_id: number | string;
-}
-
-/**
- * Shows the answer to a join or a stop: the backend's message whatever the outcome, else a
- * refusal's first message or the service alert. Gives whether the backend accepted it.
- */
-export function presentJoinAnswer(
-  alerts: AlertService,
-  answer: BackendAnswer<CollectionJoinAnswer>,
-): boolean {
-  const message = answer.response?.message;
-  if (message !== undefined) {
-    void alerts.presentBackendMessageOrServiceKo(message);
-  } else if (isAccepted(answer)) {
-    void alerts.presentAlertServiceKo();
-  } else {
-    void alerts.presentRefusalOrServiceKo(answer);
-  }
-  return isAccepted(answer);
 }
 
 /** The offer to join a stamp collection at the preferred store, with its request. */
