@@ -17,7 +17,7 @@ import { Component, output } from '@angular/core';
     </section>
   `,
   styleUrl: '../_charity-page.scss',
-  styles: [':host { display: block; min-height: 100%; }'],
+  styles: [':host { display: block; height: 100%; }'],
   standalone: false,
 })
 export class CharityThanksComponent {
