@@ -8,7 +8,7 @@ import {
   RECURRING_SEED,
 } from './fixtures';
 
-export interface Association extends AssociationSeed {}
+export type Association = AssociationSeed;
 
 /** The charity contest as the run has changed it: points, donations, recurring beneficiaries. */
 export class CharityState implements StateSlice {
