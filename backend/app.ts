@@ -20,6 +20,7 @@ import { ORDERS_AND_SERVICES_ROUTES } from './worker';
 import { POINT_ROUTES } from './point';
 import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
 import { STORE_ROUTES } from './store';
+import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -40,6 +41,7 @@ const API_ROUTES: readonly Route[] = [
   ...GIFTCARD_ROUTES,
   ...WINE_ROUTES,
   ...CONCORSO_ROUTES,
+  ...CHARITY_ROUTES,
 ];
 
 const TEST_SWITCHES: readonly Route[] = [
@@ -48,6 +50,7 @@ const TEST_SWITCHES: readonly Route[] = [
   ...COUPON_TEST_SWITCHES,
   ...COLLECTIONS_TEST_SWITCHES,
   ...SELF_SCANNING_SWITCHES,
+  ...CHARITY_TEST_SWITCHES,
 ];
 
 /** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */

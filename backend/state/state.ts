@@ -12,6 +12,7 @@ import { HomeState } from '../home';
 import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
+import { CharityState } from '../charity';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -100,6 +101,7 @@ export class BackendState {
   readonly contests = new ContestState();
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
+  readonly charity = new CharityState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -134,6 +136,7 @@ export class BackendState {
       this.contests,
       this.pointsAndMessages,
       this.flyersAndWine,
+      this.charity,
     ];
   }
 

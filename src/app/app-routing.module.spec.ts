@@ -64,6 +64,13 @@ import { RecuperaPasswordPageModule } from './user/recupera-password/recupera-pa
 import { RegistrazionePageModule } from './user/registrazione/registrazione.module';
 import { UserPrivacyPageModule } from './user/user-privacy/user-privacy.module';
 import { VerificaSmsPageModule } from './user/verifica-sms/verifica-sms.module';
+import { CharityTutorialGuard } from './guards/charity-tutorial.guard';
+import { CharityTutorialPageModule } from './charity/charity-tutorial/charity-tutorial.module';
+import { CharityElencoAssociazioniPageModule } from './charity/charity-elenco-associazioni/charity-elenco-associazioni.module';
+import { CharityDonazioneImmediataPageModule } from './charity/charity-donazione-immediata/charity-donazione-immediata.module';
+import { CharityDonazioneRicorrentePageModule } from './charity/charity-donazione-ricorrente/charity-donazione-ricorrente.module';
+import { CharityInterruzioneDonazionePageModule } from './charity/charity-interruzione-donazione/charity-interruzione-donazione.module';
+import { CharityStoricoPageModule } from './charity/charity-storico/charity-storico.module';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -128,6 +135,16 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['charity-tutorial/:contest_id', CharityTutorialPageModule, [CharityTutorialGuard]],
+  ['charity-elenco-associazioni/:contest_id', CharityElencoAssociazioniPageModule, []],
+  ['charity-donazione-immediata/:contest_id', CharityDonazioneImmediataPageModule, []],
+  ['charity-donazione-ricorrente/:contest_id', CharityDonazioneRicorrentePageModule, []],
+  [
+    'charity-interruzione-donazione/:contest_id/:association_id',
+    CharityInterruzioneDonazionePageModule,
+    [],
+  ],
+  ['charity-storico/:contest_id', CharityStoricoPageModule, []],
 ];
 
 function row(path: string): Route {
@@ -203,6 +220,12 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'charity-tutorial/:contest_id',
+      'charity-elenco-associazioni/:contest_id',
+      'charity-donazione-immediata/:contest_id',
+      'charity-donazione-ricorrente/:contest_id',
+      'charity-interruzione-donazione/:contest_id/:association_id',
+      'charity-storico/:contest_id',
     ]);
   });
 
