@@ -11,6 +11,7 @@ import { HomeState } from '../home';
 import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
+import { DeliState } from '../gastronomia';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -98,6 +99,7 @@ export class BackendState {
   readonly giftcards = new GiftCardState();
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
+  readonly deli = new DeliState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -131,6 +133,7 @@ export class BackendState {
       this.giftcards,
       this.pointsAndMessages,
       this.flyersAndWine,
+      this.deli,
     ];
   }
 

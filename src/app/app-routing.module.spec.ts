@@ -58,6 +58,10 @@ import { RecuperaPasswordPageModule } from './user/recupera-password/recupera-pa
 import { RegistrazionePageModule } from './user/registrazione/registrazione.module';
 import { UserPrivacyPageModule } from './user/user-privacy/user-privacy.module';
 import { VerificaSmsPageModule } from './user/verifica-sms/verifica-sms.module';
+import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
+import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
+import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
+import { PreferredStoreGuard } from './guards/preferred-store.guard';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -116,6 +120,9 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['selfscanning-checkout', SelfscanningCheckoutPageModule, []],
   ['shop-list', ShopListPageModule, []],
   ['selfscanning-chat', SelfscanningChatPageModule, []],
+  ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
+  ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
+  ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
 ];
 
 function row(path: string): Route {
@@ -185,6 +192,9 @@ describe('the route table', () => {
       'selfscanning-checkout',
       'shop-list',
       'selfscanning-chat',
+      'gastronomia-catalogo',
+      'gastronomia-product/:id',
+      'gastronomia-checkout',
     ]);
   });
 
