@@ -29,6 +29,7 @@ import {
   PrenotaGustaOrderParams,
   PrenotaGustaPickupDate,
   sameId,
+  Sent,
   unitPrice,
 } from '../records/prenota-gusta';
 import { checkoutFormError, chosenDate, chosenHour, trimmedParams } from './checkout-form';
@@ -50,16 +51,16 @@ const EMPTY_PARAMS: PrenotaGustaOrderParams = {
 export interface CheckoutLine {
   item: PrenotaGustaBasketItem;
   /** The struck former price of one unit by the line's format, beside an offer only. */
-  struck: unknown;
+  struck: Sent | null | undefined;
   /** What one unit costs by the line's format. */
-  pay: unknown;
+  pay: Sent | null;
   /** What the quantity costs. */
   amount: number;
   isPizza: boolean;
   isByPiece: boolean;
   /** The price per etto or per piece, with its struck list price beside an offer. */
-  unitPay: unknown;
-  unitStruck: unknown;
+  unitPay: Sent | null;
+  unitStruck: Sent | null | undefined;
   unitKey: 'GUSTA_ETTO' | 'GUSTA_PEZZO';
   perUnitKey: 'GUSTA_ALL_ETTO' | 'GUSTA_AL_PEZZO';
   formatKey?: 'GUSTA_PALA_INTERA' | 'GUSTA_MEZZA_PALA';
