@@ -110,13 +110,20 @@ test.describe('deli pre-orders', () => {
     await expect(view.locator('.gusta-catalogo-store')).toHaveText(
       /CENTRO\s+-\s+Bolzano \(BZ\) -\s+Via Roma 1/,
     );
-    await expect(view.locator('.gusta-catalogo-category-name')).toHaveText(['Primi', 'Pizze', 'Sushi']);
+    await expect(view.locator('.gusta-catalogo-category-name')).toHaveText([
+      'Primi',
+      'Pizze',
+      'Sushi',
+    ]);
     await shoot(page, 'gastronomia-catalogo-it');
 
     const search = view.locator('.gusta-catalogo-search-input').first();
     await search.fill('PIZ');
     await expect(view.locator('.gusta-catalogo-count')).toHaveText('2 prodotti');
-    await expect(view.locator('.gusta-dish-name')).toHaveText(['Pizza margherita', 'pizzetta rossa']);
+    await expect(view.locator('.gusta-dish-name')).toHaveText([
+      'Pizza margherita',
+      'pizzetta rossa',
+    ]);
     await expect(view.locator('.gusta-catalogo-store')).toHaveCount(0);
     await expect(page.locator('.gusta-catalogo-footer')).toHaveCount(0);
     await shoot(page, 'gastronomia-catalogo-search-it');
@@ -313,10 +320,14 @@ test.describe('deli pre-orders', () => {
     await page.getByRole('button', { name: 'Concludi il tuo ordine' }).click();
     const view = checkout(page);
     await page.getByRole('button', { name: 'Prosegui' }).click();
-    await view.getByLabel('Seleziona la data del ritiro').selectOption({ label: 'Lunedì 11 gennaio' });
+    await view
+      .getByLabel('Seleziona la data del ritiro')
+      .selectOption({ label: 'Lunedì 11 gennaio' });
     await view.getByLabel("Seleziona l'ora del ritiro").selectOption({ label: '10:00' });
     await page.getByRole('button', { name: 'Prosegui' }).click();
-    await expect(view.getByText("Le bacchette e la salsa di soia sono già inclusi nell'ordine")).toBeVisible();
+    await expect(
+      view.getByText("Le bacchette e la salsa di soia sono già inclusi nell'ordine"),
+    ).toBeVisible();
   });
 
   test('sends a member without a store to the store list and a visitor to sign in', async ({

@@ -55,7 +55,9 @@ export interface DeliCatalogueSeed {
   categories: readonly CategorySeed[];
   dates: readonly { id: number | string; value: string }[];
   /** Hour slots by date id; a date without an entry has none. */
-  hours: Readonly<Record<string, readonly { id: number | string; value: string; full: number | string }[]>>;
+  hours: Readonly<
+    Record<string, readonly { id: number | string; value: string; full: number | string }[]>
+  >;
 }
 
 const LASAGNE: DishSeed = {

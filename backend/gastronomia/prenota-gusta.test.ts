@@ -72,5 +72,4 @@ describe('stand-in deli paths', () => {
     assert.equal(full.body.status, 'KO');
     assert.ok(full.body.errors?.['time_order']);
   });
-
 });

@@ -157,13 +157,11 @@ export const DELI_ROUTES: Route[] = [
   memberRoute('/ApiPrenotaGusta/getProduct', getProduct),
   memberRoute('/ApiPrenotaGusta/createOrder', createOrder),
   ...Object.entries(DELI_PICTURES).flatMap(([name, { label, colour }]) =>
-    (['full', 'small'] as const).map(
-      (size): Route => ({
-        method: 'GET',
-        path: `${DELI_PICTURE_PREFIX}${name}-${size}.svg`,
-        tokens: 'public',
-        handle: () => deliPicture(name, size, label, colour),
-      }),
-    ),
+    (['full', 'small'] as const).map((size): Route => ({
+      method: 'GET',
+      path: `${DELI_PICTURE_PREFIX}${name}-${size}.svg`,
+      tokens: 'public',
+      handle: () => deliPicture(name, size, label, colour),
+    })),
   ),
 ];

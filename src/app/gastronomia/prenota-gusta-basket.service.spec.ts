@@ -45,7 +45,12 @@ describe('PrenotaGustaBasketService', () => {
   });
 
   it('takes a stored store id sent as text for the same store', async () => {
-    store.data.set(KEY_PG_BASKET, { items: [], total_price_final: 0, total_price_start: 0, store_id: '7' });
+    store.data.set(KEY_PG_BASKET, {
+      items: [],
+      total_price_final: 0,
+      total_price_start: 0,
+      store_id: '7',
+    });
     expect((await service.init(7)).store_id).toBe('7');
   });
 
@@ -66,16 +71,19 @@ describe('PrenotaGustaBasketService', () => {
     ['pala intera', '14.50', 14.5],
     ['pala intera', null, 16],
     ['', '14.50', 3.9],
-  ])('prices a pizza line of format %j by the format (tray offer %j)', async (format, trayOffer, paid) => {
-    await service.init(7);
-    const pizza = makeDish({
-      category_id: 4,
-      price_offerta: '3.90',
-      price_pizza: '16',
-      price_pizza_offerta: trayOffer,
-    });
-    expect((await service.addItem(pizza, 2, format)).total_price_final).toBe(paid * 2);
-  });
+  ])(
+    'prices a pizza line of format %j by the format (tray offer %j)',
+    async (format, trayOffer, paid) => {
+      await service.init(7);
+      const pizza = makeDish({
+        category_id: 4,
+        price_offerta: '3.90',
+        price_pizza: '16',
+        price_pizza_offerta: trayOffer,
+      });
+      expect((await service.addItem(pizza, 2, format)).total_price_final).toBe(paid * 2);
+    },
+  );
 
   it.each([
     ['0', 0],
@@ -95,7 +103,12 @@ describe('PrenotaGustaBasketService', () => {
     expect((await service.removeItemIndex(5)).items).toHaveLength(1);
     expect(stored().items).toHaveLength(1);
     const empty = await service.clearItems();
-    expect(empty).toMatchObject({ items: [], store_id: 7, total_price_final: 0, total_price_start: 0 });
+    expect(empty).toMatchObject({
+      items: [],
+      store_id: 7,
+      total_price_final: 0,
+      total_price_start: 0,
+    });
   });
 
   it.each([
@@ -111,7 +124,9 @@ describe('PrenotaGustaBasketService', () => {
     await service.clearDates();
     const hours = [{ id: 1, value: '12:00', full: false }];
     await Promise.all([1, 2, 3].map((id) => service.addDate({ id, value: `d${id}`, hours })));
-    expect((store.data.get(KEY_PG_DATES) as { id: number }[]).map((date) => date.id)).toEqual([1, 2, 3]);
+    expect((store.data.get(KEY_PG_DATES) as { id: number }[]).map((date) => date.id)).toEqual([
+      1, 2, 3,
+    ]);
     expect((await service.initDates()).map((date) => date.id)).toEqual([1, 2, 3]);
   });
 
@@ -133,7 +148,11 @@ describe('PrenotaGustaBasketService', () => {
   });
 
   it('lists the form and the orders among the entries a sign-out removes, not the basket', () => {
-    expect([KEY_PG_PARAMS, KEY_PG_ORDERS, KEY_PG_BASKET].map(isMemberKey)).toEqual([true, true, false]);
+    expect([KEY_PG_PARAMS, KEY_PG_ORDERS, KEY_PG_BASKET].map(isMemberKey)).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('finds an order by its id as text, and says why it cannot', async () => {

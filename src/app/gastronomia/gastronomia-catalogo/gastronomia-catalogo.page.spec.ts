@@ -66,7 +66,10 @@ describe('GastronomiaCatalogoPage', () => {
     app.memberStore = memberStoreOf(app, store);
     TestBed.configureTestingModule({
       imports: [GastronomiaCatalogoPageModule],
-      providers: [...pageProviders(app, alerts, loading), { provide: KeyValueStore, useValue: store }],
+      providers: [
+        ...pageProviders(app, alerts, loading),
+        { provide: KeyValueStore, useValue: store },
+      ],
     });
   });
 
@@ -114,13 +117,23 @@ describe('GastronomiaCatalogoPage', () => {
     page.onFilterText('a');
     page.goToCategory(1);
     expect(page.filterText()).toBe('');
-    expect(page.filteredProducts().map((product) => product.name)).toEqual(['Pizza margherita', 'pizzetta']);
+    expect(page.filteredProducts().map((product) => product.name)).toEqual([
+      'Pizza margherita',
+      'pizzetta',
+    ]);
     page.onClickOrderByName('down');
-    expect(page.filteredProducts().map((product) => product.name)).toEqual(['pizzetta', 'Pizza margherita']);
+    expect(page.filteredProducts().map((product) => product.name)).toEqual([
+      'pizzetta',
+      'Pizza margherita',
+    ]);
     page.onFilterText('marg');
     expect(page.filteredProducts().map((product) => product.name)).toEqual(['Pizza margherita']);
     page.onClickRemoveFilters();
-    expect([page.currentCategory(), page.filterText(), page.filteredProducts().length]).toEqual([undefined, '', 3]);
+    expect([page.currentCategory(), page.filterText(), page.filteredProducts().length]).toEqual([
+      undefined,
+      '',
+      3,
+    ]);
   });
 
   it('handles the answer only after the entry has opened the caches', async () => {
@@ -135,7 +148,10 @@ describe('GastronomiaCatalogoPage', () => {
 
   it.each([
     ['a failed request', throwError(() => new Error('offline'))],
-    ['an answer whose dish lacks its prices', { status: 'OK', response: { Products: [{ Product: {} }] } }],
+    [
+      'an answer whose dish lacks its prices',
+      { status: 'OK', response: { Products: [{ Product: {} }] } },
+    ],
   ])('on %s shows the service alert and keeps the cached dates', async (_, raw) => {
     getProducts.mockReturnValue(readBy((api) => prenotaGustaGetProducts(api, 7), raw));
     const page = show();

@@ -14,7 +14,13 @@ const DATES: PrenotaGustaPickupDate[] = [
 ];
 
 const form = (overrides: Partial<PrenotaGustaOrderParams>): PrenotaGustaOrderParams =>
-  trimmedParams({ email: 'a@b.it', phone: '333123456', date_order: '0', time_order: '711', ...overrides });
+  trimmedParams({
+    email: 'a@b.it',
+    phone: '333123456',
+    date_order: '0',
+    time_order: '711',
+    ...overrides,
+  });
 
 describe('the deli checkout form check', () => {
   it.each([
@@ -35,7 +41,9 @@ describe('the deli checkout form check', () => {
   });
 
   it('trims every text of the form', () => {
-    expect(trimmedParams({ email: ' a ', phone: ' 1 ', date_order: ' 0', time_order: '7 ' })).toEqual({
+    expect(
+      trimmedParams({ email: ' a ', phone: ' 1 ', date_order: ' 0', time_order: '7 ' }),
+    ).toEqual({
       email: 'a',
       phone: '1',
       date_order: '0',

@@ -13,7 +13,11 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { KEY_PG_BASKET, KEY_PG_DATES, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
+import {
+  KEY_PG_BASKET,
+  KEY_PG_DATES,
+  PrenotaGustaBasketService,
+} from '../prenota-gusta-basket.service';
 import { makeDish } from '../records/prenota-gusta.testing';
 import { GastronomiaCheckoutPage } from './gastronomia-checkout.page';
 import { GastronomiaCheckoutPageModule } from './gastronomia-checkout.module';
@@ -47,7 +51,12 @@ describe('GastronomiaCheckoutPage', () => {
       items: [
         { product: makeDish({ price_offerta: '3.90' }), qty: 3, format: '' },
         {
-          product: makeDish({ id: 303, category_id: 4, price_pizza: '16', price_pizza_offerta: null }),
+          product: makeDish({
+            id: 303,
+            category_id: 4,
+            price_pizza: '16',
+            price_pizza_offerta: null,
+          }),
           qty: 1,
           format: 'pala intera',
         },
@@ -174,7 +183,10 @@ describe('GastronomiaCheckoutPage', () => {
   it('removes the line after the confirmation of "-" at quantity 1', async () => {
     page.editProductBasket(1);
     await page.rmQta();
-    const [, buttons] = alerts.presentAlertConfirm.mock.calls[0] as [string, { text: string; handler?: () => void }[]];
+    const [, buttons] = alerts.presentAlertConfirm.mock.calls[0] as [
+      string,
+      { text: string; handler?: () => void }[],
+    ];
     expect(buttons.map((button) => button.text)).toEqual(['POPUP_ANNULLA', 'OK']);
     buttons[1].handler?.();
     expect(page.phase()).toBe(1);

@@ -30,7 +30,12 @@ const PIZZA = {
       is_product_varw: 1,
       product_allergeni: 'Glutine',
     },
-    PrenotaGustaProducts: { id: 303, price: '1.10', price_portion_2: '16', price_portion_2_net: '14.50' },
+    PrenotaGustaProducts: {
+      id: 303,
+      price: '1.10',
+      price_portion_2: '16',
+      price_portion_2_net: '14.50',
+    },
   },
 };
 
@@ -52,7 +57,10 @@ describe('GastronomiaProductPage', () => {
       providers: [
         ...pageProviders(app, alerts, loading),
         { provide: KeyValueStore, useValue: store },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '303' }) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id: '303' }) } },
+        },
       ],
     });
   });
@@ -85,7 +93,10 @@ describe('GastronomiaProductPage', () => {
     page.rmQta();
     page.rmQta();
     await page.addProductBasket();
-    const basket = store.data.get(KEY_PG_BASKET) as { store_id: number; items: { qty: number; product: { image: string } }[] };
+    const basket = store.data.get(KEY_PG_BASKET) as {
+      store_id: number;
+      items: { qty: number; product: { image: string } }[];
+    };
     expect(basket.store_id).toBe(7);
     expect(basket.items.map((item) => [item.qty, item.product.image])).toEqual([[1, 'small.jpg']]);
   });

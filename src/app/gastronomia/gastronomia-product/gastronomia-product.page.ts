@@ -80,9 +80,10 @@ export class GastronomiaProductPage implements OnInit {
     const detail = this.detail();
     const language = this.appService.language;
     return detail
-      ? SECTIONS.map((section) => ({ ...section, text: detail.text(section.key, language) })).filter(
-          (section) => isOfferSet(section.text),
-        )
+      ? SECTIONS.map((section) => ({
+          ...section,
+          text: detail.text(section.key, language),
+        })).filter((section) => isOfferSet(section.text))
       : [];
   });
 

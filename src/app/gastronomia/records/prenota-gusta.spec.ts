@@ -8,8 +8,18 @@ import {
   withTotals,
 } from './prenota-gusta';
 
-const entry = (id: unknown, category: unknown, name: string, offer: Record<string, unknown> = {}) => ({
-  Product: { prenota_gusta_category_id: category, name, image: `${name}.jpg`, is_product_varw: '1' },
+const entry = (
+  id: unknown,
+  category: unknown,
+  name: string,
+  offer: Record<string, unknown> = {},
+) => ({
+  Product: {
+    prenota_gusta_category_id: category,
+    name,
+    image: `${name}.jpg`,
+    is_product_varw: '1',
+  },
   PrenotaGustaProducts: { id, price: '2', price_portion: '5', ...offer },
 });
 
@@ -47,7 +57,11 @@ describe('deli records', () => {
     ['pala intera', null, '14.50', '16', '14.50', '16'],
     ['mezza pala', null, '14.50', '4.50', '4.50', undefined],
   ])('a line of format %j prices by the format', (format, offer, trayOffer, list, pay, struck) => {
-    const dish = makeDish({ price_offerta: offer, price_pizza: '16', price_pizza_offerta: trayOffer });
+    const dish = makeDish({
+      price_offerta: offer,
+      price_pizza: '16',
+      price_pizza_offerta: trayOffer,
+    });
     expect(linePrice(dish, format)).toEqual({ list, pay, struck });
   });
 
@@ -69,9 +83,13 @@ describe('deli records', () => {
       const catalogue = PrenotaGustaCatalogue.read({
         Products: { '1': entry('11', 4, 'Pizza'), '0': entry(10, '1', 'Lasagne') },
         Categories: {
-          '0': { PrenotaGustaCategory: { id: '1', name: 'Primi', name_deu: 'Erste', image: 'p.jpg' } },
+          '0': {
+            PrenotaGustaCategory: { id: '1', name: 'Primi', name_deu: 'Erste', image: 'p.jpg' },
+          },
           '1': { PrenotaGustaCategory: { id: 4, name: 'Pizze', name_deu: '', image: 'z.jpg' } },
-          '2': { PrenotaGustaCategory: { id: 6, name: 'Dolci', name_deu: 'Desserts', image: 'd.jpg' } },
+          '2': {
+            PrenotaGustaCategory: { id: 6, name: 'Dolci', name_deu: 'Desserts', image: 'd.jpg' },
+          },
         },
       });
       expect(catalogue?.products.map((dish) => [dish.id, dish.name])).toEqual([

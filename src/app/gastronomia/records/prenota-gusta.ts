@@ -124,7 +124,9 @@ export function linePrice(product: PrenotaGustaCatalogProduct, format: string): 
   const tray = format === FORMAT_PALA_INTERA;
   const list = tray ? product.price_pizza : product.price;
   const offer = tray ? product.price_pizza_offerta : product.price_offerta;
-  return isOfferSet(offer) ? { list, pay: offer, struck: list } : { list, pay: list, struck: undefined };
+  return isOfferSet(offer)
+    ? { list, pay: offer, struck: list }
+    : { list, pay: list, struck: undefined };
 }
 
 /** The unit price shown in lists: per etto for a dish sold by weight, per piece otherwise. */
@@ -135,7 +137,9 @@ export function unitPrice(product: PrenotaGustaCatalogProduct): LinePrice {
     : { list: product.price_show, pay: product.price_show, struck: undefined };
 }
 
-export function isSoldByPiece(product: Pick<PrenotaGustaCatalogProduct, 'prodotto_a_peso'>): boolean {
+export function isSoldByPiece(
+  product: Pick<PrenotaGustaCatalogProduct, 'prodotto_a_peso'>,
+): boolean {
   return sameId(product.prodotto_a_peso, SOLD_BY_PIECE);
 }
 
@@ -230,8 +234,6 @@ export class PrenotaGustaCatalogue {
   readonly categories: PrenotaGustaCategoryRow[] = [];
   readonly dates: PrenotaGustaPickupDate[] = [];
   readonly reasons: PrenotaGustaCancelReason[] = [];
-
-  private constructor() {}
 
   /** Undefined when the answer lacks what it reads: a dish entry without its two records, or dates without `Hours`. */
   static read(response: BackendRecord): PrenotaGustaCatalogue | undefined {
