@@ -21,6 +21,7 @@ import { POINT_ROUTES } from './point';
 import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
 import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
+import { GASTRONOMIA_ROUTES } from './gastronomia';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -41,6 +42,7 @@ const API_ROUTES: readonly Route[] = [
   ...GIFTCARD_ROUTES,
   ...WINE_ROUTES,
   ...CONCORSO_ROUTES,
+  ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,
 ];
 

@@ -13,6 +13,7 @@ import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
+import { DeliState } from '../gastronomia';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -102,6 +103,7 @@ export class BackendState {
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
+  readonly deli = new DeliState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -137,6 +139,7 @@ export class BackendState {
       this.pointsAndMessages,
       this.flyersAndWine,
       this.charity,
+      this.deli,
     ];
   }
 

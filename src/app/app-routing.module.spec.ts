@@ -71,6 +71,10 @@ import { CharityDonazioneImmediataPageModule } from './charity/charity-donazione
 import { CharityDonazioneRicorrentePageModule } from './charity/charity-donazione-ricorrente/charity-donazione-ricorrente.module';
 import { CharityInterruzioneDonazionePageModule } from './charity/charity-interruzione-donazione/charity-interruzione-donazione.module';
 import { CharityStoricoPageModule } from './charity/charity-storico/charity-storico.module';
+import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
+import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
+import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
+import { PreferredStoreGuard } from './guards/preferred-store.guard';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -135,6 +139,9 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
+  ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
+  ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
   ['charity-tutorial/:contest_id', CharityTutorialPageModule, [CharityTutorialGuard]],
   ['charity-elenco-associazioni/:contest_id', CharityElencoAssociazioniPageModule, []],
   ['charity-donazione-immediata/:contest_id', CharityDonazioneImmediataPageModule, []],
@@ -220,6 +227,9 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'gastronomia-catalogo',
+      'gastronomia-product/:id',
+      'gastronomia-checkout',
       'charity-tutorial/:contest_id',
       'charity-elenco-associazioni/:contest_id',
       'charity-donazione-immediata/:contest_id',

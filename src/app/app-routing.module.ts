@@ -16,6 +16,7 @@ import { SELFSCANNING_ROUTES } from './selfscanning/selfscanning.routes';
 import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
+import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
 // are fetched when first opened.
@@ -35,6 +36,7 @@ export const routes: Routes = [
   ...WINE_ROUTES,
   ...SELFSCANNING_ROUTES,
   ...CONCORSO_ROUTES,
+  ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,
 ];
 

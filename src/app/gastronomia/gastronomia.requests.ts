@@ -1,5 +1,7 @@
+import { readAnswer } from '../models/backend-answer';
 import { recordListFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
+import { PrenotaGustaCatalogue, PrenotaGustaDish } from './records/prenota-gusta';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
@@ -12,14 +14,21 @@ export interface PrenotaGustaOrderRequestLine {
   formato?: string | null;
 }
 
-/** The deli catalogue of a store, with its pickup dates, hours and cancellation reasons. */
+/**
+ * The deli catalogue of a store, with its pickup dates, hours and cancellation reasons. The
+ * backend's status is not meaningful here: a readable `response` is the catalogue.
+ */
 export function prenotaGustaGetProducts(api: RequestContext, storeId: Id) {
-  return api.createHttpPostRequest('/ApiPrenotaGusta/listProducts', [['store_id', storeId]]);
+  return api
+    .createHttpPostRequest('/ApiPrenotaGusta/listProducts', [['store_id', storeId]])
+    .pipe(readAnswer((response) => PrenotaGustaCatalogue.read(response), { statusIgnored: true }));
 }
 
-/** One deli dish. */
+/** One deli dish; shown whatever the status says once both of its records are there. */
 export function prenotaGustaGetProduct(api: RequestContext, id: Id) {
-  return api.createHttpPostRequest('/ApiPrenotaGusta/getProduct', [['id', id]]);
+  return api
+    .createHttpPostRequest('/ApiPrenotaGusta/getProduct', [['id', id]])
+    .pipe(readAnswer((response) => PrenotaGustaDish.read(response), { statusIgnored: true }));
 }
 
 /** Places a deli pre-order for a pickup date and hour. */

@@ -15,6 +15,7 @@ import { CharityTutorialGuard, KEY_CHARITY_SHOW_TUTORIAL } from './charity-tutor
 import { CouponVersionGuard } from './coupon-version.guard';
 import { DriveToAppGuard } from './drive-to-app.guard';
 import { PasswordPresentGuard } from './password-present.guard';
+import { PreferredStoreGuard } from './preferred-store.guard';
 
 @Component({ template: 'page', standalone: true })
 class BlankPage {}
@@ -37,6 +38,7 @@ const routes: Routes = [
   { path: 'charity-elenco-associazioni/:contest_id', component: BlankPage },
   { path: 'drive-to-app/:code', component: BlankPage, canActivate: [DriveToAppGuard] },
   { path: 'coupon-code', component: BlankPage },
+  { path: 'gastronomia-checkout', component: BlankPage, canActivate: [PreferredStoreGuard] },
 ];
 
 describe('route guards', () => {
@@ -94,6 +96,17 @@ describe('route guards', () => {
       expect(await landOn('/coupon-list')).toBe('/store-list');
       app.authUser = undefined;
       expect(await landOn('/coupon-list')).toBe('/login');
+    });
+  });
+
+  describe('PreferredStoreGuard', () => {
+    it.each([
+      ['a member with a store', () => makeAuthUser(), '/gastronomia-checkout'],
+      ['a member without a store', () => makeAuthUser({}, null), '/store-list'],
+      ['nobody signed in', () => undefined, '/login'],
+    ])('sends %s to %s', async (_, user, url) => {
+      app.authUser = user();
+      expect(await landOn('/gastronomia-checkout')).toBe(url);
     });
   });
 

@@ -10,6 +10,9 @@ export const USER_STORAGE_KEYS: readonly string[] = [
   // The personal code's last answer and picture, kept for the till without a network.
   'key-coupon-code',
   'key-coupon-image-base64',
+  // The deli checkout's last form (e-mail and phone) and the member's deli orders.
+  'key-pg-params',
+  'key-pg-orders',
 ];
 export const USER_STORAGE_PREFIXES: readonly string[] = [
   // A member's stamps and own code in a collection (the collection pages' stored copy).

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useMemberSession } from '../testing/client';
+
+const ANNA = 'anna.pichler@example.com';
+type Row = Record<string, unknown>;
+
+const ORDER: [string, string][] = [
+  ['store_id', '7'],
+  ['email', 'anna@example.com'],
+  ['phone', '333123456'],
+  ['date_order', '71'],
+  ['time_order', '711'],
+  ['products[0][id]', '301'],
+  ['products[0][qty]', '3'],
+  ['products[0][price]', '3.90'],
+  ['products[0][formato]', ''],
+];
+
+describe('stand-in deli paths', () => {
+  const session = useMemberSession(ANNA);
+  const post = session.post;
+
+  it('lists store 7 with dishes keyed by position, an empty category, a date without hours and a full hour', async () => {
+    const answer = await post('/ApiPrenotaGusta/listProducts', [['store_id', '7']]);
+    assert.equal(answer.body.status, 'OK');
+    const response = answer.body.response as Row;
+    const products = response['Products'] as Record<string, Row>;
+    assert.deepEqual(Object.keys(products), ['0', '1', '2', '3', '4']);
+    assert.equal((products['0']['Product'] as Row)['name'], 'Lasagne alla bolognese');
+    const categories = (response['Categories'] as Row[]).map(
+      (row) => (row['PrenotaGustaCategory'] as Row)['name'],
+    );
+    assert.deepEqual(categories, ['Primi', 'Pizze', 'Sushi', 'Dolci']);
+    const hours = response['Hours'] as Record<string, Row[]>;
+    assert.equal(hours['72'], undefined);
+    assert.equal(hours['71'].find((slot) => slot['value'] === '12:00')?.['full'], '1');
+  });
+
+  it('answers store 201 too, and an empty catalogue for a store without the service', async () => {
+    const other = await post('/ApiPrenotaGusta/listProducts', [['store_id', '201']]);
+    assert.equal(Object.keys((other.body.response as Row)['Products'] as Row).length, 2);
+    const none = await post('/ApiPrenotaGusta/listProducts', [['store_id', '12']]);
+    assert.deepEqual((none.body.response as Row)['Products'], []);
+  });
+
+  it('gives one dish with its small picture, and refuses an unknown one', async () => {
+    const answer = await post('/ApiPrenotaGusta/getProduct', [['id', '303']]);
+    const product = (answer.body.response as Row)['Product'] as Row;
+    assert.equal(product['name'], 'Pizza margherita');
+    assert.match(String(product['image_small']), /margherita-small\.svg$/);
+    const picture = await fetch(`${session.client.url}/deli-pictures/margherita-small.svg`);
+    assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
+    const unknown = await post('/ApiPrenotaGusta/getProduct', [['id', '999']]);
+    assert.equal(unknown.body.status, 'KO');
+  });
+
+  it('keeps a placed order for the member and refuses a full hour with 422', async () => {
+    const placed = await post('/ApiPrenotaGusta/createOrder', ORDER);
+    assert.equal(placed.status, 200);
+    assert.equal(placed.body.status, 'OK');
+    const orders = session.client.backend.state.deli.ordersOf(
+      session.client.backend.state.memberByEmail(ANNA)!.id,
+    );
+    assert.deepEqual(orders[0].lines, [{ id: '301', qty: 3, price: '3.90', formato: '' }]);
+
+    const full = await post(
+      '/ApiPrenotaGusta/createOrder',
+      ORDER.map(([name, value]) => [name, name === 'time_order' ? '712' : value]),
+    );
+    assert.equal(full.status, 422);
+    assert.equal(full.body.status, 'KO');
+    assert.ok(full.body.errors?.['time_order']);
+  });
+});

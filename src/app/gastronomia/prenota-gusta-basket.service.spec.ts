@@ -1,0 +1,166 @@
+import { TestBed } from '@angular/core/testing';
+import { makeAuthUser } from '../../testing/builders';
+import { MemoryKeyValueStore } from '../../testing/fakes';
+import { makeFakeAppService, memberStoreOf } from '../../testing/page-fakes';
+import { AppService } from '../app.service';
+import { KeyValueStore } from '../platform/key-value-store';
+import { isMemberKey } from '../services/user-storage';
+import {
+  KEY_PG_BASKET,
+  KEY_PG_DATES,
+  KEY_PG_ORDERS,
+  KEY_PG_PARAMS,
+  PrenotaGustaBasketService,
+} from './prenota-gusta-basket.service';
+import { makeDish } from './records/prenota-gusta.testing';
+
+describe('PrenotaGustaBasketService', () => {
+  let store: MemoryKeyValueStore;
+  let app: ReturnType<typeof makeFakeAppService>;
+  let service: PrenotaGustaBasketService;
+
+  beforeEach(() => {
+    store = new MemoryKeyValueStore();
+    app = makeFakeAppService(makeAuthUser());
+    app.memberStore = memberStoreOf(app, store);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: store },
+        { provide: AppService, useValue: app },
+      ],
+    });
+    service = TestBed.inject(PrenotaGustaBasketService);
+  });
+
+  const stored = () => store.data.get(KEY_PG_BASKET) as { store_id: number; items: unknown[] };
+
+  it('opens the stored basket for its store, an empty unwritten one for another, and the first again', async () => {
+    await service.init(7);
+    await service.addItem(makeDish(), 3, '');
+    expect((await service.init(8)).items).toEqual([]);
+    expect(stored().store_id).toBe(7);
+    const again = await service.init(7);
+    expect(again.items.map((item) => item.qty)).toEqual([3]);
+    expect(again.total_price_final).toBe(13.5);
+  });
+
+  it('takes a stored store id sent as text for the same store', async () => {
+    store.data.set(KEY_PG_BASKET, {
+      items: [],
+      total_price_final: 0,
+      total_price_start: 0,
+      store_id: '7',
+    });
+    expect((await service.init(7)).store_id).toBe('7');
+  });
+
+  it('sets the quantity and format of a dish already in the basket, in its place', async () => {
+    await service.init(7);
+    await service.addItem(makeDish({ id: 1 }), 3, '');
+    await service.addItem(makeDish({ id: 2 }), 1, '');
+    const basket = await service.addItem(makeDish({ id: '1', name: 'Nuovo' }), 1, 'pala intera');
+    expect(basket.items.map((item) => [item.product.id, item.qty, item.format])).toEqual([
+      ['1', 1, 'pala intera'],
+      [2, 1, ''],
+    ]);
+    expect(stored().items).toHaveLength(2);
+  });
+
+  it.each([
+    // format, tray offer, paid per unit
+    ['pala intera', '14.50', 14.5],
+    ['pala intera', null, 16],
+    ['', '14.50', 3.9],
+  ])(
+    'prices a pizza line of format %j by the format (tray offer %j)',
+    async (format, trayOffer, paid) => {
+      await service.init(7);
+      const pizza = makeDish({
+        category_id: 4,
+        price_offerta: '3.90',
+        price_pizza: '16',
+        price_pizza_offerta: trayOffer,
+      });
+      expect((await service.addItem(pizza, 2, format)).total_price_final).toBe(paid * 2);
+    },
+  );
+
+  it.each([
+    ['0', 0],
+    [0, 9],
+    [null, 9],
+    ['', 9],
+  ])('an offer of %j makes a 3-unit line cost %s', async (offer, total) => {
+    await service.init(7);
+    const basket = await service.addItem(makeDish({ price: 3, price_offerta: offer }), 3, '');
+    expect(basket.total_price_final).toBe(total);
+  });
+
+  it('removes nothing for a position past the end but still writes, and empties keeping the store', async () => {
+    await service.init(7);
+    await service.addItem(makeDish(), 2, '');
+    store.data.delete(KEY_PG_BASKET);
+    expect((await service.removeItemIndex(5)).items).toHaveLength(1);
+    expect(stored().items).toHaveLength(1);
+    const empty = await service.clearItems();
+    expect(empty).toMatchObject({
+      items: [],
+      store_id: 7,
+      total_price_final: 0,
+      total_price_start: 0,
+    });
+  });
+
+  it.each([
+    ['addItem', (s: PrenotaGustaBasketService) => s.addItem(makeDish(), 1, '')],
+    ['removeItemIndex', (s: PrenotaGustaBasketService) => s.removeItemIndex(0)],
+    ['clearItems', (s: PrenotaGustaBasketService) => s.clearItems()],
+  ])('%s before any init fails with "Basket not initialized"', async (_, call) => {
+    await expect(call(service)).rejects.toThrow('Basket not initialized');
+  });
+
+  it('keeps every date appended without waiting, in order', async () => {
+    await service.initDates();
+    await service.clearDates();
+    const hours = [{ id: 1, value: '12:00', full: false }];
+    await Promise.all([1, 2, 3].map((id) => service.addDate({ id, value: `d${id}`, hours })));
+    expect((store.data.get(KEY_PG_DATES) as { id: number }[]).map((date) => date.id)).toEqual([
+      1, 2, 3,
+    ]);
+    expect((await service.initDates()).map((date) => date.id)).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['clearDates', (s: PrenotaGustaBasketService) => s.clearDates(), 'Dates not initialized'],
+    ['clearReasons', (s: PrenotaGustaBasketService) => s.clearReasons(), 'Reasons not initialized'],
+  ])('%s before the list was read fails', async (_, call, message) => {
+    await expect(call(service)).rejects.toThrow(message);
+  });
+
+  it('keeps the form per member: the next member finds none, and nothing stored reads as absent', async () => {
+    const params = { email: 'a@b.it', phone: '333123456', date_order: '0', time_order: '711' };
+    await service.setParamsToStorage(params);
+    expect(await service.initParams()).toEqual(params);
+    app.authUser = makeAuthUser({ id: 777 });
+    expect(await service.initParams()).toBeUndefined();
+    await service.setParamsToStorage(undefined);
+    expect(await service.initParams()).toBeUndefined();
+  });
+
+  it('lists the form and the orders among the entries a sign-out removes, not the basket', () => {
+    expect([KEY_PG_PARAMS, KEY_PG_ORDERS, KEY_PG_BASKET].map(isMemberKey)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('finds an order by its id as text, and says why it cannot', async () => {
+    await expect(service.getOrderById(12)).rejects.toThrow('Orders not initialized');
+    await service.setOrdersToStorage([{ id: 11 }, { id: 12 }]);
+    expect(await service.getOrderById('12')).toEqual({ id: 12 });
+    await expect(service.getOrderById(13)).rejects.toThrow('Order not found');
+    await service.setOrdersToStorage([]);
+    await expect(service.getOrderById(12)).rejects.toThrow('Order not found');
+  });
+});

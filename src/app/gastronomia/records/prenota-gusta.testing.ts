@@ -1,0 +1,28 @@
+import { PrenotaGustaCatalogProduct } from './prenota-gusta';
+
+/** A flat dish for tests: a portion dish of category 1 at 4.50, overridable field by field. */
+export function makeDish(
+  overrides: Partial<PrenotaGustaCatalogProduct> = {},
+): PrenotaGustaCatalogProduct {
+  return {
+    id: 301,
+    category_id: 1,
+    name: 'Lasagne',
+    image: 'lasagne.jpg',
+    prodotto_a_peso: 1,
+    product_portion: '',
+    product_portion_label: '',
+    product_portion_abstract: '',
+    product_portion_abstract_extra: '',
+    product_portion_2_label: '',
+    product_portion_2_abstract: '',
+    product_portion_2_abstract_extra: '',
+    price_show: 12.5,
+    price_show_offerta: null,
+    price: '4.50',
+    price_offerta: null,
+    price_pizza: null,
+    price_pizza_offerta: null,
+    ...overrides,
+  };
+}
