@@ -58,6 +58,8 @@ import { RecuperaPasswordPageModule } from './user/recupera-password/recupera-pa
 import { RegistrazionePageModule } from './user/registrazione/registrazione.module';
 import { UserPrivacyPageModule } from './user/user-privacy/user-privacy.module';
 import { VerificaSmsPageModule } from './user/verifica-sms/verifica-sms.module';
+import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
+import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -116,6 +118,8 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['selfscanning-checkout', SelfscanningCheckoutPageModule, []],
   ['shop-list', ShopListPageModule, []],
   ['selfscanning-chat', SelfscanningChatPageModule, []],
+  ['quizwords-play', QuizwordsPlayPageModule, []],
+  ['quizwords-list', QuizwordsListPageModule, []],
 ];
 
 function row(path: string): Route {
@@ -185,6 +189,8 @@ describe('the route table', () => {
       'selfscanning-checkout',
       'shop-list',
       'selfscanning-chat',
+      'quizwords-play',
+      'quizwords-list',
     ]);
   });
 

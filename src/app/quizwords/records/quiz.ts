@@ -36,6 +36,8 @@ export function parseWordPair(json: BackendValue, first: string, second: string)
 /** One word quiz: the given first and fourth words, the solution, its points and attempts. */
 export class Quiz {
   readonly id: number;
+  /** The id as sent, for comparing with an address's text. */
+  readonly idText: string;
   readonly date: string;
   readonly points: number;
   readonly attempts: number;
@@ -46,6 +48,7 @@ export class Quiz {
 
   constructor(raw: BackendRecord) {
     this.id = intOrZero(raw['id']);
+    this.idText = asText(raw['id']) ?? '';
     this.date = asText(raw['date']) ?? '';
     this.points = intOrZero(raw['points']);
     this.attempts = intOrZero(raw['attempts']);
