@@ -19,6 +19,7 @@ import { ORDERS_AND_SERVICES_ROUTES } from './worker';
 import { POINT_ROUTES } from './point';
 import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
 import { STORE_ROUTES } from './store';
+import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -38,6 +39,7 @@ const API_ROUTES: readonly Route[] = [
   ...SELF_SCANNING_ROUTES,
   ...GIFTCARD_ROUTES,
   ...WINE_ROUTES,
+  ...QUIZWORDS_ROUTES,
 ];
 
 const TEST_SWITCHES: readonly Route[] = [
@@ -46,6 +48,7 @@ const TEST_SWITCHES: readonly Route[] = [
   ...COUPON_TEST_SWITCHES,
   ...COLLECTIONS_TEST_SWITCHES,
   ...SELF_SCANNING_SWITCHES,
+  ...QUIZWORDS_SWITCHES,
 ];
 
 /** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */

@@ -11,6 +11,7 @@ import { HomeState } from '../home';
 import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
+import { QuizWordsState } from '../quizwords';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -98,6 +99,7 @@ export class BackendState {
   readonly giftcards = new GiftCardState();
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
+  readonly quizWords: QuizWordsState;
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -112,6 +114,7 @@ export class BackendState {
     this.accounts = options.accounts ?? ACCOUNTS;
     this.home = new HomeState(options.stores ?? STORES);
     this.coupons = new CouponState(this.now);
+    this.quizWords = new QuizWordsState(this.now);
     this.reset();
   }
 
@@ -131,6 +134,7 @@ export class BackendState {
       this.giftcards,
       this.pointsAndMessages,
       this.flyersAndWine,
+      this.quizWords,
     ];
   }
 
