@@ -220,7 +220,7 @@ export class QuizwordsPlayPage implements OnDestroy {
   /** Sends the trimmed words; the backend judges them, and only an accepted answer counts. */
   async onSubmitAnswer(): Promise<void> {
     const quiz = this.quiz();
-    if (!quiz || !this.gioca()) {
+    if (!quiz || !this.gioca() || this.requests.isBusy()) {
       return;
     }
     const prepared = prepareAnswer(this.fields());
