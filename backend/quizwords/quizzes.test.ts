@@ -80,7 +80,7 @@ describe('stand-in word quiz', () => {
 
   it('lists the current quiz with the member’s answers, then a won, a lost and a playable past quiz', async () => {
     await send('x', 'y');
-    const list = (await session.post(LIST, [['type_id', '1']])).body.response as Rec[];
+    const list = (await session.post(LIST, [['type_id', '1']])).body.response as unknown as Rec[];
     assert.deepEqual(
       list.map((entry) => [
         rec(entry['Quiz'])['id'],

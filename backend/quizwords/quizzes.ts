@@ -83,7 +83,9 @@ function answer(ctx: RouteContext, member: Member): Reply {
   if (success) {
     member.points += quiz.points;
   }
-  return ok({ QuizAnswer: { quiz_id: String(quiz.id), answer: text, success: success ? '1' : '0' } });
+  return ok({
+    QuizAnswer: { quiz_id: String(quiz.id), answer: text, success: success ? '1' : '0' },
+  });
 }
 
 /** The quizzes of the list (type 1): the current one with the member's answers, then the past ones. */
@@ -127,7 +129,8 @@ function newCurrentQuiz(ctx: RouteContext): Reply {
     state.dateNextGame = dateNextGame;
   }
   if (advBanner !== undefined) {
-    state.advBanner = advBanner === null ? undefined : (structuredClone(advBanner) as AdvBannerFixture);
+    state.advBanner =
+      advBanner === null ? undefined : (structuredClone(advBanner) as AdvBannerFixture);
   }
   return ok({ id: state.current.id });
 }

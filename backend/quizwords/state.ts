@@ -78,7 +78,11 @@ export const PAST_QUIZZES: readonly { quiz: WordQuiz; play: QuizPlay; countText?
 
 export const DEFAULT_ADV_BANNER: AdvBannerFixture = {
   full: { show: 0, img: bannerPicture(300, 400, '#1f4e8c', 'ZIVEN'), url: 'https://x.test' },
-  bottom: { show: 1, img: bannerPicture(390, 80, '#c8102e', 'Offerte Kovari'), url: 'https://y.test' },
+  bottom: {
+    show: 1,
+    img: bannerPicture(390, 80, '#c8102e', 'Offerte Kovari'),
+    url: 'https://y.test',
+  },
 };
 
 /** The current word quiz and every member's answers to it. */

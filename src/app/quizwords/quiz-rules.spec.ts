@@ -37,17 +37,38 @@ describe('workOutHints', () => {
     [
       'a wrong third word gives the second word',
       { old_answer_b: 'Dolce', old_answer_c: 'fuoco' },
-      { answer_b: 'dolce', placeholder_b: 'dolce', readonly_b: true, answer_c: '', placeholder_c: 'a', readonly_c: false },
+      {
+        answer_b: 'dolce',
+        placeholder_b: 'dolce',
+        readonly_b: true,
+        answer_c: '',
+        placeholder_c: 'a',
+        readonly_c: false,
+      },
     ],
     [
       'a third word right but for case gives the third word as the solution writes it',
       { old_answer_b: 'zucchero', old_answer_c: 'ACQUA' },
-      { answer_b: '', placeholder_b: 'd', readonly_b: false, answer_c: 'acqua', placeholder_c: 'acqua', readonly_c: true },
+      {
+        answer_b: '',
+        placeholder_b: 'd',
+        readonly_b: false,
+        answer_c: 'acqua',
+        placeholder_c: 'acqua',
+        readonly_c: true,
+      },
     ],
     [
       'a third word that differs in an accent is wrong',
       { old_answer_b: 'x', old_answer_c: 'àcqua' },
-      { answer_b: 'dolce', placeholder_b: 'dolce', readonly_b: true, answer_c: '', placeholder_c: 'a', readonly_c: false },
+      {
+        answer_b: 'dolce',
+        placeholder_b: 'dolce',
+        readonly_b: true,
+        answer_c: '',
+        placeholder_c: 'a',
+        readonly_c: false,
+      },
     ],
   ])('%s', (_case, last, expected) => {
     expect(hints({ count: 1, ...last })).toEqual(expected);
@@ -66,7 +87,10 @@ describe('workOutHints', () => {
       placeholder_c: 'acqua',
       readonly_c: true,
     });
-    expect(prepareAnswer(afterSecond)).toMatchObject({ kind: 'ready', text: '{"b":"dolce","c":"acqua"}' });
+    expect(prepareAnswer(afterSecond)).toMatchObject({
+      kind: 'ready',
+      text: '{"b":"dolce","c":"acqua"}',
+    });
   });
 
   it.each(['won', 'lost'] as const)('shows the last answer locked in a %s quiz', (state) => {

@@ -84,8 +84,7 @@ export function answerText(b: string, c: string): string {
 }
 
 export type PreparedAnswer =
-  | { kind: 'refused'; b: string; c: string }
-  | { kind: 'ready'; b: string; c: string; text: string };
+  { kind: 'refused'; b: string; c: string } | { kind: 'ready'; b: string; c: string; text: string };
 
 /**
  * Trims both words and decides whether they may be sent: not when a word is empty, nor when both

@@ -51,7 +51,9 @@ describe('QuizwordsListPage', () => {
         { provide: ModalController, useValue: { create: vi.fn() } },
         {
           provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(quizId ? { quiz_id: quizId } : {}) } },
+          useValue: {
+            snapshot: { paramMap: convertToParamMap(quizId ? { quiz_id: quizId } : {}) },
+          },
         },
       ],
     });

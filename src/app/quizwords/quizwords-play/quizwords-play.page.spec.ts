@@ -53,7 +53,9 @@ describe('QuizwordsPlayPage', () => {
   };
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+    });
     vi.setSystemTime(new Date(2024, 2, 1, 8, 0, 0));
     alerts = makeFakeAlerts();
     loading = new FakeLoading();
@@ -96,9 +98,9 @@ describe('QuizwordsPlayPage', () => {
 
   it('shows a quiz never answered as its first attempt with first-letter hints and no countdown', async () => {
     const { page, view } = await shown();
-    expect(view.querySelector('.quizwords-play-attempt')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      'GIOCO_HOME_PAGINA_TENTATIVI 1/3',
-    );
+    expect(
+      view.querySelector('.quizwords-play-attempt')?.textContent?.replace(/\s+/g, ' ').trim(),
+    ).toBe('GIOCO_HOME_PAGINA_TENTATIVI 1/3');
     expect(page.fields()).toEqual({
       answer_b: '',
       answer_c: '',
@@ -172,9 +174,16 @@ describe('QuizwordsPlayPage', () => {
     expect(page.state()).toBe('lost');
     expect(page.flash()).toBe('sconfitta');
     expect(page.covers()).toEqual({ b: false, c: true });
-    expect(page.fields()).toMatchObject({ answer_b: 'dolce', answer_c: 'Fuoco', readonly_b: true, readonly_c: true });
+    expect(page.fields()).toMatchObject({
+      answer_b: 'dolce',
+      answer_c: 'Fuoco',
+      readonly_b: true,
+      readonly_c: true,
+    });
     expect(page.leftTimeDateEnd()).toBe(2 * 86400 + 5 * 3600 + 9 * 60 + 3);
-    expect(view.querySelector('.quizwords-play-countdown')?.textContent?.trim()).toBe('02G 05:09:03');
+    expect(view.querySelector('.quizwords-play-countdown')?.textContent?.trim()).toBe(
+      '02G 05:09:03',
+    );
     expect(view.querySelector('.quizwords-play-summary')).not.toBeNull();
     expect(view.querySelector('.quizwords-play-flash-text')?.textContent).toBe(
       'GIOCO_HOME_PAGINA_PERSO',
@@ -194,7 +203,14 @@ describe('QuizwordsPlayPage', () => {
 
   it.each([
     ['fails', () => failing()],
-    ['is refused', () => readBy((api) => quizWordsAnswer(api, 12, ''), { status: 'KO', errors: { answer: ['Tentativi terminati'] } })],
+    [
+      'is refused',
+      () =>
+        readBy((api) => quizWordsAnswer(api, 12, ''), {
+          status: 'KO',
+          errors: { answer: ['Tentativi terminati'] },
+        }),
+    ],
   ])('counts nothing when the answer %s, keeping the trimmed words', async (_case, answer) => {
     appService.quizWordsAnswer.mockImplementation(answer as () => Observable<never>);
     const { page } = await shown();
@@ -202,14 +218,22 @@ describe('QuizwordsPlayPage', () => {
     await page.onSubmitAnswer();
     expect(page.count()).toBe(0);
     expect(page.flash()).toBeUndefined();
-    expect(page.fields()).toMatchObject({ answer_b: 'Dolce', answer_c: 'fuoco', readonly_b: false });
-    expect(alerts.presentAlertServiceKo.mock.calls.length + alerts.presentAlert.mock.calls.length).toBe(1);
+    expect(page.fields()).toMatchObject({
+      answer_b: 'Dolce',
+      answer_c: 'fuoco',
+      readonly_b: false,
+    });
+    expect(
+      alerts.presentAlertServiceKo.mock.calls.length + alerts.presentAlert.mock.calls.length,
+    ).toBe(1);
     expect(appService.saveAuthUser).not.toHaveBeenCalled();
   });
 
   it('sends nothing twice while an answer is on its way', async () => {
     const pending = new Subject<never>();
-    appService.quizWordsAnswer.mockImplementation(() => readBy((api) => quizWordsAnswer(api, 12, ''), pending));
+    appService.quizWordsAnswer.mockImplementation(() =>
+      readBy((api) => quizWordsAnswer(api, 12, ''), pending),
+    );
     const { page } = await shown();
     type(page, 'x', 'y');
     void page.onSubmitAnswer();
@@ -219,7 +243,10 @@ describe('QuizwordsPlayPage', () => {
 
   it('shows a won quiz again without a flash, and a new quiz after it playable', async () => {
     appService.quizWordsCurrent.mockImplementation(() =>
-      current({ QuizAnswer: { answer: '{"b":"dolce","c":"acqua"}', success: '1' }, 0: { count: '3' } }),
+      current({
+        QuizAnswer: { answer: '{"b":"dolce","c":"acqua"}', success: '1' },
+        0: { count: '3' },
+      }),
     );
     const { page } = await shown();
     expect(page.state()).toBe('won');
@@ -289,7 +316,12 @@ describe('QuizwordsPlayPage', () => {
 
     it.each([
       ['no banner record', {}, undefined, undefined],
-      ['a hidden bar and no full banner', { adv_banner: { bottom: { show: 0, img: 'b' } } }, undefined, undefined],
+      [
+        'a hidden bar and no full banner',
+        { adv_banner: { bottom: { show: 0, img: 'b' } } },
+        undefined,
+        undefined,
+      ],
       ['a bar alone', { adv_banner: { bottom: { show: '1', img: 'b' } } }, undefined, 'b'],
     ])('shows nothing beyond what the record has: %s', async (_case, extra, full, bar) => {
       appService.quizWordsCurrent.mockImplementation(() => current(extra));

@@ -1,4 +1,11 @@
-import { AdvBanner, parseWordPair, QuizAnswerVerdict, QuizCurrent, QuizEntry, quizEntries } from './quiz';
+import {
+  AdvBanner,
+  parseWordPair,
+  QuizAnswerVerdict,
+  QuizCurrent,
+  QuizEntry,
+  quizEntries,
+} from './quiz';
 
 const QUIZ = {
   id: '12',
@@ -49,7 +56,13 @@ describe('QuizEntry', () => {
     ['no answer record (0)', 0, '0', '3', 'playable'],
     ['no answer record (false)', false, 2, '3', 'playable'],
     ['no answer record, attempts used up', false, 3, '3', 'lost'],
-    ['a wrong answer with attempts left', { answer: '{"b":"x","c":"y"}', success: '0' }, '1', '3', 'playable'],
+    [
+      'a wrong answer with attempts left',
+      { answer: '{"b":"x","c":"y"}', success: '0' },
+      '1',
+      '3',
+      'playable',
+    ],
     ['won at the attempts', { answer: '{"b":"dolce","c":"acqua"}', success: '1' }, '3', '3', 'won'],
     ['won, success as a number', { answer: '{}', success: 1 }, 1, 3, 'won'],
     ['"10" against "9"', { answer: '{}', success: '0' }, '10', '9', 'lost'],
@@ -96,7 +109,10 @@ describe('QuizCurrent and its banners', () => {
       QuizAnswer: false,
       0: { count: 0 },
       date_next_game: '2024-03-03 10:00:00',
-      adv_banner: { full: { show: 0, img: 'a.png', url: 'https://x.test' }, bottom: { show: '1', img: 'b.png' } },
+      adv_banner: {
+        full: { show: 0, img: 'a.png', url: 'https://x.test' },
+        bottom: { show: '1', img: 'b.png' },
+      },
     });
     expect(current.entry?.quiz.id).toBe(12);
     expect(current.date_next_game).toBe('2024-03-03 10:00:00');
