@@ -263,9 +263,6 @@ test.describe('word quiz', () => {
       await expect(rows.nth(1).locator('.quizwords-list-see')).toHaveText('VEDI');
       await expect(rows.nth(2).locator('.quizwords-list-figure')).toHaveText('0');
       await expect(rows.nth(2).locator('.quizwords-list-see')).toHaveText('VEDI');
-      if (how === 'its address') {
-        await screenshot(page, { path: `${SHOTS}/quizwords-list-it.png` });
-      }
       await page.clock.runFor(800);
       await expect(page).toHaveURL(/\/quizwords-play$/);
       await closeFullBanner(page);
@@ -278,6 +275,23 @@ test.describe('word quiz', () => {
       await expect(page).toHaveURL(/\/quizwords-list/);
     });
   }
+
+  test('lists the quizzes and stays on the list without a quiz in its address', async ({
+    page,
+    backend,
+  }) => {
+    await home(page, backend);
+    await openInApp(page, '/quizwords-list');
+    const list = page.locator('app-quizwords-list');
+    await expect(list.locator('tbody tr')).toHaveCount(4);
+    await expect(list.locator('.quizwords-list-points-value')).toHaveText('2.350');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await screenshot(page, { path: `${SHOTS}/quizwords-list-it.png` });
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/quizwords-list$/);
+    await list.locator('.quizwords-list-see').first().click();
+    await expect(page).toHaveURL(/\/quizwords-play$/);
+  });
 
   test('looks finished in German', async ({ openContext, backend }) => {
     const page = await (await openContext('de-AT')).newPage();
