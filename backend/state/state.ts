@@ -14,6 +14,7 @@ import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
 import { DeliState } from '../gastronomia';
+import { QuizWordsState } from '../quizwords';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -104,6 +105,7 @@ export class BackendState {
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
   readonly deli = new DeliState();
+  readonly quizWords: QuizWordsState;
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -118,6 +120,7 @@ export class BackendState {
     this.accounts = options.accounts ?? ACCOUNTS;
     this.home = new HomeState(options.stores ?? STORES);
     this.coupons = new CouponState(this.now);
+    this.quizWords = new QuizWordsState(this.now);
     this.reset();
   }
 
@@ -140,6 +143,7 @@ export class BackendState {
       this.flyersAndWine,
       this.charity,
       this.deli,
+      this.quizWords,
     ];
   }
 

@@ -75,6 +75,8 @@ import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalog
 import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
 import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
+import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
+import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -139,6 +141,8 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['quizwords-play', QuizwordsPlayPageModule, []],
+  ['quizwords-list', QuizwordsListPageModule, []],
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
@@ -227,6 +231,8 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'quizwords-play',
+      'quizwords-list',
       'gastronomia-catalogo',
       'gastronomia-product/:id',
       'gastronomia-checkout',

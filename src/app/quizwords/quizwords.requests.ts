@@ -1,22 +1,30 @@
+import { readAnswer, readRowsAnswer, requireMember } from '../models/backend-answer';
 import { RequestContext } from '../services/requests/request-context';
+import { QuizAnswerVerdict, QuizCurrent, quizEntries } from './records/quiz';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
 
 /** The word quizzes with the member's results. */
 export function quizWordsList(api: RequestContext) {
-  return api.createHttpPostRequest('/api/quiz/quizzes/', [['type_id', '1']]);
+  return api
+    .createHttpPostRequest('/api/quiz/quizzes/', [['type_id', '1']])
+    .pipe(readRowsAnswer((rows) => quizEntries(rows)));
 }
 
-/** The current word quiz. */
+/** The current word quiz; an answer without its quiz is no answer. */
 export function quizWordsCurrent(api: RequestContext) {
-  return api.createHttpPostRequest('/api/quiz/current/');
+  return api
+    .createHttpPostRequest('/api/quiz/current/')
+    .pipe(readAnswer((response) => requireMember(new QuizCurrent(response), 'entry')));
 }
 
-/** Sends an answer to a word quiz. */
+/** Sends an answer to a word quiz; the backend judges it. */
 export function quizWordsAnswer(api: RequestContext, quizId: Id, answer: string) {
-  return api.createHttpPostRequest('/api/quiz/answer/', [
-    ['QuizAnswer[quiz_id]', quizId],
-    ['QuizAnswer[answer]', answer],
-  ]);
+  return api
+    .createHttpPostRequest('/api/quiz/answer/', [
+      ['QuizAnswer[quiz_id]', quizId],
+      ['QuizAnswer[answer]', answer],
+    ])
+    .pipe(readAnswer((response) => new QuizAnswerVerdict(response)));
 }

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { makeAuthUser } from '../../testing/builders';
 import { fakePlatformProviders } from '../../testing/fakes';
@@ -117,6 +117,16 @@ describe('PhoneSetupService', () => {
     [{ url: '/autologin', params: 'abc' }, ['/autologin', { params: 'abc' }]],
     [{ url: '/autologin' }, ['/autologin', { params: null }]],
     [{ url: '/shop-list/' }, ['/shop-list', { params: null }]],
+    [{ url: '/quizwords-list;quiz_id=12' }, ['/quizwords-list', { quiz_id: '12', params: null }]],
+    [
+      { url: '/quizwords-list;quiz_id=12;x=a%20b', params: 'p' },
+      ['/quizwords-list', { quiz_id: '12', x: 'a b', params: 'p' }],
+    ],
+    [
+      { url: '/digitalcollection-gestione-riscatti;oldCollection=1/7' },
+      ['/digitalcollection-gestione-riscatti', { oldCollection: '1' }, '7', { params: null }],
+    ],
+    [{ url: '/store/12' }, ['/store/12', { params: null }]],
   ])('opens the deep link %j as the new root 1000 ms later', async (args, commands) => {
     await storeMember();
     await service.handleDeepLink({ path: '/page', args });
@@ -124,6 +134,19 @@ describe('PhoneSetupService', () => {
     expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith(commands);
+  });
+
+  it('opens a deep link’s matrix parameters as parameters of the page', async () => {
+    const router = TestBed.inject(Router);
+    await storeMember();
+    await service.handleDeepLink({ path: '/page', args: { url: '/quizwords-list;quiz_id=12' } });
+    await vi.advanceTimersByTimeAsync(1000);
+    const [commands] = navCtrl.navigateRoot.mock.calls[0] as [unknown[]];
+    const tree = router.createUrlTree(commands);
+    expect(tree.root.children['primary'].segments.map((segment) => segment.path)).toEqual([
+      'quizwords-list',
+    ]);
+    expect(tree.root.children['primary'].segments[0].parameters['quiz_id']).toBe('12');
   });
 
   it.each([

@@ -31,6 +31,49 @@ export function pushTapRoute(message: Record<string, unknown>): string {
   return route;
 }
 
+/**
+ * The router commands of a deep link's in-app path with its `params` argument: the path's own
+ * matrix parameters (";quiz_id=12") stay parameters of their segment, and `params` is added to
+ * those of the last one. Handed over as one text, ";quiz_id=12" would be part of the path's name.
+ */
+export function deepLinkCommands(path: string, params: string | null): unknown[] {
+  const commands: unknown[] = [];
+  let pending = '';
+  const segments = path.split('/').slice(1);
+  segments.forEach((segment, index) => {
+    const [name, ...matrix] = segment.split(';');
+    const parameters: Record<string, string | null> = {};
+    for (const pair of matrix) {
+      const equals = pair.indexOf('=');
+      if (equals > 0) {
+        parameters[safeDecode(pair.slice(0, equals))] = safeDecode(pair.slice(equals + 1));
+      }
+    }
+    if (index === segments.length - 1) {
+      parameters['params'] = params;
+    }
+    if (pending !== '') {
+      pending += `/${name}`;
+    } else {
+      // The first command is absolute; one after a segment's parameters continues the path.
+      pending = commands.length === 0 ? `/${name}` : name;
+    }
+    if (Object.keys(parameters).length > 0) {
+      commands.push(pending, parameters);
+      pending = '';
+    }
+  });
+  return commands;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /** The screen name of a route: its non-empty path pieces joined with "_" ("/messaggio/0/17" → "messaggio_0_17"). */
 export function screenNameOf(url: string): string {
   return url
@@ -93,7 +136,7 @@ export class PhoneSetupService {
     const params = match.args['params'] ?? null;
     setTimeout(() => {
       void this.appService.navCtrl
-        .navigateRoot([normaliseAppPath(url), { params }])
+        .navigateRoot(deepLinkCommands(normaliseAppPath(url), params))
         .catch((error: unknown) => this.logger.log('deep link navigation failed', url, error));
     }, DEEP_LINK_DELAY_MS);
   }

@@ -12,6 +12,23 @@ export function countdownText(seconds: number): string {
 }
 
 /**
+ * The seconds in a display template: "$!d!" the days, "$!h!" the hours (of the day when the
+ * template shows days), "$!m!" the minutes and "$!s!" the seconds, each as two digits or more
+ * ("$!d!G $!h!:$!m!:$!s!" gives "02G 05:09:03").
+ */
+export function countdownTemplateText(seconds: number, template: string): string {
+  const left = Math.max(0, Math.floor(seconds));
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const days = Math.floor(left / 86400);
+  const hours = Math.floor(left / 3600);
+  return template
+    .replaceAll('$!d!', pad(days))
+    .replaceAll('$!h!', pad(template.includes('$!d!') ? hours % 24 : hours))
+    .replaceAll('$!m!', pad(Math.floor(left / 60) % 60))
+    .replaceAll('$!s!', pad(left % 60));
+}
+
+/**
  * A countdown from a number of seconds, ticking once a second against the clock (a late tick
  * shows the right time) and stopping at zero. It runs while it is on the page: the page removes it
  * when it refreshes or is left.
@@ -30,9 +47,16 @@ export function countdownText(seconds: number): string {
 export class CouponCountdownComponent implements OnInit, OnDestroy {
   /** Seconds left when the countdown starts. */
   readonly seconds = input.required<number>();
+  /** A display template (see `countdownTemplateText`); without one, hours, minutes and seconds in words. */
+  readonly format = input<string>();
 
   private readonly left = signal(0);
-  readonly text = computed(() => countdownText(this.left()));
+  readonly text = computed(() => {
+    const format = this.format();
+    return format === undefined
+      ? countdownText(this.left())
+      : countdownTemplateText(this.left(), format);
+  });
 
   private endsAt = 0;
   private timer: ReturnType<typeof setInterval> | undefined;

@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedModule } from '../../shared/shared.module';
 import { CouponAttivabileElementComponent } from './coupon-attivabile-element.component';
 import { CouponAutoActiveGroupElementComponent } from './coupon-auto-active-group-element.component';
-import { CouponCountdownComponent } from './coupon-countdown.component';
+import { CouponCountdownModule } from './coupon-countdown.module';
 import { CouponInQrcodeElementComponent } from './coupon-in-qrcode-element.component';
 import { CouponOfferteElementComponent } from './coupon-offerte-element.component';
 import { CouponZivenV2C18ElementComponent } from './coupon-ziven-v2-c18-element.component';
@@ -21,7 +21,6 @@ import { DescriptionCampaignZivenComponent } from './description-campaign-ziven.
 const ELEMENTS = [
   CouponAttivabileElementComponent,
   CouponAutoActiveGroupElementComponent,
-  CouponCountdownComponent,
   CouponInQrcodeElementComponent,
   CouponOfferteElementComponent,
   CouponZivenV2C18ElementComponent,
@@ -34,6 +33,7 @@ const ELEMENTS = [
   declarations: ELEMENTS,
   imports: [
     SharedModule,
+    CouponCountdownModule,
     IonButton,
     IonButtons,
     IonContent,
@@ -43,7 +43,7 @@ const ELEMENTS = [
     IonToggle,
     IonToolbar,
   ],
-  exports: ELEMENTS,
+  exports: [...ELEMENTS, CouponCountdownModule],
   // The cards open their description dialogs themselves.
   providers: [ModalController],
 })

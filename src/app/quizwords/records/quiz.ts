@@ -1,0 +1,176 @@
+import {
+  asRecord,
+  asRows,
+  asText,
+  BackendRecord,
+  BackendValue,
+  equalsOneText,
+  intOrZero,
+  isTruthy,
+} from '../../models/values';
+
+/** Two words of a chain, read from the JSON text the backend sends them in. */
+export interface WordPair {
+  readonly first: string;
+  readonly second: string;
+}
+
+/**
+ * The two members `first` and `second` of a JSON text of an object; a member that is no text, a
+ * malformed text or one that is no object gives empty words (the backend's quiz stays readable).
+ */
+export function parseWordPair(json: BackendValue, first: string, second: string): WordPair {
+  let parsed: unknown;
+  try {
+    parsed = typeof json === 'string' ? JSON.parse(json) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  const object = asRecord(parsed);
+  return {
+    first: asText(object?.[first]) ?? '',
+    second: asText(object?.[second]) ?? '',
+  };
+}
+
+/** One word quiz: the given first and fourth words, the solution, its points and attempts. */
+export class Quiz {
+  readonly id: number;
+  /** The id as sent, for comparing with an address's text. */
+  readonly idText: string;
+  readonly date: string;
+  readonly points: number;
+  readonly attempts: number;
+  readonly word_a: string;
+  readonly word_d: string;
+  readonly word_b: string;
+  readonly word_c: string;
+
+  constructor(raw: BackendRecord) {
+    this.id = intOrZero(raw['id']);
+    this.idText = asText(raw['id']) ?? '';
+    this.date = asText(raw['date']) ?? '';
+    this.points = intOrZero(raw['points']);
+    this.attempts = intOrZero(raw['attempts']);
+    const question = parseWordPair(raw['question'], 'a', 'd');
+    this.word_a = question.first;
+    this.word_d = question.second;
+    const answer = parseWordPair(raw['answer'], 'b', 'c');
+    this.word_b = answer.first;
+    this.word_c = answer.second;
+  }
+}
+
+/** The member's last answer to a quiz, as the backend stored it. */
+export class QuizAnswer {
+  readonly answer_b: string;
+  readonly answer_c: string;
+  /** Whether that answer was right ("1", or the number 1). */
+  readonly success: boolean;
+
+  constructor(raw: BackendRecord) {
+    const words = parseWordPair(raw['answer'], 'b', 'c');
+    this.answer_b = words.first;
+    this.answer_c = words.second;
+    this.success = equalsOneText(raw['success']);
+  }
+}
+
+export type QuizState = 'won' | 'playable' | 'lost';
+
+/**
+ * The state of a quiz: won when the last answer was right (even with the attempts used up), else
+ * playable while fewer answers than attempts were sent, else lost. Counts compare as numbers.
+ */
+export function quizState(
+  answer: QuizAnswer | undefined,
+  count: number,
+  attempts: number,
+): QuizState {
+  if (answer?.success) {
+    return 'won';
+  }
+  return count < attempts ? 'playable' : 'lost';
+}
+
+/** One quiz with the member's result: the quiz, the last answer (none yet: 0 or false) and the count. */
+export class QuizEntry {
+  readonly quiz: Quiz;
+  readonly answer: QuizAnswer | undefined;
+  /** Answers the member sent for this quiz (under the entry's key "0"). */
+  readonly count: number;
+  readonly state: QuizState;
+
+  private constructor(quiz: Quiz, raw: BackendRecord) {
+    this.quiz = quiz;
+    const answer = asRecord(raw['QuizAnswer']);
+    // No answer yet comes as 0 or false in the record's place.
+    this.answer = answer && isTruthy(raw['QuizAnswer']) ? new QuizAnswer(answer) : undefined;
+    this.count = intOrZero(asRecord(raw['0'])?.['count']);
+    this.state = quizState(this.answer, this.count, quiz.attempts);
+  }
+
+  /** The entry of a backend object, or undefined when it holds no `Quiz` record. */
+  static from(raw: BackendValue): QuizEntry | undefined {
+    const record = asRecord(raw);
+    const quiz = asRecord(record?.['Quiz']);
+    return record && quiz ? new QuizEntry(new Quiz(quiz), record) : undefined;
+  }
+}
+
+/** One advert banner: shown or not, its picture and the link a tap opens. */
+export class AdvBannerItem {
+  readonly show: boolean;
+  readonly img: string;
+  readonly url: string;
+
+  constructor(raw: BackendRecord) {
+    this.show = isTruthy(raw['show']);
+    this.img = asText(raw['img']) ?? '';
+    this.url = asText(raw['url']) ?? '';
+  }
+}
+
+/** The advert banners of a quiz: one over the whole page, one bar at the bottom; either may be absent. */
+export class AdvBanner {
+  readonly full: AdvBannerItem | undefined;
+  readonly bottom: AdvBannerItem | undefined;
+
+  constructor(raw: BackendRecord) {
+    const full = asRecord(raw['full']);
+    const bottom = asRecord(raw['bottom']);
+    this.full = full ? new AdvBannerItem(full) : undefined;
+    this.bottom = bottom ? new AdvBannerItem(bottom) : undefined;
+  }
+}
+
+/** The answer of the current quiz: its entry, when the next quiz starts and its banners. */
+export class QuizCurrent {
+  readonly entry: QuizEntry | undefined;
+  /** "YYYY-MM-DD HH:MM:SS" in the device's local time, when sent. */
+  readonly date_next_game: string | undefined;
+  readonly adv_banner: AdvBanner | undefined;
+
+  constructor(raw: BackendRecord) {
+    this.entry = QuizEntry.from(raw);
+    this.date_next_game = asText(raw['date_next_game']);
+    const banner = asRecord(raw['adv_banner']);
+    this.adv_banner = banner ? new AdvBanner(banner) : undefined;
+  }
+}
+
+/** The backend's verdict on one answer sent. */
+export class QuizAnswerVerdict {
+  readonly success: boolean;
+
+  constructor(raw: BackendRecord) {
+    this.success = equalsOneText(asRecord(raw['QuizAnswer'])?.['success']);
+  }
+}
+
+/** The quiz list: every entry that carries a quiz, in the order sent. */
+export function quizEntries(rows: unknown[]): QuizEntry[] {
+  return asRows(rows)
+    .map((row) => QuizEntry.from(row))
+    .filter((entry): entry is QuizEntry => entry !== undefined);
+}
