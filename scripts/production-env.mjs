@@ -12,6 +12,8 @@ const SECURE_ADDRESSES = [
   ['settings', 'mediaBaseUrl', 'ZIVEN_MEDIA_BASE_URL', 'https:'],
   ['settings', 'mapBaseUrl', 'ZIVEN_MAP_BASE_URL', 'https:'],
   ['settings', 'giftCardShopUrl', 'ZIVEN_GIFT_CARD_SHOP_URL', 'https:'],
+  ['settings', 'instagramProfileUrl', 'ZIVEN_INSTAGRAM_PROFILE_URL', 'https:'],
+  ['settings', 'instagramAltoAdigeProfileUrl', 'ZIVEN_INSTAGRAM_ALTO_ADIGE_PROFILE_URL', 'https:'],
 ];
 
 /** Why an address cannot go into a production build, or undefined when it can. */
@@ -67,6 +69,14 @@ export function productionRecords(env) {
     mediaBaseUrl: pick('ZIVEN_MEDIA_BASE_URL', 'https://media.ziven.invalid'),
     mapBaseUrl: pick('ZIVEN_MAP_BASE_URL', 'https://www.google.com'),
     giftCardShopUrl: pick('ZIVEN_GIFT_CARD_SHOP_URL', 'https://shop.ziven.invalid/brio-card'),
+    instagramProfileUrl: pick(
+      'ZIVEN_INSTAGRAM_PROFILE_URL',
+      'https://www.instagram.com/kovari.ziven/?hl=it',
+    ),
+    instagramAltoAdigeProfileUrl: pick(
+      'ZIVEN_INSTAGRAM_ALTO_ADIGE_PROFILE_URL',
+      'https://www.instagram.com/kovari.suedtirol/',
+    ),
     digestAlgorithm: pick('ZIVEN_DIGEST_ALGORITHM', 'sha256'),
     digestSeparator: pick('ZIVEN_DIGEST_SEPARATOR', '|'),
     phoneStatusNotVerified: Number(pick('ZIVEN_PHONE_STATUS_NOT_VERIFIED', '0')),

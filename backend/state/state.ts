@@ -6,6 +6,7 @@ import type { StoreObject } from '../store/fixtures/stores';
 import { STORES } from '../store/fixtures/stores';
 import { CollectionsState, RedemptionsState } from '../digitalcollection';
 import { FlyersAndWineState } from '../promotion';
+import { HeartQuizState } from '../quizcuore/state';
 import { GiftCardState } from '../giftcard';
 import { HomeState } from '../home';
 import { CouponState } from '../coupon';
@@ -98,6 +99,7 @@ export class BackendState {
   readonly giftcards = new GiftCardState();
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
+  readonly heartQuizzes = new HeartQuizState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -131,6 +133,7 @@ export class BackendState {
       this.giftcards,
       this.pointsAndMessages,
       this.flyersAndWine,
+      this.heartQuizzes,
     ];
   }
 

@@ -58,6 +58,16 @@ import { RecuperaPasswordPageModule } from './user/recupera-password/recupera-pa
 import { RegistrazionePageModule } from './user/registrazione/registrazione.module';
 import { UserPrivacyPageModule } from './user/user-privacy/user-privacy.module';
 import { VerificaSmsPageModule } from './user/verifica-sms/verifica-sms.module';
+import { QuizcuoreAltoAdigePlayPageModule } from './quizcuore/quizcuore-alto-adige-play/quizcuore-alto-adige-play.module';
+import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore/quizcuore-alto-adige-status/quizcuore-alto-adige-status.module';
+import { QuizcuoreInkovariPlayPageModule } from './quizcuore/quizcuore-inkovari-play/quizcuore-inkovari-play.module';
+import { QuizcuoreInstaPlayPageModule } from './quizcuore/quizcuore-insta-play/quizcuore-insta-play.module';
+import { QuizcuoreInstaStatusPageModule } from './quizcuore/quizcuore-insta-status/quizcuore-insta-status.module';
+import { QuizcuoreNotificaPlayPageModule } from './quizcuore/quizcuore-notifica-play/quizcuore-notifica-play.module';
+import { QuizcuoreNotificaStatusPageModule } from './quizcuore/quizcuore-notifica-status/quizcuore-notifica-status.module';
+import { QuizcuorePlayPageModule } from './quizcuore/quizcuore-play/quizcuore-play.module';
+import { QuizcuoreVolantinoPlayPageModule } from './quizcuore/quizcuore-volantino-play/quizcuore-volantino-play.module';
+import { QuizcuoreplusPageModule } from './quizcuore/quizcuoreplus/quizcuoreplus.module';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -116,6 +126,17 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['selfscanning-checkout', SelfscanningCheckoutPageModule, []],
   ['shop-list', ShopListPageModule, []],
   ['selfscanning-chat', SelfscanningChatPageModule, []],
+  ['quizcuore-play', QuizcuorePlayPageModule, []],
+  ['quizcuore-plus', QuizcuoreplusPageModule, []],
+  ['quizcuore-notifica-play', QuizcuoreNotificaPlayPageModule, []],
+  ['quizcuore-notifica-status', QuizcuoreNotificaStatusPageModule, []],
+  ['quizcuore-insta-play', QuizcuoreInstaPlayPageModule, []],
+  ['quizcuore-instaziven-play', QuizcuoreInstaPlayPageModule, []],
+  ['quizcuore-insta-status', QuizcuoreInstaStatusPageModule, []],
+  ['quizcuore-volantino-play', QuizcuoreVolantinoPlayPageModule, []],
+  ['quizcuore-inkovari-play', QuizcuoreInkovariPlayPageModule, []],
+  ['quizcuore-alto-adige-play', QuizcuoreAltoAdigePlayPageModule, []],
+  ['quizcuore-alto-adige-status', QuizcuoreAltoAdigeStatusPageModule, []],
 ];
 
 function row(path: string): Route {

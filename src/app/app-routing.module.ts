@@ -14,6 +14,7 @@ import { PROMOTION_ROUTES } from './promotion/promotion.routes';
 import { WINE_ROUTES } from './wine/wine.routes';
 import { SELFSCANNING_ROUTES } from './selfscanning/selfscanning.routes';
 import { USER_ROUTES } from './user/user.routes';
+import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
 // are fetched when first opened.
@@ -32,6 +33,7 @@ export const routes: Routes = [
   ...PROMOTION_ROUTES,
   ...WINE_ROUTES,
   ...SELFSCANNING_ROUTES,
+  ...QUIZCUORE_ROUTES,
 ];
 
 @NgModule({

@@ -35,6 +35,10 @@ export interface AppSettings {
   mapBaseUrl: string;
   /** The outside shop's page where the chain's gift cards are bought, opened in the system browser. */
   giftCardShopUrl: string;
+  /** The maker's Instagram profile page (the weekly heart quiz's), opened in the system browser; ends in "?hl=it". */
+  instagramProfileUrl: string;
+  /** The maker's regional Instagram profile page (the regional heart quiz's), opened in the system browser. */
+  instagramAltoAdigeProfileUrl: string;
   /** Digest used for derived passwords and checksums, agreed with the backend. */
   digestAlgorithm: 'sha256' | 'sha1' | 'md5';
   /** Separator written after each piece of a derived text. */

@@ -23,6 +23,8 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   mediaBaseUrl: 'http://127.0.0.1:8101/media',
   mapBaseUrl: 'https://www.google.com',
   giftCardShopUrl: 'https://shop.ziven.invalid/brio-card',
+  instagramProfileUrl: 'https://www.instagram.com/kovari.ziven/?hl=it',
+  instagramAltoAdigeProfileUrl: 'https://www.instagram.com/kovari.suedtirol/',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,

@@ -22,6 +22,8 @@ export const settings: AppSettings = {
   mediaBaseUrl: 'https://media.ziven.invalid',
   mapBaseUrl: 'https://www.google.com',
   giftCardShopUrl: 'https://shop.ziven.invalid/brio-card',
+  instagramProfileUrl: 'https://www.instagram.com/kovari.ziven/?hl=it',
+  instagramAltoAdigeProfileUrl: 'https://www.instagram.com/kovari.suedtirol/',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,
