@@ -1,5 +1,7 @@
 // Renders the app's SVG drawings in design/images/ to the PNG pictures in src/assets/img/.
-// Run with `npx tsx scripts/render-images.ts` after changing a drawing (needs Debian's Chromium).
+// Run with `npx tsx scripts/render-images.ts` after changing a drawing (needs Debian's Chromium);
+// paths given after it (relative to design/images/, e.g. `gioco_cuore/`) render only the drawings
+// they start.
 // The shipped home tiles are then scaled to twice their shown width (346 px for a full tile) and
 // quantised (ImageMagick and pngquant); do the same for a re-rendered tile, or home grows again.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -9,6 +11,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/browser';
 
 const source = join(__dirname, '..', 'design', 'images');
 const target = join(__dirname, '..', 'src', 'assets', 'img');
+const only = process.argv.slice(2);
 
 /** The drawings under `dir`, subfolders included, as paths relative to it. */
 function drawings(dir: string, prefix = ''): string[] {
@@ -25,7 +28,10 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage();
   // Subfolders are kept; a drawing named "<name>.jpg.svg" becomes a JPEG photo-like "<name>.jpg".
-  for (const file of drawings(source)) {
+  const chosen = drawings(source).filter(
+    (file) => only.length === 0 || only.some((prefix) => file.startsWith(prefix)),
+  );
+  for (const file of chosen) {
     const svg = readFileSync(join(source, file), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 96);
     const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 96);

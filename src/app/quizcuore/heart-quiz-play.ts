@@ -1,4 +1,4 @@
-import { inject, signal, Type } from '@angular/core';
+import { Directive, inject, signal, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../app.service';
 import { dialogName } from '../shared/dialog-name';
@@ -24,6 +24,7 @@ export function creditHeartPoints(appService: AppService, points: number): void 
  * free-text answer judged by the backend, and the quiz's points credited on the device after a
  * right answer (never on load). Each edition adds its screens and its exit.
  */
+@Directive()
 export abstract class HeartQuizPlay {
   protected readonly appService = inject(AppService);
   private readonly modalCtrl = inject(ModalController);
@@ -80,7 +81,7 @@ export abstract class HeartQuizPlay {
   async onClickInvia(): Promise<void> {
     const answer = this.answer().trim();
     this.answer.set(answer);
-    if (answer === '' || this.success() !== null) {
+    if (answer === '' || this.success() !== null || this.requests.isBusy()) {
       return;
     }
     const outcome = await this.requests.send(

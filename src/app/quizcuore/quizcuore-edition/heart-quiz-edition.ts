@@ -1,4 +1,4 @@
-import { inject, OnInit, signal, Signal } from '@angular/core';
+import { Directive, inject, OnInit, signal, Signal } from '@angular/core';
 import { AppService } from '../../app.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { creditHeartPoints } from '../heart-quiz-play';
@@ -39,6 +39,7 @@ export function fixedItalianLabels(title: readonly string[], subtitle: string): 
  * Editions 4 to 6 of the heart quiz on their own screen: loaded once per page, the earlier answer
  * shown when the quiz was already answered, and the outcome's one button to the home page.
  */
+@Directive()
 export abstract class HeartQuizEdition implements OnInit {
   protected readonly appService = inject(AppService);
   readonly requests = injectPageRequests();
@@ -94,7 +95,7 @@ export abstract class HeartQuizEdition implements OnInit {
   async onClickInvia(): Promise<void> {
     const answer = this.answer().trim();
     this.answer.set(answer);
-    if (answer === '' || this.success() !== null) {
+    if (answer === '' || this.success() !== null || this.requests.isBusy()) {
       return;
     }
     const outcome = await this.requests.send(
