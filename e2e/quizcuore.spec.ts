@@ -18,7 +18,16 @@ async function openLink(page: Page, path: string): Promise<void> {
     (link) => window.zivenTest!.openDeepLink(link),
     `ziven://page?${new URLSearchParams({ url: path }).toString()}`,
   );
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  // The shell hands the link's (here absent) `params` on as a matrix parameter.
+  await expect(page).toHaveURL(new RegExp(`${path}(;params=null)?$`));
+}
+
+/** Signed in on home in the e2e build's phone, which takes deep links. */
+async function startAsPhone(page: Page, backend: BackendControl): Promise<void> {
+  await page.addInitScript(() => {
+    window.zivenTestConfig = { platform: 'android' };
+  });
+  await signInToHome(page, backend);
 }
 
 async function storedPoints(page: Page): Promise<number | undefined> {
@@ -27,7 +36,7 @@ async function storedPoints(page: Page): Promise<number | undefined> {
 
 async function answerWith(page: Page, host: string, text: string): Promise<void> {
   await page.locator(`${host} ion-input input`).fill(text);
-  await page.locator(`${host} ion-button`, { hasText: /INVIA|Invia|Senden/ }).click();
+  await page.locator(`${host} ion-button`, { hasText: /invia|senden/i }).click();
 }
 
 async function weekOf(
@@ -49,7 +58,7 @@ test.describe('heart quiz, edition 1', () => {
     page,
     backend,
   }) => {
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await backend.clearRequests();
     await openInApp(page, '/quizcuore-play');
     const quiz = page.locator('app-quizcuore-play');
@@ -59,7 +68,7 @@ test.describe('heart quiz, edition 1', () => {
     expect(await sent(backend, STATUS)).toEqual([{ type_id: '1' }]);
     await expect(quiz.locator('app-header-element')).toHaveAttribute('inert', '');
     // The overlay lies above the header: a tap at the back button lands on the overlay.
-    const header = await quiz.locator('app-header-element').boundingBox();
+    const header = await quiz.locator('app-header-element ion-header').boundingBox();
     const topmost = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('.hq-privacy-overlay') !== null,
       { x: header!.x + 20, y: header!.y + header!.height / 2 },
@@ -99,7 +108,7 @@ test.describe('heart quiz, edition 1', () => {
     backend,
   }) => {
     const page = await (await openContext('de-DE')).newPage();
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await openLink(page, '/quizcuore-notifica-play');
     const quiz = page.locator('app-quizcuore-notifica-play');
     await expect(quiz.locator('.hq-title')).toHaveText('Zadiv uz Ovida');
@@ -117,7 +126,7 @@ test.describe('heart quiz, weekly edition', () => {
     backend,
   }) => {
     await weekOf(backend, 3, [2, 2, 0]);
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await openLink(page, '/quizcuore-insta-play');
     const quiz = page.locator('app-quizcuore-insta-play');
     await expect(quiz.locator('.insta-logo')).toBeVisible();
@@ -145,7 +154,7 @@ test.describe('heart quiz, weekly edition', () => {
     backend,
   }) => {
     await weekOf(backend, 1, [0, 0, 0]);
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await openLink(page, '/quizcuore-instaziven-play');
     const quiz = page.locator('app-quizcuore-insta-play');
     await answerWith(page, 'app-quizcuore-insta-play', 'Kiwi');
@@ -171,7 +180,7 @@ test.describe('heart quiz, weekly edition', () => {
       backend,
     }) => {
       const page = await (await openContext(language === 'it' ? 'it-IT' : 'de-DE')).newPage();
-      await signInToHome(page, backend);
+      await startAsPhone(page, backend);
       await backend.clearRequests();
       await backend.failOnce(COUNT, 200, {
         status: 'OK',
@@ -211,7 +220,7 @@ test.describe('heart quiz, weekly edition', () => {
       await expect
         .poll(() => page.evaluate(() => window.zivenTest?.systemBrowser ?? []))
         .toEqual(['https://www.instagram.com/kovari.ziven/?hl=it']);
-      await expect(page).toHaveURL(/\/quizcuore-insta-status$/);
+      await expect(page).toHaveURL(/\/quizcuore-insta-status(;params=null)?$/);
     });
   }
 });
@@ -221,7 +230,7 @@ test.describe('heart quiz information pages', () => {
     page,
     backend,
   }) => {
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await backend.clearRequests();
     await openLink(page, '/quizcuore-notifica-status');
     const info = page.locator('app-quizcuore-notifica-status');
@@ -240,7 +249,7 @@ test.describe('heart quiz information pages', () => {
       .toBe(1);
     await page.locator('ion-loading').waitFor({ state: 'detached' });
     await page.goBack();
-    await expect(page).toHaveURL(/\/quizcuore-notifica-status$/);
+    await expect(page).toHaveURL(/\/quizcuore-notifica-status(;params=null)?$/);
     await expect
       .poll(async () => (await backend.requests('/api_kovari/getPrivacyUser')).length)
       .toBeGreaterThan(2);
@@ -252,7 +261,7 @@ test.describe('heart quiz information pages', () => {
     page,
     backend,
   }) => {
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await backend.clearRequests();
     await openLink(page, '/quizcuore-alto-adige-status');
     const info = page.locator('app-quizcuore-alto-adige-status');
@@ -264,12 +273,12 @@ test.describe('heart quiz information pages', () => {
     await expect
       .poll(() => page.evaluate(() => window.zivenTest?.systemBrowser ?? []))
       .toEqual(['https://www.instagram.com/kovari.suedtirol/']);
-    await expect(page).toHaveURL(/\/quizcuore-alto-adige-status$/);
+    await expect(page).toHaveURL(/\/quizcuore-alto-adige-status(;params=null)?$/);
   });
 
   test('the regional page in German', async ({ openContext, backend }) => {
     const page = await (await openContext('de-DE')).newPage();
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await openLink(page, '/quizcuore-alto-adige-status');
     const info = page.locator('app-quizcuore-alto-adige-status');
     await expect(info.locator('.hs-band-title')).toHaveText('Südtirol Quiz');
@@ -283,7 +292,7 @@ test.describe('heart quiz information pages', () => {
       backend,
     }) => {
       const page = await (await openContext(language === 'it' ? 'it-IT' : 'de-DE')).newPage();
-      await signInToHome(page, backend);
+      await startAsPhone(page, backend);
       await openLink(page, '/quizcuore-plus');
       const plus = page.locator('app-quizcuoreplus');
       const rows = plus.locator('.plus-table tbody tr');
@@ -294,7 +303,10 @@ test.describe('heart quiz information pages', () => {
       await shoot(page, `quizcuore-plus-${language}`);
 
       await plus.getByRole('button', { name: 'COME GIOCARE' }).click();
-      const dialog = page.getByRole('dialog', { name: 'Come funziona' });
+      const dialog = page.locator('ion-modal', {
+        has: page.locator('app-quizcuore-plus-come-funziona'),
+      });
+      await expect(page.getByRole('dialog', { name: 'Come funziona' })).toBeVisible();
       await expect(dialog.locator('ion-title')).toHaveText('Come funziona');
       await expect(dialog.locator('.quizcuore-come-funziona-text strong')).toHaveText(
         language === 'it' ? 'dieci domande' : 'zehn Fragen',
@@ -322,7 +334,7 @@ test.describe('heart quiz, flyer, inKovari and regional editions', () => {
     backend,
   }) => {
     const page = await (await openContext('de-DE')).newPage();
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await openLink(page, '/quizcuore-alto-adige-play');
     const quiz = page.locator('app-quizcuore-alto-adige-play');
     await expect(quiz.locator('.ed-title')).toHaveText('Südtirol Quiz');
@@ -332,9 +344,9 @@ test.describe('heart quiz, flyer, inKovari and regional editions', () => {
     await shoot(page, 'quizcuore-alto-adige-play-question-de');
 
     await quiz.locator('.ed-description a').click();
-    await expect(page).toHaveURL(/\/quizcuore-alto-adige-status$/);
+    await expect(page).toHaveURL(/\/quizcuore-alto-adige-status(;params=null)?$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/quizcuore-alto-adige-play$/);
+    await expect(page).toHaveURL(/\/quizcuore-alto-adige-play(;params=null)?$/);
 
     await answerWith(page, 'app-quizcuore-alto-adige-play', ' Speck ');
     await expect(quiz.locator('.ed-won')).toHaveText('Richtige Antwort!');
@@ -357,7 +369,7 @@ test.describe('heart quiz, flyer, inKovari and regional editions', () => {
     backend,
   }) => {
     const page = await (await openContext('de-DE')).newPage();
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await openLink(page, '/quizcuore-volantino-play');
     const quiz = page.locator('app-quizcuore-volantino-play');
     await expect(quiz.locator('.ed-title')).toHaveText(/Segui il\s*volantino/);
@@ -376,7 +388,7 @@ test.describe('heart quiz, flyer, inKovari and regional editions', () => {
 
   test('the inKovari edition waits when no quiz is open (it)', async ({ page, backend }) => {
     await backend.openHeartQuiz({ type_id: 5, none: true });
-    await signInToHome(page, backend);
+    await startAsPhone(page, backend);
     await openLink(page, '/quizcuore-inkovari-play');
     const quiz = page.locator('app-quizcuore-inkovari-play');
     await expect(quiz.locator('.ed-subtitle')).toHaveText('Edizione inKovari');

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** How-to dialog of the heart quiz: the backend's title and HTML text. */
@@ -10,8 +10,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 })
 export class QuizcuoreComeFunzionaComponent {
   readonly modal = inject(ModalController);
-  readonly title = input('');
-  readonly text = input('');
+  // Set by the modal controller's component props, which plain inputs take.
+  @Input() title = '';
+  @Input() text = '';
 
   async close(): Promise<void> {
     await this.modal.dismiss().catch(() => false);

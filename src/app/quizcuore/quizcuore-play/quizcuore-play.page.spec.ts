@@ -198,7 +198,9 @@ describe('QuizcuorePlayPage', () => {
     );
     const { page, view } = await show();
     expect([page.showQuiz(), page.success()]).toEqual([false, null]);
-    expect(view.querySelector('.hq-picture')?.getAttribute('src')).toContain('cuore_home_gioco.png');
+    expect(view.querySelector('.hq-picture')?.getAttribute('src')).toContain(
+      'cuore_home_gioco.png',
+    );
   });
 
   it('goes back from either outcome', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, Input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The heart quiz plus's playing instructions (backend HTML). */
@@ -10,7 +10,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 })
 export class QuizcuorePlusComeFunzionaComponent {
   readonly modal = inject(ModalController);
-  readonly istructions = input('');
+  // Set by the modal controller's component props, which plain inputs take.
+  @Input() istructions = '';
 
   async close(): Promise<void> {
     await this.modal.dismiss().catch(() => false);
