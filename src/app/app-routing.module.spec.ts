@@ -206,6 +206,17 @@ describe('the route table', () => {
       'selfscanning-checkout',
       'shop-list',
       'selfscanning-chat',
+      'quizcuore-play',
+      'quizcuore-plus',
+      'quizcuore-notifica-play',
+      'quizcuore-notifica-status',
+      'quizcuore-insta-play',
+      'quizcuore-instaziven-play',
+      'quizcuore-insta-status',
+      'quizcuore-volantino-play',
+      'quizcuore-inkovari-play',
+      'quizcuore-alto-adige-play',
+      'quizcuore-alto-adige-status',
     ]);
   });
 

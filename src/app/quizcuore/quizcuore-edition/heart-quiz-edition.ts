@@ -1,8 +1,6 @@
-import { Directive, inject, OnInit, signal, Signal } from '@angular/core';
-import { AppService } from '../../app.service';
-import { injectPageRequests } from '../../services/page-requests';
-import { creditHeartPoints } from '../heart-quiz-play';
-import { creditable, HeartQuizStatus } from '../records/heart-quiz';
+import { computed, Directive, OnInit, Signal } from '@angular/core';
+import { HeartQuizFlow } from '../heart-quiz-flow';
+import { HeartQuizStatus } from '../records/heart-quiz';
 
 /** The fixed labels of an edition's screen; the points line reads `pointsBefore points pointsAfter.` */
 export interface EditionLabels {
@@ -40,11 +38,7 @@ export function fixedItalianLabels(title: readonly string[], subtitle: string): 
  * shown when the quiz was already answered, and the outcome's one button to the home page.
  */
 @Directive()
-export abstract class HeartQuizEdition implements OnInit {
-  protected readonly appService = inject(AppService);
-  readonly requests = injectPageRequests();
-
-  protected abstract readonly typeId: number;
+export abstract class HeartQuizEdition extends HeartQuizFlow implements OnInit {
   abstract readonly labels: Signal<EditionLabels>;
   /** The picture without an open quiz, and the one above the question. */
   abstract readonly waitingPicture: string;
@@ -52,61 +46,17 @@ export abstract class HeartQuizEdition implements OnInit {
   /** The regional edition formats its description as HTML; the others show it as text. */
   readonly htmlDescription: boolean = false;
 
-  readonly title = signal('');
-  readonly description = signal('');
-  readonly answer = signal('');
-  readonly quiz_id = signal('');
-  readonly points = signal(0);
-  readonly showQuiz = signal<boolean | undefined>(undefined);
-  readonly success = signal<boolean | null>(null);
+  readonly title = computed(() => this.strings().titolo_gioco_cuore);
+  readonly description = computed(() => this.strings().testo_gioco_cuore);
 
   ngOnInit(): void {
     void this.load();
   }
 
-  async load(): Promise<void> {
-    const outcome = await this.requests.send(this.appService.quizCuoreStatus(this.typeId));
-    if (outcome.kind === 'accepted') {
-      this.show(outcome.record);
-    }
-  }
-
-  private show(status: HeartQuizStatus): void {
-    this.title.set(status.strings.titolo_gioco_cuore);
-    this.description.set(status.strings.testo_gioco_cuore);
-    this.success.set(null);
-    if (!status.open) {
-      this.showQuiz.set(false);
-      return;
-    }
-    this.quiz_id.set(status.quizId);
-    this.showQuiz.set(true);
-    this.points.set(status.points);
-    if (!status.canAnswer) {
+  protected override show(status: HeartQuizStatus): void {
+    super.show(status);
+    if (status.open && !status.canAnswer) {
       this.answer.set(status.earlierAnswer);
-      this.success.set(status.earlierSuccess);
-    }
-  }
-
-  onAnswerInput(value: string | null | undefined): void {
-    this.answer.set(value ?? '');
-  }
-
-  async onClickInvia(): Promise<void> {
-    const answer = this.answer().trim();
-    this.answer.set(answer);
-    if (answer === '' || this.success() !== null || this.requests.isBusy()) {
-      return;
-    }
-    const outcome = await this.requests.send(
-      this.appService.quizCuoreAnswer(this.quiz_id(), answer),
-    );
-    if (outcome.kind !== 'accepted') {
-      return;
-    }
-    this.success.set(outcome.record.success);
-    if (outcome.record.success) {
-      creditHeartPoints(this.appService, creditable(this.points()));
     }
   }
 

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { SharedModule } from '../../shared/shared.module';
+import { QuizcuoreQuestionModule } from '../quizcuore-question/quizcuore-question.module';
 import { QuizcuoreComeFunzionaModule } from '../quizcuore-come-funziona/quizcuore-come-funziona.module';
 import { QuizcuoreInstaPlayPage } from './quizcuore-insta-play.page';
 
@@ -12,11 +11,10 @@ import { QuizcuoreInstaPlayPage } from './quizcuore-insta-play.page';
   declarations: [QuizcuoreInstaPlayPage],
   imports: [
     SharedModule,
-    FormsModule,
     IonButton,
     IonIcon,
-    IonInput,
     QuizcuoreComeFunzionaModule,
+    QuizcuoreQuestionModule,
     RouterModule.forChild([{ path: '', component: QuizcuoreInstaPlayPage }]),
   ],
 })

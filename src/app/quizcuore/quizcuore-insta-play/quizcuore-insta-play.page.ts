@@ -1,6 +1,6 @@
 import { Component, computed, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { heart, informationCircleOutline } from 'ionicons/icons';
+import { heart } from 'ionicons/icons';
 import { QuizcuoreInstaComeFunzionaComponent } from '../quizcuore-come-funziona/quizcuore-come-funziona.component';
 import { HeartQuizPlay } from '../heart-quiz-play';
 import { HeartQuizStatus, NO_WEEK, WeekFields } from '../records/heart-quiz';
@@ -25,7 +25,7 @@ export class QuizcuoreInstaPlayPage extends HeartQuizPlay {
 
   constructor() {
     super();
-    addIcons({ heart, informationCircleOutline });
+    addIcons({ heart });
   }
 
   protected override show(status: HeartQuizStatus): void {

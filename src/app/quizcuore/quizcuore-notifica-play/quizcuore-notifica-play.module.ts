@@ -1,10 +1,8 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { SharedModule } from '../../shared/shared.module';
+import { QuizcuoreQuestionModule } from '../quizcuore-question/quizcuore-question.module';
 import { QuizcuoreComeFunzionaModule } from '../quizcuore-come-funziona/quizcuore-come-funziona.module';
 import { QuizcuoreNotificaPlayPage } from './quizcuore-notifica-play.page';
 
@@ -12,11 +10,9 @@ import { QuizcuoreNotificaPlayPage } from './quizcuore-notifica-play.page';
   declarations: [QuizcuoreNotificaPlayPage],
   imports: [
     SharedModule,
-    FormsModule,
     IonButton,
-    IonIcon,
-    IonInput,
     QuizcuoreComeFunzionaModule,
+    QuizcuoreQuestionModule,
     RouterModule.forChild([{ path: '', component: QuizcuoreNotificaPlayPage }]),
   ],
 })

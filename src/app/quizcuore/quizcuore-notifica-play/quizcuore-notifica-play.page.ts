@@ -1,6 +1,4 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { QuizcuoreNotificaComeFunzionaComponent } from '../quizcuore-come-funziona/quizcuore-come-funziona.component';
 import { HeartQuizPlay } from '../heart-quiz-play';
 
@@ -16,9 +14,4 @@ export class QuizcuoreNotificaPlayPage extends HeartQuizPlay {
   protected readonly howTo = QuizcuoreNotificaComeFunzionaComponent;
   /** The hearts falling inside the phone of the won screen. */
   readonly hearts = [0, 1, 2, 3, 4, 5, 6];
-
-  constructor() {
-    super();
-    addIcons({ informationCircleOutline });
-  }
 }

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { PrivacyUserElementModule } from '../../shared/privacy/privacy-user-element.module';
+import { IonButton } from '@ionic/angular/ion-button';
 import { SharedModule } from '../../shared/shared.module';
+import { QuizcuoreQuestionModule } from '../quizcuore-question/quizcuore-question.module';
 import { QuizcuoreComeFunzionaModule } from '../quizcuore-come-funziona/quizcuore-come-funziona.module';
 import { QuizcuorePlayPage } from './quizcuore-play.page';
 
@@ -13,12 +11,10 @@ import { QuizcuorePlayPage } from './quizcuore-play.page';
   declarations: [QuizcuorePlayPage],
   imports: [
     SharedModule,
-    FormsModule,
     IonButton,
-    IonIcon,
-    IonInput,
     PrivacyUserElementModule,
     QuizcuoreComeFunzionaModule,
+    QuizcuoreQuestionModule,
     RouterModule.forChild([{ path: '', component: QuizcuorePlayPage }]),
   ],
 })

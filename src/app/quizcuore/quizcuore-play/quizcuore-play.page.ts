@@ -1,6 +1,4 @@
 import { Component, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { PrivacyUpdate } from '../../shared/privacy/privacy-consent';
 import { QuizcuoreComeFunzionaComponent } from '../quizcuore-come-funziona/quizcuore-come-funziona.component';
 import { HeartQuizPlay } from '../heart-quiz-play';
@@ -19,11 +17,6 @@ export class QuizcuorePlayPage extends HeartQuizPlay {
 
   /** The consent request lying over the whole page, or null. */
   readonly popup_privacy = signal<HeartQuizConsent | null>(null);
-
-  constructor() {
-    super();
-    addIcons({ informationCircleOutline });
-  }
 
   override load(): Promise<void> {
     this.popup_privacy.set(null);
