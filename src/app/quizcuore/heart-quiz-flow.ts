@@ -1,11 +1,14 @@
 import { Directive, inject, signal } from '@angular/core';
+import { tap } from 'rxjs';
 import { AppService } from '../app.service';
+import { judgeAnswer } from '../models/backend-answer';
 import { injectPageRequests } from '../services/page-requests';
 import {
   creditable,
   EMPTY_HEART_QUIZ_STRINGS,
   HeartQuizStatus,
   HeartQuizStrings,
+  HeartQuizVerdict,
 } from './records/heart-quiz';
 
 /** Adds heart points to the signed-in member on the device and saves the record (home is not reloaded). */
@@ -75,17 +78,19 @@ export abstract class HeartQuizFlow {
     if (answer === '' || this.success() !== null || this.requests.isBusy()) {
       return;
     }
-    const outcome = await this.requests.send(
-      this.appService.quizCuoreAnswer(this.quiz_id(), answer),
+    // The points are credited as the verdict arrives, even when the member has left the page
+    // meanwhile: the backend has counted the answer either way.
+    const request = this.appService.quizCuoreAnswer(this.quiz_id(), answer).pipe(
+      tap((reply) => {
+        const verdict = judgeAnswer<HeartQuizVerdict>(reply);
+        if (verdict.kind === 'accepted' && verdict.record.success) {
+          creditHeartPoints(this.appService, creditable(this.pointsForRightAnswer()));
+        }
+      }),
     );
-    if (outcome.kind !== 'accepted') {
-      return;
-    }
-    if (outcome.record.success) {
-      this.success.set(true);
-      creditHeartPoints(this.appService, creditable(this.pointsForRightAnswer()));
-    } else {
-      this.success.set(false);
+    const outcome = await this.requests.send(request);
+    if (outcome.kind === 'accepted') {
+      this.success.set(outcome.record.success);
     }
   }
 

@@ -154,6 +154,22 @@ describe('QuizcuorePlayPage', () => {
     expect(user.points).toBe(2360);
   });
 
+  it('still credits a right answer that arrives after the member left, without an alert', async () => {
+    const pending = new Subject<unknown>();
+    const { fixture, page } = await show();
+    appService.quizCuoreAnswer.mockReturnValue(
+      readBy((api) => quizCuoreAnswer(api, 101, 'x'), pending),
+    );
+    page.onAnswerInput('mela');
+    const sending = page.onClickInvia();
+    fixture.destroy();
+    pending.next({ status: 'OK', response: { output: { success: 1 } } });
+    await sending;
+    expect(user.points).toBe(2360);
+    expect(appService.saveAuthUser).toHaveBeenCalledTimes(1);
+    expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+  });
+
   it('opens a quiz already won on its won screen without adding points', async () => {
     appService.quizCuoreStatus.mockReturnValue(
       statusAnswer({ quiz: QUIZ, answer: { can_answer: 0, success: 1 } }),
