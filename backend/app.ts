@@ -16,6 +16,7 @@ import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
 import { MESSAGE_ROUTES } from './message';
 import { PROMOTION_ROUTES } from './promotion';
 import { WINE_ROUTES } from './wine';
+import { HEART_QUIZ_ROUTES, HEART_QUIZ_SWITCHES } from './quizcuore';
 import { ORDERS_AND_SERVICES_ROUTES } from './worker';
 import { POINT_ROUTES } from './point';
 import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
@@ -43,6 +44,7 @@ const API_ROUTES: readonly Route[] = [
   ...GIFTCARD_ROUTES,
   ...WINE_ROUTES,
   ...CONCORSO_ROUTES,
+  ...HEART_QUIZ_ROUTES,
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,
@@ -56,6 +58,7 @@ const TEST_SWITCHES: readonly Route[] = [
   ...SELF_SCANNING_SWITCHES,
   ...CHARITY_TEST_SWITCHES,
   ...QUIZWORDS_SWITCHES,
+  ...HEART_QUIZ_SWITCHES,
 ];
 
 /** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */

@@ -13,6 +13,8 @@ const SECURE_ADDRESSES = [
   ['settings', 'mapBaseUrl', 'ZIVEN_MAP_BASE_URL', 'https:'],
   ['settings', 'giftCardShopUrl', 'ZIVEN_GIFT_CARD_SHOP_URL', 'https:'],
   ['settings', 'contestPrivacyUrl', 'ZIVEN_CONTEST_PRIVACY_URL', 'https:'],
+  ['settings', 'instagramProfileUrl', 'ZIVEN_INSTAGRAM_PROFILE_URL', 'https:'],
+  ['settings', 'instagramAltoAdigeProfileUrl', 'ZIVEN_INSTAGRAM_ALTO_ADIGE_PROFILE_URL', 'https:'],
 ];
 
 /** Why an address cannot go into a production build, or undefined when it can. */
@@ -71,6 +73,14 @@ export function productionRecords(env) {
     contestPrivacyUrl: pick(
       'ZIVEN_CONTEST_PRIVACY_URL',
       'https://media.ziven.invalid/concorsi/informativa-privacy-tarvio.pdf',
+    ),
+    instagramProfileUrl: pick(
+      'ZIVEN_INSTAGRAM_PROFILE_URL',
+      'https://www.instagram.com/kovari.ziven/?hl=it',
+    ),
+    instagramAltoAdigeProfileUrl: pick(
+      'ZIVEN_INSTAGRAM_ALTO_ADIGE_PROFILE_URL',
+      'https://www.instagram.com/kovari.suedtirol/',
     ),
     digestAlgorithm: pick('ZIVEN_DIGEST_ALGORITHM', 'sha256'),
     digestSeparator: pick('ZIVEN_DIGEST_SEPARATOR', '|'),

@@ -6,6 +6,7 @@ import type { StoreObject } from '../store/fixtures/stores';
 import { STORES } from '../store/fixtures/stores';
 import { CollectionsState, RedemptionsState } from '../digitalcollection';
 import { FlyersAndWineState } from '../promotion';
+import { HeartQuizState } from '../quizcuore/state';
 import { GiftCardState } from '../giftcard';
 import { ContestState } from '../concorso';
 import { HomeState } from '../home';
@@ -106,6 +107,7 @@ export class BackendState {
   readonly charity = new CharityState();
   readonly deli = new DeliState();
   readonly quizWords: QuizWordsState;
+  readonly heartQuizzes = new HeartQuizState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -144,6 +146,7 @@ export class BackendState {
       this.charity,
       this.deli,
       this.quizWords,
+      this.heartQuizzes,
     ];
   }
 

@@ -31,6 +31,21 @@ export class BackendControl {
     await this.post('/__test/member', { email, ...changes });
   }
 
+  /**
+   * Opens a new heart quiz in an edition (`none`: closes it), and for the weekly edition gives a
+   * member a week: the current challenge (from 1) and the three states (0, 1 wrong, 2 right).
+   */
+  async openHeartQuiz(quiz: {
+    type_id: number;
+    points?: number | string;
+    answers?: string[];
+    none?: boolean;
+    email?: string;
+    week?: { index: number; states: [number, number, number] };
+  }): Promise<void> {
+    await this.post('/__test/quizcuore/open', quiz);
+  }
+
   /** Received API requests in arrival order, optionally only those of one path. */
   async requests(path?: string): Promise<LoggedRequest[]> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;

@@ -77,6 +77,16 @@ import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
+import { QuizcuoreAltoAdigePlayPageModule } from './quizcuore/quizcuore-alto-adige-play/quizcuore-alto-adige-play.module';
+import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore/quizcuore-alto-adige-status/quizcuore-alto-adige-status.module';
+import { QuizcuoreInkovariPlayPageModule } from './quizcuore/quizcuore-inkovari-play/quizcuore-inkovari-play.module';
+import { QuizcuoreInstaPlayPageModule } from './quizcuore/quizcuore-insta-play/quizcuore-insta-play.module';
+import { QuizcuoreInstaStatusPageModule } from './quizcuore/quizcuore-insta-status/quizcuore-insta-status.module';
+import { QuizcuoreNotificaPlayPageModule } from './quizcuore/quizcuore-notifica-play/quizcuore-notifica-play.module';
+import { QuizcuoreNotificaStatusPageModule } from './quizcuore/quizcuore-notifica-status/quizcuore-notifica-status.module';
+import { QuizcuorePlayPageModule } from './quizcuore/quizcuore-play/quizcuore-play.module';
+import { QuizcuoreVolantinoPlayPageModule } from './quizcuore/quizcuore-volantino-play/quizcuore-volantino-play.module';
+import { QuizcuoreplusPageModule } from './quizcuore/quizcuoreplus/quizcuoreplus.module';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -141,6 +151,17 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['quizcuore-play', QuizcuorePlayPageModule, []],
+  ['quizcuore-plus', QuizcuoreplusPageModule, []],
+  ['quizcuore-notifica-play', QuizcuoreNotificaPlayPageModule, []],
+  ['quizcuore-notifica-status', QuizcuoreNotificaStatusPageModule, []],
+  ['quizcuore-insta-play', QuizcuoreInstaPlayPageModule, []],
+  ['quizcuore-instaziven-play', QuizcuoreInstaPlayPageModule, []],
+  ['quizcuore-insta-status', QuizcuoreInstaStatusPageModule, []],
+  ['quizcuore-volantino-play', QuizcuoreVolantinoPlayPageModule, []],
+  ['quizcuore-inkovari-play', QuizcuoreInkovariPlayPageModule, []],
+  ['quizcuore-alto-adige-play', QuizcuoreAltoAdigePlayPageModule, []],
+  ['quizcuore-alto-adige-status', QuizcuoreAltoAdigeStatusPageModule, []],
   ['quizwords-play', QuizwordsPlayPageModule, []],
   ['quizwords-list', QuizwordsListPageModule, []],
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
@@ -231,6 +252,17 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'quizcuore-play',
+      'quizcuore-plus',
+      'quizcuore-notifica-play',
+      'quizcuore-notifica-status',
+      'quizcuore-insta-play',
+      'quizcuore-instaziven-play',
+      'quizcuore-insta-status',
+      'quizcuore-volantino-play',
+      'quizcuore-inkovari-play',
+      'quizcuore-alto-adige-play',
+      'quizcuore-alto-adige-status',
       'quizwords-play',
       'quizwords-list',
       'gastronomia-catalogo',

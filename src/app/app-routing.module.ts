@@ -18,6 +18,7 @@ import { CONCORSO_ROUTES } from './concorso/concorso.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
+import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
 // are fetched when first opened.
@@ -37,6 +38,7 @@ export const routes: Routes = [
   ...WINE_ROUTES,
   ...SELFSCANNING_ROUTES,
   ...CONCORSO_ROUTES,
+  ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,

@@ -37,6 +37,10 @@ export interface AppSettings {
   giftCardShopUrl: string;
   /** The privacy notice of the house-brand contest (a PDF on the maker's file host), opened in the system browser. */
   contestPrivacyUrl: string;
+  /** The maker's Instagram profile page (the weekly heart quiz's), opened in the system browser; ends in "?hl=it". */
+  instagramProfileUrl: string;
+  /** The maker's regional Instagram profile page (the regional heart quiz's), opened in the system browser. */
+  instagramAltoAdigeProfileUrl: string;
   /** Digest used for derived passwords and checksums, agreed with the backend. */
   digestAlgorithm: 'sha256' | 'sha1' | 'md5';
   /** Separator written after each piece of a derived text. */

@@ -23,6 +23,8 @@ export const settings: AppSettings = {
   mapBaseUrl: 'https://www.google.com',
   giftCardShopUrl: 'https://shop.ziven.invalid/brio-card',
   contestPrivacyUrl: 'https://media.ziven.invalid/concorsi/informativa-privacy-tarvio.pdf',
+  instagramProfileUrl: 'https://www.instagram.com/kovari.ziven/?hl=it',
+  instagramAltoAdigeProfileUrl: 'https://www.instagram.com/kovari.suedtirol/',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,

@@ -1,3 +1,11 @@
+import { readAnswer } from '../models/backend-answer';
+import {
+  fromOutput,
+  HeartQuizStatus,
+  HeartQuizVerdict,
+  PlusPoints,
+  WeekCount,
+} from './records/heart-quiz';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
@@ -5,25 +13,33 @@ type Id = number | string;
 
 /** Today's heart quiz of an edition. */
 export function quizCuoreStatus(api: RequestContext, typeId: Id) {
-  return api.createHttpPostRequest('/api_kovari/getSeguiCuoreFacebook', [['type_id', typeId]]);
+  return api
+    .createHttpPostRequest('/api_kovari/getSeguiCuoreFacebook', [['type_id', typeId]])
+    .pipe(readAnswer(fromOutput((output) => new HeartQuizStatus(output))));
 }
 
 /** Sends an answer to a heart quiz. */
 export function quizCuoreAnswer(api: RequestContext, quizId: Id, answer: string) {
-  return api.createHttpPostRequest('/api_kovari/answerSeguiCuoreFacebook', [
-    ['quiz_id', quizId],
-    ['answer', answer],
-  ]);
+  return api
+    .createHttpPostRequest('/api_kovari/answerSeguiCuoreFacebook', [
+      ['quiz_id', quizId],
+      ['answer', answer],
+    ])
+    .pipe(readAnswer(fromOutput((output) => new HeartQuizVerdict(output))));
 }
 
 /** The week's right answers of a heart-quiz edition. */
 export function quizCuoreCountWeekSuccessAnswers(api: RequestContext, typeId: Id) {
-  return api.createHttpPostRequest('/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook', [
-    ['type_id', typeId],
-  ]);
+  return api
+    .createHttpPostRequest('/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook', [
+      ['type_id', typeId],
+    ])
+    .pipe(readAnswer(fromOutput((output) => new WeekCount(output))));
 }
 
 /** The points of the heart-quiz plus edition. */
 export function quizCuorePlusPoints(api: RequestContext) {
-  return api.createHttpPostRequest('/api_kovari/getPointsSeguiCuoreFacebookPlus');
+  return api
+    .createHttpPostRequest('/api_kovari/getPointsSeguiCuoreFacebookPlus')
+    .pipe(readAnswer(fromOutput((output) => new PlusPoints(output))));
 }

@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { SharedModule } from '../../shared/shared.module';
+import { QuizcuoreVolantinoPlayPage } from './quizcuore-volantino-play.page';
+
+@NgModule({
+  declarations: [QuizcuoreVolantinoPlayPage],
+  imports: [
+    SharedModule,
+    IonButton,
+    IonIcon,
+    IonInput,
+    RouterModule.forChild([{ path: '', component: QuizcuoreVolantinoPlayPage }]),
+  ],
+})
+export class QuizcuoreVolantinoPlayPageModule {}
