@@ -170,8 +170,8 @@ test.describe('personal code after a sign-out', () => {
       slowed: 'picture',
       slowedPath: GET_IMAGE,
       endedBy: GET_COUPON,
-      // The picture itself follows the slowed answer.
-      response: /\/coupon\/image_coupon\/code\.png\?user=10482$/,
+      // The page was left meanwhile: the late answer itself is the last thing that comes.
+      response: GET_IMAGE,
     },
     { slowed: 'record', slowedPath: GET_COUPON, endedBy: GET_IMAGE, response: GET_COUPON },
   ]) {
