@@ -97,7 +97,11 @@ test.describe('heart quiz, edition 1', () => {
     await openInApp(page, '/quizcuore-plus');
     await page.goBack();
     await expect(page).toHaveURL(/\/quizcuore-play$/);
-    await expect.poll(async () => (await sent(backend, STATUS)).length).toBe(1);
+    // The page loads anew once Ionic's back transition has shown it: on a busy machine that can
+    // take longer than the default wait.
+    await expect
+      .poll(async () => (await sent(backend, STATUS)).length, { timeout: 15_000 })
+      .toBe(1);
     await expect(quiz.locator('.hq-points-number')).toHaveText('10');
     await expect(quiz.locator('ion-input')).toHaveCount(0);
     expect(await storedPoints(page)).toBe(2360);
