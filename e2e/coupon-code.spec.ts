@@ -189,11 +189,7 @@ test.describe('personal code after a sign-out', () => {
 
       // The backend ended Marco's session: the app signs out and clears his entries.
       await expect(page).toHaveURL(/\/login$/);
-      const lateAnswer = page.waitForResponse((answer) =>
-        typeof response === 'string'
-          ? answer.url().endsWith(response)
-          : response.test(answer.url()),
-      );
+      const lateAnswer = page.waitForResponse((answer) => answer.url().endsWith(response));
       await route.continue();
       await lateAnswer;
       await dismissAlert(page, /Per ragioni di sicurezza/);
