@@ -37,6 +37,13 @@ if (!jsdomWindow.IntersectionObserver) {
   jsdomWindow.IntersectionObserver = NoIntersectionObserver;
 }
 
+// The Angular builder runs the spec files one after another in the same worker (no isolation):
+// a test that leaves fake timers on would freeze the animation frames and timers of the files
+// after it, which then hang until their time limit.
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 // Ionic elements hydrate asynchronously; let them settle so a test does not leak work into the next one.
 afterEach(async () => {
   const pending = Array.from(document.querySelectorAll('*'))
