@@ -64,6 +64,10 @@ import { RecuperaPasswordPageModule } from './user/recupera-password/recupera-pa
 import { RegistrazionePageModule } from './user/registrazione/registrazione.module';
 import { UserPrivacyPageModule } from './user/user-privacy/user-privacy.module';
 import { VerificaSmsPageModule } from './user/verifica-sms/verifica-sms.module';
+import { ComeFunzionaPageModule } from './page/come-funziona/come-funziona.module';
+import { DescrizioneKovariZivenPageModule } from './page/descrizione-kovari-ziven/descrizione-kovari-ziven.module';
+import { RegolamentoPageModule } from './page/regolamento/regolamento.module';
+import { GeneralScanQrcodePageModule } from './page/general-scan-qrcode/general-scan-qrcode.module';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -128,6 +132,10 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['come-funziona', ComeFunzionaPageModule, []],
+  ['descrizione-kovari-ziven', DescrizioneKovariZivenPageModule, []],
+  ['regolamento', RegolamentoPageModule, []],
+  ['general-scan-qrcode', GeneralScanQrcodePageModule, []],
 ];
 
 function row(path: string): Route {
@@ -203,6 +211,10 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'come-funziona',
+      'descrizione-kovari-ziven',
+      'regolamento',
+      'general-scan-qrcode',
     ]);
   });
 

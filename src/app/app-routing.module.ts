@@ -15,6 +15,7 @@ import { WINE_ROUTES } from './wine/wine.routes';
 import { SELFSCANNING_ROUTES } from './selfscanning/selfscanning.routes';
 import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
+import { PAGE_ROUTES } from './page/page.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
 // are fetched when first opened.
@@ -34,6 +35,7 @@ export const routes: Routes = [
   ...WINE_ROUTES,
   ...SELFSCANNING_ROUTES,
   ...CONCORSO_ROUTES,
+  ...PAGE_ROUTES,
 ];
 
 @NgModule({

@@ -1,16 +1,23 @@
+import { readAnswer } from '../models/backend-answer';
 import { RequestContext } from '../services/requests/request-context';
+import { ContentPageText } from './records/content-page';
+import { readScannedRedirect } from './records/scanned-redirect';
 
 /** The member's state of the discounted ski-pass offer. */
 export function getSkipass(api: RequestContext) {
   return api.createHttpPostRequest('/api_kovari/getSkipass');
 }
 
-/** The HTML of a backend content page. */
+/** The HTML of a backend content page; its `status` means nothing, the text is shown as sent. */
 export function getAppContentPage(api: RequestContext, page: string) {
-  return api.createHttpPostRequest('/api_kovari/getAppContentPage', [['page', page]]);
+  return api
+    .createHttpPostRequest('/api_kovari/getAppContentPage', [['page', page]])
+    .pipe(readAnswer((response) => new ContentPageText(response), { statusIgnored: true }));
 }
 
-/** Where a scanned QR code leads. */
+/** Where a scanned QR code leads; only the redirect record is read, whatever the status. */
 export function parseUrlScanned(api: RequestContext, url: string) {
-  return api.createHttpPostRequest('/api_kovari/parseUrlScanned/', [['url', url]]);
+  return api
+    .createHttpPostRequest('/api_kovari/parseUrlScanned/', [['url', url]])
+    .pipe(readAnswer((response) => readScannedRedirect(response), { statusIgnored: true }));
 }

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useMemberSession } from '../testing/client';
+import { PUBLIC_PAGE, SIGNED_IN_PAGE } from './scanned-codes';
+
+describe('stand-in info page paths', () => {
+  const { post } = useMemberSession('marco.rinaldi@example.com');
+
+  describe('content pages', () => {
+    it('serves each page in both languages, the language in its name', async () => {
+      for (const prefix of [
+        'come-funziona-',
+        'descrizione-kovari-ziven-',
+        'regolamento-',
+        'lettore-qrcode-',
+      ]) {
+        const italian = await post('/api_kovari/getAppContentPage', [['page', `${prefix}it`]]);
+        const de = await post('/api_kovari/getAppContentPage', [['page', `${prefix}de`]], 'de');
+        const text = (answer: typeof italian) =>
+          answer.body.response?.['output'] as { text: string };
+        assert.equal(italian.body.status, 'OK');
+        assert.ok(text(italian).text.length > 20);
+        assert.notEqual(text(italian).text, text(de).text);
+      }
+    });
+
+    it('refuses a name it does not know, inherited names included', async () => {
+      for (const page of ['regolamento-fr', 'toString', '']) {
+        const answer = await post('/api_kovari/getAppContentPage', [['page', page]]);
+        assert.equal(answer.body.status, 'KO');
+      }
+    });
+  });
+
+  describe('scanned codes', () => {
+    const parse = async (url: string) =>
+      (await post('/api_kovari/parseUrlScanned/', [['url', url]])).body.response?.['output'];
+
+    it('leads each known code to its kind of target', async () => {
+      assert.deepEqual(await parse('KOV-SOCI'), {
+        ParsedUrlRedirect: {
+          is_external_redirect: '1',
+          is_external_logged: '1',
+          url_redirect: SIGNED_IN_PAGE,
+        },
+      });
+      assert.deepEqual(await parse('KOV-VOLANTINO'), {
+        ParsedUrlRedirect: {
+          is_external_redirect: 1,
+          is_external_logged: '0',
+          url_redirect: PUBLIC_PAGE,
+        },
+      });
+      assert.deepEqual(await parse('KOV-REGOLE'), {
+        ParsedUrlRedirect: {
+          is_external_redirect: 0,
+          is_external_logged: '0',
+          url_redirect: '/regolamento',
+        },
+      });
+    });
+
+    it('opens other web addresses as they are and leads anything else home', async () => {
+      assert.deepEqual(await parse('https://example.com/a'), {
+        ParsedUrlRedirect: {
+          is_external_redirect: '1',
+          is_external_logged: '0',
+          url_redirect: 'https://example.com/a',
+        },
+      });
+      assert.deepEqual(await parse('qualcosa'), {
+        ParsedUrlRedirect: {
+          is_external_redirect: '0',
+          is_external_logged: '0',
+          url_redirect: '/home',
+        },
+      });
+    });
+  });
+});
