@@ -78,3 +78,28 @@ describe('stand-in info page paths', () => {
     });
   });
 });
+
+describe('stand-in drive-to-app codes', () => {
+  const { post } = useMemberSession('marco.rinaldi@example.com');
+  const check = async (code: string, lang = 'it') =>
+    (await post('/api_kovari/checkDriveToApp', [['code', code]], lang)).body;
+
+  it('answers greeting and target directly under response, in the member language', async () => {
+    assert.deepEqual((await check('ABC')).response, {
+      greeting: 'Benvenuto! Ecco il regolamento del programma Ziven.',
+      redirect: '/regolamento',
+    });
+    assert.equal(
+      (await check('ABC', 'de')).response?.['greeting'],
+      'Willkommen! Hier sind die Teilnahmebedingungen des Ziven-Programms.',
+    );
+    assert.deepEqual((await check('SALUTO')).response?.['redirect'], '');
+    assert.deepEqual((await check('VAI')).response?.['greeting'], '');
+  });
+
+  it('refuses a code it does not know', async () => {
+    for (const code of ['XYZ', 'constructor', '']) {
+      assert.equal((await check(code)).status, 'KO');
+    }
+  });
+});

@@ -3,6 +3,7 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import { CONTENT_PAGES } from './content-pages';
+import { DRIVE_TO_APP_CODES } from './drive-to-app-codes';
 import { SCANNED_CODES } from './scanned-codes';
 
 /** A content page by its name (prefix and language); an unknown name is refused. */
@@ -35,7 +36,18 @@ function parseUrlScanned(ctx: RouteContext): Reply {
   });
 }
 
+/** A drive-to-app code's greeting and target, directly under `response`; an unknown code is refused. */
+function checkDriveToApp(ctx: RouteContext): Reply {
+  const code = ctx.fields.get('code') ?? '';
+  const target = Object.hasOwn(DRIVE_TO_APP_CODES, code) ? DRIVE_TO_APP_CODES[code] : undefined;
+  if (!target) {
+    return refused({ code: [ctx.lang === 'de' ? 'Code unbekannt' : 'Codice sconosciuto'] });
+  }
+  return ok({ greeting: target.greeting[ctx.lang], redirect: target.redirect });
+}
+
 export const PAGE_ROUTES: Route[] = [
   memberRoute('/api_kovari/getAppContentPage', getAppContentPage),
   memberRoute('/api_kovari/parseUrlScanned/', parseUrlScanned),
+  memberRoute('/api_kovari/checkDriveToApp', checkDriveToApp),
 ];

@@ -68,6 +68,10 @@ import { ComeFunzionaPageModule } from './page/come-funziona/come-funziona.modul
 import { DescrizioneKovariZivenPageModule } from './page/descrizione-kovari-ziven/descrizione-kovari-ziven.module';
 import { RegolamentoPageModule } from './page/regolamento/regolamento.module';
 import { GeneralScanQrcodePageModule } from './page/general-scan-qrcode/general-scan-qrcode.module';
+import { DeveloperPageModule } from './page/developer/developer.module';
+import { DriveToAppPageModule } from './page/drive-to-app/drive-to-app.module';
+import { DeveloperGuard } from './guards/developer.guard';
+import { DriveToAppGuard } from './guards/drive-to-app.guard';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -132,9 +136,11 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['drive-to-app/:code', DriveToAppPageModule, [DriveToAppGuard]],
   ['come-funziona', ComeFunzionaPageModule, []],
   ['descrizione-kovari-ziven', DescrizioneKovariZivenPageModule, []],
   ['regolamento', RegolamentoPageModule, []],
+  ['developer', DeveloperPageModule, [DeveloperGuard]],
   ['general-scan-qrcode', GeneralScanQrcodePageModule, []],
 ];
 
@@ -211,9 +217,11 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'drive-to-app/:code',
       'come-funziona',
       'descrizione-kovari-ziven',
       'regolamento',
+      'developer',
       'general-scan-qrcode',
     ]);
   });

@@ -1,7 +1,15 @@
 import { Routes } from '@angular/router';
+import { DeveloperGuard } from '../guards/developer.guard';
+import { DriveToAppGuard } from '../guards/drive-to-app.guard';
 
 /** The info pages, in the route table's order. */
 export const PAGE_ROUTES: Routes = [
+  {
+    path: 'drive-to-app/:code',
+    loadChildren: () =>
+      import('./drive-to-app/drive-to-app.module').then((m) => m.DriveToAppPageModule),
+    canActivate: [DriveToAppGuard],
+  },
   {
     path: 'come-funziona',
     loadChildren: () =>
@@ -18,6 +26,11 @@ export const PAGE_ROUTES: Routes = [
     path: 'regolamento',
     loadChildren: () =>
       import('./regolamento/regolamento.module').then((m) => m.RegolamentoPageModule),
+  },
+  {
+    path: 'developer',
+    loadChildren: () => import('./developer/developer.module').then((m) => m.DeveloperPageModule),
+    canActivate: [DeveloperGuard],
   },
   {
     path: 'general-scan-qrcode',
