@@ -69,6 +69,7 @@ import { DescrizioneKovariZivenPageModule } from './page/descrizione-kovari-zive
 import { RegolamentoPageModule } from './page/regolamento/regolamento.module';
 import { GeneralScanQrcodePageModule } from './page/general-scan-qrcode/general-scan-qrcode.module';
 import { DeveloperPageModule } from './page/developer/developer.module';
+import { TutorialVideoPageModule } from './page/tutorial-video/tutorial-video.module';
 import { DriveToAppPageModule } from './page/drive-to-app/drive-to-app.module';
 import { DeveloperGuard } from './guards/developer.guard';
 import { DriveToAppGuard } from './guards/drive-to-app.guard';
@@ -139,6 +140,7 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['drive-to-app/:code', DriveToAppPageModule, [DriveToAppGuard]],
   ['come-funziona', ComeFunzionaPageModule, []],
   ['descrizione-kovari-ziven', DescrizioneKovariZivenPageModule, []],
+  ['tutorial-video', TutorialVideoPageModule, []],
   ['regolamento', RegolamentoPageModule, []],
   ['developer', DeveloperPageModule, [DeveloperGuard]],
   ['general-scan-qrcode', GeneralScanQrcodePageModule, []],
@@ -220,6 +222,7 @@ describe('the route table', () => {
       'drive-to-app/:code',
       'come-funziona',
       'descrizione-kovari-ziven',
+      'tutorial-video',
       'regolamento',
       'developer',
       'general-scan-qrcode',

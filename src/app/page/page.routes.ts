@@ -23,6 +23,11 @@ export const PAGE_ROUTES: Routes = [
       ),
   },
   {
+    path: 'tutorial-video',
+    loadChildren: () =>
+      import('./tutorial-video/tutorial-video.module').then((m) => m.TutorialVideoPageModule),
+  },
+  {
     path: 'regolamento',
     loadChildren: () =>
       import('./regolamento/regolamento.module').then((m) => m.RegolamentoPageModule),
