@@ -103,3 +103,34 @@ describe('stand-in drive-to-app codes', () => {
     }
   });
 });
+
+describe('stand-in ski-pass offer', () => {
+  const verified = useMemberSession('marco.rinaldi@example.com');
+  const unverified = useMemberSession('sara.moser@example.com');
+  type Output = Record<string, unknown> & { coupons_used: Record<string, unknown> };
+  const offer = async (post: typeof verified.post, lang = 'it') =>
+    (await post('/api_kovari/getSkipass', [], lang)).body.response?.['output'] as Output;
+
+  it('lists the used vouchers of areas 4, 5 and 0 in order, one pass to buy', async () => {
+    const output = await offer(verified.post);
+    assert.equal(output['count_active'], 1);
+    assert.deepEqual(
+      Object.values(output.coupons_used).map(
+        (row) =>
+          (row as { KovarizivenSkipass: { comprensorio: unknown } }).KovarizivenSkipass
+            .comprensorio,
+      ),
+      [4, '5', 0],
+    );
+    assert.match(String(output['url']), /^https:\/\//);
+  });
+
+  it('tells whether the phone is verified, and words the activation in the member language', async () => {
+    assert.equal((await offer(verified.post))['smsVerified'], '1');
+    const italian = await offer(unverified.post);
+    const de = await offer(unverified.post, 'de');
+    assert.equal(italian['smsVerified'], 0);
+    assert.notEqual(italian['user_message_activation'], de['user_message_activation']);
+    assert.ok(String(de['user_message_description_de']).includes('Skipass'));
+  });
+});

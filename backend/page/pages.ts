@@ -5,6 +5,7 @@ import { memberRoute } from '../http/router';
 import { CONTENT_PAGES } from './content-pages';
 import { DRIVE_TO_APP_CODES } from './drive-to-app-codes';
 import { SCANNED_CODES } from './scanned-codes';
+import { getSkipass } from './skipass';
 
 /** A content page by its name (prefix and language); an unknown name is refused. */
 function getAppContentPage(ctx: RouteContext): Reply {
@@ -50,4 +51,5 @@ export const PAGE_ROUTES: Route[] = [
   memberRoute('/api_kovari/getAppContentPage', getAppContentPage),
   memberRoute('/api_kovari/parseUrlScanned/', parseUrlScanned),
   memberRoute('/api_kovari/checkDriveToApp', checkDriveToApp),
+  memberRoute('/api_kovari/getSkipass', getSkipass),
 ];

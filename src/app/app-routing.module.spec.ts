@@ -70,6 +70,7 @@ import { RegolamentoPageModule } from './page/regolamento/regolamento.module';
 import { GeneralScanQrcodePageModule } from './page/general-scan-qrcode/general-scan-qrcode.module';
 import { DeveloperPageModule } from './page/developer/developer.module';
 import { TutorialVideoPageModule } from './page/tutorial-video/tutorial-video.module';
+import { SkipassPageModule } from './page/skipass/skipass.module';
 import { DriveToAppPageModule } from './page/drive-to-app/drive-to-app.module';
 import { DeveloperGuard } from './guards/developer.guard';
 import { DriveToAppGuard } from './guards/drive-to-app.guard';
@@ -143,6 +144,7 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['tutorial-video', TutorialVideoPageModule, []],
   ['regolamento', RegolamentoPageModule, []],
   ['developer', DeveloperPageModule, [DeveloperGuard]],
+  ['skipass', SkipassPageModule, []],
   ['general-scan-qrcode', GeneralScanQrcodePageModule, []],
 ];
 
@@ -225,6 +227,7 @@ describe('the route table', () => {
       'tutorial-video',
       'regolamento',
       'developer',
+      'skipass',
       'general-scan-qrcode',
     ]);
   });

@@ -1,11 +1,21 @@
 import { readAnswer } from '../models/backend-answer';
+import { asRecord } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 import { ContentPageText } from './records/content-page';
 import { readScannedRedirect } from './records/scanned-redirect';
+import { SkipassState } from './records/skipass';
 
-/** The member's state of the discounted ski-pass offer. */
+/** The member's state of the discounted ski-pass offer; `output` is read whatever the status says. */
 export function getSkipass(api: RequestContext) {
-  return api.createHttpPostRequest('/api_kovari/getSkipass');
+  return api.createHttpPostRequest('/api_kovari/getSkipass').pipe(
+    readAnswer(
+      (response) => {
+        const output = asRecord(response['output']);
+        return output ? new SkipassState(output) : undefined;
+      },
+      { statusIgnored: true },
+    ),
+  );
 }
 
 /** The HTML of a backend content page; its `status` means nothing, the text is shown as sent. */

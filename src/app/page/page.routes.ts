@@ -38,6 +38,10 @@ export const PAGE_ROUTES: Routes = [
     canActivate: [DeveloperGuard],
   },
   {
+    path: 'skipass',
+    loadChildren: () => import('./skipass/skipass.module').then((m) => m.SkipassPageModule),
+  },
+  {
     path: 'general-scan-qrcode',
     loadChildren: () =>
       import('./general-scan-qrcode/general-scan-qrcode.module').then(
