@@ -12,6 +12,7 @@ import { COUPON_ROUTES, COUPON_TEST_SWITCHES } from './coupon';
 import { COLLECTIONS_ROUTES, COLLECTIONS_TEST_SWITCHES } from './digitalcollection';
 import { GIFTCARD_ROUTES } from './giftcard';
 import { CONCORSO_ROUTES } from './concorso';
+import { PAGE_ROUTES } from './page';
 import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
 import { MESSAGE_ROUTES } from './message';
 import { PROMOTION_ROUTES } from './promotion';
@@ -48,6 +49,7 @@ const API_ROUTES: readonly Route[] = [
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,
+  ...PAGE_ROUTES,
 ];
 
 const TEST_SWITCHES: readonly Route[] = [

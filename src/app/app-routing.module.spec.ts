@@ -87,6 +87,16 @@ import { QuizcuoreNotificaStatusPageModule } from './quizcuore/quizcuore-notific
 import { QuizcuorePlayPageModule } from './quizcuore/quizcuore-play/quizcuore-play.module';
 import { QuizcuoreVolantinoPlayPageModule } from './quizcuore/quizcuore-volantino-play/quizcuore-volantino-play.module';
 import { QuizcuoreplusPageModule } from './quizcuore/quizcuoreplus/quizcuoreplus.module';
+import { ComeFunzionaPageModule } from './page/come-funziona/come-funziona.module';
+import { DescrizioneKovariZivenPageModule } from './page/descrizione-kovari-ziven/descrizione-kovari-ziven.module';
+import { RegolamentoPageModule } from './page/regolamento/regolamento.module';
+import { GeneralScanQrcodePageModule } from './page/general-scan-qrcode/general-scan-qrcode.module';
+import { DeveloperPageModule } from './page/developer/developer.module';
+import { TutorialVideoPageModule } from './page/tutorial-video/tutorial-video.module';
+import { SkipassPageModule } from './page/skipass/skipass.module';
+import { DriveToAppPageModule } from './page/drive-to-app/drive-to-app.module';
+import { DeveloperGuard } from './guards/developer.guard';
+import { DriveToAppGuard } from './guards/drive-to-app.guard';
 
 // The table as it stands: every page path, the page module it opens and its guards.
 const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][] = [
@@ -177,6 +187,14 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
     [],
   ],
   ['charity-storico/:contest_id', CharityStoricoPageModule, []],
+  ['drive-to-app/:code', DriveToAppPageModule, [DriveToAppGuard]],
+  ['come-funziona', ComeFunzionaPageModule, []],
+  ['descrizione-kovari-ziven', DescrizioneKovariZivenPageModule, []],
+  ['tutorial-video', TutorialVideoPageModule, []],
+  ['regolamento', RegolamentoPageModule, []],
+  ['developer', DeveloperPageModule, [DeveloperGuard]],
+  ['skipass', SkipassPageModule, []],
+  ['general-scan-qrcode', GeneralScanQrcodePageModule, []],
 ];
 
 function row(path: string): Route {
@@ -274,6 +292,14 @@ describe('the route table', () => {
       'charity-donazione-ricorrente/:contest_id',
       'charity-interruzione-donazione/:contest_id/:association_id',
       'charity-storico/:contest_id',
+      'drive-to-app/:code',
+      'come-funziona',
+      'descrizione-kovari-ziven',
+      'tutorial-video',
+      'regolamento',
+      'developer',
+      'skipass',
+      'general-scan-qrcode',
     ]);
   });
 

@@ -105,7 +105,14 @@ export class AppService implements RequestContext {
     this.languageState.set(value);
   }
   private readonly languageState = signal<string | undefined>(undefined);
-  developmentMode = false;
+  /** Whether requests go to the development backend; a signal underneath, so the header's badge follows it. */
+  get developmentMode(): boolean {
+    return this.developmentModeState();
+  }
+  set developmentMode(value: boolean) {
+    this.developmentModeState.set(value);
+  }
+  private readonly developmentModeState = signal(false);
   appId?: string;
   readonly appVersion = environment.appVersion;
 

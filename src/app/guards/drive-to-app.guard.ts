@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
-import { AppService } from '../app.service';
+import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
+import { AppService, normaliseAppPath } from '../app.service';
 import { AlertService } from '../services/alert.service';
 import { injectPageRequests } from '../services/page-requests';
 
@@ -9,9 +9,10 @@ import { injectPageRequests } from '../services/page-requests';
 export class DriveToAppGuard implements CanActivate {
   private readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
+  private readonly router = inject(Router);
   private readonly requests = injectPageRequests();
 
-  async canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
+  async canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
     const code = route.paramMap.get('code') ?? '';
     // A code that cannot be checked leaves the member where they are, without an alert.
     const outcome = await this.requests.send(this.appService.checkDriveToApp(code), {
@@ -24,7 +25,12 @@ export class DriveToAppGuard implements CanActivate {
         void this.alerts.presentAlert(greeting);
       }
       if (redirect) {
-        void this.appService.navigateRoot(redirect.startsWith('/') ? redirect : `/${redirect}`);
+        // The target replaces this navigation, as the new root: a second navigation started
+        // from here would run inside this one and leave the page before it in the stack.
+        this.appService.navCtrl.setDirection('root', false);
+        return this.router.parseUrl(
+          normaliseAppPath(redirect.startsWith('/') ? redirect : `/${redirect}`),
+        );
       }
     }
     return false;

@@ -13,6 +13,7 @@ import { AlertService } from '../services/alert.service';
 import { LoadingService } from '../services/loading.service';
 import { CharityTutorialGuard, KEY_CHARITY_SHOW_TUTORIAL } from './charity-tutorial.guard';
 import { CouponVersionGuard } from './coupon-version.guard';
+import { DeveloperGuard } from './developer.guard';
 import { DriveToAppGuard } from './drive-to-app.guard';
 import { PasswordPresentGuard } from './password-present.guard';
 import { PreferredStoreGuard } from './preferred-store.guard';
@@ -39,6 +40,7 @@ const routes: Routes = [
   { path: 'drive-to-app/:code', component: BlankPage, canActivate: [DriveToAppGuard] },
   { path: 'coupon-code', component: BlankPage },
   { path: 'gastronomia-checkout', component: BlankPage, canActivate: [PreferredStoreGuard] },
+  { path: 'developer', component: BlankPage, canActivate: [DeveloperGuard] },
 ];
 
 describe('route guards', () => {
@@ -127,6 +129,23 @@ describe('route guards', () => {
 
     it('sends nobody signed in to the login page', async () => {
       expect(await landOn('/profile')).toBe('/login');
+    });
+  });
+
+  describe('DeveloperGuard', () => {
+    it('opens the backend switch for a member marked as a developer', async () => {
+      app.authUser = makeAuthUser();
+      app.menu = { ...app.menu, developer: true };
+      expect(await landOn('/developer')).toBe('/developer');
+    });
+
+    it.each([
+      ['a member not marked', true],
+      ['nobody signed in', false],
+    ])('sends %s home', async (_, signedIn) => {
+      app.authUser = signedIn ? makeAuthUser() : undefined;
+      expect(app.menu.developer).toBe(false);
+      expect(await landOn('/developer')).toBe('/home');
     });
   });
 
