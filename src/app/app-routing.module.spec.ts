@@ -19,6 +19,7 @@ import { GiftcardListPageModule } from './giftcard/giftcard-list/giftcard-list.m
 import { GiftcardStoricoPageModule } from './giftcard/giftcard-storico/giftcard-storico.module';
 import { PasswordPresentGuard } from './guards/password-present.guard';
 import { CollectionSmartGestioneRiscattiPageModule } from './collectionsmart/collection-smart-gestione-riscatti/collection-smart-gestione-riscatti.module';
+import { CollectionSmartPremioPageModule } from './collectionsmart/collection-smart-premio/collection-smart-premio.module';
 import { CollectionSmartRaccoltaPageModule } from './collectionsmart/collection-smart-raccolta/collection-smart-raccolta.module';
 import { DigitalcollectionGestioneRiscattiPageModule } from './digitalcollection/digitalcollection-gestione-riscatti/digitalcollection-gestione-riscatti.module';
 import { DigitalcollectionInfoPageModule } from './digitalcollection/digitalcollection-info/digitalcollection-info.module';
@@ -170,6 +171,11 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
   ['collection-smart-raccolta/:id', CollectionSmartRaccoltaPageModule, []],
+  [
+    'collection-smart-premio/:id/:premio_id',
+    CollectionSmartPremioPageModule,
+    [PreferredStoreGuard],
+  ],
   ['collection-smart-gestione-riscatti/:id', CollectionSmartGestioneRiscattiPageModule, []],
   ['charity-tutorial/:contest_id', CharityTutorialPageModule, [CharityTutorialGuard]],
   ['charity-elenco-associazioni/:contest_id', CharityElencoAssociazioniPageModule, []],
@@ -273,6 +279,7 @@ describe('the route table', () => {
       'gastronomia-product/:id',
       'gastronomia-checkout',
       'collection-smart-raccolta/:id',
+      'collection-smart-premio/:id/:premio_id',
       'collection-smart-gestione-riscatti/:id',
       'charity-tutorial/:contest_id',
       'charity-elenco-associazioni/:contest_id',

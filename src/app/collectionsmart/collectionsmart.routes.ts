@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { PreferredStoreGuard } from '../guards/preferred-store.guard';
 
 /** The smart-collection pages, in the route table's order. */
 export const COLLECTIONSMART_ROUTES: Routes = [
@@ -7,6 +8,15 @@ export const COLLECTIONSMART_ROUTES: Routes = [
     loadChildren: () =>
       import('./collection-smart-raccolta/collection-smart-raccolta.module').then(
         (m) => m.CollectionSmartRaccoltaPageModule,
+      ),
+  },
+  {
+    // The pickup names the preferred store, so a member without one chooses it first.
+    path: 'collection-smart-premio/:id/:premio_id',
+    canActivate: [PreferredStoreGuard],
+    loadChildren: () =>
+      import('./collection-smart-premio/collection-smart-premio.module').then(
+        (m) => m.CollectionSmartPremioPageModule,
       ),
   },
   {
