@@ -70,9 +70,9 @@ export class CollectionsState implements StateSlice {
     if (!account) {
       const seed = this.collection(collectionId);
       account = {
-        joined: false,
-        stamps: JOINED_STAMPS.punti_attuali,
-        booked: 0,
+        joined: seed?.start?.joined ?? false,
+        stamps: seed?.start?.stamps ?? JOINED_STAMPS.punti_attuali,
+        booked: seed?.start?.booked ?? 0,
         collected: seed ? collectedRows(seed) : [],
         movements: STANDARD_MOVEMENTS.map((row) => structuredClone(row)),
       };

@@ -18,6 +18,9 @@ import { GiftcardAddPageModule } from './giftcard/giftcard-add/giftcard-add.modu
 import { GiftcardListPageModule } from './giftcard/giftcard-list/giftcard-list.module';
 import { GiftcardStoricoPageModule } from './giftcard/giftcard-storico/giftcard-storico.module';
 import { PasswordPresentGuard } from './guards/password-present.guard';
+import { CollectionSmartGestioneRiscattiPageModule } from './collectionsmart/collection-smart-gestione-riscatti/collection-smart-gestione-riscatti.module';
+import { CollectionSmartPremioPageModule } from './collectionsmart/collection-smart-premio/collection-smart-premio.module';
+import { CollectionSmartRaccoltaPageModule } from './collectionsmart/collection-smart-raccolta/collection-smart-raccolta.module';
 import { DigitalcollectionGestioneRiscattiPageModule } from './digitalcollection/digitalcollection-gestione-riscatti/digitalcollection-gestione-riscatti.module';
 import { DigitalcollectionInfoPageModule } from './digitalcollection/digitalcollection-info/digitalcollection-info.module';
 import { DigitalcollectionPointConvertPageModule } from './digitalcollection/digitalcollection-point-convert/digitalcollection-point-convert.module';
@@ -177,6 +180,13 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
+  ['collection-smart-raccolta/:id', CollectionSmartRaccoltaPageModule, []],
+  [
+    'collection-smart-premio/:id/:premio_id',
+    CollectionSmartPremioPageModule,
+    [PreferredStoreGuard],
+  ],
+  ['collection-smart-gestione-riscatti/:id', CollectionSmartGestioneRiscattiPageModule, []],
   ['charity-tutorial/:contest_id', CharityTutorialPageModule, [CharityTutorialGuard]],
   ['charity-elenco-associazioni/:contest_id', CharityElencoAssociazioniPageModule, []],
   ['charity-donazione-immediata/:contest_id', CharityDonazioneImmediataPageModule, []],
@@ -286,6 +296,9 @@ describe('the route table', () => {
       'gastronomia-catalogo',
       'gastronomia-product/:id',
       'gastronomia-checkout',
+      'collection-smart-raccolta/:id',
+      'collection-smart-premio/:id/:premio_id',
+      'collection-smart-gestione-riscatti/:id',
       'charity-tutorial/:contest_id',
       'charity-elenco-associazioni/:contest_id',
       'charity-donazione-immediata/:contest_id',

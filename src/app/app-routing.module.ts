@@ -20,6 +20,7 @@ import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 import { PAGE_ROUTES } from './page/page.routes';
+import { COLLECTIONSMART_ROUTES } from './collectionsmart/collectionsmart.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
 // are fetched when first opened.
@@ -42,6 +43,7 @@ export const routes: Routes = [
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...COLLECTIONSMART_ROUTES,
   ...CHARITY_ROUTES,
   ...PAGE_ROUTES,
 ];

@@ -42,6 +42,7 @@ const loadConcorso = () => import('./concorso/concorso.requests');
 const loadContact = () => import('./contact/contact.requests');
 const loadCoupon = () => import('./coupon/coupon.requests');
 const loadDigitalcollection = () => import('./digitalcollection/digitalcollection.requests');
+const loadCollectionsmart = () => import('./collectionsmart/collectionsmart.requests');
 const loadForza4 = () => import('./forza4/forza4.requests');
 const loadGastronomia = () => import('./gastronomia/gastronomia.requests');
 const loadGiftcard = () => import('./giftcard/giftcard.requests');
@@ -718,6 +719,11 @@ export class AppService implements RequestContext {
   }
   digitalCollectionGetGrouponCoupon() {
     return this.lazy(loadDigitalcollection, (m) => m.digitalCollectionGetGrouponCoupon(this));
+  }
+  collectionSmartRaccolta(collectionId: number | string, storeId: number | string) {
+    return this.lazy(loadCollectionsmart, (m) =>
+      m.collectionSmartRaccolta(this, collectionId, storeId),
+    );
   }
   christmasGetUserAwards() {
     return this.lazy(loadCalendarioAvvento, (m) => m.christmasGetUserAwards(this));

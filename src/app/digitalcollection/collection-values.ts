@@ -13,3 +13,10 @@ export function stampFigure(value: unknown): number {
   }
   return typeof value === 'string' ? wholeNumber(value) : NaN;
 }
+
+/** A store as the pickup pages name it: "Address, City (Province)". */
+export function storeLine(
+  store: { address?: string; city?: string; provincia?: string } | undefined,
+): string {
+  return store ? `${store.address ?? ''}, ${store.city ?? ''} (${store.provincia ?? ''})` : '';
+}

@@ -34,12 +34,15 @@ export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id,
     isJoinedCollection(response) && !asRecord(response['info'])
       ? undefined
       : new CollectionStateAnswer(response);
-  return api
-    .createHttpPostRequest('/api/digitalcollection/raccolta-bollini/', [
-      ['collection_id', collectionId],
-      ['store_id', storeId],
-    ])
-    .pipe(readAnswer(read));
+  return postRaccoltaBollini(api, collectionId, storeId).pipe(readAnswer(read));
+}
+
+/** The collection-state request itself, for the collection pages that read its answer their own way. */
+export function postRaccoltaBollini(api: RequestContext, collectionId: Id, storeId: Id) {
+  return api.createHttpPostRequest('/api/digitalcollection/raccolta-bollini/', [
+    ['collection_id', collectionId],
+    ['store_id', storeId],
+  ]);
 }
 
 /**

@@ -15,6 +15,7 @@ import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { CollectionStore, injectStoredCollectionOrHome } from '../collection-store';
+import { storeLine } from '../collection-values';
 import { LoggerService } from '../../services/logger.service';
 import { dialogName } from '../../shared/dialog-name';
 import {
@@ -117,10 +118,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
 
   private async start(): Promise<void> {
     this.digitalcollection_id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-    const store = this.appService.authUser?.store;
-    this.store_name = store
-      ? `${store.address ?? ''}, ${store.city ?? ''} (${store.provincia ?? ''})`
-      : '';
+    this.store_name = storeLine(this.appService.authUser?.store);
     this.strings.riscatto_ko = await this.alerts.text('DIGITAL_RACCOLTA_RISCATTO_KO');
     void this.registerSlider();
   }
@@ -307,8 +305,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
     if (outcome.kind !== 'accepted') {
       return;
     }
-    collection.utente.punti_attuali -= selected.points * qta;
-    collection.count_prenotati = (collection.count_prenotati ?? 0) + qta;
+    collection.takePieces(selected.points, qta);
     this.puntiAttuali.set(collection.utente.punti_attuali);
     this.collections
       .write(writer, this.digitalcollection_id, collection)

@@ -298,3 +298,17 @@ describe('collection answers', () => {
     });
   });
 });
+
+describe('DigitalCollection.takePieces', () => {
+  it.each<[string, number | undefined, number, number, [number, number]]>([
+    ['two pieces of 100 from 250, one booked', 1, 100, 2, [50, 3]],
+    ['one piece with no booking counted yet', undefined, 1, 1, [1, 1]],
+  ])('%s', (_case, booked, points, qta, [stamps, count]) => {
+    const collection = new DigitalCollection({
+      utente: { punti_attuali: points === 1 ? 2 : 250 },
+      ...(booked === undefined ? {} : { count_prenotati: booked }),
+    });
+    collection.takePieces(points, qta);
+    expect([collection.utente.punti_attuali, collection.count_prenotati]).toEqual([stamps, count]);
+  });
+});

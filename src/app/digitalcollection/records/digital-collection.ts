@@ -336,6 +336,12 @@ export class DigitalCollection {
     }
   }
 
+  /** Counts pieces just redeemed: their stamps leave the balance and they join the booked ones. */
+  takePieces(pointsPerPiece: number, qta: number): void {
+    this.utente.punti_attuali -= pointsPerPiece * qta;
+    this.count_prenotati = (this.count_prenotati ?? 0) + qta;
+  }
+
   /** The first prize whose id equals the given one by value. */
   getPremioFromId(id: SentValue): CollectionPrize | null {
     return this.premi?.find((prize) => sameId(prize.id, id)) ?? null;
