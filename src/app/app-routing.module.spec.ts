@@ -28,6 +28,8 @@ import { DigitalcollectionRaccoltaPageModule } from './digitalcollection/digital
 import { DigitalcollectionRifiutaPageModule } from './digitalcollection/digitalcollection-rifiuta/digitalcollection-rifiuta.module';
 import { DigitalcollectionRiscattaPageModule } from './digitalcollection/digitalcollection-riscatta/digitalcollection-riscatta.module';
 import { DigitalcollectionTransactionsPageModule } from './digitalcollection/digitalcollection-transactions/digitalcollection-transactions.module';
+import { CollectionBuoniSpesaRaccoltaPageModule } from './digitalcollection/collection-buoni-spesa-raccolta/collection-buoni-spesa-raccolta.module';
+import { CollectionBuoniSpesaTransactionsPageModule } from './digitalcollection/collection-buoni-spesa-transactions/collection-buoni-spesa-transactions.module';
 import { HomePageModule } from './home/home.module';
 import { InvitaPageModule } from './invita/invita.module';
 import { LoginPageModule } from './login/login.module';
@@ -129,6 +131,8 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['digitalcollection-premi/:id', DigitalcollectionPremiPageModule, []],
   ['digitalcollection-premio/:id/:premio_id', DigitalcollectionPremioPageModule, []],
   ['digitalcollection-point-convert/:id', DigitalcollectionPointConvertPageModule, []],
+  ['collection-buoni-spesa-raccolta/:id', CollectionBuoniSpesaRaccoltaPageModule, []],
+  ['collection-buoni-spesa-transactions/:id', CollectionBuoniSpesaTransactionsPageModule, []],
   ['promotion-list/:type', PromotionListPageModule, []],
   ['promotion-catalogs', PromotionCatalogsPageModule, []],
   ['promotion-catalog/:id', PromotionCatalogPageModule, []],
@@ -229,6 +233,8 @@ describe('the route table', () => {
       'digitalcollection-premi/:id',
       'digitalcollection-premio/:id/:premio_id',
       'digitalcollection-point-convert/:id',
+      'collection-buoni-spesa-raccolta/:id',
+      'collection-buoni-spesa-transactions/:id',
       'promotion-list/:type',
       'promotion-list',
       'promotion-catalogs',

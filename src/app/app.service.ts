@@ -695,6 +695,9 @@ export class AppService implements RequestContext {
   digitalCollectionDati(collectionId: number | string) {
     return this.lazy(loadDigitalcollection, (m) => m.digitalCollectionDati(this, collectionId));
   }
+  voucherCollectionDati(collectionId: number | string) {
+    return this.lazy(loadDigitalcollection, (m) => m.voucherCollectionDati(this, collectionId));
+  }
   digitalCollectionTrasferisciPunti(
     collectionId: number | string,
     userId: number | string,

@@ -20,6 +20,7 @@ import {
   isJoinedCollection,
   StampMovement,
 } from './records/digital-collection';
+import { VoucherCollectionData } from './records/voucher-collection';
 import { asRecord, BackendRecord, isRowsOf } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 
@@ -205,6 +206,17 @@ export function digitalCollectionDati(api: RequestContext, collectionId: Id) {
         ),
       )
   );
+}
+
+/**
+ * The voucher collection's data, as its home reads it: the same request as `digitalCollectionDati`,
+ * but an answer without the collection, the member's account or the vouchers is unreadable (and
+ * so never stored).
+ */
+export function voucherCollectionDati(api: RequestContext, collectionId: Id) {
+  return api
+    .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
+    .pipe(readAnswer((response) => VoucherCollectionData.read(response), { statusIgnored: true }));
 }
 
 /** Gives stamps of a collection to another member. */

@@ -72,4 +72,18 @@ export const DIGITALCOLLECTION_ROUTES: Routes = [
         (m) => m.DigitalcollectionPointConvertPageModule,
       ),
   },
+  {
+    path: 'collection-buoni-spesa-raccolta/:id',
+    loadChildren: () =>
+      import('./collection-buoni-spesa-raccolta/collection-buoni-spesa-raccolta.module').then(
+        (m) => m.CollectionBuoniSpesaRaccoltaPageModule,
+      ),
+  },
+  {
+    path: 'collection-buoni-spesa-transactions/:id',
+    loadChildren: () =>
+      import('./collection-buoni-spesa-transactions/collection-buoni-spesa-transactions.module').then(
+        (m) => m.CollectionBuoniSpesaTransactionsPageModule,
+      ),
+  },
 ];
