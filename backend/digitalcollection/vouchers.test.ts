@@ -82,4 +82,34 @@ describe('stand-in voucher and banner-days collections', () => {
     });
     assert.equal((await dati('13'))['DigitalCollectionPoint']['punti_disponibili'], '200.00');
   });
+
+  it('gives and buys voucher stamps: the stamps move, a refusal changes nothing', async () => {
+    const given = await post('/api/digitalcollection/trasferisci-punti/', [
+      ['digitalcollection_id', '12'],
+      ['user_id', '777'],
+      ['points', '5'],
+    ]);
+    assert.equal(given.body.status, 'OK');
+    assert.equal((await dati('12'))['DigitalCollectionPoint']['punti_disponibili'], 2);
+    const tooMany = await post('/api/digitalcollection/trasferisci-punti/', [
+      ['digitalcollection_id', '12'],
+      ['user_id', '777'],
+      ['points', '3'],
+    ]);
+    assert.equal(tooMany.body.status, 'KO');
+
+    await session.client.postJson('/__test/member', { email: MARCO, points: 25 });
+    const bought = await post('/api/digitalcollection/convert-punti/', [
+      ['digitalcollection_id', '12'],
+      ['bollini', '2'],
+    ]);
+    assert.deepEqual(bought.body.response?.['PointAccount'], { user_id: '10482', value: '5' });
+    assert.equal((await dati('12'))['DigitalCollectionPoint']['punti_disponibili'], 4);
+    const refused = await post('/api/digitalcollection/convert-punti/', [
+      ['digitalcollection_id', '12'],
+      ['bollini', '1'],
+    ]);
+    assert.equal(refused.body.status, 'KO');
+    assert.equal(refused.body.response?.['PointAccount'], undefined);
+  });
 });

@@ -30,6 +30,8 @@ import { DigitalcollectionRiscattaPageModule } from './digitalcollection/digital
 import { DigitalcollectionTransactionsPageModule } from './digitalcollection/digitalcollection-transactions/digitalcollection-transactions.module';
 import { CollectionBuoniSpesaRaccoltaPageModule } from './digitalcollection/collection-buoni-spesa-raccolta/collection-buoni-spesa-raccolta.module';
 import { CollectionBuoniSpesaTransactionsPageModule } from './digitalcollection/collection-buoni-spesa-transactions/collection-buoni-spesa-transactions.module';
+import { CollectionBuoniSpesaPointGiftPageModule } from './digitalcollection/collection-buoni-spesa-point-gift/collection-buoni-spesa-point-gift.module';
+import { CollectionBuoniSpesaPointConvertPageModule } from './digitalcollection/collection-buoni-spesa-point-convert/collection-buoni-spesa-point-convert.module';
 import { HomePageModule } from './home/home.module';
 import { InvitaPageModule } from './invita/invita.module';
 import { LoginPageModule } from './login/login.module';
@@ -132,7 +134,9 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['digitalcollection-premio/:id/:premio_id', DigitalcollectionPremioPageModule, []],
   ['digitalcollection-point-convert/:id', DigitalcollectionPointConvertPageModule, []],
   ['collection-buoni-spesa-raccolta/:id', CollectionBuoniSpesaRaccoltaPageModule, []],
+  ['collection-buoni-spesa-point-gift/:id', CollectionBuoniSpesaPointGiftPageModule, []],
   ['collection-buoni-spesa-transactions/:id', CollectionBuoniSpesaTransactionsPageModule, []],
+  ['collection-buoni-spesa-point-convert/:id', CollectionBuoniSpesaPointConvertPageModule, []],
   ['promotion-list/:type', PromotionListPageModule, []],
   ['promotion-catalogs', PromotionCatalogsPageModule, []],
   ['promotion-catalog/:id', PromotionCatalogPageModule, []],
@@ -234,7 +238,9 @@ describe('the route table', () => {
       'digitalcollection-premio/:id/:premio_id',
       'digitalcollection-point-convert/:id',
       'collection-buoni-spesa-raccolta/:id',
+      'collection-buoni-spesa-point-gift/:id',
       'collection-buoni-spesa-transactions/:id',
+      'collection-buoni-spesa-point-convert/:id',
       'promotion-list/:type',
       'promotion-list',
       'promotion-catalogs',

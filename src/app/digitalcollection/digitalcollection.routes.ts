@@ -80,10 +80,24 @@ export const DIGITALCOLLECTION_ROUTES: Routes = [
       ),
   },
   {
+    path: 'collection-buoni-spesa-point-gift/:id',
+    loadChildren: () =>
+      import('./collection-buoni-spesa-point-gift/collection-buoni-spesa-point-gift.module').then(
+        (m) => m.CollectionBuoniSpesaPointGiftPageModule,
+      ),
+  },
+  {
     path: 'collection-buoni-spesa-transactions/:id',
     loadChildren: () =>
       import('./collection-buoni-spesa-transactions/collection-buoni-spesa-transactions.module').then(
         (m) => m.CollectionBuoniSpesaTransactionsPageModule,
+      ),
+  },
+  {
+    path: 'collection-buoni-spesa-point-convert/:id',
+    loadChildren: () =>
+      import('./collection-buoni-spesa-point-convert/collection-buoni-spesa-point-convert.module').then(
+        (m) => m.CollectionBuoniSpesaPointConvertPageModule,
       ),
   },
 ];
