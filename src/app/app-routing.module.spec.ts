@@ -32,6 +32,7 @@ import { CollectionBuoniSpesaRaccoltaPageModule } from './digitalcollection/coll
 import { CollectionBuoniSpesaTransactionsPageModule } from './digitalcollection/collection-buoni-spesa-transactions/collection-buoni-spesa-transactions.module';
 import { CollectionBuoniSpesaPointGiftPageModule } from './digitalcollection/collection-buoni-spesa-point-gift/collection-buoni-spesa-point-gift.module';
 import { CollectionBuoniSpesaPointConvertPageModule } from './digitalcollection/collection-buoni-spesa-point-convert/collection-buoni-spesa-point-convert.module';
+import { CollectionZodedivivDaysRaccoltaPageModule } from './digitalcollection/collection-zodediviv-days-raccolta/collection-zodediviv-days-raccolta.module';
 import { HomePageModule } from './home/home.module';
 import { InvitaPageModule } from './invita/invita.module';
 import { LoginPageModule } from './login/login.module';
@@ -137,6 +138,7 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['collection-buoni-spesa-point-gift/:id', CollectionBuoniSpesaPointGiftPageModule, []],
   ['collection-buoni-spesa-transactions/:id', CollectionBuoniSpesaTransactionsPageModule, []],
   ['collection-buoni-spesa-point-convert/:id', CollectionBuoniSpesaPointConvertPageModule, []],
+  ['collection-zodediviv-days-raccolta/:id', CollectionZodedivivDaysRaccoltaPageModule, []],
   ['promotion-list/:type', PromotionListPageModule, []],
   ['promotion-catalogs', PromotionCatalogsPageModule, []],
   ['promotion-catalog/:id', PromotionCatalogPageModule, []],
@@ -241,6 +243,7 @@ describe('the route table', () => {
       'collection-buoni-spesa-point-gift/:id',
       'collection-buoni-spesa-transactions/:id',
       'collection-buoni-spesa-point-convert/:id',
+      'collection-zodediviv-days-raccolta/:id',
       'promotion-list/:type',
       'promotion-list',
       'promotion-catalogs',

@@ -698,6 +698,9 @@ export class AppService implements RequestContext {
   voucherCollectionDati(collectionId: number | string) {
     return this.lazy(loadDigitalcollection, (m) => m.voucherCollectionDati(this, collectionId));
   }
+  bannerDaysDati(collectionId: number | string) {
+    return this.lazy(loadDigitalcollection, (m) => m.bannerDaysDati(this, collectionId));
+  }
   digitalCollectionTrasferisciPunti(
     collectionId: number | string,
     userId: number | string,

@@ -107,6 +107,12 @@ describeCatalogue('stamp collection requests', [
     fields: [['digitalcollection_id', '12']],
   },
   {
+    name: 'bannerDaysDati',
+    call: (app) => app.bannerDaysDati(13),
+    path: '/api/digitalcollection/dati/',
+    fields: [['digitalcollection_id', '13']],
+  },
+  {
     name: 'digitalCollectionTrasferisciPunti sends the typed texts',
     call: (app) => app.digitalCollectionTrasferisciPunti(242, '2900000000777', '3'),
     path: '/api/digitalcollection/trasferisci-punti/',

@@ -21,6 +21,7 @@ import {
   StampMovement,
 } from './records/digital-collection';
 import { VoucherCollectionData } from './records/voucher-collection';
+import { BannerDaysData } from './records/banner-days';
 import { asRecord, BackendRecord, isRowsOf } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 
@@ -217,6 +218,13 @@ export function voucherCollectionDati(api: RequestContext, collectionId: Id) {
   return api
     .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
     .pipe(readAnswer((response) => VoucherCollectionData.read(response), { statusIgnored: true }));
+}
+
+/** The banner-days collection's data: its description, the member's spend and the three steps. */
+export function bannerDaysDati(api: RequestContext, collectionId: Id) {
+  return api
+    .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
+    .pipe(readAnswer((response) => BannerDaysData.read(response), { statusIgnored: true }));
 }
 
 /** Gives stamps of a collection to another member. */

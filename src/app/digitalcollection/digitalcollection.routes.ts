@@ -100,4 +100,11 @@ export const DIGITALCOLLECTION_ROUTES: Routes = [
         (m) => m.CollectionBuoniSpesaPointConvertPageModule,
       ),
   },
+  {
+    path: 'collection-zodediviv-days-raccolta/:id',
+    loadChildren: () =>
+      import('./collection-zodediviv-days-raccolta/collection-zodediviv-days-raccolta.module').then(
+        (m) => m.CollectionZodedivivDaysRaccoltaPageModule,
+      ),
+  },
 ];
