@@ -112,4 +112,10 @@ describe('stand-in voucher and banner-days collections', () => {
     assert.equal(refused.body.status, 'KO');
     assert.equal(refused.body.response?.['PointAccount'], undefined);
   });
+
+  it('answers the tree discount request with a code ready in the messages', async () => {
+    const answer = await post('/api/digitalcollection/get-groupon-coupon/', []);
+    assert.equal(answer.body.status, 'OK');
+    assert.deepEqual(answer.body.response, { code: 1 });
+  });
 });

@@ -33,6 +33,7 @@ import { CollectionBuoniSpesaTransactionsPageModule } from './digitalcollection/
 import { CollectionBuoniSpesaPointGiftPageModule } from './digitalcollection/collection-buoni-spesa-point-gift/collection-buoni-spesa-point-gift.module';
 import { CollectionBuoniSpesaPointConvertPageModule } from './digitalcollection/collection-buoni-spesa-point-convert/collection-buoni-spesa-point-convert.module';
 import { CollectionZodedivivDaysRaccoltaPageModule } from './digitalcollection/collection-zodediviv-days-raccolta/collection-zodediviv-days-raccolta.module';
+import { RegalaAlberoPageModule } from './digitalcollection/regala-albero/regala-albero.module';
 import { HomePageModule } from './home/home.module';
 import { InvitaPageModule } from './invita/invita.module';
 import { LoginPageModule } from './login/login.module';
@@ -139,6 +140,7 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['collection-buoni-spesa-transactions/:id', CollectionBuoniSpesaTransactionsPageModule, []],
   ['collection-buoni-spesa-point-convert/:id', CollectionBuoniSpesaPointConvertPageModule, []],
   ['collection-zodediviv-days-raccolta/:id', CollectionZodedivivDaysRaccoltaPageModule, []],
+  ['regala-albero', RegalaAlberoPageModule, []],
   ['promotion-list/:type', PromotionListPageModule, []],
   ['promotion-catalogs', PromotionCatalogsPageModule, []],
   ['promotion-catalog/:id', PromotionCatalogPageModule, []],
@@ -244,6 +246,7 @@ describe('the route table', () => {
       'collection-buoni-spesa-transactions/:id',
       'collection-buoni-spesa-point-convert/:id',
       'collection-zodediviv-days-raccolta/:id',
+      'regala-albero',
       'promotion-list/:type',
       'promotion-list',
       'promotion-catalogs',

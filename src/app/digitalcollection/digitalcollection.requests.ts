@@ -22,6 +22,7 @@ import {
 } from './records/digital-collection';
 import { VoucherCollectionData } from './records/voucher-collection';
 import { BannerDaysData } from './records/banner-days';
+import { TreeDiscountAnswer } from './records/tree-discount';
 import { asRecord, BackendRecord, isRowsOf } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 
@@ -267,5 +268,11 @@ export function digitalCollectionConvertPunti(
 
 /** Asks for the partner's discount code of the voucher collection. */
 export function digitalCollectionGetGrouponCoupon(api: RequestContext) {
-  return api.createHttpPostRequest('/api/digitalcollection/get-groupon-coupon/');
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/get-groupon-coupon/')
+      // The page reads only `response.code`, not the status; an answer without `response` is
+      // unreadable.
+      .pipe(readAnswer((response) => TreeDiscountAnswer.read(response), { statusIgnored: true }))
+  );
 }

@@ -107,4 +107,9 @@ export const DIGITALCOLLECTION_ROUTES: Routes = [
         (m) => m.CollectionZodedivivDaysRaccoltaPageModule,
       ),
   },
+  {
+    path: 'regala-albero',
+    loadChildren: () =>
+      import('./regala-albero/regala-albero.module').then((m) => m.RegalaAlberoPageModule),
+  },
 ];
