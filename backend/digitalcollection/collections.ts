@@ -36,14 +36,19 @@ function collectionRecord(ctx: RouteContext, seed: CollectionSeed): Record<strin
 
 function infoOf(ctx: RouteContext, member: Member, seed: CollectionSeed): Record<string, unknown> {
   const account = ctx.state.collections.account(member.id, seed.id);
+  const phases = ctx.state.collections.phasesOf(seed.id);
   return {
-    DigitalCollectionCollection: collectionRecord(ctx, seed),
+    DigitalCollectionCollection: {
+      ...collectionRecord(ctx, seed),
+      ...(seed.vouchers ? { iniziativa_punti_mod: seed.vouchers.iniziativa_punti_mod } : {}),
+    },
     DigitalCollectionPoint: {
       id: String(seed.id * 100000 + member.id),
       user_id: String(member.id),
-      punti_disponibili: account.stamps,
+      // A banner-days collection counts euros of spend, sent with their cents.
+      punti_disponibili: seed.steps ? account.stamps.toFixed(2) : account.stamps,
     },
-    DigitalCollectionFase: { ...ctx.state.collections.phasesOf(seed.id) },
+    ...(phases ? { DigitalCollectionFase: { ...phases } } : {}),
   };
 }
 
@@ -111,7 +116,19 @@ function dati(ctx: RouteContext, member: Member): Reply {
   if (!seed) {
     return unknownCollection('digitalcollection_id');
   }
-  return ok(infoOf(ctx, member, seed));
+  const account = ctx.state.collections.account(member.id, seed.id);
+  return ok({
+    ...infoOf(ctx, member, seed),
+    ...(seed.vouchers
+      ? {
+          ConcorsiCode: {
+            count: seed.vouchers.count,
+            used: structuredClone(account.usedVouchers),
+          },
+        }
+      : {}),
+    ...(seed.steps ? { settings: { steps: structuredClone(seed.steps) } } : {}),
+  });
 }
 
 export const COLLECTION_ROUTES: Route[] = [
@@ -128,11 +145,18 @@ function jsonObject(ctx: RouteContext): Record<string, unknown> {
     : {};
 }
 
-const ACCOUNT_CHANGES = ['joined', 'stamps', 'booked', 'movements', 'collected'] as const;
+const ACCOUNT_CHANGES = [
+  'joined',
+  'stamps',
+  'booked',
+  'movements',
+  'collected',
+  'usedVouchers',
+] as const;
 
 /**
- * Test switch: a member's account in a collection (`joined`, `stamps`, `booked`, and `movements`
- * or `collected` false to empty them).
+ * Test switch: a member's account in a collection (`joined`, `stamps`, `booked`, and `movements`,
+ * `collected` or `usedVouchers` false to empty them).
  */
 function changeAccount(ctx: RouteContext): Reply {
   const body = jsonObject(ctx);
@@ -155,7 +179,10 @@ function changeAccount(ctx: RouteContext): Reply {
   return ok({ joined: account.joined, stamps: account.stamps, booked: account.booked });
 }
 
-/** Test switch: a collection's phase flags, sent as the backend sends them. */
+/**
+ * Test switch: a collection's phase flags, sent as the backend sends them; `absent` true leaves
+ * the phase record out of the answers.
+ */
 function changePhases(ctx: RouteContext): Reply {
   const body = jsonObject(ctx);
   const id = Number(body['collectionId']);
@@ -168,6 +195,10 @@ function changePhases(ctx: RouteContext): Reply {
     if (typeof value === 'string' || typeof value === 'number') {
       flags[name] = value;
     }
+  }
+  if (body['absent'] === true) {
+    ctx.state.collections.dropPhases(id);
+    return ok({});
   }
   ctx.state.collections.setPhases(id, flags);
   return ok({ ...ctx.state.collections.phasesOf(id) });

@@ -4,6 +4,7 @@ import { COLLECTION_ROUTES, COLLECTION_SWITCHES } from './collections';
 import { CONVERT_ROUTES } from './convert';
 import { GIFT_ROUTES } from './gift';
 import { RISCATTI_ROUTES, RISCATTI_SWITCHES } from './riscatti';
+import { TREE_DISCOUNT_ROUTES } from './tree-discount';
 
 export { CollectionsState } from './state';
 export { RedemptionsState } from './redemptions-state';
@@ -15,6 +16,7 @@ export const COLLECTIONS_ROUTES: readonly Route[] = [
   ...RISCATTI_ROUTES,
   ...GIFT_ROUTES,
   ...CONVERT_ROUTES,
+  ...TREE_DISCOUNT_ROUTES,
 ];
 
 export const COLLECTIONS_TEST_SWITCHES: readonly Route[] = [

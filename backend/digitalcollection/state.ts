@@ -5,6 +5,7 @@ import type {
   MovementRow,
   PhaseFlags,
   PrizeEntry,
+  UsedVoucherRow,
 } from './fixtures/collections';
 import {
   collectedRows,
@@ -12,6 +13,11 @@ import {
   JOINED_STAMPS,
   STANDARD_MOVEMENTS,
 } from './fixtures/collections';
+
+/** The movements a member starts with in a collection: its own, else the standard ones. */
+function startMovements(seed: CollectionSeed | undefined): MovementRow[] {
+  return (seed?.movements ?? STANDARD_MOVEMENTS).map((row) => structuredClone(row));
+}
 
 /** One member's account in one collection. */
 export interface CollectionAccount {
@@ -22,10 +28,14 @@ export interface CollectionAccount {
   booked: number | string;
   collected: CollectedRow[];
   movements: MovementRow[];
+  /** The vouchers already used, in a voucher collection. */
+  usedVouchers: UsedVoucherRow[];
 }
 
 /** What a test may change in an account through the switch. */
 export type AccountChanges = Partial<Pick<CollectionAccount, 'joined' | 'stamps' | 'booked'>> & {
+  /** `false` empties the used vouchers, `true` brings the seeded ones back. */
+  usedVouchers?: boolean;
   /** `false` empties the movements, `true` brings the standard ones back. */
   movements?: boolean;
   /** `false` empties the collected prizes, `true` brings the standard ones back. */
@@ -71,10 +81,11 @@ export class CollectionsState implements StateSlice {
       const seed = this.collection(collectionId);
       account = {
         joined: seed?.start?.joined ?? false,
-        stamps: seed?.start?.stamps ?? JOINED_STAMPS.punti_attuali,
+        stamps: seed?.start?.stamps ?? seed?.startStamps ?? JOINED_STAMPS.punti_attuali,
         booked: seed?.start?.booked ?? 0,
         collected: seed ? collectedRows(seed) : [],
-        movements: STANDARD_MOVEMENTS.map((row) => structuredClone(row)),
+        movements: startMovements(seed),
+        usedVouchers: structuredClone(seed?.vouchers?.used ?? []),
       };
       this.accounts.set(key, account);
     }
@@ -119,6 +130,11 @@ export class CollectionsState implements StateSlice {
     return this.phases.get(collectionId);
   }
 
+  /** Takes the phase record out of the collection's answers (until the next reset). */
+  dropPhases(collectionId: number): void {
+    this.phases.delete(collectionId);
+  }
+
   setPhases(collectionId: number, flags: Partial<PhaseFlags>): void {
     const current = this.phases.get(collectionId);
     if (current) {
@@ -134,8 +150,11 @@ export class CollectionsState implements StateSlice {
     if (changes.stamps !== undefined) account.stamps = changes.stamps;
     if (changes.booked !== undefined) account.booked = changes.booked;
     if (changes.movements !== undefined) {
-      account.movements = changes.movements
-        ? STANDARD_MOVEMENTS.map((row) => structuredClone(row))
+      account.movements = changes.movements ? startMovements(seed) : [];
+    }
+    if (changes.usedVouchers !== undefined) {
+      account.usedVouchers = changes.usedVouchers
+        ? structuredClone(seed?.vouchers?.used ?? [])
         : [];
     }
     if (changes.collected !== undefined) {

@@ -4,7 +4,6 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
 import {
-  CONTENT_PAGES,
   FACEBOOK_POPUP,
   PLUS_INSTRUCTIONS,
   PLUS_RESULTS,
@@ -132,13 +131,6 @@ function plusPoints(ctx: RouteContext): Reply {
   return ok({ output: { list: PLUS_RESULTS, istructions: PLUS_INSTRUCTIONS[ctx.lang] } });
 }
 
-function contentPage(ctx: RouteContext): Reply {
-  const text = CONTENT_PAGES[ctx.fields.get('page') ?? ''];
-  return text === undefined
-    ? refused({ page: [REFUSALS[ctx.lang].noPage] })
-    : ok({ output: { text } });
-}
-
 function pictureSvg(label: string, colours: [string, string]): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="422" viewBox="0 0 750 422">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>
@@ -165,7 +157,6 @@ export const HEART_QUIZ_ROUTES: readonly Route[] = [
   memberRoute('/api_kovari/answerSeguiCuoreFacebook', answer),
   memberRoute('/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook', countWeek),
   memberRoute('/api_kovari/getPointsSeguiCuoreFacebookPlus', plusPoints),
-  memberRoute('/api_kovari/getAppContentPage', contentPage),
   pictureRoute(
     `${REGIONAL_FOLDER}anteprima_segui_il_cuore_tedesco.jpg`,
     pictureSvg('Südtirol · Alto Adige', ['#2f7d4f', '#9ccf7a']),

@@ -31,6 +31,12 @@ import { DigitalcollectionRaccoltaPageModule } from './digitalcollection/digital
 import { DigitalcollectionRifiutaPageModule } from './digitalcollection/digitalcollection-rifiuta/digitalcollection-rifiuta.module';
 import { DigitalcollectionRiscattaPageModule } from './digitalcollection/digitalcollection-riscatta/digitalcollection-riscatta.module';
 import { DigitalcollectionTransactionsPageModule } from './digitalcollection/digitalcollection-transactions/digitalcollection-transactions.module';
+import { CollectionBuoniSpesaRaccoltaPageModule } from './digitalcollection/collection-buoni-spesa-raccolta/collection-buoni-spesa-raccolta.module';
+import { CollectionBuoniSpesaTransactionsPageModule } from './digitalcollection/collection-buoni-spesa-transactions/collection-buoni-spesa-transactions.module';
+import { CollectionBuoniSpesaPointGiftPageModule } from './digitalcollection/collection-buoni-spesa-point-gift/collection-buoni-spesa-point-gift.module';
+import { CollectionBuoniSpesaPointConvertPageModule } from './digitalcollection/collection-buoni-spesa-point-convert/collection-buoni-spesa-point-convert.module';
+import { CollectionZodedivivDaysRaccoltaPageModule } from './digitalcollection/collection-zodediviv-days-raccolta/collection-zodediviv-days-raccolta.module';
+import { RegalaAlberoPageModule } from './digitalcollection/regala-albero/regala-albero.module';
 import { HomePageModule } from './home/home.module';
 import { InvitaPageModule } from './invita/invita.module';
 import { LoginPageModule } from './login/login.module';
@@ -142,6 +148,12 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['digitalcollection-premi/:id', DigitalcollectionPremiPageModule, []],
   ['digitalcollection-premio/:id/:premio_id', DigitalcollectionPremioPageModule, []],
   ['digitalcollection-point-convert/:id', DigitalcollectionPointConvertPageModule, []],
+  ['collection-buoni-spesa-raccolta/:id', CollectionBuoniSpesaRaccoltaPageModule, []],
+  ['collection-buoni-spesa-point-gift/:id', CollectionBuoniSpesaPointGiftPageModule, []],
+  ['collection-buoni-spesa-transactions/:id', CollectionBuoniSpesaTransactionsPageModule, []],
+  ['collection-buoni-spesa-point-convert/:id', CollectionBuoniSpesaPointConvertPageModule, []],
+  ['collection-zodediviv-days-raccolta/:id', CollectionZodedivivDaysRaccoltaPageModule, []],
+  ['regala-albero', RegalaAlberoPageModule, []],
   ['promotion-list/:type', PromotionListPageModule, []],
   ['promotion-catalogs', PromotionCatalogsPageModule, []],
   ['promotion-catalog/:id', PromotionCatalogPageModule, []],
@@ -257,6 +269,12 @@ describe('the route table', () => {
       'digitalcollection-premi/:id',
       'digitalcollection-premio/:id/:premio_id',
       'digitalcollection-point-convert/:id',
+      'collection-buoni-spesa-raccolta/:id',
+      'collection-buoni-spesa-point-gift/:id',
+      'collection-buoni-spesa-transactions/:id',
+      'collection-buoni-spesa-point-convert/:id',
+      'collection-zodediviv-days-raccolta/:id',
+      'regala-albero',
       'promotion-list/:type',
       'promotion-list',
       'promotion-catalogs',

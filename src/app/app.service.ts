@@ -703,6 +703,12 @@ export class AppService implements RequestContext {
   digitalCollectionDati(collectionId: number | string) {
     return this.lazy(loadDigitalcollection, (m) => m.digitalCollectionDati(this, collectionId));
   }
+  voucherCollectionDati(collectionId: number | string) {
+    return this.lazy(loadDigitalcollection, (m) => m.voucherCollectionDati(this, collectionId));
+  }
+  bannerDaysDati(collectionId: number | string) {
+    return this.lazy(loadDigitalcollection, (m) => m.bannerDaysDati(this, collectionId));
+  }
   digitalCollectionTrasferisciPunti(
     collectionId: number | string,
     userId: number | string,

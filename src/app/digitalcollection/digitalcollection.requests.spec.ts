@@ -12,6 +12,7 @@ import {
   digitalCollectionRiscatti,
   digitalCollectionTransactions,
   digitalCollectionTrasferisciPunti,
+  voucherCollectionDati,
 } from './digitalcollection.requests';
 
 describeCatalogue('stamp collection requests', [
@@ -98,6 +99,18 @@ describeCatalogue('stamp collection requests', [
     call: (app) => app.digitalCollectionDati(242),
     path: '/api/digitalcollection/dati/',
     fields: [['digitalcollection_id', '242']],
+  },
+  {
+    name: 'voucherCollectionDati',
+    call: (app) => app.voucherCollectionDati(12),
+    path: '/api/digitalcollection/dati/',
+    fields: [['digitalcollection_id', '12']],
+  },
+  {
+    name: 'bannerDaysDati',
+    call: (app) => app.bannerDaysDati(13),
+    path: '/api/digitalcollection/dati/',
+    fields: [['digitalcollection_id', '13']],
   },
   {
     name: 'digitalCollectionTrasferisciPunti sends the typed texts',
@@ -252,6 +265,11 @@ describe('how the collection requests judge their answers', () => {
   const redemption = { DigitalCollectionRiscatto: { id: 1 }, ...prize };
   const movement = { DigitalCollectionTransaction: { created: '2024-01-01' } };
   const collection = { DigitalCollectionCollection: { text_app: 'x' } };
+  const vouchers = {
+    DigitalCollectionCollection: { iniziativa_punti_mod: '14' },
+    DigitalCollectionPoint: { punti_disponibili: 7 },
+    ConcorsiCode: { count: 2, used: [] },
+  };
 
   it.each<[string, Request, unknown, boolean, string]>([
     // The look-ups whose pages read no status: their record decides.
@@ -290,6 +308,22 @@ describe('how the collection requests judge their answers', () => {
       false,
       'unreadable',
     ],
+    [
+      'the voucher data with its three records, whatever the status',
+      (a) => voucherCollectionDati(a, 12),
+      { status: 'KO', response: vouchers },
+      false,
+      'accepted',
+    ],
+    ...['DigitalCollectionCollection', 'DigitalCollectionPoint', 'ConcorsiCode'].map(
+      (missing): [string, Request, unknown, boolean, string] => [
+        `the voucher data without ${missing}`,
+        (a) => voucherCollectionDati(a, 12),
+        { status: 'OK', response: { ...vouchers, [missing]: undefined } },
+        false,
+        'unreadable',
+      ],
+    ),
     [
       'the movements, whatever the status',
       (a) => digitalCollectionTransactions(a, 1),

@@ -20,6 +20,9 @@ import {
   isJoinedCollection,
   StampMovement,
 } from './records/digital-collection';
+import { VoucherCollectionData } from './records/voucher-collection';
+import { BannerDaysData } from './records/banner-days';
+import { TreeDiscountAnswer } from './records/tree-discount';
 import { asRecord, BackendRecord, isRowsOf } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 
@@ -210,6 +213,24 @@ export function digitalCollectionDati(api: RequestContext, collectionId: Id) {
   );
 }
 
+/**
+ * The voucher collection's data, as its home reads it: the same request as `digitalCollectionDati`,
+ * but an answer without the collection, the member's account or the vouchers is unreadable (and
+ * so never stored).
+ */
+export function voucherCollectionDati(api: RequestContext, collectionId: Id) {
+  return api
+    .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
+    .pipe(readAnswer((response) => VoucherCollectionData.read(response), { statusIgnored: true }));
+}
+
+/** The banner-days collection's data: its description, the member's spend and the three steps. */
+export function bannerDaysDati(api: RequestContext, collectionId: Id) {
+  return api
+    .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
+    .pipe(readAnswer((response) => BannerDaysData.read(response), { statusIgnored: true }));
+}
+
 /** Gives stamps of a collection to another member. */
 export function digitalCollectionTrasferisciPunti(
   api: RequestContext,
@@ -250,5 +271,11 @@ export function digitalCollectionConvertPunti(
 
 /** Asks for the partner's discount code of the voucher collection. */
 export function digitalCollectionGetGrouponCoupon(api: RequestContext) {
-  return api.createHttpPostRequest('/api/digitalcollection/get-groupon-coupon/');
+  return (
+    api
+      .createHttpPostRequest('/api/digitalcollection/get-groupon-coupon/')
+      // The page reads only `response.code`, not the status; an answer without `response` is
+      // unreadable.
+      .pipe(readAnswer((response) => TreeDiscountAnswer.read(response), { statusIgnored: true }))
+  );
 }

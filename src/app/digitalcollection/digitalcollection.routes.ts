@@ -72,4 +72,44 @@ export const DIGITALCOLLECTION_ROUTES: Routes = [
         (m) => m.DigitalcollectionPointConvertPageModule,
       ),
   },
+  {
+    path: 'collection-buoni-spesa-raccolta/:id',
+    loadChildren: () =>
+      import('./collection-buoni-spesa-raccolta/collection-buoni-spesa-raccolta.module').then(
+        (m) => m.CollectionBuoniSpesaRaccoltaPageModule,
+      ),
+  },
+  {
+    path: 'collection-buoni-spesa-point-gift/:id',
+    loadChildren: () =>
+      import('./collection-buoni-spesa-point-gift/collection-buoni-spesa-point-gift.module').then(
+        (m) => m.CollectionBuoniSpesaPointGiftPageModule,
+      ),
+  },
+  {
+    path: 'collection-buoni-spesa-transactions/:id',
+    loadChildren: () =>
+      import('./collection-buoni-spesa-transactions/collection-buoni-spesa-transactions.module').then(
+        (m) => m.CollectionBuoniSpesaTransactionsPageModule,
+      ),
+  },
+  {
+    path: 'collection-buoni-spesa-point-convert/:id',
+    loadChildren: () =>
+      import('./collection-buoni-spesa-point-convert/collection-buoni-spesa-point-convert.module').then(
+        (m) => m.CollectionBuoniSpesaPointConvertPageModule,
+      ),
+  },
+  {
+    path: 'collection-zodediviv-days-raccolta/:id',
+    loadChildren: () =>
+      import('./collection-zodediviv-days-raccolta/collection-zodediviv-days-raccolta.module').then(
+        (m) => m.CollectionZodedivivDaysRaccoltaPageModule,
+      ),
+  },
+  {
+    path: 'regala-albero',
+    loadChildren: () =>
+      import('./regala-albero/regala-albero.module').then((m) => m.RegalaAlberoPageModule),
+  },
 ];

@@ -17,6 +17,8 @@ export const USER_STORAGE_KEYS: readonly string[] = [
 export const USER_STORAGE_PREFIXES: readonly string[] = [
   // A member's stamps and own code in a collection (the collection pages' stored copy).
   'key-digitalcollection-',
+  // The voucher collection's data: the member's code, stamps and used vouchers.
+  'key-collection-buoni-spesa-',
 ];
 
 /** Whether `key` is one of the per-member entries that sign-out clears. */

@@ -52,13 +52,21 @@ export class DigitalcollectionPointConvertPage implements OnInit {
   private async start(): Promise<void> {
     this.points.set(this.memberPoints());
     this.digitalcollection_id = parseBackendInt(this.route.snapshot.paramMap.get('id'));
-    const collection = await this.readStoredCollection(this.digitalcollection_id);
-    if (!collection) {
+    const rate = await this.readStoredRate(this.digitalcollection_id);
+    if (rate === null) {
       return;
     }
-    const rate = collection.convert_punti_cuore;
     this.convert_punti_cuore.set(rate !== undefined && Number.isFinite(rate) ? rate : 0);
     this.max_bollini.set(maxBollini(this.points(), rate));
+  }
+
+  /**
+   * The collection's rate from the record its home stored; null when none is stored (home then
+   * opens as root), undefined when the record has no rate.
+   */
+  protected async readStoredRate(collectionId: number): Promise<number | undefined | null> {
+    const collection = await this.readStoredCollection(collectionId);
+    return collection ? collection.convert_punti_cuore : null;
   }
 
   addQta(): void {

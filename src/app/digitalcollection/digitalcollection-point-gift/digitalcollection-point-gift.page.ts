@@ -5,9 +5,9 @@ import { DigitalCollection } from '../records/digital-collection';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { escapeHtml } from '../../shared/escape-html';
 import { readDigits } from '../../shared/typed-digits';
 import { injectStoredCollectionOrHome } from '../collection-store';
+import { giveStamps, lookUpAndConfirmGift, StampGiftContext } from '../stamp-gift';
 
 /**
  * What the gift button does with the typed stamps: nothing (not a whole number from 1 up, so
@@ -76,64 +76,22 @@ export class DigitalcollectionPointGiftPage implements OnInit {
       this.showAlertMaxPoints.set(true);
       return;
     }
-    const outcome = await this.requests.send(this.appService.userAccount(this.user_id()), {
-      alert: 'failed-only',
-    });
-    if (outcome.kind === 'refused') {
-      // The look-up says why in `response.account`.
-      await this.alerts.presentBackendMessageOrServiceKo(
-        outcome.answer.response?.account ?? outcome.message,
-      );
-      return;
-    }
-    if (outcome.kind !== 'accepted') {
-      return;
-    }
-    const recipient = outcome.record.name;
-    if (recipient === undefined) {
-      // No member named: nobody to confirm a gift to.
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
-    const [text1, text2, text3, cancel] = await Promise.all([
-      this.alerts.text('POP_REGALA_BOLLINI_TESTO_1'),
-      this.alerts.text('POP_REGALA_BOLLINI_TESTO_2'),
-      this.alerts.text('POP_REGALA_BOLLINI_TESTO_3'),
-      this.alerts.text('POPUP_ANNULLA'),
-    ]);
-    const message = `${text1}${escapeHtml(points)}${text2}${escapeHtml(recipient)}${text3}`;
-    await this.alerts.presentAlertConfirm(message, [
-      { text: cancel, role: 'cancel' },
-      {
-        text: 'OK',
-        cssClass: 'primary',
-        handler: () => {
-          void this.pointGift(this.user_id(), points);
-        },
-      },
-    ]);
+    await lookUpAndConfirmGift(this.gift(), this.user_id(), points);
   }
 
-  /**
-   * Sends the transfer; after a success the collection home shows the new balance, under the
-   * alert. A refusal shows the backend's first reason, else the failure text; nothing is done.
-   */
+  /** Gives the stamps, as the confirmation's "OK" does. */
   async pointGift(code: string, points: string): Promise<void> {
-    const outcome = await this.requests.send(
-      this.appService.digitalCollectionTrasferisciPunti(this.digitalcollection_id, code, points),
-      { alert: 'failed-only' },
-    );
-    if (outcome.kind === 'accepted') {
-      void this.alerts
-        .text('POPUP_OPERAZIONE_COMPLETATA')
-        .then((text) => this.alerts.presentAlert(text));
-      void this.appService.openAppRoute(`/digitalcollection-raccolta/${this.digitalcollection_id}`);
-    } else if (outcome.kind === 'refused') {
-      // The backend's reason as plain text.
-      await this.alerts.presentBackendMessageOrServiceKo(
-        outcome.message ?? (await this.alerts.text('POP_OPERAZIONE_FALLITA')),
-      );
-    }
+    await giveStamps(this.gift(), code, points);
+  }
+
+  private gift(): StampGiftContext {
+    return {
+      appService: this.appService,
+      alerts: this.alerts,
+      requests: this.requests,
+      collectionId: this.digitalcollection_id,
+      homePath: `/digitalcollection-raccolta/${this.digitalcollection_id}`,
+    };
   }
 
   onClickCloseAlertMaxPoints(): void {

@@ -1,0 +1,87 @@
+import { AppService } from '../app.service';
+import { AlertService } from '../services/alert.service';
+import { PageRequests } from '../services/page-requests';
+import { escapeHtml } from '../shared/escape-html';
+
+/** What a stamp gift page needs to look up the recipient and give the stamps. */
+export interface StampGiftContext {
+  appService: AppService;
+  alerts: AlertService;
+  requests: PageRequests;
+  collectionId: number;
+  /** Where the member lands after a gift: the collection's home, which shows the new balance. */
+  homePath: string;
+}
+
+/**
+ * Looks the member code up and asks the member to confirm the gift; the confirmation's "OK"
+ * gives the stamps. The recipient's name and the typed number go into the confirmation's
+ * markup escaped. A look-up refusal shows the backend's `response.account`.
+ */
+export async function lookUpAndConfirmGift(
+  gift: StampGiftContext,
+  code: string,
+  points: string,
+): Promise<void> {
+  const { alerts } = gift;
+  const outcome = await gift.requests.send(gift.appService.userAccount(code), {
+    alert: 'failed-only',
+  });
+  if (outcome.kind === 'refused') {
+    await alerts.presentBackendMessageOrServiceKo(
+      outcome.answer.response?.account ?? outcome.message,
+    );
+    return;
+  }
+  if (outcome.kind !== 'accepted') {
+    return;
+  }
+  const recipient = outcome.record.name;
+  if (recipient === undefined) {
+    // No member named: nobody to confirm a gift to.
+    await alerts.presentAlertServiceKo();
+    return;
+  }
+  const [text1, text2, text3, cancel] = await Promise.all([
+    alerts.text('POP_REGALA_BOLLINI_TESTO_1'),
+    alerts.text('POP_REGALA_BOLLINI_TESTO_2'),
+    alerts.text('POP_REGALA_BOLLINI_TESTO_3'),
+    alerts.text('POPUP_ANNULLA'),
+  ]);
+  const message = `${text1}${escapeHtml(points)}${text2}${escapeHtml(recipient)}${text3}`;
+  await alerts.presentAlertConfirm(message, [
+    { text: cancel, role: 'cancel' },
+    {
+      text: 'OK',
+      cssClass: 'primary',
+      handler: () => {
+        void giveStamps(gift, code, points);
+      },
+    },
+  ]);
+}
+
+/**
+ * Sends the transfer; after a success the collection home shows the new balance, under the
+ * alert. A refusal shows the backend's first reason, else the failure text; nothing is done.
+ */
+export async function giveStamps(
+  gift: StampGiftContext,
+  code: string,
+  points: string,
+): Promise<void> {
+  const { alerts } = gift;
+  const outcome = await gift.requests.send(
+    gift.appService.digitalCollectionTrasferisciPunti(gift.collectionId, code, points),
+    { alert: 'failed-only' },
+  );
+  if (outcome.kind === 'accepted') {
+    void alerts.text('POPUP_OPERAZIONE_COMPLETATA').then((text) => alerts.presentAlert(text));
+    void gift.appService.openAppRoute(gift.homePath);
+  } else if (outcome.kind === 'refused') {
+    // The backend's reason as plain text.
+    await alerts.presentBackendMessageOrServiceKo(
+      outcome.message ?? (await alerts.text('POP_OPERAZIONE_FALLITA')),
+    );
+  }
+}
