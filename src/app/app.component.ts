@@ -71,6 +71,7 @@ export class AppComponent implements OnInit {
 
   /** Waits for the platform, then starts every step; the store answers reads in the order issued. */
   async initializeApp(): Promise<void> {
+    this.prefetchStartTable();
     await this.platform.ready();
     void this.statusBar.styleDefault('#FFFFFF').catch(() => undefined);
     void this.checkDevelopmentMode();
@@ -100,22 +101,48 @@ export class AppComponent implements OnInit {
     }
   }
 
+  /**
+   * The stored language, else the device's. A chosen one is stored after it has been handed to
+   * the translations: the first page, opened by a later step, must find the language in place.
+   */
   async checkLanguage(): Promise<void> {
-    let language: string | null = null;
+    let language = 'it';
+    let chosen = false;
     try {
       const stored = await this.store.get(AppService.KEY_LANGUAGE);
-      language = typeof stored === 'string' ? stored : null;
-      if (!language) {
-        language = GERMAN_LOCALES.includes(this.device.languageTag().toLowerCase()) ? 'de' : 'it';
-        await this.store.set(AppService.KEY_LANGUAGE, language);
+      if (typeof stored === 'string' && stored !== '') {
+        language = stored;
+      } else {
+        language = this.deviceLanguage();
+        chosen = true;
       }
     } catch (error) {
       console.log('reading the language failed', error);
-      language = language || 'it';
     }
     this.translate.setFallbackLang(language);
     this.translate.use(language);
     this.appService.language = language;
+    if (chosen) {
+      await this.store
+        .set(AppService.KEY_LANGUAGE, language)
+        .catch((error: unknown) => console.log('storing the language failed', error));
+    }
+  }
+
+  /** The language a first start chooses: German for the German device languages, else Italian. */
+  private deviceLanguage(): 'de' | 'it' {
+    return GERMAN_LOCALES.includes(this.device.languageTag().toLowerCase()) ? 'de' : 'it';
+  }
+
+  /**
+   * Starts loading the translation table of the language the app most likely starts in (a first
+   * start's choice, which a stored language almost always equals) while the platform and the
+   * store get ready, so the first page does not wait for it. The language itself is still set
+   * from the store; when it differs, its own table is loaded then.
+   */
+  private prefetchStartTable(): void {
+    // The translation service keeps the request and hands it to the language's first use.
+    this.translate.reloadLang(this.deviceLanguage());
   }
 
   async checkAppId(): Promise<void> {
