@@ -330,3 +330,41 @@ describe('AppComponent with the app-wide state', () => {
     expect(app.countNewMessages).toBe(0);
   });
 });
+
+describe("AppComponent at a returning member's start", () => {
+  let fixture: ComponentFixture<AppComponent>;
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    configureShell();
+    const app = TestBed.inject(AppService);
+    vi.spyOn(app, 'getAuthUserFromStorage').mockResolvedValue(makeAuthUser());
+    fixture = TestBed.createComponent(AppComponent);
+    await vi.waitFor(() =>
+      expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/home'),
+    );
+    await fixture.whenStable();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const find = (selector: string) =>
+    fixture.nativeElement.querySelector(selector) as HTMLElement | null;
+
+  it("leaves the side menu's content out until the first page has been shown, then draws it", async () => {
+    expect(find('.side-menu-list')).toBeNull();
+    expect(find('.menu-store-city')).toBeNull();
+
+    find('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
+
+    await vi.waitFor(() => expect(find('.side-menu-list')).not.toBeNull());
+    expect(find('.menu-store-city')).not.toBeNull();
+  });
+
+  it('draws the content at once when the menu opens before the first page is shown', async () => {
+    find('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await fixture.whenStable();
+
+    expect(find('.side-menu-list')).not.toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { Component, computed, HostBinding, inject, Injector, OnInit } from '@angular/core';
+import { Component, computed, HostBinding, inject, Injector, OnInit, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -64,6 +64,13 @@ export class AppComponent implements OnInit {
 
   /** The side menu's entries for the current flags, built again only when the flags change. */
   readonly entries = computed<MenuEntry[]>(() => buildMenuEntries(this.appService.menu));
+
+  /**
+   * Whether the side menu's content is drawn. A returning member's start leaves it out until the
+   * first page has been shown, or until the menu opens if that comes first: the menu is closed
+   * then, and drawing its entries and pictures before home would hold home up.
+   */
+  readonly menuDrawn = signal(true);
 
   ngOnInit(): void {
     void this.initializeApp();
@@ -173,6 +180,7 @@ export class AppComponent implements OnInit {
       await this.appService.navigateRoot('/login');
       return;
     }
+    this.menuDrawn.set(false);
     this.appService.authUser = user;
     if (this.bridge.isNative()) {
       this.setAnalyticsUser();
@@ -236,6 +244,17 @@ export class AppComponent implements OnInit {
   }
 
   // Side menu
+
+  drawMenu(): void {
+    this.menuDrawn.set(true);
+  }
+
+  /** A page has been shown: the menu's content follows once that page is on the screen. */
+  onPageShown(): void {
+    if (!this.menuDrawn()) {
+      afterNextPaint(() => this.drawMenu());
+    }
+  }
 
   async onClickEntry(entry: MenuEntry): Promise<void> {
     await this.menuCtrl.close();
@@ -308,4 +327,9 @@ export class AppComponent implements OnInit {
       this.fcm.setUserProperty('pv', String(user.store.retek)).catch(ignore);
     }
   }
+}
+
+/** Runs `callback` in a task after the browser has painted the next frame. */
+function afterNextPaint(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
 }
