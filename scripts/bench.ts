@@ -59,12 +59,16 @@ interface Scenario {
   label: string;
   /** The element whose visibility ends the load. */
   selector: string;
+  /** The text it must show; without one, any text will do. */
+  text?: string;
   signal: string;
 }
 
 const FIRST_PAGE: Scenario = {
   label: 'First page (login)',
   selector: 'app-login .login-welcome-actions .login-button-solid',
+  // Its Italian text: a translation key shown before the table has come does not count.
+  text: 'Sono già iscritto',
   signal: 'the login page\'s "already a member" button visible with its text',
 };
 
@@ -301,7 +305,7 @@ async function routePlaceholdersToStandIn(
 // Runs in each document before its scripts. In every frame it looks for the signal element;
 // once it is laid out, visible (not hidden, not transparent, on screen) and has its text, the
 // time is taken in a task after that frame's paint.
-function signalScript(selector: string): string {
+function signalScript({ selector, text }: Scenario): string {
   return `(() => {
     const bench = (window.__bench = { shownAt: null, fcp: null });
     new PerformanceObserver((list) => {
@@ -309,11 +313,13 @@ function signalScript(selector: string): string {
         if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
       }
     }).observe({ type: 'paint', buffered: true });
+    const expected = ${JSON.stringify(text ?? null)};
     const isShown = (el) => {
       if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       const box = el.getBoundingClientRect();
+      const shown = el.textContent.trim();
       return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0
-        && el.textContent.trim() !== '';
+        && (expected === null ? shown !== '' : shown === expected);
     };
     const look = () => {
       if (isShown(document.querySelector(${JSON.stringify(selector)}))) {
@@ -503,7 +509,7 @@ async function coldLoad(
     const context = await browser.newContext(CONTEXT_OPTIONS);
     // The same request routing for every app, so both pay for it alike.
     await routePlaceholdersToStandIn(context, backendUrl);
-    await context.addInitScript(signalScript(scenario.selector));
+    await context.addInitScript(signalScript(scenario));
     const page = await context.newPage();
     const result = await withPictureOnFailure(page, picture, () =>
       measureLoad(page, baseUrl, options.cpu),
@@ -566,7 +572,7 @@ async function returningMemberLoad(
   }
   const context = await openProfile(profileDir, backendUrl);
   try {
-    await context.addInitScript(signalScript(HOME.selector));
+    await context.addInitScript(signalScript(HOME));
     const page = await onlyPage(context);
     const result = await withPictureOnFailure(page, 'home', () =>
       measureLoad(page, baseUrl, options.cpu),
