@@ -1,11 +1,16 @@
-// Start-up benchmark of the production build: `npm run bench` (builds first), or
-// `npx tsx scripts/bench.ts [--runs 5] [--cpu 4] [--dir dist/app/browser] [--backend-port 8101]`
-// on an existing build. Starts its own static server (brotli) and the stand-in backend, then
-// measures cold loads in Chromium on a phone-sized page with a slowed CPU and the HTTP cache off:
+// Start-up benchmark of the production build against a reference app: `npm run bench` (builds
+// first), or `npx tsx scripts/bench.ts [--pairs 5] [--cpu 4] [--dir dist/app/browser]
+// [--ref ../shared/bench/reference-app] [--backend-port 8101]` on an existing build. Serves both
+// builds with its own static server (brotli) and starts the stand-in backend, then loads them
+// alternately in Chromium on a phone-sized page with a slowed CPU and the HTTP cache off:
 //  - the first page: a new profile each load, until the login page's first button is visible;
 //  - a returning member's home: one profile kept with the member signed in (IndexedDB), a new
-//    browser each load, until the member code on home is visible.
-// Fails when the first page's JS + CSS over the wire passes START_BUNDLE_BUDGET_KB.
+//    browser each load, until the member code on home is visible;
+//  - the reference's first page, beside each of those loads: a new profile each load, until the
+//    page its router shows at "/" is visible.
+// The machine's speed changes from run to run, so only the ratios to the reference loads of the
+// same run are judged. Fails when a ratio is above its goal or when the first page's JS + CSS
+// over the wire passes START_BUNDLE_BUDGET_KB.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, get, type Server } from 'node:http';
@@ -22,6 +27,9 @@ import { createStaticHandler } from './serve.mjs';
 
 /** Largest JS + CSS (compressed, as transferred) the first page may load, in kB (1000 bytes). */
 const START_BUNDLE_BUDGET_KB = 260;
+/** Goals: the median time to visible over the reference's median in the same run, at most. */
+const FIRST_PAGE_GOAL = 0.8;
+const HOME_GOAL = 1.0;
 
 const LOAD_TIMEOUT_MS = 60_000;
 /** A load has ended once no request has been in flight for this long after the page showed. */
@@ -39,9 +47,11 @@ const STAND_IN_PATHS: Record<string, string> = {
 };
 
 interface Options {
-  runs: number;
+  pairs: number;
   cpu: number;
   dir: string;
+  /** The reference app's build; a relative path is taken from the project root. */
+  ref: string;
   backendPort: number;
 }
 
@@ -49,12 +59,16 @@ interface Scenario {
   label: string;
   /** The element whose visibility ends the load. */
   selector: string;
+  /** The text it must show; without one, any text will do. */
+  text?: string;
   signal: string;
 }
 
 const FIRST_PAGE: Scenario = {
   label: 'First page (login)',
   selector: 'app-login .login-welcome-actions .login-button-solid',
+  // Its Italian text: a translation key shown before the table has come does not count.
+  text: 'Sono già iscritto',
   signal: 'the login page\'s "already a member" button visible with its text',
 };
 
@@ -62,6 +76,12 @@ const HOME: Scenario = {
   label: "Returning member's home",
   selector: 'app-home .home-member-code-value',
   signal: 'the member code on home visible',
+};
+
+const REFERENCE: Scenario = {
+  label: 'Reference first page',
+  selector: 'ion-router-outlet > .ion-page',
+  signal: 'the page its router shows at "/" visible with its text',
 };
 
 interface LoadResult {
@@ -76,15 +96,24 @@ interface LoadResult {
   failed: string[];
   /** Every answer of the load with its bytes over the wire, for bench-results/startup.json. */
   transfers: { url: string; kind: string; bytes: number }[];
+  /** The page's own resource timings (ms from navigation start), to see what waited for what. */
+  waterfall: { url: string; startMs: number; endMs: number }[];
+  domContentLoadedMs: number | null;
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 5, cpu: 4, dir: 'dist/app/browser', backendPort: 8101 };
+  const options: Options = {
+    pairs: 5,
+    cpu: 4,
+    dir: 'dist/app/browser',
+    ref: '../shared/bench/reference-app',
+    backendPort: 8101,
+  };
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
     switch (argv[i]) {
-      case '--runs':
-        options.runs = Number(value);
+      case '--pairs':
+        options.pairs = Number(value);
         break;
       case '--cpu':
         options.cpu = Number(value);
@@ -92,18 +121,21 @@ function parseOptions(argv: string[]): Options {
       case '--dir':
         options.dir = value;
         break;
+      case '--ref':
+        options.ref = value;
+        break;
       case '--backend-port':
         options.backendPort = Number(value);
         break;
       default:
         throw new Error(
-          `unknown argument ${argv[i]} (use --runs N --cpu RATE --dir PATH --backend-port PORT)`,
+          `unknown argument ${argv[i]} (use --pairs N --cpu RATE --dir PATH --ref PATH --backend-port PORT)`,
         );
     }
     i += 1;
   }
-  if (!Number.isInteger(options.runs) || options.runs < 1) {
-    throw new Error('--runs needs a whole number of at least 1');
+  if (!Number.isInteger(options.pairs) || options.pairs < 1) {
+    throw new Error('--pairs needs a whole number of at least 1');
   }
   if (!(options.cpu >= 1)) {
     throw new Error('--cpu needs a rate of at least 1');
@@ -113,6 +145,9 @@ function parseOptions(argv: string[]): Options {
   }
   if (!options.dir) {
     throw new Error('--dir needs a path');
+  }
+  if (!options.ref) {
+    throw new Error('--ref needs a path');
   }
   return options;
 }
@@ -270,7 +305,7 @@ async function routePlaceholdersToStandIn(
 // Runs in each document before its scripts. In every frame it looks for the signal element;
 // once it is laid out, visible (not hidden, not transparent, on screen) and has its text, the
 // time is taken in a task after that frame's paint.
-function signalScript(selector: string): string {
+function signalScript({ selector, text }: Scenario): string {
   return `(() => {
     const bench = (window.__bench = { shownAt: null, fcp: null });
     new PerformanceObserver((list) => {
@@ -278,11 +313,13 @@ function signalScript(selector: string): string {
         if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
       }
     }).observe({ type: 'paint', buffered: true });
+    const expected = ${JSON.stringify(text ?? null)};
     const isShown = (el) => {
       if (!el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       const box = el.getBoundingClientRect();
+      const shown = el.textContent.trim();
       return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0
-        && el.textContent.trim() !== '';
+        && (expected === null ? shown !== '' : shown === expected);
     };
     const look = () => {
       if (isShown(document.querySelector(${JSON.stringify(selector)}))) {
@@ -383,9 +420,27 @@ async function measureLoad(page: Page, baseUrl: string, cpu: number): Promise<Lo
     { timeout: LOAD_TIMEOUT_MS, polling: 100 },
   );
   await network.idle(deadline);
-  const marks = await page.evaluate(
-    () => (window as unknown as { __bench: { shownAt: number; fcp: number | null } }).__bench,
-  );
+  const marks = await page.evaluate(() => {
+    const { shownAt, fcp } = (
+      window as unknown as { __bench: { shownAt: number; fcp: number | null } }
+    ).__bench;
+    const [navigation] = performance.getEntriesByType(
+      'navigation',
+    ) as PerformanceNavigationTiming[];
+    const waterfall = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      (entry) => ({
+        url: entry.name,
+        startMs: Math.round(entry.startTime),
+        endMs: Math.round(entry.responseEnd),
+      }),
+    );
+    return {
+      shownAt,
+      fcp,
+      waterfall,
+      domContentLoaded: navigation ? navigation.domContentLoadedEventStart : null,
+    };
+  });
   await cdp.detach();
   const totals = network.totals();
   return {
@@ -397,6 +452,8 @@ async function measureLoad(page: Page, baseUrl: string, cpu: number): Promise<Lo
     requests: totals.requests,
     failed: totals.failed,
     transfers: totals.transfers,
+    waterfall: marks.waterfall,
+    domContentLoadedMs: marks.domContentLoaded,
   };
 }
 
@@ -431,39 +488,37 @@ async function withPictureOnFailure<T>(
   }
 }
 
-function logLoad(run: number, result: LoadResult): void {
+function logLoad(label: string, result: LoadResult): void {
   console.log(
-    `  load ${run}: visible ${result.shownMs.toFixed(0)} ms, FCP ${result.fcpMs === null ? '–' : result.fcpMs.toFixed(0)} ms, ` +
+    `  ${label.padEnd(24)} visible ${result.shownMs.toFixed(0).padStart(5)} ms, FCP ${result.fcpMs === null ? '–' : result.fcpMs.toFixed(0)} ms, ` +
       `JS ${kB(result.jsBytes)} kB, CSS ${kB(result.cssBytes)} kB, all ${kB(result.allBytes)} kB, ` +
       `${result.requests} requests${result.failed.length ? `, no answer to ${result.failed.join(', ')}` : ''}`,
   );
 }
 
-/** A new browser with a fresh profile per load: empty HTTP cache, memory cache and storage. */
-async function firstPageLoads(
+/** One load in a new browser with a fresh profile: empty HTTP cache, memory cache and storage. */
+async function coldLoad(
   options: Options,
+  scenario: Scenario,
   baseUrl: string,
   backendUrl: string,
-): Promise<LoadResult[]> {
-  const results: LoadResult[] = [];
-  for (let run = 1; run <= options.runs; run += 1) {
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-    try {
-      const context = await browser.newContext(CONTEXT_OPTIONS);
-      await routePlaceholdersToStandIn(context, backendUrl);
-      await context.addInitScript(signalScript(FIRST_PAGE.selector));
-      const page = await context.newPage();
-      const result = await withPictureOnFailure(page, 'first-page', () =>
-        measureLoad(page, baseUrl, options.cpu),
-      );
-      await savePicture(page, 'first-page');
-      results.push(result);
-      logLoad(run, result);
-    } finally {
-      await browser.close();
-    }
+  picture: string,
+): Promise<LoadResult> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext(CONTEXT_OPTIONS);
+    // The same request routing for every app, so both pay for it alike.
+    await routePlaceholdersToStandIn(context, backendUrl);
+    await context.addInitScript(signalScript(scenario));
+    const page = await context.newPage();
+    const result = await withPictureOnFailure(page, picture, () =>
+      measureLoad(page, baseUrl, options.cpu),
+    );
+    await savePicture(page, picture);
+    return result;
+  } finally {
+    await browser.close();
   }
-  return results;
 }
 
 async function openProfile(profileDir: string, backendUrl: string): Promise<BrowserContext> {
@@ -482,55 +537,84 @@ async function onlyPage(context: BrowserContext): Promise<Page> {
 }
 
 /**
- * Signs the demo member in once in a kept profile, then loads the app in a new browser on that
- * profile each time: storage (IndexedDB) stays, the HTTP cache is emptied and switched off.
+ * Signs the demo member in once in a new kept profile. The non-extractable key that encrypts the
+ * member's secrets lives in IndexedDB and cannot be carried in a storage state, so the profile
+ * itself is kept.
  */
-async function returningMemberLoads(
+async function signedInProfile(baseUrl: string, backendUrl: string): Promise<string> {
+  const profileDir = mkdtempSync(path.join(os.tmpdir(), 'ziven-bench-profile-'));
+  const setup = await openProfile(profileDir, backendUrl);
+  try {
+    const page = await onlyPage(setup);
+    await withPictureOnFailure(page, 'sign-in', async () => {
+      await page.goto(`${baseUrl}/`);
+      await page.getByRole('button', { name: 'Sono già iscritto' }).click();
+      await page.locator('ion-input[name="email"] input').fill(MEMBER_WITH_STORE.email);
+      await page.locator('ion-input[name="password"] input').fill(MEMBER_WITH_STORE.password);
+      await page.locator('.login-submit').filter({ hasText: 'Accedi' }).click();
+      await page.locator(HOME.selector).waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+    });
+  } finally {
+    await setup.close();
+  }
+  return profileDir;
+}
+
+/** One load of the app in a new browser on the signed-in profile: storage stays, caches go. */
+async function returningMemberLoad(
   options: Options,
+  profileDir: string,
   baseUrl: string,
   backendUrl: string,
-): Promise<LoadResult[]> {
-  // The non-extractable key that encrypts the member's secrets lives in IndexedDB and cannot be
-  // carried in a storage state, so the profile itself is kept.
-  const profileDir = mkdtempSync(path.join(os.tmpdir(), 'ziven-bench-profile-'));
-  const results: LoadResult[] = [];
-  try {
-    const setup = await openProfile(profileDir, backendUrl);
-    try {
-      const page = await onlyPage(setup);
-      await withPictureOnFailure(page, 'sign-in', async () => {
-        await page.goto(`${baseUrl}/`);
-        await page.getByRole('button', { name: 'Sono già iscritto' }).click();
-        await page.locator('ion-input[name="email"] input').fill(MEMBER_WITH_STORE.email);
-        await page.locator('ion-input[name="password"] input').fill(MEMBER_WITH_STORE.password);
-        await page.locator('.login-submit').filter({ hasText: 'Accedi' }).click();
-        await page.locator(HOME.selector).waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
-      });
-    } finally {
-      await setup.close();
-    }
-    for (let run = 1; run <= options.runs; run += 1) {
-      for (const cache of ['Cache', 'Code Cache', 'GPUCache']) {
-        rmSync(path.join(profileDir, 'Default', cache), { recursive: true, force: true });
-      }
-      const context = await openProfile(profileDir, backendUrl);
-      try {
-        await context.addInitScript(signalScript(HOME.selector));
-        const page = await onlyPage(context);
-        const result = await withPictureOnFailure(page, 'home', () =>
-          measureLoad(page, baseUrl, options.cpu),
-        );
-        await savePicture(page, 'home');
-        results.push(result);
-        logLoad(run, result);
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    rmSync(profileDir, { recursive: true, force: true });
+): Promise<LoadResult> {
+  for (const cache of ['Cache', 'Code Cache', 'GPUCache']) {
+    rmSync(path.join(profileDir, 'Default', cache), { recursive: true, force: true });
   }
-  return results;
+  const context = await openProfile(profileDir, backendUrl);
+  try {
+    await context.addInitScript(signalScript(HOME));
+    const page = await onlyPage(context);
+    const result = await withPictureOnFailure(page, 'home', () =>
+      measureLoad(page, baseUrl, options.cpu),
+    );
+    await savePicture(page, 'home');
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+interface Pairs {
+  ours: LoadResult[];
+  reference: LoadResult[];
+}
+
+/**
+ * Loads ours and the reference one after the other, `pairs` times; which goes first changes
+ * from pair to pair, so neither always meets the machine in the same state.
+ */
+async function alternate(
+  pairs: number,
+  label: string,
+  loadOurs: () => Promise<LoadResult>,
+  loadReference: () => Promise<LoadResult>,
+): Promise<Pairs> {
+  const result: Pairs = { ours: [], reference: [] };
+  for (let pair = 1; pair <= pairs; pair += 1) {
+    const steps: [string, () => Promise<LoadResult>, LoadResult[]][] = [
+      [`${pair}. ${label}`, loadOurs, result.ours],
+      [`${pair}. reference`, loadReference, result.reference],
+    ];
+    if (pair % 2 === 0) {
+      steps.reverse();
+    }
+    for (const [name, load, into] of steps) {
+      const loaded = await load();
+      into.push(loaded);
+      logLoad(name, loaded);
+    }
+  }
+  return result;
 }
 
 // Report
@@ -548,10 +632,16 @@ function cell(values: number[], format: (n: number) => string): string {
   return `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 }
 
-function printTable(columns: { scenario: Scenario; results: LoadResult[] }[]): void {
+interface Column {
+  label: string;
+  results: LoadResult[];
+}
+
+function printTable(columns: Column[]): void {
   const rows: [string, (r: LoadResult) => number | null, (n: number) => string][] = [
     ['Visible after (ms)', (r) => r.shownMs, whole],
     ['First contentful paint (ms)', (r) => r.fcpMs, whole],
+    ['DOM content loaded (ms)', (r) => r.domContentLoadedMs, whole],
     ['JS transferred (kB)', (r) => r.jsBytes, kB],
     ['CSS transferred (kB)', (r) => r.cssBytes, kB],
     ['JS + CSS transferred (kB)', (r) => r.jsBytes + r.cssBytes, kB],
@@ -559,10 +649,10 @@ function printTable(columns: { scenario: Scenario; results: LoadResult[] }[]): v
     ['Requests', (r) => r.requests, whole],
   ];
   const width = 30;
-  const columnWidth = 34;
+  const columnWidth = 26;
   console.log('');
   console.log(
-    `${'median (min–max)'.padEnd(width)}${columns.map((c) => c.scenario.label.padEnd(columnWidth)).join('')}`,
+    `${'median (min–max)'.padEnd(width)}${columns.map((c) => c.label.padEnd(columnWidth)).join('')}`,
   );
   for (const [label, pick, format] of rows) {
     const cells = columns.map(({ results }) => {
@@ -571,9 +661,22 @@ function printTable(columns: { scenario: Scenario; results: LoadResult[] }[]): v
     });
     console.log(`${label.padEnd(width)}${cells.join('')}`);
   }
-  for (const { scenario } of columns) {
+  for (const scenario of [FIRST_PAGE, HOME, REFERENCE]) {
     console.log(`  ${scenario.label}: until ${scenario.signal}`);
   }
+}
+
+interface Ratio {
+  label: string;
+  value: number;
+  goal: number;
+  met: boolean;
+}
+
+/** Our median time to visible over the median of the reference loads alternated with it. */
+function ratio(label: string, { ours, reference }: Pairs, goal: number): Ratio {
+  const value = median(ours.map((r) => r.shownMs)) / median(reference.map((r) => r.shownMs));
+  return { label, value, goal, met: value <= goal };
 }
 
 function printStartBundle(bundle: StartBundle | null, dir: string): void {
@@ -606,9 +709,22 @@ function printStartBundle(bundle: StartBundle | null, dir: string): void {
   }
 }
 
+/** Serves a build and checks that it is an app; `hint` says how to get one. */
+async function serveBuild(dir: string, shown: string, hint: string): Promise<StaticServer> {
+  const server = await startAppServer(dir);
+  const index = await fetch(`${server.baseUrl}/index.html`).catch(() => null);
+  if (!index?.ok || !(await index.text()).includes('<app-root')) {
+    await server.close();
+    throw new Error(`${shown}/index.html not found: ${hint}`);
+  }
+  await compressAhead(dir, server.baseUrl);
+  return server;
+}
+
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const dir = path.resolve(options.dir);
+  const refDir = path.resolve(ROOT, options.ref);
   const stops: (() => Promise<void>)[] = [];
   const stopAll = async () => {
     for (const stop of stops.splice(0).reverse()) {
@@ -618,42 +734,71 @@ async function main(): Promise<void> {
   // The backend runs in a process group of its own, so Ctrl-C must stop it here.
   process.once('SIGINT', () => void stopAll().then(() => process.exit(130)));
 
-  let firstPage: LoadResult[];
-  let home: LoadResult[];
+  let firstPage: Pairs;
+  let home: Pairs;
   try {
-    const app = await startAppServer(dir);
+    const app = await serveBuild(
+      dir,
+      options.dir,
+      'run "npm run build" first (or "npm run bench")',
+    );
     stops.push(app.close);
-    const index = await fetch(`${app.baseUrl}/index.html`);
-    if (!index.ok || !(await index.text()).includes('<app-root')) {
-      throw new Error(
-        `${options.dir}/index.html not found: run "npm run build" first (or "npm run bench")`,
-      );
-    }
-    await compressAhead(dir, app.baseUrl);
+    const ref = await serveBuild(refDir, refDir, 'give the reference build with --ref <folder>');
+    stops.push(ref.close);
     const backend = await startBackend(options.backendPort);
     stops.push(backend.stop);
     console.log(
-      `Start-up benchmark of ${options.dir}: ${options.runs} cold loads each, CPU slowed ${options.cpu}x, ` +
-        `${PHONE.viewport?.width}x${PHONE.viewport?.height}, HTTP cache off, brotli; stand-in backend at ${backend.url}`,
+      `Start-up benchmark of ${options.dir} against ${refDir}: ${options.pairs} alternated pairs of cold loads each, ` +
+        `CPU slowed ${options.cpu}x, ${PHONE.viewport?.width}x${PHONE.viewport?.height}, HTTP cache off, brotli; ` +
+        `stand-in backend at ${backend.url}`,
     );
-    console.log(`${FIRST_PAGE.label}, a new profile each load:`);
-    firstPage = await firstPageLoads(options, app.baseUrl, backend.url);
-    console.log(`${HOME.label} (${MEMBER_WITH_STORE.email} signed in once, profile kept):`);
-    home = await returningMemberLoads(options, app.baseUrl, backend.url);
+    const loadReference = () => coldLoad(options, REFERENCE, ref.baseUrl, backend.url, 'reference');
+    console.log(`${FIRST_PAGE.label} (a new profile each load) and the reference's:`);
+    firstPage = await alternate(
+      options.pairs,
+      'first page',
+      () => coldLoad(options, FIRST_PAGE, app.baseUrl, backend.url, 'first-page'),
+      loadReference,
+    );
+    console.log(
+      `${HOME.label} (${MEMBER_WITH_STORE.email} signed in once, profile kept) and the reference's first page:`,
+    );
+    const profileDir = await signedInProfile(app.baseUrl, backend.url);
+    try {
+      home = await alternate(
+        options.pairs,
+        'home',
+        () => returningMemberLoad(options, profileDir, app.baseUrl, backend.url),
+        loadReference,
+      );
+    } finally {
+      rmSync(profileDir, { recursive: true, force: true });
+    }
   } finally {
     await stopAll();
   }
 
   printTable([
-    { scenario: FIRST_PAGE, results: firstPage },
-    { scenario: HOME, results: home },
+    { label: 'First page', results: firstPage.ours },
+    { label: 'Reference (beside it)', results: firstPage.reference },
+    { label: "Member's home", results: home.ours },
+    { label: 'Reference (beside it)', results: home.reference },
   ]);
   const bundle = readStartBundle(dir);
   printStartBundle(bundle, options.dir);
 
-  const startBytes = Math.max(...firstPage.map((r) => r.jsBytes + r.cssBytes));
-  const withinBudget = startBytes <= START_BUNDLE_BUDGET_KB * 1000;
+  const ratios = [
+    ratio('First page / reference first page', firstPage, FIRST_PAGE_GOAL),
+    ratio("Member's home / reference first page", home, HOME_GOAL),
+  ];
   console.log('');
+  for (const { label, value, goal, met } of ratios) {
+    console.log(
+      `${label.padEnd(38)} ${value.toFixed(2)} ${met ? '<=' : '>'} ${goal.toFixed(1)}: ${met ? 'goal met' : 'GOAL MISSED'}`,
+    );
+  }
+  const startBytes = Math.max(...firstPage.ours.map((r) => r.jsBytes + r.cssBytes));
+  const withinBudget = startBytes <= START_BUNDLE_BUDGET_KB * 1000;
   console.log(
     `Start bundle budget: first page JS + CSS transferred ${kB(startBytes)} kB (largest load) ` +
       `${withinBudget ? '<=' : '>'} ${START_BUNDLE_BUDGET_KB} kB: ${withinBudget ? 'within budget' : 'OVER BUDGET'}`,
@@ -666,11 +811,14 @@ async function main(): Promise<void> {
     JSON.stringify(
       {
         date: new Date().toISOString(),
-        options,
+        options: { ...options, ref: refDir },
         budgetKb: START_BUNDLE_BUDGET_KB,
         withinBudget,
-        firstPage,
-        home,
+        ratios,
+        firstPage: firstPage.ours,
+        home: home.ours,
+        referenceBesideFirstPage: firstPage.reference,
+        referenceBesideHome: home.reference,
         startBundle: bundle && { files: bundle.files, packages: bundle.packages },
       },
       null,
@@ -678,7 +826,7 @@ async function main(): Promise<void> {
     ),
   );
   console.log('Details written to bench-results/startup.json');
-  if (!withinBudget) {
+  if (!withinBudget || ratios.some((r) => !r.met)) {
     process.exitCode = 1;
   }
 }

@@ -10,7 +10,7 @@ import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
+import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { makeAuthUser } from '../testing/builders';
 import { fakePlatformProviders, MemoryKeyValueStore } from '../testing/fakes';
 import {
@@ -141,6 +141,53 @@ describe('AppComponent', () => {
     });
   });
 
+  it("hands a first start's language to the translations before the first page opens, while it is still being stored", async () => {
+    let finishWrite = () => undefined as void;
+    const write = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((key, value) =>
+      key === AppService.KEY_LANGUAGE
+        ? new Promise<void>((resolve) => (finishWrite = () => void write(key, value).then(resolve)))
+        : write(key, value),
+    );
+    const translate = TestBed.inject(TranslateService);
+    const atFirstPage: { language?: string; translations: string | null }[] = [];
+    vi.mocked(app.navigateRoot!).mockImplementation(async (path: string) => {
+      if (path === '/login') {
+        atFirstPage.push({ language: app.language, translations: translate.getCurrentLang() });
+      }
+      return true;
+    });
+    startApp();
+
+    await vi.waitFor(() => expect(app.getAuthUserFromStorage).toHaveBeenCalled());
+    finishStoredRead(undefined);
+    await vi.waitFor(() => expect(atFirstPage).toEqual([{ language: 'it', translations: 'it' }]));
+
+    expect(store.data.get(AppService.KEY_LANGUAGE)).toBeUndefined();
+    finishWrite();
+    await vi.waitFor(() => expect(store.data.get(AppService.KEY_LANGUAGE)).toBe('it'));
+  });
+
+  it.each([
+    ['it-IT', 'it'],
+    ['de-AT', 'de'],
+    ['de-IT', 'it'],
+  ])(
+    'asks for the translations of the device language %s (%s) before the platform is ready',
+    (tag, language) => {
+      TestBed.overrideProvider(DeviceInfo, { useValue: { languageTag: () => tag } });
+      TestBed.overrideProvider(Platform, {
+        useValue: { ready: () => new Promise(() => undefined) },
+      });
+      const reload = vi.spyOn(TestBed.inject(TranslateService), 'reloadLang');
+
+      startApp();
+
+      expect(reload.mock.calls).toEqual([[language]]);
+      expect(store.reads).toEqual([]);
+    },
+  );
+
   it('fetches nothing ahead without a stored member and opens the login page', async () => {
     const { prefetch } = startApp();
 
@@ -170,6 +217,44 @@ describe('AppComponent', () => {
   });
 });
 
+/** The root component with its template, the real app-wide state and the platform faked. */
+function configureShell(): void {
+  TestBed.configureTestingModule({
+    declarations: [AppComponent, MenuItemAccordionComponent, MenuItemStoreComponent],
+    imports: [TranslatePipe],
+    // The Ionic elements stay plain elements: the test reads the app's own markup.
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      ...fakePlatformProviders(),
+      {
+        provide: NavController,
+        useValue: {
+          navigateRoot: vi.fn().mockResolvedValue(true),
+          navigateForward: vi.fn().mockResolvedValue(true),
+          navigateBack: vi.fn().mockResolvedValue(true),
+        },
+      },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: AlertService, useValue: makeFakeAlerts() },
+      { provide: MenuController, useValue: { close: vi.fn().mockResolvedValue(true) } },
+      {
+        provide: StatusBarLayer,
+        useValue: { styleDefault: vi.fn().mockResolvedValue(undefined) },
+      },
+      {
+        provide: TextZoomLayer,
+        useValue: { stopFollowingSystem: vi.fn().mockResolvedValue(undefined) },
+      },
+      { provide: WindowOpenRule, useValue: { install: vi.fn() } },
+    ],
+  });
+}
+
 describe('AppComponent with the app-wide state', () => {
   let app: AppService;
   let fixture: ComponentFixture<AppComponent>;
@@ -183,40 +268,7 @@ describe('AppComponent with the app-wide state', () => {
     vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
       errors.push(args.map(String).join(' '));
     });
-    TestBed.configureTestingModule({
-      declarations: [AppComponent, MenuItemAccordionComponent, MenuItemStoreComponent],
-      imports: [TranslatePipe],
-      // The Ionic elements stay plain elements: the test reads the app's own markup.
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService(),
-        ...fakePlatformProviders(),
-        {
-          provide: NavController,
-          useValue: {
-            navigateRoot: vi.fn().mockResolvedValue(true),
-            navigateForward: vi.fn().mockResolvedValue(true),
-            navigateBack: vi.fn().mockResolvedValue(true),
-          },
-        },
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
-        { provide: AlertService, useValue: makeFakeAlerts() },
-        { provide: MenuController, useValue: { close: vi.fn().mockResolvedValue(true) } },
-        {
-          provide: StatusBarLayer,
-          useValue: { styleDefault: vi.fn().mockResolvedValue(undefined) },
-        },
-        {
-          provide: TextZoomLayer,
-          useValue: { stopFollowingSystem: vi.fn().mockResolvedValue(undefined) },
-        },
-        { provide: WindowOpenRule, useValue: { install: vi.fn() } },
-      ],
-    });
+    configureShell();
     app = TestBed.inject(AppService);
     fixture = TestBed.createComponent(AppComponent);
     // The start finds no stored member and opens the login page.
@@ -290,5 +342,43 @@ describe('AppComponent with the app-wide state', () => {
     expect(menu()).toBeNull();
     expect(storeBox()).toBeNull();
     expect(app.countNewMessages).toBe(0);
+  });
+});
+
+describe("AppComponent at a returning member's start", () => {
+  let fixture: ComponentFixture<AppComponent>;
+
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    configureShell();
+    const app = TestBed.inject(AppService);
+    vi.spyOn(app, 'getAuthUserFromStorage').mockResolvedValue(makeAuthUser());
+    fixture = TestBed.createComponent(AppComponent);
+    await vi.waitFor(() =>
+      expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/home'),
+    );
+    await fixture.whenStable();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const find = (selector: string) =>
+    fixture.nativeElement.querySelector(selector) as HTMLElement | null;
+
+  it("leaves the side menu's content out until the first page has been shown, then draws it", async () => {
+    expect(find('.side-menu-list')).toBeNull();
+    expect(find('.menu-store-city')).toBeNull();
+
+    find('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
+
+    await vi.waitFor(() => expect(find('.side-menu-list')).not.toBeNull());
+    expect(find('.menu-store-city')).not.toBeNull();
+  });
+
+  it('draws the content at once when the menu opens before the first page is shown', async () => {
+    find('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await fixture.whenStable();
+
+    expect(find('.side-menu-list')).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, HostBinding, inject, Injector, OnInit } from '@angular/core';
+import { Component, computed, HostBinding, inject, Injector, OnInit, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -78,12 +78,20 @@ export class AppComponent implements OnInit {
   /** The side menu's entries for the current flags, built again only when the flags change. */
   readonly entries = computed<MenuEntry[]>(() => buildMenuEntries(this.appService.menu));
 
+  /**
+   * Whether the side menu's content is drawn. A returning member's start leaves it out until the
+   * first page has been shown, or until the menu opens if that comes first: the menu is closed
+   * then, and drawing its entries and pictures before home would hold home up.
+   */
+  readonly menuDrawn = signal(true);
+
   ngOnInit(): void {
     void this.initializeApp();
   }
 
   /** Waits for the platform, then starts every step; the store answers reads in the order issued. */
   async initializeApp(): Promise<void> {
+    this.prefetchStartTable();
     await this.platform.ready();
     void this.statusBar.styleDefault('#FFFFFF').catch(() => undefined);
     void this.checkDevelopmentMode();
@@ -113,22 +121,48 @@ export class AppComponent implements OnInit {
     }
   }
 
+  /**
+   * The stored language, else the device's. A chosen one is stored after it has been handed to
+   * the translations: the first page, opened by a later step, must find the language in place.
+   */
   async checkLanguage(): Promise<void> {
-    let language: string | null = null;
+    let language = 'it';
+    let chosen = false;
     try {
       const stored = await this.store.get(AppService.KEY_LANGUAGE);
-      language = typeof stored === 'string' ? stored : null;
-      if (!language) {
-        language = GERMAN_LOCALES.includes(this.device.languageTag().toLowerCase()) ? 'de' : 'it';
-        await this.store.set(AppService.KEY_LANGUAGE, language);
+      if (typeof stored === 'string' && stored !== '') {
+        language = stored;
+      } else {
+        language = this.deviceLanguage();
+        chosen = true;
       }
     } catch (error) {
       this.logger.log('reading the language failed', error);
-      language = language || 'it';
     }
     this.translate.setFallbackLang(language);
     this.translate.use(language);
     this.appService.language = language;
+    if (chosen) {
+      await this.store
+        .set(AppService.KEY_LANGUAGE, language)
+        .catch((error: unknown) => this.logger.log('storing the language failed', error));
+    }
+  }
+
+  /** The language a first start chooses: German for the German device languages, else Italian. */
+  private deviceLanguage(): 'de' | 'it' {
+    return GERMAN_LOCALES.includes(this.device.languageTag().toLowerCase()) ? 'de' : 'it';
+  }
+
+  /**
+   * Starts loading the translation table of the language the app most likely starts in (a first
+   * start's choice, which a stored language almost always equals) while the platform and the
+   * store get ready, so the first page does not wait for it. The language itself is still set
+   * from the store; when it differs, its own table is loaded then.
+   */
+  private prefetchStartTable(): void {
+    // The translation service keeps the request and hands it to the language's first use.
+    this.translate.reloadLang(this.deviceLanguage());
   }
 
   async checkAppId(): Promise<void> {
@@ -159,6 +193,7 @@ export class AppComponent implements OnInit {
       await this.appService.navigateRoot('/login');
       return;
     }
+    this.menuDrawn.set(false);
     this.appService.authUser = user;
     if (this.bridge.isNative()) {
       this.setAnalyticsUser();
@@ -224,6 +259,17 @@ export class AppComponent implements OnInit {
   }
 
   // Side menu
+
+  drawMenu(): void {
+    this.menuDrawn.set(true);
+  }
+
+  /** A page has been shown: the menu's content follows once that page is on the screen. */
+  onPageShown(): void {
+    if (!this.menuDrawn()) {
+      afterNextPaint(() => this.drawMenu());
+    }
+  }
 
   async onClickEntry(entry: MenuEntry): Promise<void> {
     await this.menuCtrl.close();
@@ -296,4 +342,9 @@ export class AppComponent implements OnInit {
       this.fcm.setUserProperty('pv', String(user.store.retek)).catch(ignore);
     }
   }
+}
+
+/** Runs `callback` in a task after the browser has painted the next frame. */
+function afterNextPaint(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
 }

@@ -22,6 +22,8 @@ describe('NumberItPipe', () => {
     [1234.56789, '1.234,568'],
     [0.0004, '0'],
     [-0.0004, '0'],
+    [999.9996, '1.000'],
+    [2.5e21, '2.500.000.000.000.000.000.000'],
   ])('formats %j as %j', (value, expected) => {
     expect(pipe.transform(value)).toBe(expected);
   });
