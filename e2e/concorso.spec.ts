@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { alertWith } from './support/alerts';
 import { expect, test } from './support/fixtures';
-import { openInApp } from './support/navigation';
+import { followInApp, openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
@@ -272,7 +272,8 @@ test.describe('prize contests', () => {
         .getByRole('heading', { name: 'Riepilogo premio' }),
     ).toBeVisible();
     await shoot(page, 'concorso-indirizzo-premio-riepilogo-it');
-    await openInApp(page, '/concorso-indirizzo-premio/5/902');
+    // Play 902 was not won: its page goes back at once.
+    await followInApp(page, '/concorso-indirizzo-premio/5/902');
     await expect(page).toHaveURL(/\/concorso-elenco-giocate\/5$/);
   });
 

@@ -4,20 +4,13 @@ import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
 import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
+import { followInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 
 const OFFERS = '/api/promotion/offerte/';
 const ADD = '/wishlist/api_wishlist_v2/addProduct';
 const SERVICE_KO = 'Servizio momentaneamente non disponibile';
-
-/** Opens an in-app path as a link does, whatever the route then redirects to. */
-async function follow(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 /** The offer requests so far, once there are `count` of them. */
 async function offerRequests(backend: BackendControl, count: number) {
@@ -28,7 +21,7 @@ async function offerRequests(backend: BackendControl, count: number) {
 async function openOffers(page: Page, backend: BackendControl): Promise<Locator> {
   await signInToHome(page, backend);
   await backend.clearRequests();
-  await follow(page, '/promotion-list');
+  await followInApp(page, '/promotion-list');
   await expect(page).toHaveURL(/\/promotion-list\/prodotti-cuore$/);
   const view = page.locator('app-promotion-list');
   await expect(view.locator('.promo-row').first()).toBeVisible();
