@@ -166,9 +166,12 @@ test.describe('home dashboard', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(home(page).locator('.home-points-value')).toHaveText('2.350');
-    const paths = (await backend.requests()).map((request) => request.path);
-    expect(paths).not.toContain('/api/user/user_login/');
-    expect(paths.filter((path) => path === HOME_PATH)).toHaveLength(1);
+    // The stored member draws home before its data request has reached the stand-in.
+    const paths = async () => (await backend.requests()).map((request) => request.path);
+    await expect
+      .poll(async () => (await paths()).filter((path) => path === HOME_PATH))
+      .toHaveLength(1);
+    expect(await paths()).not.toContain('/api/user/user_login/');
   });
 
   test('the privacy popups of the home data: the updated notice is accepted on closing, the consent covers the page until answered', async ({
