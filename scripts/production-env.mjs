@@ -8,6 +8,7 @@ const SECURE_ADDRESSES = [
   ['environment', 'apiQuizshow', 'ZIVEN_API_QUIZSHOW', 'https:'],
   ['environment', 'wsQuizshow', 'ZIVEN_WS_QUIZSHOW', 'wss:'],
   ['settings', 'makerSiteUrl', 'ZIVEN_MAKER_SITE_URL', 'https:'],
+  ['settings', 'chainSiteUrl', 'ZIVEN_CHAIN_SITE_URL', 'https:'],
   ['settings', 'builderSiteUrl', 'ZIVEN_BUILDER_SITE_URL', 'https:'],
   ['settings', 'mediaBaseUrl', 'ZIVEN_MEDIA_BASE_URL', 'https:'],
   ['settings', 'mapBaseUrl', 'ZIVEN_MAP_BASE_URL', 'https:'],
@@ -61,6 +62,7 @@ export function productionRecords(env) {
   const settings = {
     ownHost,
     makerSiteUrl: pick('ZIVEN_MAKER_SITE_URL', 'https://www.ziven.invalid'),
+    chainSiteUrl: pick('ZIVEN_CHAIN_SITE_URL', 'https://www.kovari.invalid'),
     builderName: pick('ZIVEN_BUILDER_NAME', 'Ziven Lab'),
     builderSiteUrl: pick('ZIVEN_BUILDER_SITE_URL', 'https://www.ziven.invalid'),
     autologinHosts: pick('ZIVEN_AUTOLOGIN_HOSTS', ownHost)

@@ -24,6 +24,8 @@ export interface AppSettings {
   ownHost: string;
   /** The maker's public web site, no trailing slash. */
   makerSiteUrl: string;
+  /** The chain's public web site (pages such as the home-delivery service), no trailing slash. */
+  chainSiteUrl: string;
   /** Who built the app, named in the side menu's version line, and their web site. */
   builderName: string;
   builderSiteUrl: string;

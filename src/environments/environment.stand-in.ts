@@ -17,6 +17,7 @@ export const standInEnvironment: Environment = {
 export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   ownHost: 'www.ziven.test',
   makerSiteUrl: 'http://127.0.0.1:8101/site',
+  chainSiteUrl: 'http://127.0.0.1:8101/site',
   builderName: 'Ziven Lab',
   builderSiteUrl: 'http://127.0.0.1:8101/site',
   autologinHosts: ['127.0.0.1', 'www.ziven.test'],

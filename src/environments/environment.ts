@@ -16,6 +16,7 @@ export const environment: Environment = {
 export const settings: AppSettings = {
   ownHost: 'www.ziven.invalid',
   makerSiteUrl: 'https://www.ziven.invalid',
+  chainSiteUrl: 'https://www.kovari.invalid',
   builderName: 'Ziven Lab',
   builderSiteUrl: 'https://www.ziven.invalid',
   autologinHosts: ['www.ziven.invalid'],

@@ -23,6 +23,7 @@ import { IN_APP_BROWSER, WINDOW_OPEN } from '../browser';
 import { FACEBOOK_PLUGIN } from '../facebook-login';
 import { GEOLOCATION_PLUGIN } from '../geolocation';
 import { NativeBridge, PlatformName } from '../native-bridge';
+import { CAMERA_PLUGIN, pickWithFileInput } from '../photo-picker';
 import { ANALYTICS_PLUGIN, MESSAGING_PLUGIN } from '../push';
 
 // The e2e build swaps the phone's plugins, and the one-shot scanner, for fakes that the tests drive
@@ -61,6 +62,8 @@ export interface ZivenTestBridge {
   renewPushToken(token: string): void;
   /** An incoming link, e.g. "ziven://page?url=/home&params=abc". */
   openDeepLink(url: string): void;
+  /** The fake phone brings the app back to the foreground (the app plugin's "resume"). */
+  resumeApp(): void;
   /** Analytics calls as "kind:name[=value]" lines. */
   readonly analytics: string[];
   /** Addresses opened in the in-app browser. */
@@ -250,6 +253,9 @@ window.zivenTest = {
   openDeepLink(url) {
     emit('appUrlOpen', { url });
   },
+  resumeApp() {
+    emit('resume', undefined);
+  },
   analytics,
   inAppBrowser,
   systemBrowser,
@@ -310,4 +316,16 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: APPLE_SIGN_IN_PLUGIN, useValue: fakeApple },
   { provide: GEOLOCATION_PLUGIN, useValue: fakeGeolocation },
   { provide: OneShotScanner, useClass: FakeOneShotScanner },
+  {
+    // The pretended phone's camera and library are the browser's file picker, which a test fills
+    // with Playwright's file chooser.
+    provide: CAMERA_PLUGIN,
+    useValue: {
+      getPhoto: async ({ source }: { source?: string }) => ({
+        base64String: await pickWithFileInput(document, source === 'CAMERA' ? 'camera' : 'library'),
+        format: 'jpeg',
+        saved: false,
+      }),
+    },
+  },
 ];
