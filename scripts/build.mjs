@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { policyHosts, withPolicyHosts } from './content-security-policy.mjs';
+import { withStartPageScripts } from './start-page-scripts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENVIRONMENT = 'src/environments/environment.ts';
@@ -36,7 +37,10 @@ function buildTarget(configuration) {
   };
 }
 
-/** Adds the hosts of the environment the build used to its built index.html. */
+/**
+ * Adds the hosts of the environment the build used to its built index.html, and the outside
+ * scripts its settings name.
+ */
 /** @param {string} configuration */
 async function writePolicyHosts(configuration) {
   const target = buildTarget(configuration);
@@ -45,7 +49,10 @@ async function writePolicyHosts(configuration) {
     import.meta.url,
   );
   const html = readFileSync(target.indexFile, 'utf8');
-  writeFileSync(target.indexFile, withPolicyHosts(html, policyHosts(environment, settings)));
+  writeFileSync(
+    target.indexFile,
+    withStartPageScripts(withPolicyHosts(html, policyHosts(environment, settings)), settings),
+  );
   console.log(
     `content security policy hosts written into ${path.relative(root, target.indexFile)}`,
   );

@@ -1,0 +1,6 @@
+import type { AppSettings } from '../src/environments/environment.model';
+
+export function withStartPageScripts(
+  html: string,
+  settings: Pick<AppSettings, 'assistantScriptUrl'>,
+): string;
