@@ -112,4 +112,19 @@ test.describe('virtual assistant', () => {
     await expect(area(german).locator('.stand-in-assistant')).toBeVisible();
     await shoot(german, 'chatbot-assistant-de');
   });
+
+  test('opened by a deep link, the page is the root: no back button, and the logo leads home', async ({
+    page,
+    backend,
+  }) => {
+    await startOnPhone(page, backend);
+    await page.evaluate(() => window.zivenTest!.openDeepLink('ziven://page?url=/chatbot'));
+    await expect(page).toHaveURL(/\/chatbot(;params=null)?$/);
+    await expect(area(page).locator('algho-viewer')).toHaveCount(1);
+    await expect(assistantPage(page).locator('ion-back-button')).toBeHidden();
+    await assistantPage(page)
+      .getByRole('button', { name: /Vai alla home/ })
+      .click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
 });

@@ -96,11 +96,20 @@ export function productionRecords(env) {
     assistantBotId: pick('ZIVEN_ASSISTANT_BOT_ID', '3fa9c04e71b2d865e0f4a19c7b3d2e58'),
     // Without an address the start page loads no assistant script and the policy allows none.
     assistantScriptUrl: pick('ZIVEN_ASSISTANT_SCRIPT_URL', ''),
+    assistantScriptIntegrity: pick('ZIVEN_ASSISTANT_SCRIPT_INTEGRITY', ''),
     requestTimeoutMs: Number(pick('ZIVEN_REQUEST_TIMEOUT_MS', '30000')),
     e2e: false,
   };
   if (!/^[0-9a-f]{32}$/.test(settings.assistantBotId)) {
     problems.push('ZIVEN_ASSISTANT_BOT_ID must be 32 lower-case hexadecimal characters');
+  }
+  if (
+    settings.assistantScriptIntegrity &&
+    !/^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/.test(settings.assistantScriptIntegrity)
+  ) {
+    problems.push(
+      'ZIVEN_ASSISTANT_SCRIPT_INTEGRITY must be an integrity digest such as sha384-...',
+    );
   }
   if (settings.assistantScriptUrl) {
     const problem = addressProblem(settings.assistantScriptUrl, 'https:');

@@ -61,6 +61,11 @@ describe('productionRecords', () => {
       /ZIVEN_ASSISTANT_SCRIPT_URL must use https:/,
     ],
     [
+      'ZIVEN_ASSISTANT_SCRIPT_INTEGRITY',
+      'md5-abc',
+      /ZIVEN_ASSISTANT_SCRIPT_INTEGRITY must be an integrity digest/,
+    ],
+    [
       'ZIVEN_ASSISTANT_BOT_ID',
       '3FA9C04E71B2D865E0F4A19C7B3D2E58',
       /ZIVEN_ASSISTANT_BOT_ID must be 32 lower-case hexadecimal/,

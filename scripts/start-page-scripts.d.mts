@@ -2,5 +2,6 @@ import type { AppSettings } from '../src/environments/environment.model';
 
 export function withStartPageScripts(
   html: string,
-  settings: Pick<AppSettings, 'assistantScriptUrl'>,
+  settings: Pick<AppSettings, 'assistantScriptUrl'> &
+    Partial<Pick<AppSettings, 'assistantScriptIntegrity'>>,
 ): string;

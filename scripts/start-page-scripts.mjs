@@ -18,7 +18,11 @@ export function withStartPageScripts(html, settings) {
   if (!address) {
     return html;
   }
-  const element = `<script src="${attributeText(address)}" defer></script>`;
+  // With a digest the web view runs the script only if it is exactly the published one.
+  const integrity = settings.assistantScriptIntegrity
+    ? ` integrity="${attributeText(settings.assistantScriptIntegrity)}" crossorigin="anonymous"`
+    : '';
+  const element = `<script src="${attributeText(address)}"${integrity} defer></script>`;
   if (html.includes(element)) {
     return html;
   }

@@ -25,6 +25,16 @@ describe('the start page scripts', () => {
     ]);
   });
 
+  it('lets the web view run only the published script when the build gives its digest', () => {
+    const page = withStartPageScripts(INDEX, {
+      assistantScriptUrl: 'https://bot.assistant.example/viewer-2.1.js',
+      assistantScriptIntegrity: 'sha384-AbC+/9=',
+    });
+    assert.deepEqual(headScripts(page), [
+      '<script src="https://bot.assistant.example/viewer-2.1.js" integrity="sha384-AbC+/9=" crossorigin="anonymous" defer></script>',
+    ]);
+  });
+
   it('refuses a page without a head', () => {
     assert.throws(
       () =>

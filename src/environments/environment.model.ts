@@ -74,6 +74,11 @@ export interface AppSettings {
    * page; "" loads nothing, and the assistant page then stays an empty area.
    */
   assistantScriptUrl: string;
+  /**
+   * The script's Subresource Integrity digest ("sha384-..."), for a service that publishes fixed
+   * versions of it: the web view then runs only that exact script. "" checks nothing.
+   */
+  assistantScriptIntegrity: string;
   /** How long a backend request may take before it counts as a transport failure. */
   requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */
