@@ -13,6 +13,7 @@ import {
   startPreloadScript,
   withStartPreloadScript,
 } from './first-page-preloads.mjs';
+import { withStartPageScripts } from './start-page-scripts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENVIRONMENT = 'src/environments/environment.ts';
@@ -71,7 +72,10 @@ function writeFirstPagePreloads(configuration) {
   );
 }
 
-/** Adds the hosts of the environment the build used to its built index.html. */
+/**
+ * Adds the hosts of the environment the build used to its built index.html, and the outside
+ * scripts its settings name.
+ */
 /** @param {string} configuration */
 async function writePolicyHosts(configuration) {
   const target = buildTarget(configuration);
@@ -80,7 +84,10 @@ async function writePolicyHosts(configuration) {
     import.meta.url,
   );
   const html = readFileSync(target.indexFile, 'utf8');
-  writeFileSync(target.indexFile, withPolicyHosts(html, policyHosts(environment, settings)));
+  writeFileSync(
+    target.indexFile,
+    withStartPageScripts(withPolicyHosts(html, policyHosts(environment, settings)), settings),
+  );
   console.log(
     `content security policy hosts written into ${path.relative(root, target.indexFile)}`,
   );

@@ -24,16 +24,21 @@ function origins(addresses) {
 
 /**
  * The hosts a build adds to its policy: connections to its backends (the development one only
- * where the build has it) and the quiz host, pictures and media from its media host.
+ * where the build has it) and the quiz host, pictures and media from its media host, and the
+ * assistant service's host for its script and the element's own requests, only where the build
+ * loads that script.
  */
 export function policyHosts(environment, settings) {
   const media = origins([settings.mediaBaseUrl]);
+  const assistant = origins([settings.assistantScriptUrl]);
   return {
+    'script-src': assistant,
     'connect-src': origins([
       environment.apiUrl,
       environment.apidevUrl,
       environment.apiQuizshow,
       environment.wsQuizshow,
+      settings.assistantScriptUrl,
     ]),
     'img-src': media,
     'media-src': media,

@@ -49,6 +49,23 @@ describe('the content security policy', () => {
     assert.deepEqual(policy['script-src'], ["'self'"]);
   });
 
+  it("allows the assistant service's host for scripts and connections only in a build that loads its script", () => {
+    const { environment, settings } = productionRecords({
+      ZIVEN_API_URL: 'https://api.ziven.example',
+      ZIVEN_ASSISTANT_SCRIPT_URL: 'https://bot.assistant.example/js/viewer.js?v=2',
+    });
+    const policy = policyOf(withPolicyHosts(INDEX, policyHosts(environment, settings)));
+    assert.deepEqual(policy['script-src'], ["'self'", 'https://bot.assistant.example']);
+    assert.ok(policy['connect-src']?.includes('https://bot.assistant.example'));
+    const standIn = policyOf(
+      withPolicyHosts(
+        INDEX,
+        policyHosts(standInEnvironment, { ...standInSettings, requestTimeoutMs: 1, e2e: true }),
+      ),
+    );
+    assert.deepEqual(standIn['script-src'], ["'self'"]);
+  });
+
   it('writes the stand-in hosts, both backends of the developer switch included, once however often it runs', () => {
     const hosts = policyHosts(standInEnvironment, {
       ...standInSettings,

@@ -93,9 +93,30 @@ export function productionRecords(env) {
     sourceLoginApple: 2,
     initiativeCheckPrefix: pick('ZIVEN_INITIATIVE_CHECK_PREFIX', 'xxx'),
     initiativeCheckSuffix: pick('ZIVEN_INITIATIVE_CHECK_SUFFIX', 'xxxxxxxxxx'),
+    assistantBotId: pick('ZIVEN_ASSISTANT_BOT_ID', '3fa9c04e71b2d865e0f4a19c7b3d2e58'),
+    // Without an address the start page loads no assistant script and the policy allows none.
+    assistantScriptUrl: pick('ZIVEN_ASSISTANT_SCRIPT_URL', ''),
+    assistantScriptIntegrity: pick('ZIVEN_ASSISTANT_SCRIPT_INTEGRITY', ''),
     requestTimeoutMs: Number(pick('ZIVEN_REQUEST_TIMEOUT_MS', '30000')),
     e2e: false,
   };
+  if (!/^[0-9a-f]{32}$/.test(settings.assistantBotId)) {
+    problems.push('ZIVEN_ASSISTANT_BOT_ID must be 32 lower-case hexadecimal characters');
+  }
+  if (
+    settings.assistantScriptIntegrity &&
+    !/^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/.test(settings.assistantScriptIntegrity)
+  ) {
+    problems.push(
+      'ZIVEN_ASSISTANT_SCRIPT_INTEGRITY must be an integrity digest such as sha384-...',
+    );
+  }
+  if (settings.assistantScriptUrl) {
+    const problem = addressProblem(settings.assistantScriptUrl, 'https:');
+    if (problem) {
+      problems.push(`ZIVEN_ASSISTANT_SCRIPT_URL ${problem}`);
+    }
+  }
   const records = { environment, settings };
   for (const [record, field, variable, scheme] of SECURE_ADDRESSES) {
     const problem = addressProblem(records[record][field], scheme);

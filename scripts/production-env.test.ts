@@ -24,6 +24,16 @@ describe('productionRecords', () => {
     assert.equal(productionRecords({}).environment.apiUrl, 'https://api.ziven.invalid');
   });
 
+  it('loads no assistant script unless its address is given', () => {
+    assert.equal(productionRecords(VARIABLES).settings.assistantScriptUrl, '');
+    const { settings } = productionRecords({
+      ...VARIABLES,
+      ZIVEN_ASSISTANT_SCRIPT_URL: 'https://bot.example/viewer.js',
+    });
+    assert.equal(settings.assistantScriptUrl, 'https://bot.example/viewer.js');
+    assert.equal(settings.assistantBotId, '3fa9c04e71b2d865e0f4a19c7b3d2e58');
+  });
+
   it('leaves the development backend out, even when one is given', () => {
     for (const variables of [
       VARIABLES,
@@ -45,6 +55,21 @@ describe('productionRecords', () => {
     ['ZIVEN_API_URL', 'api.ziven.example', /ZIVEN_API_URL is not an absolute address/],
     ['ZIVEN_API_URL', 'https://u:p@api.ziven.example', /ZIVEN_API_URL must not hold a user name/],
     ['ZIVEN_API_KEY', 'a1b2', /ZIVEN_API_KEY must be 40 upper-case hexadecimal digits/],
+    [
+      'ZIVEN_ASSISTANT_SCRIPT_URL',
+      'http://bot.example/viewer.js',
+      /ZIVEN_ASSISTANT_SCRIPT_URL must use https:/,
+    ],
+    [
+      'ZIVEN_ASSISTANT_SCRIPT_INTEGRITY',
+      'md5-abc',
+      /ZIVEN_ASSISTANT_SCRIPT_INTEGRITY must be an integrity digest/,
+    ],
+    [
+      'ZIVEN_ASSISTANT_BOT_ID',
+      '3FA9C04E71B2D865E0F4A19C7B3D2E58',
+      /ZIVEN_ASSISTANT_BOT_ID must be 32 lower-case hexadecimal/,
+    ],
   ];
   for (const [variable, value, message] of refused) {
     it(`refuses ${variable}=${value}`, () => {

@@ -16,6 +16,8 @@ declare global {
       cancelScan(): void;
       failScan(kind: 'no-scanner' | 'permission-denied' | 'not-ready' | 'failed'): void;
       readonly scans: { prompt: string; orientation?: 'portrait' | 'landscape' }[];
+      defineAssistant(): void;
+      readonly assistantLog: string[];
       storeSession?(answer: Record<string, unknown>, password: string): Promise<void>;
     };
   }

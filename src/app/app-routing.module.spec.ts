@@ -105,6 +105,10 @@ import { TutorialVideoPageModule } from './page/tutorial-video/tutorial-video.mo
 import { SkipassPageModule } from './page/skipass/skipass.module';
 import { DriveToAppPageModule } from './page/drive-to-app/drive-to-app.module';
 import { DeveloperGuard } from './guards/developer.guard';
+import { VoiceAssistantPageModule } from './voice/voice-assistant/voice-assistant.module';
+import { VoiceHomePageModule } from './voice/voice-home/voice-home.module';
+import { VoiceComandiPageModule } from './voice/voice-comandi/voice-comandi.module';
+import { ChatbotPageModule } from './chatbot/chatbot.module';
 import { DriveToAppGuard } from './guards/drive-to-app.guard';
 
 // The table as it stands: every page path, the page module it opens and its guards.
@@ -209,6 +213,10 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
     [],
   ],
   ['charity-storico/:contest_id', CharityStoricoPageModule, []],
+  ['voice-assistant', VoiceAssistantPageModule, []],
+  ['voice-home', VoiceHomePageModule, []],
+  ['voice-comandi', VoiceComandiPageModule, []],
+  ['chatbot', ChatbotPageModule, []],
   ['drive-to-app/:code', DriveToAppPageModule, [DriveToAppGuard]],
   ['come-funziona', ComeFunzionaPageModule, []],
   ['descrizione-kovari-ziven', DescrizioneKovariZivenPageModule, []],
@@ -323,6 +331,10 @@ describe('the route table', () => {
       'charity-donazione-ricorrente/:contest_id',
       'charity-interruzione-donazione/:contest_id/:association_id',
       'charity-storico/:contest_id',
+      'voice-assistant',
+      'voice-home',
+      'voice-comandi',
+      'chatbot',
       'drive-to-app/:code',
       'come-funziona',
       'descrizione-kovari-ziven',

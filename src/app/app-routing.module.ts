@@ -20,6 +20,8 @@ import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 import { PAGE_ROUTES } from './page/page.routes';
+import { VOICE_ROUTES } from './voice/voice.routes';
+import { CHATBOT_ROUTES } from './chatbot/chatbot.routes';
 import { COLLECTIONSMART_ROUTES } from './collectionsmart/collectionsmart.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
@@ -45,6 +47,8 @@ export const routes: Routes = [
   ...GASTRONOMIA_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CHARITY_ROUTES,
+  ...VOICE_ROUTES,
+  ...CHATBOT_ROUTES,
   ...PAGE_ROUTES,
 ];
 

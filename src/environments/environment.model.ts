@@ -67,6 +67,18 @@ export interface AppSettings {
   selfScanningTestCodes?: { entry: string; till: string };
   /** Developer builds only: the product code the shopping list looks up when there is no scanner. */
   shopListTestEan?: string;
+  /** The virtual assistant's bot: 32 lower-case hexadecimal characters of the service account. */
+  assistantBotId: string;
+  /**
+   * The assistant service's script that defines its page element, loaded deferred by the start
+   * page; "" loads nothing, and the assistant page then stays an empty area.
+   */
+  assistantScriptUrl: string;
+  /**
+   * The script's Subresource Integrity digest ("sha384-..."), for a service that publishes fixed
+   * versions of it: the web view then runs only that exact script. "" checks nothing.
+   */
+  assistantScriptIntegrity: string;
   /** How long a backend request may take before it counts as a transport failure. */
   requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */

@@ -37,4 +37,8 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   // The stand-in's own check words (backend/flyers-and-wine/checks.ts); real ones come only from the build.
   initiativeCheckPrefix: 'zvp',
   initiativeCheckSuffix: 'qrstandinx',
+  // No assistant service here: its page shows an empty area (the e2e build has a stand-in element).
+  assistantBotId: '3fa9c04e71b2d865e0f4a19c7b3d2e58',
+  assistantScriptUrl: '',
+  assistantScriptIntegrity: '',
 };

@@ -35,6 +35,9 @@ export const settings: AppSettings = {
   sourceLoginApple: 2,
   initiativeCheckPrefix: 'xxx',
   initiativeCheckSuffix: 'xxxxxxxxxx',
+  assistantBotId: '3fa9c04e71b2d865e0f4a19c7b3d2e58',
+  assistantScriptUrl: '',
+  assistantScriptIntegrity: '',
   requestTimeoutMs: 30_000,
   e2e: false,
 };

@@ -25,6 +25,7 @@ import { GEOLOCATION_PLUGIN } from '../geolocation';
 import { NativeBridge, PlatformName } from '../native-bridge';
 import { CAMERA_PLUGIN, pickWithFileInput } from '../photo-picker';
 import { ANALYTICS_PLUGIN, MESSAGING_PLUGIN } from '../push';
+import { assistantLog, defineStandInAssistant } from './assistant-element.e2e';
 
 // The e2e build swaps the phone's plugins, and the one-shot scanner, for fakes that the tests drive
 // through window.zivenTest.
@@ -84,6 +85,13 @@ export interface ZivenTestBridge {
   failScan(kind: ScanFailureKind): void;
   /** The scans the app opened, in order. */
   readonly scans: ScanRequest[];
+  /**
+   * Defines the stand-in of the assistant service's element, as the service's script would once
+   * loaded; the e2e build loads no script, so until then the element never starts.
+   */
+  defineAssistant(): void;
+  /** What the stand-in assistant elements went through: "start <settings>" and "close" lines. */
+  readonly assistantLog: string[];
   /**
    * Stores a session from a sign-in answer of the backend, as the sign-in pages do, so a test can
    * start signed in without walking through the login page (reload the page afterwards).
@@ -273,6 +281,8 @@ window.zivenTest = {
     answerScan({ failure: kind });
   },
   scans,
+  defineAssistant: defineStandInAssistant,
+  assistantLog,
 };
 
 /** Gives the tests a way to store a session through the app's own writer. */
