@@ -21,6 +21,7 @@ import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 import { PAGE_ROUTES } from './page/page.routes';
 import { COLLECTIONSMART_ROUTES } from './collectionsmart/collectionsmart.routes';
+import { CALENDARIOAVVENTO_ROUTES } from './calendarioAvvento/calendarioAvvento.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
 // are fetched when first opened.
@@ -44,6 +45,7 @@ export const routes: Routes = [
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...COLLECTIONSMART_ROUTES,
+  ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,
   ...PAGE_ROUTES,
 ];
