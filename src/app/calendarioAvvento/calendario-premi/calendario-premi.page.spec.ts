@@ -38,6 +38,7 @@ describe('CalendarioPremiPage', () => {
     } as unknown as ReturnType<Router['currentNavigation']>);
     const fixture = TestBed.createComponent(CalendarioPremiPage);
     fixture.detectChanges();
+    fixture.componentInstance.ionViewDidEnter();
     return fixture.nativeElement as HTMLElement;
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppService } from '../../app.service';
 import { CalendarAward } from '../records/calendar-award';
@@ -20,7 +20,7 @@ export function awardsOfState(state: unknown): CalendarAward[] | undefined {
   styleUrl: './calendario-premi.page.scss',
   standalone: false,
 })
-export class CalendarioPremiPage implements OnInit {
+export class CalendarioPremiPage {
   private readonly appService = inject(AppService);
   private readonly router = inject(Router);
 
@@ -31,7 +31,9 @@ export class CalendarioPremiPage implements OnInit {
 
   readonly dayAndMonth = dayAndMonth;
 
-  ngOnInit(): void {
+  // Once the navigation here has ended: a root navigation started during it would leave the
+  // pages before this one in the stack.
+  ionViewDidEnter(): void {
     if (this.awards === undefined) {
       this.appService.navigateToHomePage();
     }
