@@ -321,6 +321,8 @@ describe('the route table', () => {
       'collection-smart-raccolta/:id',
       'collection-smart-premio/:id/:premio_id',
       'collection-smart-gestione-riscatti/:id',
+      'calendario-giorni',
+      'calendario-premi',
       'charity-tutorial/:contest_id',
       'charity-elenco-associazioni/:contest_id',
       'charity-donazione-immediata/:contest_id',

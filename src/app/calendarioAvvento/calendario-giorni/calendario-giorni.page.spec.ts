@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -96,7 +96,7 @@ describe('CalendarioGiorniPage', () => {
       fixture.detectChanges();
       await fixture.whenStable();
     };
-    return { page: fixture.componentInstance, view, render };
+    return { fixture, page: fixture.componentInstance, view, render };
   }
 
   const text = (element: Element | null | undefined) =>
@@ -212,6 +212,22 @@ describe('CalendarioGiorniPage', () => {
     expect(appService.forceUpdateHome).toBe(false);
     vi.advanceTimersByTime(3000);
     expect(page.showAward()).toBe(false);
+  });
+
+  it('still has home reload when the member left before the assignment answered, opening nothing', async () => {
+    const answer = new Subject<unknown>();
+    appService.christmasAssignAward.mockReturnValue(
+      readBy((api) => christmasAssignAward(api, 12), answer),
+    );
+    const { fixture, page } = await show();
+    fixture.destroy();
+    const { ChristmasUserAward, ChristmasAward } = entry(92, '20230402');
+    answer.next({ response: { user_award: { ChristmasUserAward }, award: { ChristmasAward } } });
+    await flush();
+    expect(appService.forceUpdateHome).toBe(true);
+    expect(page.fase()).toBe(0);
+    expect(page.currentAward()).toBeUndefined();
+    expect(fcm.setScreenName).not.toHaveBeenCalled();
   });
 
   it('sends no assignment for a member without a preferred store', async () => {
