@@ -25,6 +25,7 @@ import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
+import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -49,6 +50,7 @@ const API_ROUTES: readonly Route[] = [
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,
+  ...CALENDAR_ROUTES,
   ...PAGE_ROUTES,
 ];
 
@@ -61,6 +63,7 @@ const TEST_SWITCHES: readonly Route[] = [
   ...CHARITY_TEST_SWITCHES,
   ...QUIZWORDS_SWITCHES,
   ...HEART_QUIZ_SWITCHES,
+  ...CALENDAR_SWITCHES,
 ];
 
 /** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */

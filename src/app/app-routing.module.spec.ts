@@ -21,6 +21,8 @@ import { PasswordPresentGuard } from './guards/password-present.guard';
 import { CollectionSmartGestioneRiscattiPageModule } from './collectionsmart/collection-smart-gestione-riscatti/collection-smart-gestione-riscatti.module';
 import { CollectionSmartPremioPageModule } from './collectionsmart/collection-smart-premio/collection-smart-premio.module';
 import { CollectionSmartRaccoltaPageModule } from './collectionsmart/collection-smart-raccolta/collection-smart-raccolta.module';
+import { CalendarioGiorniPageModule } from './calendarioAvvento/calendario-giorni/calendario-giorni.module';
+import { CalendarioPremiPageModule } from './calendarioAvvento/calendario-premi/calendario-premi.module';
 import { DigitalcollectionGestioneRiscattiPageModule } from './digitalcollection/digitalcollection-gestione-riscatti/digitalcollection-gestione-riscatti.module';
 import { DigitalcollectionInfoPageModule } from './digitalcollection/digitalcollection-info/digitalcollection-info.module';
 import { DigitalcollectionPointConvertPageModule } from './digitalcollection/digitalcollection-point-convert/digitalcollection-point-convert.module';
@@ -203,6 +205,8 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
     [PreferredStoreGuard],
   ],
   ['collection-smart-gestione-riscatti/:id', CollectionSmartGestioneRiscattiPageModule, []],
+  ['calendario-giorni', CalendarioGiorniPageModule, []],
+  ['calendario-premi', CalendarioPremiPageModule, []],
   ['charity-tutorial/:contest_id', CharityTutorialPageModule, [CharityTutorialGuard]],
   ['charity-elenco-associazioni/:contest_id', CharityElencoAssociazioniPageModule, []],
   ['charity-donazione-immediata/:contest_id', CharityDonazioneImmediataPageModule, []],
@@ -325,6 +329,8 @@ describe('the route table', () => {
       'collection-smart-raccolta/:id',
       'collection-smart-premio/:id/:premio_id',
       'collection-smart-gestione-riscatti/:id',
+      'calendario-giorni',
+      'calendario-premi',
       'charity-tutorial/:contest_id',
       'charity-elenco-associazioni/:contest_id',
       'charity-donazione-immediata/:contest_id',

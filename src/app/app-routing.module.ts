@@ -23,6 +23,7 @@ import { PAGE_ROUTES } from './page/page.routes';
 import { VOICE_ROUTES } from './voice/voice.routes';
 import { CHATBOT_ROUTES } from './chatbot/chatbot.routes';
 import { COLLECTIONSMART_ROUTES } from './collectionsmart/collectionsmart.routes';
+import { CALENDARIOAVVENTO_ROUTES } from './calendarioAvvento/calendarioAvvento.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
 // are fetched when first opened.
@@ -46,6 +47,7 @@ export const routes: Routes = [
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...COLLECTIONSMART_ROUTES,
+  ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,
   ...VOICE_ROUTES,
   ...CHATBOT_ROUTES,
