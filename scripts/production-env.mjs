@@ -16,6 +16,7 @@ const SECURE_ADDRESSES = [
   ['settings', 'contestPrivacyUrl', 'ZIVEN_CONTEST_PRIVACY_URL', 'https:'],
   ['settings', 'instagramProfileUrl', 'ZIVEN_INSTAGRAM_PROFILE_URL', 'https:'],
   ['settings', 'instagramAltoAdigeProfileUrl', 'ZIVEN_INSTAGRAM_ALTO_ADIGE_PROFILE_URL', 'https:'],
+  ['settings', 'webGameUrl', 'ZIVEN_WEB_GAME_URL', 'https:'],
 ];
 
 /** Why an address cannot go into a production build, or undefined when it can. */
@@ -84,6 +85,8 @@ export function productionRecords(env) {
       'ZIVEN_INSTAGRAM_ALTO_ADIGE_PROFILE_URL',
       'https://www.instagram.com/kovari.suedtirol/',
     ),
+    // The mascot web game on the maker's site, which the app frames with the member's token.
+    webGameUrl: pick('ZIVEN_WEB_GAME_URL', 'https://www.ziven.invalid/kiro_chef/index.php'),
     digestAlgorithm: pick('ZIVEN_DIGEST_ALGORITHM', 'sha256'),
     digestSeparator: pick('ZIVEN_DIGEST_SEPARATOR', '|'),
     phoneStatusNotVerified: Number(pick('ZIVEN_PHONE_STATUS_NOT_VERIFIED', '0')),

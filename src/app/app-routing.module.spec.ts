@@ -88,6 +88,12 @@ import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
+import { RankingGamesPageModule } from './ranking/ranking-games/ranking-games.module';
+import { RankingTopPageModule } from './ranking/ranking-top/ranking-top.module';
+import { RankingLastweekPageModule } from './ranking/ranking-lastweek/ranking-lastweek.module';
+import { RankingInfoPageModule } from './ranking/ranking-info/ranking-info.module';
+import { RankingGiocatePageModule } from './ranking/ranking-giocate/ranking-giocate.module';
+import { KiroChefPageModule } from './kiro-chef/kiro-chef.module';
 import { QuizcuoreAltoAdigePlayPageModule } from './quizcuore/quizcuore-alto-adige-play/quizcuore-alto-adige-play.module';
 import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore/quizcuore-alto-adige-status/quizcuore-alto-adige-status.module';
 import { QuizcuoreInkovariPlayPageModule } from './quizcuore/quizcuore-inkovari-play/quizcuore-inkovari-play.module';
@@ -195,6 +201,12 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quizcuore-alto-adige-status', QuizcuoreAltoAdigeStatusPageModule, []],
   ['quizwords-play', QuizwordsPlayPageModule, []],
   ['quizwords-list', QuizwordsListPageModule, []],
+  ['ranking-games', RankingGamesPageModule, []],
+  ['ranking-top', RankingTopPageModule, []],
+  ['ranking-lastweek', RankingLastweekPageModule, []],
+  ['ranking-info/:page', RankingInfoPageModule, []],
+  ['ranking-giocate/:game_id/:concorso_id', RankingGiocatePageModule, []],
+  ['kiro-chef', KiroChefPageModule, []],
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
@@ -323,6 +335,12 @@ describe('the route table', () => {
       'quizcuore-alto-adige-status',
       'quizwords-play',
       'quizwords-list',
+      'ranking-games',
+      'ranking-top',
+      'ranking-lastweek',
+      'ranking-info/:page',
+      'ranking-giocate/:game_id/:concorso_id',
+      'kiro-chef',
       'gastronomia-catalogo',
       'gastronomia-product/:id',
       'gastronomia-checkout',

@@ -43,6 +43,11 @@ export interface AppSettings {
   instagramProfileUrl: string;
   /** The maker's regional Instagram profile page (the regional heart quiz's), opened in the system browser. */
   instagramAltoAdigeProfileUrl: string;
+  /**
+   * The mascot web game's default address ("/kiro_chef/index.php" on its host). A game address
+   * the ranking sends is used only on this address's origin, since the token goes with it.
+   */
+  webGameUrl: string;
   /** Digest used for derived passwords and checksums, agreed with the backend. */
   digestAlgorithm: 'sha256' | 'sha1' | 'md5';
   /** Separator written after each piece of a derived text. */

@@ -27,6 +27,9 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   contestPrivacyUrl: 'https://media.ziven.invalid/concorsi/informativa-privacy-tarvio.pdf',
   instagramProfileUrl: 'https://www.instagram.com/kovari.ziven/?hl=it',
   instagramAltoAdigeProfileUrl: 'https://www.instagram.com/kovari.suedtirol/',
+  // The stand-in's game page, under the https host of its framed pages (backend/promotion/pages.ts),
+  // which the e2e run routes to the stand-in; under `npm start` that frame stays empty.
+  webGameUrl: 'https://flyers.ziven.test/kiro_chef/index.php',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,

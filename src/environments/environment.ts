@@ -26,6 +26,7 @@ export const settings: AppSettings = {
   contestPrivacyUrl: 'https://media.ziven.invalid/concorsi/informativa-privacy-tarvio.pdf',
   instagramProfileUrl: 'https://www.instagram.com/kovari.ziven/?hl=it',
   instagramAltoAdigeProfileUrl: 'https://www.instagram.com/kovari.suedtirol/',
+  webGameUrl: 'https://www.ziven.invalid/kiro_chef/index.php',
   digestAlgorithm: 'sha256',
   digestSeparator: '|',
   phoneStatusNotVerified: 0,

@@ -3,6 +3,7 @@ import { FieldRecord, recordFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 import { ConcorsoWithPlays, DrawOutcome } from './records/concorso';
 import { GiocataDetail, ShippingVerdict, Vincite } from './records/giocata';
+import { readDrawnBonus, readRankingPlays } from '../ranking/records/ranking-play';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
@@ -14,19 +15,23 @@ export function concorsiGetConcorso(api: RequestContext, contestId: Id) {
     .pipe(readAnswer(ConcorsoWithPlays.read));
 }
 
-/** The member's plays of a ranked game. */
+/** The member's plays of a ranked game; the ranking's backend sends no meaningful status. */
 export function concorsiGetGiocate(api: RequestContext, contestId: Id, requestTiming: Id) {
-  return api.createHttpPostRequest('/concorsi/api_concorsi/getGiocate/', [
-    ['concorso_id', contestId],
-    ['request_timing', requestTiming],
-  ]);
+  return api
+    .createHttpPostRequest('/concorsi/api_concorsi/getGiocate/', [
+      ['concorso_id', contestId],
+      ['request_timing', requestTiming],
+    ])
+    .pipe(readAnswer(readRankingPlays, { statusIgnored: true }));
 }
 
-/** Has the backend work out the bonus of a ranked play. */
+/** Has the backend work out the bonus of a ranked play; its status is not looked at either. */
 export function concorsiCalculateGiocataBonus(api: RequestContext, playId: Id) {
-  return api.createHttpPostRequest('/concorsi/api_concorsi/calculateGiocataBonus/', [
-    ['giocata_id', playId],
-  ]);
+  return api
+    .createHttpPostRequest('/concorsi/api_concorsi/calculateGiocataBonus/', [
+      ['giocata_id', playId],
+    ])
+    .pipe(readAnswer(readDrawnBonus, { statusIgnored: true }));
 }
 
 /** The member's winning plays. */

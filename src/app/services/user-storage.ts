@@ -13,6 +13,8 @@ export const USER_STORAGE_KEYS: readonly string[] = [
   // The deli checkout's last form (e-mail and phone) and the member's deli orders.
   'key-pg-params',
   'key-pg-orders',
+  // The last weekly games ranking loaded: the member's standing, plays and game address.
+  'key-ranking',
 ];
 export const USER_STORAGE_PREFIXES: readonly string[] = [
   // A member's stamps and own code in a collection (the collection pages' stored copy).

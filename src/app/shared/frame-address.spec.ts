@@ -62,4 +62,20 @@ describe('trustedFrameSource', () => {
       expect(sanitizer.bypassSecurityTrustResourceUrl).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, string, boolean]>([
+    ['the same origin', 'https://games.example.it/kiro/index.php?a=1', true],
+    ['the same origin in capitals', 'HTTPS://GAMES.example.it/x', true],
+    ['another host', 'https://evil.example/kiro/index.php', false],
+    ['another port', 'https://games.example.it:8443/kiro/index.php', false],
+    ['a host that only begins alike', 'https://games.example.it.evil.example/', false],
+  ])('with a required origin, trusts %s: %s', (_name, value, trusted) => {
+    const source = trustedFrameSource(sanitizer, value, 'https://games.example.it/kiro_chef/');
+    expect(source !== undefined).toBe(trusted);
+    expect(sanitizer.bypassSecurityTrustResourceUrl).toHaveBeenCalledTimes(trusted ? 1 : 0);
+  });
+
+  it('trusts nothing when the required origin cannot be read', () => {
+    expect(trustedFrameSource(sanitizer, 'https://games.example.it/', '')).toBeUndefined();
+  });
 });

@@ -35,12 +35,26 @@ export function acceptedFrameAddress(
 /**
  * The frame source of a backend address: only what `acceptedFrameAddress` accepts is marked as a
  * trusted resource address; any other value gives no source at all. Every frame of the app takes
- * its source from here.
+ * its source from here. With `onlyOrigin`, the address must also lie on that origin (a frame that
+ * is handed the member's sign-in token may show only the page it is meant for).
  */
 export function trustedFrameSource(
   sanitizer: DomSanitizer,
   value: unknown,
+  onlyOrigin?: string,
 ): SafeResourceUrl | undefined {
   const accepted = acceptedFrameAddress(value);
-  return accepted === undefined ? undefined : sanitizer.bypassSecurityTrustResourceUrl(accepted);
+  if (accepted === undefined || (onlyOrigin !== undefined && !onOrigin(accepted, onlyOrigin))) {
+    return undefined;
+  }
+  return sanitizer.bypassSecurityTrustResourceUrl(accepted);
+}
+
+/** Whether an accepted address lies on the origin of `other` (an unreadable `other` matches none). */
+function onOrigin(address: string, other: string): boolean {
+  try {
+    return new URL(address).origin === new URL(other).origin;
+  } catch {
+    return false;
+  }
 }
