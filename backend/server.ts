@@ -1,6 +1,7 @@
 // Local stand-in of the Ziven backend: `npm run backend`, or started by `npm start` and the e2e run.
 // The e2e run sets ZIVEN_STANDIN_TEST=1, which turns the test switches under /__test/ on.
 import { startBackend } from './app';
+import { startQuizHost } from './quizshow';
 import { ACCOUNTS } from './user/fixtures/accounts';
 import { TEST_SWITCHES_VARIABLE, testSwitchesWanted } from './testing/switches';
 
@@ -18,6 +19,7 @@ function positiveNumber(name: string, fallback: number): number {
 }
 
 const port = positiveNumber('BACKEND_PORT', 8101);
+const quizHostPort = positiveNumber('QUIZ_HOST_PORT', 8102);
 const tokenV2TtlSeconds = positiveNumber('TOKEN_V2_TTL_SECONDS', 3600);
 const quiet = process.env['BACKEND_QUIET'] === '1';
 const testSwitches = testSwitchesWanted(process.env);
@@ -31,7 +33,9 @@ async function main(): Promise<void> {
       ? undefined
       : (entry, millis) => console.log(`${entry.method} ${entry.path} ${entry.status} ${millis}ms`),
   });
+  const quizHost = await startQuizHost({ port: quizHostPort, testSwitches });
   console.log(`Stand-in backend listening on ${backend.urls.join(' and ')}`);
+  console.log(`Stand-in quiz host listening on http://127.0.0.1:${quizHost.port} (socket /v01)`);
   console.log(`Second tokens expire after ${tokenV2TtlSeconds} s (TOKEN_V2_TTL_SECONDS).`);
   console.log(
     testSwitches
@@ -45,7 +49,7 @@ async function main(): Promise<void> {
     );
   }
   const stop = () => {
-    void backend.close().then(() => process.exit(0));
+    void Promise.all([backend.close(), quizHost.close()]).then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

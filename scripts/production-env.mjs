@@ -93,6 +93,7 @@ export function productionRecords(env) {
     sourceLoginApple: 2,
     initiativeCheckPrefix: pick('ZIVEN_INITIATIVE_CHECK_PREFIX', 'xxx'),
     initiativeCheckSuffix: pick('ZIVEN_INITIATIVE_CHECK_SUFFIX', 'xxxxxxxxxx'),
+    liveVideoApplicationId: pick('ZIVEN_LIVE_VIDEO_APPLICATION_ID', '0000000000000000000000'),
     requestTimeoutMs: Number(pick('ZIVEN_REQUEST_TIMEOUT_MS', '30000')),
     e2e: false,
   };

@@ -67,6 +67,8 @@ export interface AppSettings {
   selfScanningTestCodes?: { entry: string; till: string };
   /** Developer builds only: the product code the shopping list looks up when there is no scanner. */
   shopListTestEan?: string;
+  /** Application id of the live-video player's account (22 letters and digits). */
+  liveVideoApplicationId: string;
   /** How long a backend request may take before it counts as a transport failure. */
   requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */

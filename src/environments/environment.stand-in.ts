@@ -37,4 +37,5 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   // The stand-in's own check words (backend/flyers-and-wine/checks.ts); real ones come only from the build.
   initiativeCheckPrefix: 'zvp',
   initiativeCheckSuffix: 'qrstandinx',
+  liveVideoApplicationId: 'StandInLiveVideoApp012',
 };

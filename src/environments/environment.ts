@@ -35,6 +35,7 @@ export const settings: AppSettings = {
   sourceLoginApple: 2,
   initiativeCheckPrefix: 'xxx',
   initiativeCheckSuffix: 'xxxxxxxxxx',
+  liveVideoApplicationId: '0000000000000000000000',
   requestTimeoutMs: 30_000,
   e2e: false,
 };
