@@ -224,14 +224,14 @@ test.describe('live show', () => {
     await expect.poll(async () => (await received(page.request)).answers.length).toBe(3);
     expect((await answerRecords(page.request))[2]).toMatchObject({ d: 102, a: 0, e: 0, sr: 0 });
 
-    // The host moves on to the bonus question while question 1's countdown would still run.
+    // After a new start, the host moves on to question 2 while question 1's countdown still runs.
     await onAir(page, { s: 0 });
     await openAnswers(page, 101);
     await page.clock.runFor(4000);
-    await onAir(page, { s: 1, d: 103, a: 0 });
-    await expect(screen(page)).toContainText('Gioco 3:');
+    await onAir(page, { s: 1, d: 102, a: 0 });
+    await expect(screen(page)).toContainText('Gioco 2:');
     await page.clock.runFor(12000);
-    await onAir(page, { s: 1, d: 103, a: 0 });
+    await onAir(page, { s: 1, d: 102, a: 0 });
     expect((await received(page.request)).answers).toHaveLength(3);
   });
 
@@ -254,5 +254,29 @@ test.describe('live show', () => {
     await openAnswers(page, 101);
     await tap(page, 'Roma', 1);
     expect(await answerRecords(page.request)).toMatchObject([{ a: 1001, e: 0, ew: 2 }]);
+  });
+
+  test('a malformed frame changes nothing, and a slow open is waited for without a second attempt', async ({
+    page,
+    backend,
+  }) => {
+    await openShow(page, backend);
+    await onAir(page, { s: 1, d: 0 });
+    await expect(screen(page)).toContainText('Gioco iniziato');
+    await quizHost(page.request, 'malformed');
+    await onAir(page, { s: 1, d: 0 });
+    await onAir(page, { s: 1, d: 101, a: 0 });
+    await expect(screen(page)).toContainText('Gioco 1:');
+
+    await quizHost(page.request, 'delay-open', { millis: 2500 });
+    await quizHost(page.request, 'drop');
+    for (let tick = 0; tick < 3; tick++) {
+      await page.clock.runFor(2000);
+    }
+    await expect.poll(async () => (await received(page.request)).connections).toBe(2);
+    await onAir(page, { s: 1, d: 101, a: 1 });
+    await tap(page, 'Milano', 1);
+    expect((await received(page.request)).connections).toBe(2);
+    expect(await answerRecords(page.request)).toMatchObject([{ a: 1002, ew: 2 }]);
   });
 });
