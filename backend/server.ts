@@ -25,6 +25,8 @@ const quiet = process.env['BACKEND_QUIET'] === '1';
 const testSwitches = testSwitchesWanted(process.env);
 
 async function main(): Promise<void> {
+  // The quiz host first: the backend's health answer then means both are up.
+  const quizHost = await startQuizHost({ port: quizHostPort, testSwitches });
   const backend = await startBackend({
     port,
     tokenV2TtlSeconds,
@@ -33,7 +35,6 @@ async function main(): Promise<void> {
       ? undefined
       : (entry, millis) => console.log(`${entry.method} ${entry.path} ${entry.status} ${millis}ms`),
   });
-  const quizHost = await startQuizHost({ port: quizHostPort, testSwitches });
   console.log(`Stand-in backend listening on ${backend.urls.join(' and ')}`);
   console.log(`Stand-in quiz host listening on http://127.0.0.1:${quizHost.port} (socket /v01)`);
   console.log(`Second tokens expire after ${tokenV2TtlSeconds} s (TOKEN_V2_TTL_SECONDS).`);
@@ -59,7 +60,7 @@ main().catch((error: unknown) => {
   const code = (error as NodeJS.ErrnoException).code;
   console.error(
     code === 'EADDRINUSE'
-      ? `Port ${port} is already in use: is another stand-in backend running?`
+      ? `Port ${port} or ${quizHostPort} is already in use: is another stand-in backend running?`
       : error,
   );
   process.exit(1);
