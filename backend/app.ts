@@ -26,6 +26,7 @@ import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
 import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
+import { QUIZSHOW_ROUTES } from './quizshow';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -48,6 +49,7 @@ const API_ROUTES: readonly Route[] = [
   ...CONCORSO_ROUTES,
   ...HEART_QUIZ_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,
   ...CALENDAR_ROUTES,

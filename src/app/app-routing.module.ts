@@ -19,6 +19,7 @@ import { CHARITY_ROUTES } from './charity/charity.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
+import { QUIZSHOW_ROUTES } from './quizshow/quizshow.routes';
 import { PAGE_ROUTES } from './page/page.routes';
 import { VOICE_ROUTES } from './voice/voice.routes';
 import { CHATBOT_ROUTES } from './chatbot/chatbot.routes';
@@ -45,6 +46,7 @@ export const routes: Routes = [
   ...CONCORSO_ROUTES,
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CALENDARIOAVVENTO_ROUTES,
