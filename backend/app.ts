@@ -24,6 +24,7 @@ import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from '.
 import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
+import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
@@ -48,6 +49,7 @@ const API_ROUTES: readonly Route[] = [
   ...HEART_QUIZ_ROUTES,
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...PRENOTA_NOFOOD_ROUTES,
   ...CHARITY_ROUTES,
   ...PAGE_ROUTES,
 ];
