@@ -165,12 +165,8 @@ export class NfDettaglioProdottoPage implements OnInit {
     return value !== 0 && String(option.id) === String(value);
   }
 
-  onChangeColor(value: string): void {
-    this.color_id.set(chosen(value));
-  }
-
-  onChangeSize(value: string): void {
-    this.size_id.set(chosen(value));
+  onChangeVariant(kind: 'color' | 'size', value: string): void {
+    (kind === 'color' ? this.color_id : this.size_id).set(chosen(value));
   }
 
   async onClickAddProduct(): Promise<void> {

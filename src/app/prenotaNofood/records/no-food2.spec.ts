@@ -7,7 +7,12 @@ import {
   readPickupStores,
 } from './no-food2';
 
-function entry(id: number, category: number | string, qty: unknown, extra: Record<string, unknown> = {}) {
+function entry(
+  id: number,
+  category: number | string,
+  qty: unknown,
+  extra: Record<string, unknown> = {},
+) {
   return {
     NoFood2Product: {
       id,
