@@ -24,6 +24,7 @@ import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from '.
 import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
+import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
 import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
 import { QUIZSHOW_ROUTES } from './quizshow';
@@ -51,6 +52,7 @@ const API_ROUTES: readonly Route[] = [
   ...QUIZWORDS_ROUTES,
   ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...PRENOTA_NOFOOD_ROUTES,
   ...CHARITY_ROUTES,
   ...CALENDAR_ROUTES,
   ...PAGE_ROUTES,

@@ -15,6 +15,7 @@ import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
 import { DeliState } from '../gastronomia';
+import { NonFoodState } from '../prenotaNofood';
 import { QuizWordsState } from '../quizwords';
 import { CalendarState } from '../calendarioAvvento';
 import type { StateSlice } from './slice';
@@ -107,6 +108,7 @@ export class BackendState {
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
   readonly deli = new DeliState();
+  readonly nonFood = new NonFoodState();
   readonly quizWords: QuizWordsState;
   readonly heartQuizzes = new HeartQuizState();
   readonly calendar = new CalendarState();
@@ -147,6 +149,7 @@ export class BackendState {
       this.flyersAndWine,
       this.charity,
       this.deli,
+      this.nonFood,
       this.quizWords,
       this.heartQuizzes,
       this.calendar,

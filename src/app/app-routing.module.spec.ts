@@ -85,6 +85,11 @@ import { CharityStoricoPageModule } from './charity/charity-storico/charity-stor
 import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
 import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
 import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
+import { SignedInGuard } from './guards/signed-in.guard';
+import { NfCatalogoPageModule } from './prenotaNofood/nf-catalogo/nf-catalogo.module';
+import { NfDettaglioProdottoPageModule } from './prenotaNofood/nf-dettaglio-prodotto/nf-dettaglio-prodotto.module';
+import { NfInfoPageModule } from './prenotaNofood/nf-info/nf-info.module';
+import { NfOrdinePageModule } from './prenotaNofood/nf-ordine/nf-ordine.module';
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
 import { QuizshowLivePlayPageModule } from './quizshow/quizshow-live-play/quizshow-live-play.module';
@@ -200,6 +205,10 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
+  ['nf-catalogo', NfCatalogoPageModule, [SignedInGuard]],
+  ['nf-info', NfInfoPageModule, [SignedInGuard]],
+  ['nf-dettaglio-prodotto/:id', NfDettaglioProdottoPageModule, [SignedInGuard]],
+  ['nf-ordine', NfOrdinePageModule, [SignedInGuard]],
   ['collection-smart-raccolta/:id', CollectionSmartRaccoltaPageModule, []],
   [
     'collection-smart-premio/:id/:premio_id',
@@ -329,6 +338,10 @@ describe('the route table', () => {
       'gastronomia-catalogo',
       'gastronomia-product/:id',
       'gastronomia-checkout',
+      'nf-catalogo',
+      'nf-info',
+      'nf-dettaglio-prodotto/:id',
+      'nf-ordine',
       'collection-smart-raccolta/:id',
       'collection-smart-premio/:id/:premio_id',
       'collection-smart-gestione-riscatti/:id',

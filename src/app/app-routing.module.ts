@@ -17,6 +17,7 @@ import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
+import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 import { QUIZSHOW_ROUTES } from './quizshow/quizshow.routes';
@@ -48,6 +49,7 @@ export const routes: Routes = [
   ...QUIZWORDS_ROUTES,
   ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...PRENOTA_NOFOOD_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,
