@@ -25,6 +25,8 @@ import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
+import { QUIZTRIS_ROUTES } from './quiztris';
+import { QUIZCHAIN_ROUTES } from './quizchain';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -47,6 +49,8 @@ const API_ROUTES: readonly Route[] = [
   ...CONCORSO_ROUTES,
   ...HEART_QUIZ_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZTRIS_ROUTES,
+  ...QUIZCHAIN_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,
   ...PAGE_ROUTES,

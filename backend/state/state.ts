@@ -16,6 +16,8 @@ import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
 import { DeliState } from '../gastronomia';
 import { QuizWordsState } from '../quizwords';
+import { TrisQuizState } from '../quiztris';
+import { ChainQuizState } from '../quizchain';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -108,6 +110,8 @@ export class BackendState {
   readonly deli = new DeliState();
   readonly quizWords: QuizWordsState;
   readonly heartQuizzes = new HeartQuizState();
+  readonly trisQuiz = new TrisQuizState();
+  readonly chainQuiz = new ChainQuizState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -147,6 +151,8 @@ export class BackendState {
       this.deli,
       this.quizWords,
       this.heartQuizzes,
+      this.trisQuiz,
+      this.chainQuiz,
     ];
   }
 

@@ -86,6 +86,9 @@ import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
+import { QuiztrisListPageModule } from './quiztris/quiztris-list/quiztris-list.module';
+import { QuiztrisPlayPageModule } from './quiztris/quiztris-play/quiztris-play.module';
+import { QuizchainPlayPageModule } from './quizchain/quizchain-play/quizchain-play.module';
 import { QuizcuoreAltoAdigePlayPageModule } from './quizcuore/quizcuore-alto-adige-play/quizcuore-alto-adige-play.module';
 import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore/quizcuore-alto-adige-status/quizcuore-alto-adige-status.module';
 import { QuizcuoreInkovariPlayPageModule } from './quizcuore/quizcuore-inkovari-play/quizcuore-inkovari-play.module';
@@ -189,6 +192,9 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quizcuore-alto-adige-status', QuizcuoreAltoAdigeStatusPageModule, []],
   ['quizwords-play', QuizwordsPlayPageModule, []],
   ['quizwords-list', QuizwordsListPageModule, []],
+  ['quiztris-list', QuiztrisListPageModule, []],
+  ['quiztris-play/:id', QuiztrisPlayPageModule, []],
+  ['quizchain-play/:id', QuizchainPlayPageModule, []],
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
@@ -311,6 +317,9 @@ describe('the route table', () => {
       'quizcuore-alto-adige-status',
       'quizwords-play',
       'quizwords-list',
+      'quiztris-list',
+      'quiztris-play/:id',
+      'quizchain-play/:id',
       'gastronomia-catalogo',
       'gastronomia-product/:id',
       'gastronomia-checkout',

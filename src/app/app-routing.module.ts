@@ -19,6 +19,8 @@ import { CHARITY_ROUTES } from './charity/charity.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
+import { QUIZTRIS_ROUTES } from './quiztris/quiztris.routes';
+import { QUIZCHAIN_ROUTES } from './quizchain/quizchain.routes';
 import { PAGE_ROUTES } from './page/page.routes';
 import { COLLECTIONSMART_ROUTES } from './collectionsmart/collectionsmart.routes';
 
@@ -42,6 +44,8 @@ export const routes: Routes = [
   ...CONCORSO_ROUTES,
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZTRIS_ROUTES,
+  ...QUIZCHAIN_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CHARITY_ROUTES,
