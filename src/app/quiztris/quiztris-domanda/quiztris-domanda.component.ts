@@ -101,7 +101,7 @@ export class QuiztrisDomandaComponent implements OnInit, OnDestroy {
    */
   async onClickAnswer(letter: Letter): Promise<void> {
     const question = this.question;
-    if (!this.isDoAnswer() || this.isAnswered || !question) {
+    if (!this.isDoAnswer() || this.isAnswered || !question || this.requests.isBusy()) {
       return;
     }
     this.stopClock();
