@@ -62,6 +62,8 @@ describe('stand-in chain quiz', () => {
       ).body.status,
       'KO',
     );
-    assert.equal(rec((await load())['lastAnswer'])['attempt'], '3');
+    const reopened = await load();
+    assert.equal(rec(reopened['lastAnswer'])['attempt'], '3');
+    assert.equal(rec(reopened['quiz'])['attempts'], '0');
   });
 });

@@ -40,7 +40,8 @@ function load(ctx: RouteContext, member: Member): Reply {
   return ok({
     userQuiz: { id: String(play.userQuizId), total_used_seconds: String(play.used) },
     quiz: {
-      attempts: String(CHAIN_QUIZ.attempts),
+      // The attempts left, which the app counts down from.
+      attempts: String(CHAIN_QUIZ.attempts - play.answers.length),
       // Keyed "0", "1", …, as the backend's lists often come.
       question: Object.fromEntries(CHAIN_QUIZ.question.map((word, i) => [String(i), word])),
       answer: [CHAIN_QUIZ.solution],
