@@ -92,6 +92,20 @@ test.describe('key-word chain quiz', () => {
     await page.clock.runFor(40_000);
     await expect(view.locator('.game-values-count')).toHaveText('0');
     expect(await backend.requests(ANSWER)).toHaveLength(3);
+
+    // Reopened, the finished play shows its end without sheet, and still runs no clock.
+    await openInApp(page, '/home');
+    await openInApp(page, '/quizchain-play/9');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(view.locator('.quizchain-play-wrong')).toHaveText('stella');
+    await expect(view.locator('.quizchain-play-close')).toBeVisible();
+    await expect(sheet(page)).toBeHidden();
+    expect(await readStoredValue(page, 'key-chainquiz-used-seconds_31')).toEqual(
+      expect.any(Number),
+    );
+    await page.clock.runFor(40_000);
+    expect(await backend.requests(ANSWER)).toHaveLength(3);
+    await screenshot(page, { path: `${SHOTS}/quizchain-finita-it.png` });
   });
 
   test('a right answer at the first attempt shows the tokens and keeps the fifth clue hidden', async ({
