@@ -18,6 +18,8 @@ import { DeliState } from '../gastronomia';
 import { NonFoodState } from '../prenotaNofood';
 import { QuizWordsState } from '../quizwords';
 import { CalendarState } from '../calendarioAvvento';
+import { TrisQuizState } from '../quiztris';
+import { ChainQuizState } from '../quizchain';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -112,6 +114,8 @@ export class BackendState {
   readonly quizWords: QuizWordsState;
   readonly heartQuizzes = new HeartQuizState();
   readonly calendar = new CalendarState();
+  readonly trisQuiz = new TrisQuizState();
+  readonly chainQuiz = new ChainQuizState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -153,6 +157,8 @@ export class BackendState {
       this.quizWords,
       this.heartQuizzes,
       this.calendar,
+      this.trisQuiz,
+      this.chainQuiz,
     ];
   }
 

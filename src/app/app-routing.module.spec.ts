@@ -94,6 +94,9 @@ import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
 import { QuizshowLivePlayPageModule } from './quizshow/quizshow-live-play/quizshow-live-play.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
+import { QuiztrisListPageModule } from './quiztris/quiztris-list/quiztris-list.module';
+import { QuiztrisPlayPageModule } from './quiztris/quiztris-play/quiztris-play.module';
+import { QuizchainPlayPageModule } from './quizchain/quizchain-play/quizchain-play.module';
 import { QuizcuoreAltoAdigePlayPageModule } from './quizcuore/quizcuore-alto-adige-play/quizcuore-alto-adige-play.module';
 import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore/quizcuore-alto-adige-status/quizcuore-alto-adige-status.module';
 import { QuizcuoreInkovariPlayPageModule } from './quizcuore/quizcuore-inkovari-play/quizcuore-inkovari-play.module';
@@ -201,6 +204,9 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quizcuore-alto-adige-status', QuizcuoreAltoAdigeStatusPageModule, []],
   ['quizwords-play', QuizwordsPlayPageModule, []],
   ['quizwords-list', QuizwordsListPageModule, []],
+  ['quiztris-list', QuiztrisListPageModule, []],
+  ['quiztris-play/:id', QuiztrisPlayPageModule, []],
+  ['quizchain-play/:id', QuizchainPlayPageModule, []],
   ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
@@ -334,6 +340,9 @@ describe('the route table', () => {
       'quizcuore-alto-adige-status',
       'quizwords-play',
       'quizwords-list',
+      'quiztris-list',
+      'quiztris-play/:id',
+      'quizchain-play/:id',
       'quizshow-live-play/:id',
       'gastronomia-catalogo',
       'gastronomia-product/:id',

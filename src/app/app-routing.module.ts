@@ -20,6 +20,8 @@ import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
+import { QUIZTRIS_ROUTES } from './quiztris/quiztris.routes';
+import { QUIZCHAIN_ROUTES } from './quizchain/quizchain.routes';
 import { QUIZSHOW_ROUTES } from './quizshow/quizshow.routes';
 import { PAGE_ROUTES } from './page/page.routes';
 import { VOICE_ROUTES } from './voice/voice.routes';
@@ -47,6 +49,8 @@ export const routes: Routes = [
   ...CONCORSO_ROUTES,
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZTRIS_ROUTES,
+  ...QUIZCHAIN_ROUTES,
   ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...PRENOTA_NOFOOD_ROUTES,
