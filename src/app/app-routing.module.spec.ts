@@ -85,9 +85,18 @@ import { CharityStoricoPageModule } from './charity/charity-storico/charity-stor
 import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
 import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
 import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
+import { SignedInGuard } from './guards/signed-in.guard';
+import { NfCatalogoPageModule } from './prenotaNofood/nf-catalogo/nf-catalogo.module';
+import { NfDettaglioProdottoPageModule } from './prenotaNofood/nf-dettaglio-prodotto/nf-dettaglio-prodotto.module';
+import { NfInfoPageModule } from './prenotaNofood/nf-info/nf-info.module';
+import { NfOrdinePageModule } from './prenotaNofood/nf-ordine/nf-ordine.module';
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
+import { QuizshowLivePlayPageModule } from './quizshow/quizshow-live-play/quizshow-live-play.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
+import { QuiztrisListPageModule } from './quiztris/quiztris-list/quiztris-list.module';
+import { QuiztrisPlayPageModule } from './quiztris/quiztris-play/quiztris-play.module';
+import { QuizchainPlayPageModule } from './quizchain/quizchain-play/quizchain-play.module';
 import { RankingGamesPageModule } from './ranking/ranking-games/ranking-games.module';
 import { RankingTopPageModule } from './ranking/ranking-top/ranking-top.module';
 import { RankingLastweekPageModule } from './ranking/ranking-lastweek/ranking-lastweek.module';
@@ -201,6 +210,10 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quizcuore-alto-adige-status', QuizcuoreAltoAdigeStatusPageModule, []],
   ['quizwords-play', QuizwordsPlayPageModule, []],
   ['quizwords-list', QuizwordsListPageModule, []],
+  ['quiztris-list', QuiztrisListPageModule, []],
+  ['quiztris-play/:id', QuiztrisPlayPageModule, []],
+  ['quizchain-play/:id', QuizchainPlayPageModule, []],
+  ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
   ['ranking-games', RankingGamesPageModule, []],
   ['ranking-top', RankingTopPageModule, []],
   ['ranking-lastweek', RankingLastweekPageModule, []],
@@ -210,6 +223,10 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
+  ['nf-catalogo', NfCatalogoPageModule, [SignedInGuard]],
+  ['nf-info', NfInfoPageModule, [SignedInGuard]],
+  ['nf-dettaglio-prodotto/:id', NfDettaglioProdottoPageModule, [SignedInGuard]],
+  ['nf-ordine', NfOrdinePageModule, [SignedInGuard]],
   ['collection-smart-raccolta/:id', CollectionSmartRaccoltaPageModule, []],
   [
     'collection-smart-premio/:id/:premio_id',
@@ -335,6 +352,10 @@ describe('the route table', () => {
       'quizcuore-alto-adige-status',
       'quizwords-play',
       'quizwords-list',
+      'quiztris-list',
+      'quiztris-play/:id',
+      'quizchain-play/:id',
+      'quizshow-live-play/:id',
       'ranking-games',
       'ranking-top',
       'ranking-lastweek',
@@ -344,6 +365,10 @@ describe('the route table', () => {
       'gastronomia-catalogo',
       'gastronomia-product/:id',
       'gastronomia-checkout',
+      'nf-catalogo',
+      'nf-info',
+      'nf-dettaglio-prodotto/:id',
+      'nf-ordine',
       'collection-smart-raccolta/:id',
       'collection-smart-premio/:id/:premio_id',
       'collection-smart-gestione-riscatti/:id',

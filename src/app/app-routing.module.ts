@@ -17,8 +17,12 @@ import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
+import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
+import { QUIZTRIS_ROUTES } from './quiztris/quiztris.routes';
+import { QUIZCHAIN_ROUTES } from './quizchain/quizchain.routes';
+import { QUIZSHOW_ROUTES } from './quizshow/quizshow.routes';
 import { RANKING_ROUTES } from './ranking/ranking.routes';
 import { KIRO_CHEF_ROUTES } from './kiro-chef/kiro-chef.routes';
 import { PAGE_ROUTES } from './page/page.routes';
@@ -47,9 +51,13 @@ export const routes: Routes = [
   ...CONCORSO_ROUTES,
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZTRIS_ROUTES,
+  ...QUIZCHAIN_ROUTES,
+  ...QUIZSHOW_ROUTES,
   ...RANKING_ROUTES,
   ...KIRO_CHEF_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...PRENOTA_NOFOOD_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,

@@ -15,6 +15,8 @@ export const USER_STORAGE_KEYS: readonly string[] = [
   'key-pg-orders',
   // The last weekly games ranking loaded: the member's standing, plays and game address.
   'key-ranking',
+  // The member's non-food orders as last listed.
+  'key-nf2-orders',
 ];
 export const USER_STORAGE_PREFIXES: readonly string[] = [
   // A member's stamps and own code in a collection (the collection pages' stored copy).
