@@ -28,6 +28,7 @@ import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
 import { QUIZTRIS_ROUTES } from './quiztris';
 import { QUIZCHAIN_ROUTES } from './quizchain';
+import { RANKING_ROUTES } from './ranking';
 import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
 import { QUIZSHOW_ROUTES } from './quizshow';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
@@ -54,6 +55,7 @@ const API_ROUTES: readonly Route[] = [
   ...QUIZWORDS_ROUTES,
   ...QUIZTRIS_ROUTES,
   ...QUIZCHAIN_ROUTES,
+  ...RANKING_ROUTES,
   ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...PRENOTA_NOFOOD_ROUTES,

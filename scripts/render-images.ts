@@ -1,17 +1,20 @@
-// Renders the app's SVG drawings in design/images/ to the PNG pictures in src/assets/img/.
+// Renders the app's SVG drawings in design/images/ to the PNG pictures in src/assets/img/ (and
+// the video posters in design/video/ to src/assets/video/).
 // Run with `npx tsx scripts/render-images.ts` after changing a drawing (needs Debian's Chromium).
 // Give path prefixes (`concorso_zavez/ kiro_`) to render only those drawings.
 // The shipped home tiles are then scaled to twice their shown width (346 px for a full tile) and
 // quantised (ImageMagick and pngquant); do the same for a re-rendered tile, or home grows again.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/browser';
 
-const source = join(__dirname, '..', 'design', 'images');
 // Only the drawings whose path starts with one of the arguments, when any are given.
 const only = process.argv.slice(2);
-const target = join(__dirname, '..', 'src', 'assets', 'img');
+const FOLDERS: [source: string, target: string][] = [
+  [join(__dirname, '..', 'design', 'images'), join(__dirname, '..', 'src', 'assets', 'img')],
+  [join(__dirname, '..', 'design', 'video'), join(__dirname, '..', 'src', 'assets', 'video')],
+];
 
 /** The drawings under `dir`, subfolders included, as paths relative to it. */
 function drawings(dir: string, prefix = ''): string[] {
@@ -28,6 +31,13 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const page = await browser.newPage();
   // Subfolders are kept; a drawing named "<name>.jpg.svg" becomes a JPEG photo-like "<name>.jpg".
+  for (const [source, target] of FOLDERS) {
+    await renderFolder(page, source, target);
+  }
+  await browser.close();
+}
+
+async function renderFolder(page: Page, source: string, target: string): Promise<void> {
   for (const file of drawings(source).filter(
     (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix)),
   )) {
@@ -53,7 +63,6 @@ async function main(): Promise<void> {
       );
     console.log('rendered', file);
   }
-  await browser.close();
 }
 
 void main();

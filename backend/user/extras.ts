@@ -6,6 +6,7 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
+import { WEB_GAME_TOKEN } from '../ranking';
 
 const CONSENT_FIELDS = [
   'privacy',
@@ -101,11 +102,21 @@ function getInfoUserShare(ctx: RouteContext, member: Member): Reply {
   return ok({ output: { testoSharing: share.message(url), oggettoSharing: share.subject, url } });
 }
 
-/** The address with a one-time sign-in token of the member added to its query. */
+/** The path the web game's sign-in token is asked for. */
+const WEB_GAME_PATH = '/kiro-chef';
+
+/**
+ * The address with a one-time sign-in token of the member added to its query. For the web game's
+ * path the token is the fixed one the stand-in's game page knows.
+ */
 function getUrlToken(ctx: RouteContext): Reply {
+  const url = ctx.fields.get('url') ?? '';
+  if (url === WEB_GAME_PATH) {
+    return ok({ output: { url: WEB_GAME_PATH, token: WEB_GAME_TOKEN } });
+  }
   let address: URL;
   try {
-    address = new URL(ctx.fields.get('url') ?? '');
+    address = new URL(url);
   } catch {
     return refused({ url: [texts(ctx).urlMissing] });
   }
