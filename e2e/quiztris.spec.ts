@@ -116,9 +116,9 @@ test.describe('tic-tac-toe quiz', () => {
     );
     await expect(alertWith(page, /./)).toHaveCount(0);
     await screenshot(page, { path: `${SHOTS}/quiztris-punteggio-it.png` });
-    // The ranking is not there yet: the button leaves the panel as it is.
+    // The game ends on the weekly ranking.
     await panel.locator('.quiztris-play-punteggio-exit').click();
-    await expect(page).toHaveURL(/\/quiztris-play\/0$/);
+    await expect(page).toHaveURL(/\/ranking-games$/);
   });
 
   test('a question left open when the app closed is sent once as an empty answer and then cancelled', async ({

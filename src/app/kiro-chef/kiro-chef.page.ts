@@ -15,7 +15,9 @@ import { trustedFrameSource } from '../shared/frame-address';
 export const INTRO_MILLIS = 5000;
 
 /** The play and game address the plays page hands over; undefined without a play. */
-export function kiroChefState(state: unknown): { giocata: RankingPlay; url_gioco: string } | undefined {
+export function kiroChefState(
+  state: unknown,
+): { giocata: RankingPlay; url_gioco: string } | undefined {
   const record = state as { giocata?: unknown; url_gioco?: unknown } | null | undefined;
   if (!record || record.giocata === null || typeof record.giocata !== 'object') {
     return undefined;
@@ -85,10 +87,9 @@ export class KiroChefPage implements OnInit {
       this.show(webGameAddress(this.url_gioco, device, language));
       return;
     }
-    const outcome = await this.requests.send(
-      this.appService.getUrlAutoLogin(WEB_GAME_TOKEN_PATH),
-      { exclusive: false },
-    );
+    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(WEB_GAME_TOKEN_PATH), {
+      exclusive: false,
+    });
     if (outcome.kind !== 'accepted') {
       return;
     }

@@ -15,9 +15,7 @@ export const RANKING_ROUTES: Routes = [
   {
     path: 'ranking-lastweek',
     loadChildren: () =>
-      import('./ranking-lastweek/ranking-lastweek.module').then(
-        (m) => m.RankingLastweekPageModule,
-      ),
+      import('./ranking-lastweek/ranking-lastweek.module').then((m) => m.RankingLastweekPageModule),
   },
   {
     path: 'ranking-info/:page',

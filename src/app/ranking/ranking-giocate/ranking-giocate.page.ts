@@ -25,7 +25,11 @@ const LOOKS: Readonly<Record<number, { theme: string; cover: string; coverDe: st
     cover: '/assets/img/intro_chef.png',
     coverDe: `${settings.mediaBaseUrl}/webroot/img/app/classifica/intro_chef_deu.jpg`,
   },
-  2: { theme: 'gioco_tris', cover: '/assets/img/intro_tris.png', coverDe: '/assets/img/intro_tris.png' },
+  2: {
+    theme: 'gioco_tris',
+    cover: '/assets/img/intro_tris.png',
+    coverDe: '/assets/img/intro_tris.png',
+  },
   3: {
     theme: 'gioco_parola',
     cover: '/assets/img/intro_parola_chiave.png',

@@ -17,6 +17,8 @@ export class RankingPositionsComponent {
   /** Translation keys of the labels under the rank and the tokens. */
   readonly posLabel = input('CLASSIFICA_GAMES_PODIO_CLASSIFICATO');
   readonly tokensLabel = input('CLASSIFICA_GAMES_PODIO_GETTONI');
+  /** Translation key of the list's name for assistive technology. */
+  readonly label = input('CLASSIFICA_GAMES_CLASSIFICA_TITOLO');
 
   isOwn(position: RankingPosition): boolean {
     return sameId(position.user_id, this.appService.authUser?.id);

@@ -1,4 +1,10 @@
-import { asRecord, asRows, BackendRecord, intOrZero, parseBackendDecimal } from '../../models/values';
+import {
+  asRecord,
+  asRows,
+  BackendRecord,
+  intOrZero,
+  parseBackendDecimal,
+} from '../../models/values';
 
 /** One play of a ranked game's contest: status 1 is open, anything else finished. */
 export interface RankingPlay {

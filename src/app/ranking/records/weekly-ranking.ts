@@ -182,7 +182,8 @@ export class WeeklyRanking {
 }
 
 /** Which standing block the top positions page shows. */
-export type StandingCase = 'zero-tokens-no-plays' | 'zero-tokens-with-plays' | 'ranked' | 'unranked';
+export type StandingCase =
+  'zero-tokens-no-plays' | 'zero-tokens-with-plays' | 'ranked' | 'unranked';
 
 /** Tokens first, then plays (without tokens) or rank (with tokens); zeros compare by value. */
 export function standingCase(user: RankingStanding, totalCount: number): StandingCase {
