@@ -75,9 +75,9 @@ describe('KiroChefPage', () => {
   it.each<[string, string, string]>([
     ['a handed-over address on the game host', `${GAME}?season=2`, `${GAME}?season=2`],
     ['another host', 'https://elsewhere.example/kiro_chef/index.php', GAME],
-  ])('starts a training play on %s with no request', (_name, base, shown) => {
+  ])('starts a training play on %s with no request', async (_name, base, shown) => {
     const { frame } = open({ giocata: play(0, 0), url_gioco: base });
-    expect(frame()).toBe(`${shown}?device=Android&lang=it`);
+    await vi.waitFor(() => expect(frame()).toBe(`${shown}?device=Android&lang=it`));
     expect(app.getUrlAutoLogin).not.toHaveBeenCalled();
   });
 

@@ -8,7 +8,8 @@ import { AppService } from '../app.service';
 import { AlertService } from '../services/alert.service';
 import { injectPageRequests } from '../services/page-requests';
 import { readRankingPlay, RankingPlay } from '../ranking/records/ranking-play';
-import { WEB_GAME_TOKEN_PATH, webGameAddress, webGameBase } from '../ranking/web-game-address';
+import { webGameBase } from '../ranking/web-game-address';
+import { signedWebGameAddress } from '../ranking/web-game-sign-in';
 import { trustedFrameSource } from '../shared/frame-address';
 
 /** How long the mascot's intro shows before the game, unless skipped. */
@@ -81,32 +82,14 @@ export class KiroChefPage implements OnInit {
       return;
     }
     this.src.set(null);
-    const device = this.appService.getDevicePlatform();
-    const language = this.appService.language ?? 'it';
-    if (play.id === 0) {
-      this.show(webGameAddress(this.url_gioco, device, language));
-      return;
-    }
-    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(WEB_GAME_TOKEN_PATH), {
-      exclusive: false,
+    const address = await signedWebGameAddress(this.appService, this.requests, this.alerts, {
+      base: this.url_gioco,
+      device: this.appService.getDevicePlatform() ?? '',
+      play,
     });
-    if (outcome.kind !== 'accepted') {
-      return;
+    if (address !== undefined) {
+      this.show(address);
     }
-    const token = outcome.record.token;
-    if (!token) {
-      // Without a token the game could not sign the member in.
-      await this.alerts.presentAlertServiceKo();
-      return;
-    }
-    this.show(
-      webGameAddress(this.url_gioco, device, language, {
-        token,
-        userId: this.appService.authUser?.id ?? '',
-        playId: play.id,
-        bonus: play.bonus,
-      }),
-    );
   }
 
   onClickSkip(): void {

@@ -11,12 +11,8 @@ import { injectPageRequests } from '../../services/page-requests';
 import { gameIdText, RankingConstants } from '../ranking-constants';
 import { RankingPlay, TRAINING_PLAY } from '../records/ranking-play';
 import { WeeklyRanking } from '../records/weekly-ranking';
-import {
-  opensInSystemBrowser,
-  WEB_GAME_TOKEN_PATH,
-  webGameAddress,
-  webGameBase,
-} from '../web-game-address';
+import { opensInSystemBrowser, webGameBase } from '../web-game-address';
+import { signedWebGameAddress } from '../web-game-sign-in';
 
 /** The look of each ranked game: its colours' class and its cover, Italian and German. */
 const LOOKS: Readonly<Record<number, { theme: string; cover: string; coverDe: string }>> = {
@@ -151,30 +147,15 @@ export class RankingGiocatePage {
 
   /** Opens the web game in the system browser, signed in for a real play, then back to the ranking. */
   async createUrlGiocoNinja(base: string, platform: string, play: RankingPlay): Promise<void> {
-    const language = this.appService.language ?? 'it';
-    let address = webGameAddress(base, platform, language);
-    if (play.id !== 0) {
-      const outcome = await this.requests.send(
-        this.appService.getUrlAutoLogin(WEB_GAME_TOKEN_PATH),
-      );
-      if (outcome.kind !== 'accepted') {
-        return;
-      }
-      const token = outcome.record.token;
-      if (!token) {
-        // Without a token the game could not sign the member in: nothing to open.
-        await this.alerts.presentAlertServiceKo();
-        return;
-      }
-      address = webGameAddress(base, platform, language, {
-        token,
-        userId: this.appService.authUser?.id ?? '',
-        playId: play.id,
-        bonus: play.bonus,
-      });
+    const address = await signedWebGameAddress(this.appService, this.requests, this.alerts, {
+      base,
+      device: platform,
+      play,
+    });
+    if (address !== undefined) {
+      this.appService.openExternalUrl(address);
+      void this.appService.openAppRoute('/ranking-games', 'back');
     }
-    this.appService.openExternalUrl(address);
-    void this.appService.openAppRoute('/ranking-games', 'back');
   }
 
   onClickInfo(): void {
