@@ -326,6 +326,7 @@ test.describe('weekly games ranking', () => {
       `${WEB_GAME}?device=android&lang=it&auth_token=a%2Bb%2Fc%3D&user_id=55&giocata_id=88&bonus=1.5&game_id=1`,
     );
     expect(await sent(backend, TOKEN)).toEqual([{ url: '/kiro-chef' }]);
+    await shoot(page, 'kiro-chef-intro-it');
     await page.clock.runFor(5000);
     await expect(game.locator('.kiro-intro')).toHaveCount(0);
     await expect(
