@@ -1,5 +1,5 @@
 // Records the mascot web game's intro video (src/assets/video/kiro_chef/intro.mp4) from the
-// poster drawing in design/video/kiro_chef/: a slow zoom on the kitchen with rising steam, four
+// poster drawing in design/video/kiro_chef/: a slow zoom on the kitchen with steam rising from the chef hat, four
 // seconds, H.264 in MP4 through Chromium's MediaRecorder. Run with `npx tsx scripts/record-intro.ts`
 // after changing the drawing (needs Debian's Chromium).
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -44,14 +44,14 @@ async function main(): Promise<void> {
         context.scale(zoom, zoom);
         context.drawImage(image, -width / 2, -height * 0.6, width, height);
         context.restore();
-        // Steam rising from the pot.
+        // Steam rising from the chef hat.
         for (let i = 0; i < 6; i++) {
           const phase = (t * 3 + i / 6) % 1;
           context.beginPath();
           context.fillStyle = \`rgba(255, 255, 255, \${0.5 * (1 - phase)})\`;
           context.arc(
             120 + i * 24 + Math.sin((phase + i) * 6) * 8,
-            470 - phase * 160,
+            238 - phase * 90,
             8 + phase * 14,
             0,
             2 * Math.PI,

@@ -47,6 +47,7 @@ const PICTURES: Record<string, () => string> = {
   // The German cover of the web game's plays page: the app's own drawing, titled in German.
   'intro_chef_deu.jpg': () =>
     readFileSync(join(__dirname, '..', '..', 'design', 'images', 'intro_chef.svg'), 'utf8')
+      .replace('font-size="84"', 'font-size="64"')
       .replace('>KIRO<', '>KÜCHENCHEF<')
       .replace('>CHEF<', '>KIRO<'),
 };
