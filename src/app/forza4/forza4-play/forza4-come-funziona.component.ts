@@ -25,6 +25,10 @@ export class Forza4ComeFunzionaComponent {
     pedineDe: `${PICTURES}duvoreda4_come_pedine_de_2.jpg`,
   };
 
+  get title(): string {
+    return this.isDe ? "So geht's" : 'Come Funziona';
+  }
+
   get isDe(): boolean {
     return this.language === 'de';
   }

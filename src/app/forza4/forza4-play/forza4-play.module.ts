@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { ModalHeaderModule } from '../../shared/components/modal-header/modal-header.module';
 import { SharedModule } from '../../shared/shared.module';
 import { Forza4ComeFunzionaComponent } from './forza4-come-funziona.component';
 import { Forza4DomandaComponent } from './forza4-domanda.component';
@@ -16,6 +17,7 @@ import { Forza4PlayPage } from './forza4-play.page';
   ],
   imports: [
     SharedModule,
+    ModalHeaderModule,
     IonButton,
     RouterModule.forChild([{ path: '', component: Forza4PlayPage }]),
   ],

@@ -42,6 +42,11 @@ export class MoveTimeline {
     }
     const kiroDisk = answer.kiroDisk;
     if (kiroDisk) {
+      delay += KIRO_MOVE_DELAY_MS;
+    }
+    // When the status falls due as the mascot leaves, it waits for the member's turn to be back.
+    const statusWithKiro = kiroDisk !== undefined && delay === KIRO_MOVE_DELAY_MS + KIRO_SHOWN_MS;
+    if (kiroDisk) {
       this.later(KIRO_MOVE_DELAY_MS, () => {
         partita.toggleTurno();
         const cell = partita.setAnimazioneCell(kiroDisk.id, kiroDisk.value);
@@ -49,16 +54,18 @@ export class MoveTimeline {
         this.later(KIRO_SHOWN_MS, () => {
           view.setKiroColumn(0);
           partita.toggleTurno();
+          if (statusWithKiro) {
+            view.applyStatus();
+          }
         });
       });
-      delay += KIRO_MOVE_DELAY_MS;
     }
     if (noticeShown) {
       this.later(NOTICE_MS, () => view.hideNotice());
     }
     if (delay === 0) {
       view.applyStatus();
-    } else {
+    } else if (!statusWithKiro) {
       this.later(delay, () => view.applyStatus());
     }
   }
