@@ -185,7 +185,7 @@ export const CONTESTS: readonly ContestSeed[] = [
 const VOUCHER: PrizeSeed = { name: 'Buono spesa', abstract: '25€', is_euronet_card: 0 };
 const ANNIVERSARY_CARD: PrizeSeed = { name: 'Brio Card', abstract: '25€', is_euronet_card: 1 };
 
-/** Connect-four plays: 300 and 400 have a game to play (backend/forza4), 311, 317 and 318 a draw due. */
+/** Connect-four plays: 300 and 400 have a game to play (backend/forza4; a won 300 draws a loss), 311, 317 and 318 a draw due. */
 const FORZA4_PLAYS: readonly PlaySeed[] = [
   {
     id: 300,
@@ -194,6 +194,7 @@ const FORZA4_PLAYS: readonly PlaySeed[] = [
     pointsWin: '0',
     dataScontrino: '02/11/2020',
     dateGiocata: '2020-11-02 09:00:00',
+    draw: { esito: 0 },
   },
   {
     id: 311,

@@ -1,7 +1,7 @@
 // The stand-in's connect-four games: one per connect-four play (backend/concorso's plays 300 and
 // 400) and the member's game of no play, each on a board of 5 rows and 6 columns (row 0 at the
-// bottom) with two bonus cells. Game 55 starts with three red discs in the first column, so a
-// right answer on its bonus cell at the top of them wins.
+// bottom) with two bonus cells. Game 55 starts with three red discs in the first column (a
+// right answer on its bonus cell at the top of them wins) and a full fourth column.
 
 export interface GameSeed {
   id: number;
@@ -23,7 +23,7 @@ export const GAMES: readonly GameSeed[] = [
     playId: 300,
     limitSeconds: 120,
     usedSeconds: 50,
-    discs: { c11: 1, c12: 1, c13: 1, c31: -1, c41: -1, c42: 2 },
+    discs: { c11: 1, c12: 1, c13: 1, c31: -1, c41: -1, c42: 2, c43: 1, c44: -1, c45: 2 },
     bonusCells: ['c14', 'c52'],
   },
   {
