@@ -40,6 +40,13 @@ async function openList(page: Page, id: number): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Lets the result card finish swinging in, so the picture shows it at rest. */
+async function cardAtRest(page: Page): Promise<void> {
+  await page
+    .locator('app-forza4-result .result-card')
+    .evaluate((card) => Promise.all(card.getAnimations().map((animation) => animation.finished)));
+}
+
 const rows = (page: Page) => list(page).locator('.elenco-giocata');
 const notice = (page: Page) => list(page).locator('.elenco-avviso');
 
@@ -283,6 +290,7 @@ test.describe('connect-four', () => {
     );
     await expect(result.locator('.result-indirizzo')).toHaveText('Via Roma 14');
     expect(await sent(backend, DRAW)).toEqual([{ giocata_id: '311', store_id: '12' }]);
+    await cardAtRest(page);
     await shoot(page, 'forza4-result-buono-it');
 
     await result.getByRole('button', { name: 'INFO' }).click();
@@ -310,6 +318,7 @@ test.describe('connect-four', () => {
     await openInApp(page, '/forza4-result/17/317');
     await expect(result.locator('.result-descrizione')).toHaveText('Una Brio Card del valore di:');
     await expect(result.getByRole('button', { name: 'VEDI BRIO CARD' })).toBeVisible();
+    await cardAtRest(page);
     await shoot(page, 'forza4-result-brio-card-it');
     await openInApp(page, '/forza4-result/17/318');
     await expect(result.locator('.result-titolo')).toHaveText('Non hai vinto!');
@@ -322,12 +331,20 @@ test.describe('connect-four', () => {
     await openInApp(german, '/forza4-result/17/311');
     const risultato = german.locator('app-forza4-result');
     await expect(risultato.locator('.result-titolo')).toHaveText('Du hast gewonnen!');
+    await cardAtRest(german);
     await shoot(german, 'forza4-result-buono-de');
     await risultato.getByRole('button', { name: 'INFO' }).click();
     await expect(german.locator('app-forza4-ritiro-affiliati .ritiro-codice')).toHaveText('10482');
     await shoot(german, 'forza4-ritiro-affiliati-de');
     await german.clock.install();
     await openInApp(german, '/forza4-play/17/300');
+    await german.locator('app-forza4-play .forza4-info').click();
+    const rules = german.locator('app-forza4-come-funziona');
+    await expect(rules.locator('ion-title')).toHaveText("So geht's");
+    await expect(rules.locator('h2')).toHaveText('Spielanleitung:');
+    await shoot(german, 'forza4-come-funziona-de');
+    await rules.getByRole('button', { name: 'Schließen' }).click();
+    await shoot(german, 'forza4-play-ready-de');
     await german.locator('app-forza4-play').getByRole('button', { name: 'SPIELEN' }).click();
     await german.locator('app-forza4-play').getByRole('button', { name: 'Spalte 2' }).click();
     await expect(german.locator('app-forza4-domanda .domanda-voce')).toHaveText('FRAGE:');
