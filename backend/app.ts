@@ -12,6 +12,7 @@ import { COUPON_ROUTES, COUPON_TEST_SWITCHES } from './coupon';
 import { COLLECTIONS_ROUTES, COLLECTIONS_TEST_SWITCHES } from './digitalcollection';
 import { GIFTCARD_ROUTES } from './giftcard';
 import { CONCORSO_ROUTES } from './concorso';
+import { FORZA4_ROUTES } from './forza4';
 import { PAGE_ROUTES } from './page';
 import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
 import { MESSAGE_ROUTES } from './message';
@@ -50,6 +51,7 @@ const API_ROUTES: readonly Route[] = [
   ...GIFTCARD_ROUTES,
   ...WINE_ROUTES,
   ...CONCORSO_ROUTES,
+  ...FORZA4_ROUTES,
   ...HEART_QUIZ_ROUTES,
   ...QUIZWORDS_ROUTES,
   ...QUIZTRIS_ROUTES,

@@ -9,6 +9,7 @@ import { FlyersAndWineState } from '../promotion';
 import { HeartQuizState } from '../quizcuore/state';
 import { GiftCardState } from '../giftcard';
 import { ContestState } from '../concorso';
+import { Forza4State } from '../forza4';
 import { HomeState } from '../home';
 import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
@@ -106,6 +107,7 @@ export class BackendState {
   readonly selfScanning = new SelfScanningState();
   readonly giftcards = new GiftCardState();
   readonly contests = new ContestState();
+  readonly forza4 = new Forza4State();
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
@@ -149,6 +151,7 @@ export class BackendState {
       this.selfScanning,
       this.giftcards,
       this.contests,
+      this.forza4,
       this.pointsAndMessages,
       this.flyersAndWine,
       this.charity,

@@ -12,6 +12,10 @@ import { ConcorsoGiocaPageModule } from './concorso/concorso-gioca/concorso-gioc
 import { ConcorsoIndirizzoPremioPageModule } from './concorso/concorso-indirizzo-premio/concorso-indirizzo-premio.module';
 import { ConcorsoRitiroAffiliatiPageModule } from './concorso/concorso-ritiro-affiliati/concorso-ritiro-affiliati.module';
 import { ConcorsoRitiroPremiPageModule } from './concorso/concorso-ritiro-premi/concorso-ritiro-premi.module';
+import { Forza4ElencoGiocatePageModule } from './forza4/forza4-elenco-giocate/forza4-elenco-giocate.module';
+import { Forza4PlayPageModule } from './forza4/forza4-play/forza4-play.module';
+import { Forza4ResultPageModule } from './forza4/forza4-result/forza4-result.module';
+import { Forza4RitiroAffiliatiPageModule } from './forza4/forza4-ritiro-affiliati/forza4-ritiro-affiliati.module';
 import { CouponVersionGuard } from './guards/coupon-version.guard';
 import { GiveCouponPageModule } from './coupon/give-coupon/give-coupon.module';
 import { GiftcardAddPageModule } from './giftcard/giftcard-add/giftcard-add.module';
@@ -191,6 +195,11 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['forza4-play', Forza4PlayPageModule, []],
+  ['forza4-play/:concorso_id/:giocata_id', Forza4PlayPageModule, []],
+  ['forza4-result/:concorso_id/:giocata_id', Forza4ResultPageModule, []],
+  ['forza4-elenco-giocate/:concorso_id', Forza4ElencoGiocatePageModule, []],
+  ['forza4-ritiro-affiliati/:giocata_id', Forza4RitiroAffiliatiPageModule, []],
   ['quizcuore-play', QuizcuorePlayPageModule, []],
   ['quizcuore-plus', QuizcuoreplusPageModule, []],
   ['quizcuore-notifica-play', QuizcuoreNotificaPlayPageModule, []],
@@ -327,6 +336,11 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'forza4-play',
+      'forza4-play/:concorso_id/:giocata_id',
+      'forza4-result/:concorso_id/:giocata_id',
+      'forza4-elenco-giocate/:concorso_id',
+      'forza4-ritiro-affiliati/:giocata_id',
       'quizcuore-play',
       'quizcuore-plus',
       'quizcuore-notifica-play',

@@ -15,6 +15,7 @@ import { WINE_ROUTES } from './wine/wine.routes';
 import { SELFSCANNING_ROUTES } from './selfscanning/selfscanning.routes';
 import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
+import { FORZA4_ROUTES } from './forza4/forza4.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
@@ -47,6 +48,7 @@ export const routes: Routes = [
   ...WINE_ROUTES,
   ...SELFSCANNING_ROUTES,
   ...CONCORSO_ROUTES,
+  ...FORZA4_ROUTES,
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
   ...QUIZTRIS_ROUTES,
