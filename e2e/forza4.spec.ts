@@ -281,7 +281,7 @@ test.describe('connect-four', () => {
     });
     await signInToHome(page, backend);
     await openInApp(page, '/forza4-result/17/311');
-    const result = page.locator('app-forza4-result');
+    const result = page.locator('app-forza4-result:not(.ion-page-hidden)');
     await expect(result.locator('.result-titolo')).toHaveText('Hai vinto!');
     await expect(result.locator('.result-descrizione')).toHaveText('Un buono spesa del valore di:');
     await expect(result.locator('.result-valore')).toHaveText('25€');
@@ -329,7 +329,7 @@ test.describe('connect-four', () => {
     await backend.reset();
     await signInToHome(german, backend);
     await openInApp(german, '/forza4-result/17/311');
-    const risultato = german.locator('app-forza4-result');
+    const risultato = german.locator('app-forza4-result:not(.ion-page-hidden)');
     await expect(risultato.locator('.result-titolo')).toHaveText('Du hast gewonnen!');
     await cardAtRest(german);
     await shoot(german, 'forza4-result-buono-de');
