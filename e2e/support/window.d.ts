@@ -16,6 +16,16 @@ declare global {
       cancelScan(): void;
       failScan(kind: 'no-scanner' | 'permission-denied' | 'not-ready' | 'failed'): void;
       readonly scans: { prompt: string; orientation?: 'portrait' | 'landscape' }[];
+      readonly chat: {
+        holdInit(): void;
+        init(agentAvailable?: boolean): void;
+        availability(agentAvailable: boolean): void;
+        initConversation(text: string): void;
+        agentMessage(text: string): void;
+        typing(isTyping: boolean): void;
+        error(): void;
+        readonly calls: string[];
+      };
       storeSession?(answer: Record<string, unknown>, password: string): Promise<void>;
     };
   }

@@ -37,4 +37,13 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   // The stand-in's own check words (backend/flyers-and-wine/checks.ts); real ones come only from the build.
   initiativeCheckPrefix: 'zvp',
   initiativeCheckSuffix: 'qrstandinx',
+  // Dummy account values: the in-memory help desk reads none of them.
+  helpDeskChat: {
+    libraryUrl: '',
+    libraryIntegrity: '',
+    libraryGlobal: '',
+    clientId: '0123456789abcdef01234567',
+    apiToken: 'ZHVtbXk'.padEnd(84, 'A'),
+    inMemory: true,
+  },
 };

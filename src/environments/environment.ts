@@ -37,4 +37,12 @@ export const settings: AppSettings = {
   initiativeCheckSuffix: 'xxxxxxxxxx',
   requestTimeoutMs: 30_000,
   e2e: false,
+  helpDeskChat: {
+    libraryUrl: '',
+    libraryIntegrity: '',
+    libraryGlobal: '',
+    clientId: '000000000000000000000000',
+    apiToken: 'A'.repeat(84),
+    inMemory: false,
+  },
 };
