@@ -23,6 +23,7 @@ import { POINT_ROUTES } from './point';
 import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
 import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
+import { CONTACT_ROUTES, CONTACT_TEST_SWITCHES } from './contact';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
@@ -49,6 +50,7 @@ const API_ROUTES: readonly Route[] = [
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...CHARITY_ROUTES,
+  ...CONTACT_ROUTES,
   ...PAGE_ROUTES,
 ];
 
@@ -59,6 +61,7 @@ const TEST_SWITCHES: readonly Route[] = [
   ...COLLECTIONS_TEST_SWITCHES,
   ...SELF_SCANNING_SWITCHES,
   ...CHARITY_TEST_SWITCHES,
+  ...CONTACT_TEST_SWITCHES,
   ...QUIZWORDS_SWITCHES,
   ...HEART_QUIZ_SWITCHES,
 ];

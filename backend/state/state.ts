@@ -14,6 +14,7 @@ import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
+import { ContactState } from '../contact';
 import { DeliState } from '../gastronomia';
 import { QuizWordsState } from '../quizwords';
 import type { StateSlice } from './slice';
@@ -105,6 +106,7 @@ export class BackendState {
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
+  readonly contact = new ContactState();
   readonly deli = new DeliState();
   readonly quizWords: QuizWordsState;
   readonly heartQuizzes = new HeartQuizState();
@@ -144,6 +146,7 @@ export class BackendState {
       this.pointsAndMessages,
       this.flyersAndWine,
       this.charity,
+      this.contact,
       this.deli,
       this.quizWords,
       this.heartQuizzes,

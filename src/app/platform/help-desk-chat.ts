@@ -96,9 +96,19 @@ class UnavailableClient implements HelpDeskChatClient {
   start(_user: HelpDeskChatUser, onEvent: (event: HelpDeskChatEvent) => void): void {
     queueMicrotask(() => onEvent({ command: HELP_DESK_ERROR, reason: 'library-missing' }));
   }
-  connectUser(): void {}
-  disconnectUser(): void {}
-  getConversation(): void {}
-  sendMessage(): void {}
-  sendFile(): void {}
+  connectUser(): void {
+    // No service to tell.
+  }
+  disconnectUser(): void {
+    // No service to tell.
+  }
+  getConversation(): void {
+    // No conversation without the service.
+  }
+  sendMessage(): void {
+    // Nothing can be sent without the service.
+  }
+  sendFile(): void {
+    // Nothing can be sent without the service.
+  }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock } from 'vitest';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AppService } from '../../app.service';
 import { defaultMenuFlags } from '../../models/app-state';
 import {
   HelpDeskChat,
@@ -66,7 +66,7 @@ describe('ContactChatPage', () => {
   let loading: FakeLoading;
   let toast: { presentToast: ReturnType<typeof vi.fn> };
   let sheets: { create: ReturnType<typeof vi.fn> };
-  let pick: ReturnType<typeof vi.fn>;
+  let pick: Mock<PhotoPicker['pick']>;
 
   beforeEach(() => {
     desk = new FakeDesk();
@@ -74,7 +74,7 @@ describe('ContactChatPage', () => {
     loading = new FakeLoading();
     toast = { presentToast: vi.fn().mockResolvedValue(undefined) };
     sheets = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
-    pick = vi.fn();
+    pick = vi.fn<PhotoPicker['pick']>();
     app = {
       ...makeFakeAppService(makeAuthUser()),
       menu: { ...defaultMenuFlags(false), contactFaq: true },
@@ -203,7 +203,7 @@ describe('ContactChatPage', () => {
       ['start'],
     ],
   ])('%s', async (_case, picked, calls) => {
-    pick.mockImplementation(picked);
+    pick.mockImplementation(() => picked());
     const { page } = await open();
     await page.capturePhoto('library');
     expect(pick).toHaveBeenCalledWith('library');
