@@ -111,6 +111,7 @@ describe('ContactTicketListPage', () => {
     const [options] = modals.create.mock.calls[0];
     expect(options.component).toBe(ContactTicketRepliesComponent);
     expect((options.componentProps.ticket as ContactTicket).description).toBe('Senza agente');
+    expect(options.componentProps.title).toBe('ASSISTENZA_MODALE_TITOLO_CONVERSAZIONE');
     expect(options.htmlAttributes['aria-label']).toBe('ASSISTENZA_MODALE_TITOLO_CONVERSAZIONE');
   });
 });

@@ -38,10 +38,11 @@ export class ContactTicketListPage implements OnInit {
     if (!ticket) {
       return;
     }
+    const title = await this.alerts.text('ASSISTENZA_MODALE_TITOLO_CONVERSAZIONE');
     const modal = await this.modalCtrl.create({
       component: ContactTicketRepliesComponent,
-      componentProps: { ticket },
-      ...dialogName(await this.alerts.text('ASSISTENZA_MODALE_TITOLO_CONVERSAZIONE')),
+      componentProps: { ticket, title },
+      ...dialogName(title),
     });
     await modal.present();
   }

@@ -1,6 +1,6 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ContactTicket } from '../records/contact-ticket';
+import { ContactTicket, TicketBubble } from '../records/contact-ticket';
 
 /** The exchange of one request: the customer's text first, then the replies as sent. */
 @Component({
@@ -9,11 +9,19 @@ import { ContactTicket } from '../records/contact-ticket';
   styleUrl: './contact-ticket-replies.component.scss',
   standalone: false,
 })
-export class ContactTicketRepliesComponent {
+export class ContactTicketRepliesComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
-  readonly ticket = input.required<ContactTicket>();
-  readonly messages = computed(() => this.ticket().thread());
+  // Plain inputs: the modal controller sets them as properties before the first drawing.
+  @Input({ required: true }) ticket!: ContactTicket;
+  /** The dialog's title, translated by the opener (which names the dialog with it too). */
+  @Input() title = '';
+
+  messages: TicketBubble[] = [];
+
+  ngOnInit(): void {
+    this.messages = this.ticket.thread();
+  }
 
   close(): void {
     void this.modalCtrl.dismiss();
