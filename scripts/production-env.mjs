@@ -61,7 +61,9 @@ function helpDeskChatRecord(pick, problems) {
       problems.push(`ZIVEN_HELPDESK_LIBRARY_URL ${problem}`);
     }
     if (!/^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/.test(record.libraryIntegrity)) {
-      problems.push('ZIVEN_HELPDESK_LIBRARY_INTEGRITY must be the library\'s sha384- integrity hash');
+      problems.push(
+        "ZIVEN_HELPDESK_LIBRARY_INTEGRITY must be the library's sha384- integrity hash",
+      );
     }
     if (!/^[A-Za-z_$][\w$]*$/.test(record.libraryGlobal)) {
       problems.push('ZIVEN_HELPDESK_LIBRARY_GLOBAL must name the global the library defines');
