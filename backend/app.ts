@@ -24,6 +24,7 @@ import { POINT_ROUTES } from './point';
 import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
 import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
+import { CONTACT_ROUTES, CONTACT_TEST_SWITCHES } from './contact';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
 import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
@@ -61,6 +62,7 @@ const API_ROUTES: readonly Route[] = [
   ...PRENOTA_NOFOOD_ROUTES,
   ...CHARITY_ROUTES,
   ...CALENDAR_ROUTES,
+  ...CONTACT_ROUTES,
   ...PAGE_ROUTES,
 ];
 
@@ -71,6 +73,7 @@ const TEST_SWITCHES: readonly Route[] = [
   ...COLLECTIONS_TEST_SWITCHES,
   ...SELF_SCANNING_SWITCHES,
   ...CHARITY_TEST_SWITCHES,
+  ...CONTACT_TEST_SWITCHES,
   ...QUIZWORDS_SWITCHES,
   ...HEART_QUIZ_SWITCHES,
   ...CALENDAR_SWITCHES,

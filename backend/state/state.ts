@@ -15,6 +15,7 @@ import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
+import { ContactState } from '../contact';
 import { DeliState } from '../gastronomia';
 import { NonFoodState } from '../prenotaNofood';
 import { QuizWordsState } from '../quizwords';
@@ -111,6 +112,7 @@ export class BackendState {
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
+  readonly contact = new ContactState();
   readonly deli = new DeliState();
   readonly nonFood = new NonFoodState();
   readonly quizWords: QuizWordsState;
@@ -155,6 +157,7 @@ export class BackendState {
       this.pointsAndMessages,
       this.flyersAndWine,
       this.charity,
+      this.contact,
       this.deli,
       this.nonFood,
       this.quizWords,

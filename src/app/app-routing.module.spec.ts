@@ -86,6 +86,11 @@ import { CharityDonazioneImmediataPageModule } from './charity/charity-donazione
 import { CharityDonazioneRicorrentePageModule } from './charity/charity-donazione-ricorrente/charity-donazione-ricorrente.module';
 import { CharityInterruzioneDonazionePageModule } from './charity/charity-interruzione-donazione/charity-interruzione-donazione.module';
 import { CharityStoricoPageModule } from './charity/charity-storico/charity-storico.module';
+import { ContactMailPageModule } from './contact/contact-mail/contact-mail.module';
+import { ContactChatPageModule } from './contact/contact-chat/contact-chat.module';
+import { ContactListPageModule } from './contact/contact-list/contact-list.module';
+import { ContactFaqPageModule } from './contact/contact-faq/contact-faq.module';
+import { ContactTicketListPageModule } from './contact/contact-ticket-list/contact-ticket-list.module';
 import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
 import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
 import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
@@ -243,6 +248,11 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
     [],
   ],
   ['charity-storico/:contest_id', CharityStoricoPageModule, []],
+  ['contact-mail', ContactMailPageModule, []],
+  ['contact-chat', ContactChatPageModule, []],
+  ['contact-list', ContactListPageModule, []],
+  ['contact-faq', ContactFaqPageModule, []],
+  ['contact-ticket-list', ContactTicketListPageModule, []],
   ['voice-assistant', VoiceAssistantPageModule, []],
   ['voice-home', VoiceHomePageModule, []],
   ['voice-comandi', VoiceComandiPageModule, []],
@@ -376,6 +386,11 @@ describe('the route table', () => {
       'charity-donazione-ricorrente/:contest_id',
       'charity-interruzione-donazione/:contest_id/:association_id',
       'charity-storico/:contest_id',
+      'contact-mail',
+      'contact-chat',
+      'contact-list',
+      'contact-faq',
+      'contact-ticket-list',
       'voice-assistant',
       'voice-home',
       'voice-comandi',
