@@ -69,6 +69,7 @@ describe('productionRecords', () => {
       'ZIVEN_ASSISTANT_BOT_ID',
       '3FA9C04E71B2D865E0F4A19C7B3D2E58',
       /ZIVEN_ASSISTANT_BOT_ID must be 32 lower-case hexadecimal/,
+    ],
     ['ZIVEN_HELPDESK_CLIENT_ID', 'ABCDEF0123456789abcdef01', /ZIVEN_HELPDESK_CLIENT_ID must be 24/],
     ['ZIVEN_HELPDESK_API_TOKEN', 'c2VjcmV0', /ZIVEN_HELPDESK_API_TOKEN must be 84 Base64/],
     [
