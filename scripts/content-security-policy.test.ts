@@ -83,6 +83,18 @@ describe('the content security policy', () => {
     ]);
   });
 
+  it("lets the help-desk chat library's host run its script and take its connections", () => {
+    const { environment, settings } = productionRecords({
+      ZIVEN_API_URL: 'https://api.ziven.example',
+      ZIVEN_HELPDESK_LIBRARY_URL: 'https://chat.example/lib/client.js',
+      ZIVEN_HELPDESK_LIBRARY_INTEGRITY: 'sha384-' + 'a'.repeat(64),
+      ZIVEN_HELPDESK_LIBRARY_GLOBAL: 'ChatClient',
+    });
+    const policy = policyOf(withPolicyHosts(INDEX, policyHosts(environment, settings)));
+    assert.deepEqual(policy['script-src'], ["'self'", 'https://chat.example']);
+    assert.ok(policy['connect-src'].includes('https://chat.example'));
+  });
+
   it('refuses a page without a policy, or without the directive to add to', () => {
     assert.throws(
       () => withPolicyHosts('<html><head></head></html>', {}),

@@ -9,11 +9,13 @@ import { FlyersAndWineState } from '../promotion';
 import { HeartQuizState } from '../quizcuore/state';
 import { GiftCardState } from '../giftcard';
 import { ContestState } from '../concorso';
+import { Forza4State } from '../forza4';
 import { HomeState } from '../home';
 import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
+import { ContactState } from '../contact';
 import { DeliState } from '../gastronomia';
 import { NonFoodState } from '../prenotaNofood';
 import { QuizWordsState } from '../quizwords';
@@ -107,9 +109,11 @@ export class BackendState {
   readonly selfScanning = new SelfScanningState();
   readonly giftcards = new GiftCardState();
   readonly contests = new ContestState();
+  readonly forza4 = new Forza4State();
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
+  readonly contact = new ContactState();
   readonly deli = new DeliState();
   readonly nonFood = new NonFoodState();
   readonly quizWords: QuizWordsState;
@@ -151,9 +155,11 @@ export class BackendState {
       this.selfScanning,
       this.giftcards,
       this.contests,
+      this.forza4,
       this.pointsAndMessages,
       this.flyersAndWine,
       this.charity,
+      this.contact,
       this.deli,
       this.nonFood,
       this.quizWords,

@@ -20,6 +20,16 @@ declare global {
       readonly scans: { prompt: string; orientation?: 'portrait' | 'landscape' }[];
       defineAssistant(): void;
       readonly assistantLog: string[];
+      readonly chat: {
+        holdInit(): void;
+        init(agentAvailable?: boolean): void;
+        availability(agentAvailable: boolean): void;
+        initConversation(text: string): void;
+        agentMessage(text: string): void;
+        typing(isTyping: boolean): void;
+        error(): void;
+        readonly calls: string[];
+      };
       storeSession?(answer: Record<string, unknown>, password: string): Promise<void>;
     };
   }

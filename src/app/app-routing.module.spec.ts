@@ -12,6 +12,10 @@ import { ConcorsoGiocaPageModule } from './concorso/concorso-gioca/concorso-gioc
 import { ConcorsoIndirizzoPremioPageModule } from './concorso/concorso-indirizzo-premio/concorso-indirizzo-premio.module';
 import { ConcorsoRitiroAffiliatiPageModule } from './concorso/concorso-ritiro-affiliati/concorso-ritiro-affiliati.module';
 import { ConcorsoRitiroPremiPageModule } from './concorso/concorso-ritiro-premi/concorso-ritiro-premi.module';
+import { Forza4ElencoGiocatePageModule } from './forza4/forza4-elenco-giocate/forza4-elenco-giocate.module';
+import { Forza4PlayPageModule } from './forza4/forza4-play/forza4-play.module';
+import { Forza4ResultPageModule } from './forza4/forza4-result/forza4-result.module';
+import { Forza4RitiroAffiliatiPageModule } from './forza4/forza4-ritiro-affiliati/forza4-ritiro-affiliati.module';
 import { CouponVersionGuard } from './guards/coupon-version.guard';
 import { GiveCouponPageModule } from './coupon/give-coupon/give-coupon.module';
 import { GiftcardAddPageModule } from './giftcard/giftcard-add/giftcard-add.module';
@@ -82,6 +86,11 @@ import { CharityDonazioneImmediataPageModule } from './charity/charity-donazione
 import { CharityDonazioneRicorrentePageModule } from './charity/charity-donazione-ricorrente/charity-donazione-ricorrente.module';
 import { CharityInterruzioneDonazionePageModule } from './charity/charity-interruzione-donazione/charity-interruzione-donazione.module';
 import { CharityStoricoPageModule } from './charity/charity-storico/charity-storico.module';
+import { ContactMailPageModule } from './contact/contact-mail/contact-mail.module';
+import { ContactChatPageModule } from './contact/contact-chat/contact-chat.module';
+import { ContactListPageModule } from './contact/contact-list/contact-list.module';
+import { ContactFaqPageModule } from './contact/contact-faq/contact-faq.module';
+import { ContactTicketListPageModule } from './contact/contact-ticket-list/contact-ticket-list.module';
 import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
 import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
 import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
@@ -197,6 +206,11 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['forza4-play', Forza4PlayPageModule, []],
+  ['forza4-play/:concorso_id/:giocata_id', Forza4PlayPageModule, []],
+  ['forza4-result/:concorso_id/:giocata_id', Forza4ResultPageModule, []],
+  ['forza4-elenco-giocate/:concorso_id', Forza4ElencoGiocatePageModule, []],
+  ['forza4-ritiro-affiliati/:giocata_id', Forza4RitiroAffiliatiPageModule, []],
   ['quizcuore-play', QuizcuorePlayPageModule, []],
   ['quizcuore-plus', QuizcuoreplusPageModule, []],
   ['quizcuore-notifica-play', QuizcuoreNotificaPlayPageModule, []],
@@ -246,6 +260,11 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
     [],
   ],
   ['charity-storico/:contest_id', CharityStoricoPageModule, []],
+  ['contact-mail', ContactMailPageModule, []],
+  ['contact-chat', ContactChatPageModule, []],
+  ['contact-list', ContactListPageModule, []],
+  ['contact-faq', ContactFaqPageModule, []],
+  ['contact-ticket-list', ContactTicketListPageModule, []],
   ['voice-assistant', VoiceAssistantPageModule, []],
   ['voice-home', VoiceHomePageModule, []],
   ['voice-comandi', VoiceComandiPageModule, []],
@@ -339,6 +358,11 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'forza4-play',
+      'forza4-play/:concorso_id/:giocata_id',
+      'forza4-result/:concorso_id/:giocata_id',
+      'forza4-elenco-giocate/:concorso_id',
+      'forza4-ritiro-affiliati/:giocata_id',
       'quizcuore-play',
       'quizcuore-plus',
       'quizcuore-notifica-play',
@@ -380,6 +404,11 @@ describe('the route table', () => {
       'charity-donazione-ricorrente/:contest_id',
       'charity-interruzione-donazione/:contest_id/:association_id',
       'charity-storico/:contest_id',
+      'contact-mail',
+      'contact-chat',
+      'contact-list',
+      'contact-faq',
+      'contact-ticket-list',
       'voice-assistant',
       'voice-home',
       'voice-comandi',

@@ -15,7 +15,9 @@ import { WINE_ROUTES } from './wine/wine.routes';
 import { SELFSCANNING_ROUTES } from './selfscanning/selfscanning.routes';
 import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
+import { FORZA4_ROUTES } from './forza4/forza4.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
+import { CONTACT_ROUTES } from './contact/contact.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
@@ -49,6 +51,7 @@ export const routes: Routes = [
   ...WINE_ROUTES,
   ...SELFSCANNING_ROUTES,
   ...CONCORSO_ROUTES,
+  ...FORZA4_ROUTES,
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
   ...QUIZTRIS_ROUTES,
@@ -61,6 +64,7 @@ export const routes: Routes = [
   ...COLLECTIONSMART_ROUTES,
   ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,
+  ...CONTACT_ROUTES,
   ...VOICE_ROUTES,
   ...CHATBOT_ROUTES,
   ...PAGE_ROUTES,

@@ -90,4 +90,25 @@ export interface AppSettings {
   requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */
   e2e: boolean;
+  /** The customer-service chat's account at the help desk and its client library. */
+  helpDeskChat: HelpDeskChatSettings;
+}
+
+/**
+ * The help-desk chat. The id and token are supplied with the build like the API key: never in
+ * the repository, never logged.
+ */
+export interface HelpDeskChatSettings {
+  /** Where the start page loads the chat client library from; "" loads none. */
+  libraryUrl: string;
+  /** The library's subresource-integrity hash ("sha384-…"): the browser runs it only when it matches. */
+  libraryIntegrity: string;
+  /** The global under which the loaded library offers its client constructor. */
+  libraryGlobal: string;
+  /** The account's client id (24 lower-case hexadecimal characters). */
+  clientId: string;
+  /** The account's access token (84 Base64 characters). */
+  apiToken: string;
+  /** An in-memory help desk stands in for the service (development and e2e builds). */
+  inMemory: boolean;
 }

@@ -45,4 +45,13 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   assistantScriptUrl: '',
   assistantScriptIntegrity: '',
   liveVideoApplicationId: 'StandInLiveVideoApp012',
+  // Dummy account values: the in-memory help desk reads none of them.
+  helpDeskChat: {
+    libraryUrl: '',
+    libraryIntegrity: '',
+    libraryGlobal: '',
+    clientId: '0123456789abcdef01234567',
+    apiToken: 'ZHVtbXk'.padEnd(84, 'A'),
+    inMemory: true,
+  },
 };

@@ -42,4 +42,12 @@ export const settings: AppSettings = {
   liveVideoApplicationId: '0000000000000000000000',
   requestTimeoutMs: 30_000,
   e2e: false,
+  helpDeskChat: {
+    libraryUrl: '',
+    libraryIntegrity: '',
+    libraryGlobal: '',
+    clientId: '000000000000000000000000',
+    apiToken: 'A'.repeat(84),
+    inMemory: false,
+  },
 };

@@ -23,6 +23,8 @@ export const USER_STORAGE_PREFIXES: readonly string[] = [
   'key-digitalcollection-',
   // The voucher collection's data: the member's code, stamps and used vouchers.
   'key-collection-buoni-spesa-',
+  // A connect-four game with the seconds the member has played of it on this phone.
+  'key-forza4-partita-',
 ];
 
 /** Whether `key` is one of the per-member entries that sign-out clears. */
