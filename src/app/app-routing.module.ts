@@ -17,6 +17,7 @@ import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
+import { ELIMINACODE_ROUTES } from './eliminacode/eliminacode.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 import { PAGE_ROUTES } from './page/page.routes';
@@ -46,6 +47,7 @@ export const routes: Routes = [
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...ELIMINACODE_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,

@@ -1,7 +1,10 @@
 import { Routes } from '@angular/router';
 import { PreferredStoreGuard } from '../guards/preferred-store.guard';
 
-/** The deli pre-order pages, in the route table's order; they all read the preferred store. */
+/**
+ * The deli pre-order pages, in the route table's order. The catalogue, dish and checkout read the
+ * preferred store; the orders, an order and the two previews do not.
+ */
 export const GASTRONOMIA_ROUTES: Routes = [
   {
     path: 'gastronomia-catalogo',
@@ -26,5 +29,33 @@ export const GASTRONOMIA_ROUTES: Routes = [
         (m) => m.GastronomiaCheckoutPageModule,
       ),
     canActivate: [PreferredStoreGuard],
+  },
+  {
+    path: 'gastronomia-orders',
+    loadChildren: () =>
+      import('./gastronomia-orders/gastronomia-orders.module').then(
+        (m) => m.GastronomiaOrdersPageModule,
+      ),
+  },
+  {
+    path: 'gastronomia-order/:id',
+    loadChildren: () =>
+      import('./gastronomia-order/gastronomia-order.module').then(
+        (m) => m.GastronomiaOrderPageModule,
+      ),
+  },
+  {
+    path: 'gastronomia-products',
+    loadChildren: () =>
+      import('./gastronomia-products/gastronomia-products.module').then(
+        (m) => m.GastronomiaProductsPageModule,
+      ),
+  },
+  {
+    path: 'gastronomia-rating',
+    loadChildren: () =>
+      import('./gastronomia-rating/gastronomia-rating.module').then(
+        (m) => m.GastronomiaRatingPageModule,
+      ),
   },
 ];
