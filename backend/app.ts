@@ -24,8 +24,12 @@ import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from '.
 import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
+import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
+import { QUIZTRIS_ROUTES } from './quiztris';
+import { QUIZCHAIN_ROUTES } from './quizchain';
 import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
+import { QUIZSHOW_ROUTES } from './quizshow';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -48,7 +52,11 @@ const API_ROUTES: readonly Route[] = [
   ...CONCORSO_ROUTES,
   ...HEART_QUIZ_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZTRIS_ROUTES,
+  ...QUIZCHAIN_ROUTES,
+  ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...PRENOTA_NOFOOD_ROUTES,
   ...CHARITY_ROUTES,
   ...CALENDAR_ROUTES,
   ...PAGE_ROUTES,

@@ -97,6 +97,7 @@ export function productionRecords(env) {
     // Without an address the start page loads no assistant script and the policy allows none.
     assistantScriptUrl: pick('ZIVEN_ASSISTANT_SCRIPT_URL', ''),
     assistantScriptIntegrity: pick('ZIVEN_ASSISTANT_SCRIPT_INTEGRITY', ''),
+    liveVideoApplicationId: pick('ZIVEN_LIVE_VIDEO_APPLICATION_ID', '0000000000000000000000'),
     requestTimeoutMs: Number(pick('ZIVEN_REQUEST_TIMEOUT_MS', '30000')),
     e2e: false,
   };

@@ -5,12 +5,15 @@ import { memberRoute } from '../http/router';
 import { CONTENT_PAGES as HEART_QUIZ_PAGES } from '../quizcuore/fixtures';
 import { CONTENT_PAGES as CALENDAR_PAGES } from '../calendarioAvvento';
 import { CONTENT_PAGES as INFO_PAGES } from './content-pages';
+import { NF_CONTENT_PAGES } from '../prenotaNofood/fixtures';
 
-// One content-page path serves every area: the info pages, the heart quizzes' and the calendar's.
+// One content-page path serves every area: the info pages, the heart quizzes', the calendar's and
+// the non-food shop's.
 const CONTENT_PAGES: Readonly<Record<string, string>> = {
   ...INFO_PAGES,
   ...HEART_QUIZ_PAGES,
   ...CALENDAR_PAGES,
+  ...NF_CONTENT_PAGES,
 };
 import { DRIVE_TO_APP_CODES } from './drive-to-app-codes';
 import { SCANNED_CODES } from './scanned-codes';

@@ -15,8 +15,11 @@ import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
 import { DeliState } from '../gastronomia';
+import { NonFoodState } from '../prenotaNofood';
 import { QuizWordsState } from '../quizwords';
 import { CalendarState } from '../calendarioAvvento';
+import { TrisQuizState } from '../quiztris';
+import { ChainQuizState } from '../quizchain';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -107,9 +110,12 @@ export class BackendState {
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
   readonly deli = new DeliState();
+  readonly nonFood = new NonFoodState();
   readonly quizWords: QuizWordsState;
   readonly heartQuizzes = new HeartQuizState();
   readonly calendar = new CalendarState();
+  readonly trisQuiz = new TrisQuizState();
+  readonly chainQuiz = new ChainQuizState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -147,9 +153,12 @@ export class BackendState {
       this.flyersAndWine,
       this.charity,
       this.deli,
+      this.nonFood,
       this.quizWords,
       this.heartQuizzes,
       this.calendar,
+      this.trisQuiz,
+      this.chainQuiz,
     ];
   }
 

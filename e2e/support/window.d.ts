@@ -8,6 +8,8 @@ declare global {
       pushMessage(fields: Record<string, unknown>, options?: { tap?: boolean }): void;
       renewPushToken(token: string): void;
       openDeepLink(url: string): void;
+      /** The app comes back to the foreground (the phone's resume event). */
+      resumeApp(): void;
       readonly analytics: string[];
       readonly inAppBrowser: string[];
       readonly systemBrowser: string[];

@@ -85,9 +85,18 @@ import { CharityStoricoPageModule } from './charity/charity-storico/charity-stor
 import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
 import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
 import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
+import { SignedInGuard } from './guards/signed-in.guard';
+import { NfCatalogoPageModule } from './prenotaNofood/nf-catalogo/nf-catalogo.module';
+import { NfDettaglioProdottoPageModule } from './prenotaNofood/nf-dettaglio-prodotto/nf-dettaglio-prodotto.module';
+import { NfInfoPageModule } from './prenotaNofood/nf-info/nf-info.module';
+import { NfOrdinePageModule } from './prenotaNofood/nf-ordine/nf-ordine.module';
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
+import { QuizshowLivePlayPageModule } from './quizshow/quizshow-live-play/quizshow-live-play.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
+import { QuiztrisListPageModule } from './quiztris/quiztris-list/quiztris-list.module';
+import { QuiztrisPlayPageModule } from './quiztris/quiztris-play/quiztris-play.module';
+import { QuizchainPlayPageModule } from './quizchain/quizchain-play/quizchain-play.module';
 import { QuizcuoreAltoAdigePlayPageModule } from './quizcuore/quizcuore-alto-adige-play/quizcuore-alto-adige-play.module';
 import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore/quizcuore-alto-adige-status/quizcuore-alto-adige-status.module';
 import { QuizcuoreInkovariPlayPageModule } from './quizcuore/quizcuore-inkovari-play/quizcuore-inkovari-play.module';
@@ -195,9 +204,17 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quizcuore-alto-adige-status', QuizcuoreAltoAdigeStatusPageModule, []],
   ['quizwords-play', QuizwordsPlayPageModule, []],
   ['quizwords-list', QuizwordsListPageModule, []],
+  ['quiztris-list', QuiztrisListPageModule, []],
+  ['quiztris-play/:id', QuiztrisPlayPageModule, []],
+  ['quizchain-play/:id', QuizchainPlayPageModule, []],
+  ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
+  ['nf-catalogo', NfCatalogoPageModule, [SignedInGuard]],
+  ['nf-info', NfInfoPageModule, [SignedInGuard]],
+  ['nf-dettaglio-prodotto/:id', NfDettaglioProdottoPageModule, [SignedInGuard]],
+  ['nf-ordine', NfOrdinePageModule, [SignedInGuard]],
   ['collection-smart-raccolta/:id', CollectionSmartRaccoltaPageModule, []],
   [
     'collection-smart-premio/:id/:premio_id',
@@ -323,9 +340,17 @@ describe('the route table', () => {
       'quizcuore-alto-adige-status',
       'quizwords-play',
       'quizwords-list',
+      'quiztris-list',
+      'quiztris-play/:id',
+      'quizchain-play/:id',
+      'quizshow-live-play/:id',
       'gastronomia-catalogo',
       'gastronomia-product/:id',
       'gastronomia-checkout',
+      'nf-catalogo',
+      'nf-info',
+      'nf-dettaglio-prodotto/:id',
+      'nf-ordine',
       'collection-smart-raccolta/:id',
       'collection-smart-premio/:id/:premio_id',
       'collection-smart-gestione-riscatti/:id',

@@ -17,9 +17,13 @@ import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
+import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
 import { ELIMINACODE_ROUTES } from './eliminacode/eliminacode.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
+import { QUIZTRIS_ROUTES } from './quiztris/quiztris.routes';
+import { QUIZCHAIN_ROUTES } from './quizchain/quizchain.routes';
+import { QUIZSHOW_ROUTES } from './quizshow/quizshow.routes';
 import { PAGE_ROUTES } from './page/page.routes';
 import { VOICE_ROUTES } from './voice/voice.routes';
 import { CHATBOT_ROUTES } from './chatbot/chatbot.routes';
@@ -46,7 +50,11 @@ export const routes: Routes = [
   ...CONCORSO_ROUTES,
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZTRIS_ROUTES,
+  ...QUIZCHAIN_ROUTES,
+  ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...PRENOTA_NOFOOD_ROUTES,
   ...ELIMINACODE_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CALENDARIOAVVENTO_ROUTES,

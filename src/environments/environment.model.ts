@@ -79,6 +79,8 @@ export interface AppSettings {
    * versions of it: the web view then runs only that exact script. "" checks nothing.
    */
   assistantScriptIntegrity: string;
+  /** Application id of the live-video player's account (22 letters and digits). */
+  liveVideoApplicationId: string;
   /** How long a backend request may take before it counts as a transport failure. */
   requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */

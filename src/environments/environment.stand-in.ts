@@ -41,4 +41,5 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   assistantBotId: '3fa9c04e71b2d865e0f4a19c7b3d2e58',
   assistantScriptUrl: '',
   assistantScriptIntegrity: '',
+  liveVideoApplicationId: 'StandInLiveVideoApp012',
 };

@@ -38,6 +38,7 @@ export const settings: AppSettings = {
   assistantBotId: '3fa9c04e71b2d865e0f4a19c7b3d2e58',
   assistantScriptUrl: '',
   assistantScriptIntegrity: '',
+  liveVideoApplicationId: '0000000000000000000000',
   requestTimeoutMs: 30_000,
   e2e: false,
 };

@@ -13,6 +13,8 @@ export const USER_STORAGE_KEYS: readonly string[] = [
   // The deli checkout's last form (e-mail and phone) and the member's deli orders.
   'key-pg-params',
   'key-pg-orders',
+  // The member's non-food orders as last listed.
+  'key-nf2-orders',
 ];
 export const USER_STORAGE_PREFIXES: readonly string[] = [
   // A member's stamps and own code in a collection (the collection pages' stored copy).
