@@ -2,7 +2,7 @@ import { readAcknowledgement, readAnswer } from '../models/backend-answer';
 import { recordListFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 import { PrenotaGustaCatalogue, PrenotaGustaDish } from './records/prenota-gusta';
-import { PrenotaGustaOrders } from './records/prenota-gusta-order';
+import { readPrenotaGustaOrders } from './records/prenota-gusta-order';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
@@ -62,12 +62,12 @@ export function prenotaGustaCreateOrder(
 
 /**
  * The member's current and concluded deli orders. The backend's status is not meaningful here:
- * readable lists are the orders.
+ * readable lists are the orders (`complete` false when an entry could not be read).
  */
 export function prenotaGustaGetUserOrders(api: RequestContext) {
   return api
     .createHttpPostRequest('/ApiPrenotaGusta/getUserOrders')
-    .pipe(readAnswer((response) => PrenotaGustaOrders.read(response), { statusIgnored: true }));
+    .pipe(readAnswer((response) => readPrenotaGustaOrders(response), { statusIgnored: true }));
 }
 
 /** Cancels one dish of a deli order, or the whole order when no line is given. */

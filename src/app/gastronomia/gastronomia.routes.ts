@@ -7,12 +7,11 @@ import { PreferredStoreGuard } from '../guards/preferred-store.guard';
  */
 export const GASTRONOMIA_ROUTES: Routes = [
   {
-    path: 'gastronomia-catalogo',
+    path: 'gastronomia-products',
     loadChildren: () =>
-      import('./gastronomia-catalogo/gastronomia-catalogo.module').then(
-        (m) => m.GastronomiaCatalogoPageModule,
+      import('./gastronomia-products/gastronomia-products.module').then(
+        (m) => m.GastronomiaProductsPageModule,
       ),
-    canActivate: [PreferredStoreGuard],
   },
   {
     path: 'gastronomia-product/:id',
@@ -45,17 +44,18 @@ export const GASTRONOMIA_ROUTES: Routes = [
       ),
   },
   {
-    path: 'gastronomia-products',
-    loadChildren: () =>
-      import('./gastronomia-products/gastronomia-products.module').then(
-        (m) => m.GastronomiaProductsPageModule,
-      ),
-  },
-  {
     path: 'gastronomia-rating',
     loadChildren: () =>
       import('./gastronomia-rating/gastronomia-rating.module').then(
         (m) => m.GastronomiaRatingPageModule,
       ),
+  },
+  {
+    path: 'gastronomia-catalogo',
+    loadChildren: () =>
+      import('./gastronomia-catalogo/gastronomia-catalogo.module').then(
+        (m) => m.GastronomiaCatalogoPageModule,
+      ),
+    canActivate: [PreferredStoreGuard],
   },
 ];

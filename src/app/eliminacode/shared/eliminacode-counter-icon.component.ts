@@ -7,9 +7,7 @@ import { EliminacodeCounter } from './eliminacode-counters';
   template: `<svg viewBox="0 0 48 48" width="100%" height="100%" aria-hidden="true" fill="#fff">
     @switch (counter()) {
       @case ('rosticceria') {
-        <path
-          d="M14 30c-4-6 0-16 9-17 8-1 14 5 13 12-1 6-7 9-13 9h-4l-4 5a3 3 0 1 1-3-3l3-3z"
-        />
+        <path d="M14 30c-4-6 0-16 9-17 8-1 14 5 13 12-1 6-7 9-13 9h-4l-4 5a3 3 0 1 1-3-3l3-3z" />
         <circle cx="10" cy="38" r="2.5" />
       }
       @case ('gastronomia') {

@@ -78,7 +78,14 @@ export class GastronomiaOrderPage implements OnInit {
   id = NaN;
 
   constructor() {
-    addIcons({ checkmark, chevronForward, close, helpCircleOutline, informationCircleOutline, send });
+    addIcons({
+      checkmark,
+      chevronForward,
+      close,
+      helpCircleOutline,
+      informationCircleOutline,
+      send,
+    });
   }
 
   ngOnInit(): void {

@@ -2,10 +2,11 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
+import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
-import { PrenotaGustaOrderRecord } from '../records/prenota-gusta-order';
+import { cachedOrders, PrenotaGustaOrderRecord } from '../records/prenota-gusta-order';
 
 /**
  * The member's deli orders in two tabs, current and concluded, reloaded on every entry; each
@@ -19,6 +20,7 @@ import { PrenotaGustaOrderRecord } from '../records/prenota-gusta-order';
 })
 export class GastronomiaOrdersPage {
   private readonly appService = inject(AppService);
+  private readonly alerts = inject(AlertService);
   private readonly basketService = inject(PrenotaGustaBasketService);
   private readonly requests = injectPageRequests();
 
@@ -51,10 +53,17 @@ export class GastronomiaOrdersPage {
     const { record } = outcome;
     this.orders.set(record.orders);
     this.archived.set(record.archived);
+    if (!record.complete) {
+      // The orders read before the unreadable entry stay listed; the cache keeps its last list.
+      await this.alerts.presentAlertServiceKo();
+      return;
+    }
     // Not waited for: the key-value store answers the order page's later read with this list.
-    void this.basketService.setOrdersToStorage(record.all(), writer).catch((error: unknown) => {
-      logger.log('storing the deli orders failed', error);
-    });
+    void this.basketService
+      .setOrdersToStorage(cachedOrders(record), writer)
+      .catch((error: unknown) => {
+        logger.log('storing the deli orders failed', error);
+      });
   }
 
   onClickMostraOrdini(): void {

@@ -18,7 +18,7 @@ export function wholeNumber(value: BackendValue): number {
 /** A text or number kept as the backend sent it (null included); anything else is dropped. */
 export type AsSent = string | number | null | undefined;
 
-function asSent(value: BackendValue): AsSent {
+export function asSent(value: BackendValue): AsSent {
   return typeof value === 'string' || typeof value === 'number' || value === null
     ? value
     : undefined;
@@ -27,6 +27,57 @@ function asSent(value: BackendValue): AsSent {
 /** A sum of amounts in euro, rounded to the cent: adding decimal prices in binary drifts. */
 function cents(amount: number): number {
   return Math.round(amount * 100) / 100;
+}
+
+/**
+ * The sums of an order over every line, whatever its status: the amount (unit price × quantity)
+ * and the number of pieces. A line whose price or quantity is no number makes the amount NaN.
+ */
+export function orderTotals(lines: readonly { price: number; qty: number }[]): {
+  amount: number;
+  pieces: number;
+} {
+  let amount = 0;
+  let pieces = 0;
+  for (const line of lines) {
+    amount += line.price * line.qty;
+    pieces += line.qty;
+  }
+  return { amount: cents(amount), pieces };
+}
+
+/**
+ * The current and the concluded orders of an orders answer, each list in the answer's order (an
+ * absent list is empty). Reading stops at the first entry `build` cannot read (no order or no
+ * store record): the orders read before it are kept and `complete` is false.
+ */
+export interface OrderLists<R> {
+  orders: R[];
+  archived: R[];
+  complete: boolean;
+}
+
+export function readOrderLists<R>(
+  response: BackendRecord,
+  build: (entry: unknown) => R | undefined,
+): OrderLists<R> {
+  const lists: OrderLists<R> = { orders: [], archived: [], complete: true };
+  for (const name of ['orders', 'archived'] as const) {
+    for (const entry of asRows(response[name])) {
+      const record = build(entry);
+      if (record === undefined) {
+        lists.complete = false;
+        return lists;
+      }
+      lists[name].push(record);
+    }
+  }
+  return lists;
+}
+
+/** What an orders cache holds: the current orders first, then the concluded ones. */
+export function cachedOrders<R>(lists: OrderLists<R>): R[] {
+  return [...lists.orders, ...lists.archived];
 }
 
 /** The deli order statuses the app tells apart. */
@@ -132,12 +183,7 @@ export function prenotaGustaOrderRecord(value: unknown): PrenotaGustaOrderRecord
     .map(asRecord)
     .filter((line): line is BackendRecord => line !== undefined)
     .map(orderLine);
-  let price = 0;
-  let qty = 0;
-  for (const line of products) {
-    price += line.price * line.qty;
-    qty += line.qty;
-  }
+  const { amount, pieces } = orderTotals(products);
   return {
     id: wholeNumber(order['id']),
     status_id: wholeNumber(order['status_id']),
@@ -146,8 +192,8 @@ export function prenotaGustaOrderRecord(value: unknown): PrenotaGustaOrderRecord
     time_order: asSent(order['time_order']),
     identificativo_ordine: asSent(order['identificativo_ordine']),
     products,
-    price: cents(price),
-    qty,
+    price: amount,
+    qty: pieces,
     store: {
       id: wholeNumber(store['id']),
       banner_id: wholeNumber(store['banner_id']),
@@ -159,30 +205,11 @@ export function prenotaGustaOrderRecord(value: unknown): PrenotaGustaOrderRecord
   };
 }
 
-/** The member's deli orders: the current ones and the concluded ones, each in the answer's order. */
-export class PrenotaGustaOrders {
-  private constructor(
-    readonly orders: PrenotaGustaOrderRecord[],
-    readonly archived: PrenotaGustaOrderRecord[],
-  ) {}
-
-  /** Undefined when an entry lacks its order or its store; an absent list is empty. */
-  static read(response: BackendRecord): PrenotaGustaOrders | undefined {
-    const read = (rows: unknown): PrenotaGustaOrderRecord[] | undefined => {
-      const records = asRows(rows).map(prenotaGustaOrderRecord);
-      return records.every((record) => record !== undefined)
-        ? (records as PrenotaGustaOrderRecord[])
-        : undefined;
-    };
-    const orders = read(response['orders']);
-    const archived = read(response['archived']);
-    return orders && archived ? new PrenotaGustaOrders(orders, archived) : undefined;
-  }
-
-  /** What the orders cache holds: current orders first, then concluded ones. */
-  all(): PrenotaGustaOrderRecord[] {
-    return [...this.orders, ...this.archived];
-  }
+/** The member's deli orders of an orders answer; its status is not read. */
+export function readPrenotaGustaOrders(
+  response: BackendRecord,
+): OrderLists<PrenotaGustaOrderRecord> {
+  return readOrderLists(response, prenotaGustaOrderRecord);
 }
 
 /** The order without the dish of that order line, with its count and total lowered. */
