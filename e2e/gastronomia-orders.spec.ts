@@ -36,8 +36,13 @@ async function openAnnasOrder(page: Page, tab: 'In corso' | 'Concluse', index: n
   await expect(
     page.locator('app-gastronomia-catalogo .gusta-catalogo-category').first(),
   ).toBeVisible();
-  const list = await openOrders(page, '3 prenotazioni');
+  await openInApp(page, '/gastronomia-orders');
+  const list = ordersList(page);
+  // The list keeps the tab chosen on an earlier visit.
   await list.getByRole('tab', { name: tab }).click();
+  await expect(list.locator('.gusta-orders-count')).toHaveText(
+    tab === 'In corso' ? '3 prenotazioni' : '2 prenotazioni',
+  );
   await list.locator('.gusta-orders-row').nth(index).click();
   const view = orderPage(page);
   await expect(view.locator('.gusta-order-title')).toHaveText('Dettagli');
@@ -55,15 +60,15 @@ test.describe('deli orders', () => {
     const view = await openOrders(page, '1 prenotazione');
     const row = view.locator('.gusta-orders-row');
     await expect(row).toHaveCount(1);
-    await expect(row.locator('.gusta-orders-price')).toHaveText(/^12,00€\s+circa$/);
-    await expect(row.locator('.gusta-orders-qty')).toHaveText(/^3\s+Piatti$/);
+    await expect(row.locator('.gusta-orders-price')).toHaveText('12,00€ circa');
+    await expect(row.locator('.gusta-orders-qty')).toHaveText('3 Piatti');
     await expect(row.locator('.gusta-orders-status')).toHaveText('Pronto al ritiro');
     await expect(row.locator('.gusta-orders-pickup')).toHaveText('Sabato 9 gennaio - 11:30');
     await shoot(page, 'gusta-orders-it');
 
     await view.getByRole('tab', { name: 'Concluse' }).click();
     await expect(view.locator('.gusta-orders-count')).toHaveText('1 prenotazione');
-    await expect(row.locator('.gusta-orders-qty')).toHaveText(/^1\s+Piatto$/);
+    await expect(row.locator('.gusta-orders-qty')).toHaveText('1 Piatto');
     // Status 5 has no label: the heading and its colon stand alone.
     await expect(row.locator('.gusta-orders-line').first()).toHaveText('Stato prenotazione:');
     await expect(row.locator('.gusta-status')).toHaveCount(0);
@@ -102,7 +107,7 @@ test.describe('deli orders', () => {
     await signInToHome(page, backend, ANNA);
     const view = await openAnnasOrder(page, 'In corso', 0);
     await expect(view.locator('.gusta-order-number')).toHaveText('n° PG-0055');
-    await expect(view.locator('.gusta-order-count')).toHaveText(/^4\s+piatti$/);
+    await expect(view.locator('.gusta-order-count')).toHaveText('4 piatti');
     await expect(view.locator('.gusta-order-total')).toHaveText(/31,00 €\s+circa/);
     await shoot(page, 'gusta-order-it');
     await view.getByRole('button', { name: 'Cosa vuol dire lo stato' }).click();
@@ -122,13 +127,13 @@ test.describe('deli orders', () => {
 
     const send = reason.locator('.gusta-order-send');
     await reason.getByRole('radio', { name: 'Altro' }).click();
-    await expect(reason.getByText('Aggiungi un commento')).toBeVisible();
-    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await expect(reason.getByRole('textbox', { name: 'Aggiungi un commento' })).toBeVisible();
+    await expect(send).toHaveClass(/gusta-order-send-off/);
     await send.click();
     await expect(reason).toBeVisible();
     expect(await sent(backend, SAVE_REASON)).toEqual([]);
     await reason.locator('textarea').fill('Cambio di programma');
-    await expect(send).toHaveAttribute('aria-disabled', 'false');
+    await expect(send).not.toHaveClass(/gusta-order-send-off/);
     await shoot(page, 'gusta-order-motivo-it');
     await send.click();
     await expect(page).toHaveURL(/\/gastronomia-orders$/);
@@ -179,7 +184,7 @@ test.describe('deli orders', () => {
     await expect(page.locator('.gusta-order-reason')).toHaveCount(0);
     await expect(view.locator('app-gusta-order-line')).toHaveCount(3);
     await footer(page).getByRole('button', { name: 'Annulla', exact: true }).click();
-    await expect(view.locator('.gusta-order-count')).toHaveText(/^4\s+piatti$/);
+    await expect(view.locator('.gusta-order-count')).toHaveText('4 piatti');
   });
 
   test('cancelling one dish of three returns to the details with two dishes', async ({
@@ -192,7 +197,7 @@ test.describe('deli orders', () => {
     await expect(view.locator('.gusta-order-confirm')).toContainText(
       'Stai annullando il prodotto:',
     );
-    await expect(view.locator('.gusta-line-amount')).toHaveText(/^16,00 € circa$/);
+    await expect(view.locator('.gusta-line-amount')).toHaveText('16,00 € circa');
     await shoot(page, 'gusta-order-piatto-it');
     await footer(page).getByRole('button', { name: 'Conferma' }).click();
     const reason = page.locator('.gusta-order-reason');
@@ -203,7 +208,7 @@ test.describe('deli orders', () => {
     await reason.getByRole('button', { name: 'Chiudi' }).click();
     await expect(view.locator('.gusta-order-title')).toHaveText('Dettagli');
     await expect(view.locator('.gusta-order-dish')).toHaveCount(2);
-    await expect(view.locator('.gusta-order-count')).toHaveText(/^3\s+piatti$/);
+    await expect(view.locator('.gusta-order-count')).toHaveText('3 piatti');
     await expect(view.locator('.gusta-order-total')).toHaveText(/15,00 €\s+circa/);
     expect(await sent(backend, SAVE_REASON)).toEqual([]);
   });

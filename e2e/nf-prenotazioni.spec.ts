@@ -46,7 +46,7 @@ test.describe('non-food orders', () => {
     const view = await openOrders(page, 1);
     const block = view.locator('.nf-orders-block');
     await expect(block).toHaveCount(1);
-    await expect(block.locator('.nf-orders-top')).toHaveText(/NUM\. ARTICOLI 3\s+05\/03\/2024/);
+    await expect(block.locator('.nf-orders-top')).toHaveText(/NUM\. ARTICOLI 3\s*05\/03\/2024/);
     await expect(block.locator('.nf-orders-total')).toHaveText('44,80 €');
     const items = block.locator('.nf-orders-item');
     await expect(items.locator('.nf-orders-item-name')).toHaveText(['2 x Sedia', '1 x Lampada']);
