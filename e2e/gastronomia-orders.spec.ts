@@ -36,7 +36,13 @@ async function openAnnasOrder(page: Page, tab: 'In corso' | 'Concluse', index: n
   await expect(
     page.locator('app-gastronomia-catalogo .gusta-catalogo-category').first(),
   ).toBeVisible();
-  await openInApp(page, '/gastronomia-orders');
+  // The catalogue's bookings button opens the list.
+  await page
+    .locator('app-gastronomia-catalogo')
+    .last()
+    .locator('.gusta-catalogo-footer-button', { hasText: 'VAI' })
+    .click();
+  await expect(page).toHaveURL(/\/gastronomia-orders$/);
   const list = ordersList(page);
   // The list keeps the tab chosen on an earlier visit.
   await list.getByRole('tab', { name: tab }).click();

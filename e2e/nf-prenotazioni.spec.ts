@@ -74,7 +74,14 @@ test.describe('non-food orders', () => {
     backend,
   }) => {
     await signInToHome(page, backend, ANNA);
-    const list = await openOrders(page, 1);
+    await openInApp(page, '/nf-catalogo');
+    await page
+      .locator('app-nf-catalogo')
+      .getByRole('button', { name: /Controlla le tue prenotazioni/ })
+      .click();
+    await expect(page).toHaveURL(/\/nf-prenotazioni$/);
+    const list = ordersList(page);
+    await expect(list.locator('.nf-orders-badge')).toHaveText('1');
     await expect(list.getByRole('heading', { name: 'Passate' })).toBeVisible();
     await expect(list.locator('.nf-orders-block')).toHaveCount(3);
     await shoot(page, 'nf-prenotazioni-anna-it');
