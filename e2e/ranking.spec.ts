@@ -113,6 +113,8 @@ test.describe('weekly games ranking', () => {
     ]);
     expect(stored?.['url_gioco_1']).toBe(WEB_GAME);
     await shoot(page, 'ranking-games-it');
+    await view.getByRole('button', { name: 'Scopri la tua posizione' }).scrollIntoViewIfNeeded();
+    await shoot(page, 'ranking-games-countdown-it');
   });
 
   test("the top positions: the member's standing, the top ten and the full list", async ({
