@@ -21,6 +21,8 @@ export const USER_STORAGE_PREFIXES: readonly string[] = [
   'key-digitalcollection-',
   // The voucher collection's data: the member's code, stamps and used vouchers.
   'key-collection-buoni-spesa-',
+  // The older quiz show's local game, which carries no member id.
+  'key-quizshow-partita-',
 ];
 
 /** Whether `key` is one of the per-member entries that sign-out clears. */
