@@ -34,6 +34,8 @@ class QuizHostState {
   digitStrings = false;
   malformedNext = false;
   openDelayMillis = 0;
+  /** Connection attempts still to be refused (the socket is destroyed before it opens). */
+  refuseOpens = 0;
   replies: AnswerReply[] = [];
   answers: PostedAnswer[] = [];
   socketAnswers: unknown[] = [];
@@ -163,6 +165,8 @@ export async function startQuizHost(options: QuizHostOptions): Promise<RunningQu
       return count;
     },
     'delay-open': (body) => (state.openDelayMillis = Number(body['millis']) || 0),
+    /** The next `count` connection attempts fail (1 when no count is given). */
+    'refuse-open': (body) => (state.refuseOpens = Number(body['count'] ?? 1) || 0),
     /** Replies of the next answer posts, in order; afterwards "OK". */
     replies: (body) => {
       const replies = Array.isArray(body['replies']) ? body['replies'] : [];
@@ -250,6 +254,11 @@ export async function startQuizHost(options: QuizHostOptions): Promise<RunningQu
     const url = new URL(req.url ?? '/', 'http://quiz-host.local');
     const origin = req.headers.origin;
     if (url.pathname !== SOCKET_PATH || (origin !== undefined && !isLoopbackOrigin(origin))) {
+      socket.destroy();
+      return;
+    }
+    if (state.refuseOpens > 0) {
+      state.refuseOpens -= 1;
       socket.destroy();
       return;
     }

@@ -253,6 +253,13 @@ describe('stand-in quiz host', () => {
     assert.deepEqual(received.socketAnswers, [{ action: 'sendAnswer', q: 42, d: 101, a: 1002 }]);
   });
 
+  it('refuses the next connection attempt when asked, then opens again', async () => {
+    await toggle('refuse-open', {});
+    const refused = new WebSocket(`ws://127.0.0.1:${host.port}/v01`, { origin: ORIGIN });
+    await new Promise((resolve) => refused.once('error', resolve));
+    assert.equal(JSON.parse(await askState(7)).action, 'd');
+  });
+
   it('delays the next open by the time asked', async () => {
     await toggle('delay-open', { millis: 300 });
     const started = Date.now();
