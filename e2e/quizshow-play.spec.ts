@@ -74,6 +74,8 @@ for (const locale of ['it-IT', 'de-DE']) {
     openContext,
     backend,
   }) => {
+    // Three questions with their clocks, outcomes and screenshots: longer than one flow usually takes.
+    test.setTimeout(90_000);
     const context: BrowserContext = await openContext(locale);
     const page = await context.newPage();
     await openQuiz(page, backend);
