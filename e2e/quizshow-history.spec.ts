@@ -32,7 +32,9 @@ for (const locale of ['it-IT', 'de-DE']) {
 
     await rows.nth(0).getByRole('button', { name: 'VEDI' }).click();
     await expect(page).toHaveURL(/\/quizshow-live-history-game\/31$/);
-    expect(await sent(backend, '/api_liveshow/getHistoryLivequiz')).toEqual([{ quiz_id: '31' }]);
+    await expect
+      .poll(() => sent(backend, '/api_liveshow/getHistoryLivequiz'))
+      .toEqual([{ quiz_id: '31' }]);
     const game = page.locator('app-quizshow-live-history-game');
     await expect(game.locator('.quizshow-history-game-title')).toHaveText('Quiz del 14/03/2021');
     await expect(game.locator('.quizshow-history-game-total')).toContainText(

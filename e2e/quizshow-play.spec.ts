@@ -74,8 +74,6 @@ for (const locale of ['it-IT', 'de-DE']) {
     openContext,
     backend,
   }) => {
-    // Three questions with their clocks, outcomes and screenshots: longer than one flow usually takes.
-    test.setTimeout(90_000);
     const context: BrowserContext = await openContext(locale);
     const page = await context.newPage();
     await openQuiz(page, backend);
@@ -148,6 +146,7 @@ for (const locale of ['it-IT', 'de-DE']) {
       countRightQuestion: 1,
     });
     await shoot(page, `quizshow-play-end-${lang}`);
+    await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
     await page.getByRole('button', { name: 'CHIUDI' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
@@ -175,6 +174,7 @@ test.describe('older quiz', () => {
     await page.clock.runFor(10000);
     await expect(outcome(page, 'RISPOSTA CORRETTA')).toHaveCount(0);
     await expect(window(page)).toHaveCount(0);
+    await expect(page.locator('ion-router-outlet[aria-hidden="true"]')).toHaveCount(0);
     await expect
       .poll(() => readStoredValue(page, 'key-quizshow-partita-7'))
       .toMatchObject({ countRightQuestion: 1, isUserInGioco: true });

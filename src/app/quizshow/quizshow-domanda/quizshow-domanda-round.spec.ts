@@ -40,7 +40,7 @@ function setUp(options: { time?: number; partita?: Partial<QuizshowPartita> } = 
         }),
       alertConnectionFailed: () => events.push('connection failed'),
       showOutcome: (isRight) => events.push(isRight ? 'right' : 'wrong'),
-      dismissTopAlert: () => events.push('dismissed'),
+      dismissTopAlert: async () => void events.push('dismissed'),
       close: (result) => closed.push(result),
     },
   );
@@ -77,7 +77,7 @@ describe('a question window of the older quiz', () => {
     expect(events).toEqual(['wrong']);
     vi.advanceTimersByTime(AUTO_CLOSE_MILLIS - 1);
     expect(closed).toEqual([]);
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(events).toEqual(['wrong', 'dismissed']);
     expect(closed).toEqual([{ question: round.question, isTerminaPartita: false }]);
   });

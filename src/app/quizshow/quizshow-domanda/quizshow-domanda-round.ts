@@ -52,7 +52,8 @@ export interface DomandaEnvironment {
   alertConnectionFailed(): void;
   /** The outcome alert; its buttons call `close`. */
   showOutcome(isRight: boolean): void;
-  dismissTopAlert(): void;
+  /** Resolves once the alert has gone. */
+  dismissTopAlert(): Promise<void>;
   close(result: QuizshowQuestionResult): void;
 }
 
@@ -172,8 +173,7 @@ export class QuizshowDomandaRound {
     this.autoClose = setTimeout(() => {
       this.autoClose = undefined;
       if (!this.isClosed) {
-        this.env.dismissTopAlert();
-        this.closeModal(false);
+        void this.env.dismissTopAlert().then(() => this.closeModal(false));
       }
     }, AUTO_CLOSE_MILLIS);
   }

@@ -49,7 +49,7 @@ export class QuizshowDomandaComponent implements OnInit, OnDestroy {
       send: (text) => this.sendOnOwnConnection(text),
       alertConnectionFailed: () => void this.alerts.presentAlert(CONNECTION_FAILED_TEXT),
       showOutcome: (isRight) => void this.showOutcome(isRight),
-      dismissTopAlert: () => void this.alertCtrl.getTop().then((top) => top?.dismiss()),
+      dismissTopAlert: () => this.dismissTopAlert(),
       close: (result) => void this.dismiss(result),
     });
     this.round.start();
@@ -78,7 +78,13 @@ export class QuizshowDomandaComponent implements OnInit, OnDestroy {
   }
 
   private async showOutcome(isRight: boolean): Promise<void> {
-    const close = (isTerminaPartita: boolean) => () => this.round?.closeModal(isTerminaPartita);
+    // The window closes once the alert has gone: an overlay closed while another one is still
+    // closing leaves the page hidden from screen readers.
+    const close = (isTerminaPartita: boolean) => () =>
+      void this.alertCtrl
+        .getTop()
+        .then((top) => top?.onDidDismiss())
+        .then(() => this.round?.closeModal(isTerminaPartita));
     if (isRight) {
       await this.alerts.presentAlertConfirm(
         'Hai risposto in maniera corretta alla domanda!',
@@ -99,6 +105,10 @@ export class QuizshowDomandaComponent implements OnInit, OnDestroy {
         'quizshow secondary',
       );
     }
+  }
+
+  private async dismissTopAlert(): Promise<void> {
+    await (await this.alertCtrl.getTop())?.dismiss();
   }
 
   /** Closes this window, also when another one was opened over it. */
