@@ -49,7 +49,9 @@ export class QuizshowLiveHistoryPage implements OnInit {
   }
 
   onClickVedi(item: LiveHistoryItem): void {
-    void this.appService.navCtrl.navigateForward(`/quizshow-live-history-game/${item.id ?? ''}`);
+    // The id comes from the backend: encoded, it can only name a show, never another route.
+    const id = encodeURIComponent(String(item.id ?? ''));
+    void this.appService.navCtrl.navigateForward(`/quizshow-live-history-game/${id}`);
   }
 
   onClickChiudi(): void {
