@@ -70,10 +70,11 @@ export class QuizzivenEsitoComponent implements OnInit, OnDestroy {
       return;
     }
     this.countUp = setInterval(() => {
-      this.pointsView.update((points) => points + 1);
       if (this.pointsView() >= target) {
         clearInterval(this.countUp);
+        return;
       }
+      this.pointsView.update((points) => points + 1);
     }, COUNT_STEP_MS);
   }
 

@@ -243,10 +243,11 @@ export class QuizzivenPlayPage implements OnInit, OnDestroy {
       return;
     }
     this.countUp = setInterval(() => {
-      this.puntiGuagnati.update((points) => points + 1);
       if (this.puntiGuagnati() >= target) {
         clearInterval(this.countUp);
+        return;
       }
+      this.puntiGuagnati.update((points) => points + 1);
     }, COUNT_STEP_MS);
   }
 
@@ -334,6 +335,8 @@ export class QuizzivenPlayPage implements OnInit, OnDestroy {
     if (outcome.kind !== 'accepted') {
       return;
     }
+    // The final points replace whatever the count-up still had to show.
+    clearInterval(this.countUp);
     this.puntiGuagnati.set(outcome.record.puntiTotali);
     if (!this.isLeft) {
       void this.openEsitoModal(outcome.record.isRight, outcome.record.puntiTotali);
