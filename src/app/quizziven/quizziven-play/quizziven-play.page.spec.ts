@@ -182,7 +182,12 @@ describe('QuizzivenPlayPage', () => {
   });
 
   it.each<[string, boolean, number, string]>([
-    ['letters still missing open the solution phase 7.5 s after the answer', false, 7500, 'soluzione'],
+    [
+      'letters still missing open the solution phase 7.5 s after the answer',
+      false,
+      7500,
+      'soluzione',
+    ],
     ['a complete phrase is sent at once, at 4.5 s', true, 4500, 'finito'],
   ])('spending the last help: %s', async (_, complete, at, phase) => {
     pickAnswer(complete);

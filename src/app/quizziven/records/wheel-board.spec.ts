@@ -17,7 +17,12 @@ function board(pattern: string): WheelCell[] {
       char === '_'
         ? { item: '_', value: '', disabled: 1 }
         : char === char.toLowerCase()
-          ? { item: char.toUpperCase(), value: char.toUpperCase(), disabled: 1, classSuggerita: '1' }
+          ? {
+              item: char.toUpperCase(),
+              value: char.toUpperCase(),
+              disabled: 1,
+              classSuggerita: '1',
+            }
           : { item: char, value: '', disabled: 0, extra: 'kept' },
     ),
   });
