@@ -9,7 +9,10 @@ const SOLVE = '/concorsi/api_concorsi/doSoluzioneConcorsoZivenQuiz/';
 
 type Rec = Record<string, unknown>;
 const rec = (value: unknown) => value as Rec;
-type Cell = { item: string; value: string };
+interface Cell {
+  item: string;
+  value: string;
+}
 
 describe('stand-in wheel quiz', () => {
   const session = useMemberSession('anna.pichler@example.com');

@@ -211,11 +211,7 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quiztris-play/:id', QuiztrisPlayPageModule, []],
   ['quizchain-play/:id', QuizchainPlayPageModule, []],
   ['quizziven-list', QuizzivenListPageModule, []],
-  [
-    'quizziven-play/:concorso_id/:identificativo_transazione',
-    QuizzivenPlayPageModule,
-    [],
-  ],
+  ['quizziven-play/:concorso_id/:identificativo_transazione', QuizzivenPlayPageModule, []],
   ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
