@@ -103,9 +103,9 @@ test.describe('home dashboard', () => {
     await page.goto('/');
     await startSignedIn(page);
     await expect(home(page).locator('[data-tile]')).toHaveCount(STANDARD_TILES.length);
-    // Pages of later work: the non-food catalogue and the games hub.
-    await home(page).locator('[data-tile="nf-catalogo"]').click();
-    await home(page).locator('[data-tile="giochi"]').click();
+    // Pages of later work: the weekly games ranking and customer service's chat.
+    await home(page).locator('[data-tile="ranking-games"]').click();
+    await home(page).locator('[data-tile="chat"]').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(home(page).locator('.home-points-value')).toBeVisible();
   });
