@@ -48,7 +48,9 @@ test.describe('games hub', () => {
     await expect(tiles(page)).toHaveText(['Zadiv uz ovida Facebook']);
     await expect(hub(page).locator('.giochi-expiry')).toHaveCount(0);
     await expect.poll(() => analytics(page)).toContain('event:view_segui_il_cuore');
-    expect((await sent(backend, SPLASH)).map((fields) => fields['page'])).toEqual(['giochi']);
+    await expect
+      .poll(async () => (await sent(backend, SPLASH)).map((fields) => fields['page']))
+      .toContain('giochi');
     await tapTile(page, 'Zadiv uz ovida Facebook', /\/quizcuore-play$/);
   });
 

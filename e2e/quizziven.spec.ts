@@ -118,7 +118,8 @@ test.describe('wheel-of-fortune quiz', () => {
     await expect(never).toBeVisible();
     await expect.poll(() => readStoredValue(page, 'key-quizziven-show-video-bentornato')).toBe(15);
     await shoot(page, 'quizziven-list-bentornato-it');
-    await never.check();
+    // The box goes with the video it closes, so it is tapped rather than checked.
+    await never.click();
     await expect(tutorialPlayer(page)).toBeHidden();
     await expect(never).toHaveCount(0);
     await expect.poll(() => readStoredValue(page, 'key-quizziven-show-video-bentornato')).toBe(0);
