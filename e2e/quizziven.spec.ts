@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
+import { BACKEND_URL } from './support/settings';
 import { signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
@@ -123,6 +124,28 @@ test.describe('wheel-of-fortune quiz', () => {
     await expect(tutorialPlayer(page)).toBeHidden();
     await expect(never).toHaveCount(0);
     await expect.poll(() => readStoredValue(page, 'key-quizziven-show-video-bentornato')).toBe(0);
+  });
+
+  test('a practice contest marks its rows and leaves out the date of an ended play', async ({
+    page,
+    backend,
+  }) => {
+    const reply = await page.request.post(`${BACKEND_URL}/__test/quizziven/training`, {
+      data: { on: true },
+    });
+    expect(reply.ok()).toBe(true);
+    await signIn(page, backend);
+    await openList(page);
+    await page.clock.runFor(800);
+    await closeTutorial(page);
+    await expect(list(page).locator('.quizziven-list-band')).toContainText('ALLENAMENTO');
+    await expect(list(page).locator('.quizziven-list-abstract')).toContainText(
+      'Allenati con la ruota',
+    );
+    await expect(list(page).locator('.quizziven-list-row-training')).toHaveCount(3);
+    await expect(rowOf(page, 2)).toContainText('GIOCO CONCLUSO');
+    await expect(rowOf(page, 2)).not.toContainText('data giocata');
+    await shoot(page, 'quizziven-list-allenamento-it');
   });
 
   test('spends the last help, solves the phrase on the clock and wins its points', async ({
