@@ -1,3 +1,4 @@
+import { Concorso } from '../../concorso/records/concorso';
 import { WheelGame, WheelPick, WheelSolution } from './wheel-game';
 
 describe('the wheel records', () => {
@@ -50,5 +51,16 @@ describe('the wheel records', () => {
     expect(
       WheelSolution.read({ output: { statusSoluzione: status, punti_totali: '900' } }),
     ).toEqual(expect.objectContaining({ isRight: right, puntiTotali: 900 }));
+  });
+
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+  ])('a contest with isTraining %j is a practice run: %s', (value, training) => {
+    expect(new Concorso({ isTraining: value }).isTraining).toBe(training);
   });
 });
