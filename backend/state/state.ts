@@ -22,6 +22,7 @@ import { QuizWordsState } from '../quizwords';
 import { CalendarState } from '../calendarioAvvento';
 import { TrisQuizState } from '../quiztris';
 import { ChainQuizState } from '../quizchain';
+import { WheelQuizState } from '../quizziven';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -120,6 +121,7 @@ export class BackendState {
   readonly calendar = new CalendarState();
   readonly trisQuiz = new TrisQuizState();
   readonly chainQuiz = new ChainQuizState();
+  readonly wheelQuiz = new WheelQuizState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -165,6 +167,7 @@ export class BackendState {
       this.calendar,
       this.trisQuiz,
       this.chainQuiz,
+      this.wheelQuiz,
     ];
   }
 
