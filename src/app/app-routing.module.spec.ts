@@ -110,11 +110,17 @@ import { NfInfoPageModule } from './prenotaNofood/nf-info/nf-info.module';
 import { NfOrdinePageModule } from './prenotaNofood/nf-ordine/nf-ordine.module';
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
+import { QuizshowPlayPageModule } from './quizshow/quizshow-play/quizshow-play.module';
 import { QuizshowLivePlayPageModule } from './quizshow/quizshow-live-play/quizshow-live-play.module';
+import { QuizshowLiveHistoryPageModule } from './quizshow/quizshow-live-history/quizshow-live-history.module';
+import { QuizshowLiveHistoryGamePageModule } from './quizshow/quizshow-live-history-game/quizshow-live-history-game.module';
+import { QuizshowFeedbackPageModule } from './quizshow/quizshow-feedback/quizshow-feedback.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
 import { QuiztrisListPageModule } from './quiztris/quiztris-list/quiztris-list.module';
 import { QuiztrisPlayPageModule } from './quiztris/quiztris-play/quiztris-play.module';
 import { QuizchainPlayPageModule } from './quizchain/quizchain-play/quizchain-play.module';
+import { QuizzivenListPageModule } from './quizziven/quizziven-list/quizziven-list.module';
+import { QuizzivenPlayPageModule } from './quizziven/quizziven-play/quizziven-play.module';
 import { RankingGamesPageModule } from './ranking/ranking-games/ranking-games.module';
 import { RankingTopPageModule } from './ranking/ranking-top/ranking-top.module';
 import { RankingLastweekPageModule } from './ranking/ranking-lastweek/ranking-lastweek.module';
@@ -133,6 +139,7 @@ import { QuizcuoreVolantinoPlayPageModule } from './quizcuore/quizcuore-volantin
 import { QuizcuoreplusPageModule } from './quizcuore/quizcuoreplus/quizcuoreplus.module';
 import { ComeFunzionaPageModule } from './page/come-funziona/come-funziona.module';
 import { DescrizioneKovariZivenPageModule } from './page/descrizione-kovari-ziven/descrizione-kovari-ziven.module';
+import { GiochiPageModule } from './page/giochi/giochi.module';
 import { RegolamentoPageModule } from './page/regolamento/regolamento.module';
 import { GeneralScanQrcodePageModule } from './page/general-scan-qrcode/general-scan-qrcode.module';
 import { DeveloperPageModule } from './page/developer/developer.module';
@@ -236,7 +243,13 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quiztris-list', QuiztrisListPageModule, []],
   ['quiztris-play/:id', QuiztrisPlayPageModule, []],
   ['quizchain-play/:id', QuizchainPlayPageModule, []],
+  ['quizziven-list', QuizzivenListPageModule, []],
+  ['quizziven-play/:concorso_id/:identificativo_transazione', QuizzivenPlayPageModule, []],
+  ['quizshow-play/:id', QuizshowPlayPageModule, []],
   ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
+  ['quizshow-live-history', QuizshowLiveHistoryPageModule, []],
+  ['quizshow-live-history-game/:id', QuizshowLiveHistoryGamePageModule, []],
+  ['quizshow-feedback/:id', QuizshowFeedbackPageModule, []],
   ['ranking-games', RankingGamesPageModule, []],
   ['ranking-top', RankingTopPageModule, []],
   ['ranking-lastweek', RankingLastweekPageModule, []],
@@ -290,6 +303,7 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['drive-to-app/:code', DriveToAppPageModule, [DriveToAppGuard]],
   ['come-funziona', ComeFunzionaPageModule, []],
   ['descrizione-kovari-ziven', DescrizioneKovariZivenPageModule, []],
+  ['giochi', GiochiPageModule, []],
   ['tutorial-video', TutorialVideoPageModule, []],
   ['regolamento', RegolamentoPageModule, []],
   ['developer', DeveloperPageModule, [DeveloperGuard]],
@@ -397,7 +411,13 @@ describe('the route table', () => {
       'quiztris-list',
       'quiztris-play/:id',
       'quizchain-play/:id',
+      'quizziven-list',
+      'quizziven-play/:concorso_id/:identificativo_transazione',
+      'quizshow-play/:id',
       'quizshow-live-play/:id',
+      'quizshow-live-history',
+      'quizshow-live-history-game/:id',
+      'quizshow-feedback/:id',
       'ranking-games',
       'ranking-top',
       'ranking-lastweek',
@@ -443,6 +463,7 @@ describe('the route table', () => {
       'drive-to-app/:code',
       'come-funziona',
       'descrizione-kovari-ziven',
+      'giochi',
       'tutorial-video',
       'regolamento',
       'developer',

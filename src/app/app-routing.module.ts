@@ -25,6 +25,7 @@ import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 import { QUIZTRIS_ROUTES } from './quiztris/quiztris.routes';
 import { QUIZCHAIN_ROUTES } from './quizchain/quizchain.routes';
+import { QUIZZIVEN_ROUTES } from './quizziven/quizziven.routes';
 import { QUIZSHOW_ROUTES } from './quizshow/quizshow.routes';
 import { RANKING_ROUTES } from './ranking/ranking.routes';
 import { KIRO_CHEF_ROUTES } from './kiro-chef/kiro-chef.routes';
@@ -57,6 +58,7 @@ export const routes: Routes = [
   ...QUIZWORDS_ROUTES,
   ...QUIZTRIS_ROUTES,
   ...QUIZCHAIN_ROUTES,
+  ...QUIZZIVEN_ROUTES,
   ...QUIZSHOW_ROUTES,
   ...RANKING_ROUTES,
   ...KIRO_CHEF_ROUTES,
