@@ -103,8 +103,10 @@ test.describe('home dashboard', () => {
     await page.goto('/');
     await startSignedIn(page);
     await expect(home(page).locator('[data-tile]')).toHaveCount(STANDARD_TILES.length);
-    // A page of later work: the weekly games ranking.
-    await home(page).locator('[data-tile="ranking-games"]').click();
+    // A page of later work: the employee area, whose tile the everything state shows.
+    await chooseHomeState(page, 'everything');
+    await pullToRefresh(page);
+    await home(page).locator('[data-tile="worker"]').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(home(page).locator('.home-points-value')).toBeVisible();
   });
