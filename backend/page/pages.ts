@@ -4,9 +4,14 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import { CONTENT_PAGES as HEART_QUIZ_PAGES } from '../quizcuore/fixtures';
 import { CONTENT_PAGES as INFO_PAGES } from './content-pages';
+import { NETIQUETTE_PAGES } from '../worker/fixtures';
 
-// One content-page path serves every area: the info pages and the heart quizzes' pages.
-const CONTENT_PAGES: Readonly<Record<string, string>> = { ...INFO_PAGES, ...HEART_QUIZ_PAGES };
+// One content-page path serves every area: the info pages, the heart quizzes' and the feed's rules.
+const CONTENT_PAGES: Readonly<Record<string, string>> = {
+  ...INFO_PAGES,
+  ...HEART_QUIZ_PAGES,
+  ...NETIQUETTE_PAGES,
+};
 import { DRIVE_TO_APP_CODES } from './drive-to-app-codes';
 import { SCANNED_CODES } from './scanned-codes';
 import { getSkipass } from './skipass';

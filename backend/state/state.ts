@@ -16,6 +16,7 @@ import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
 import { DeliState } from '../gastronomia';
 import { QuizWordsState } from '../quizwords';
+import { WorkerState } from '../worker';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -108,6 +109,7 @@ export class BackendState {
   readonly deli = new DeliState();
   readonly quizWords: QuizWordsState;
   readonly heartQuizzes = new HeartQuizState();
+  readonly worker = new WorkerState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -147,6 +149,7 @@ export class BackendState {
       this.deli,
       this.quizWords,
       this.heartQuizzes,
+      this.worker,
     ];
   }
 
@@ -158,6 +161,11 @@ export class BackendState {
     }
     for (const slice of this.slices) {
       slice.reset();
+    }
+    for (const seed of this.accounts) {
+      if (seed.homeFixture) {
+        this.home.chooseFixture(seed.id, seed.homeFixture);
+      }
     }
     this.requestLog = [];
     this.firstTokens = new Map();

@@ -16,6 +16,7 @@ import { SELFSCANNING_ROUTES } from './selfscanning/selfscanning.routes';
 import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
+import { WORKER_ROUTES } from './worker/worker.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
@@ -45,6 +46,7 @@ export const routes: Routes = [
   ...GASTRONOMIA_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CHARITY_ROUTES,
+  ...WORKER_ROUTES,
   ...PAGE_ROUTES,
 ];
 
