@@ -123,7 +123,7 @@ const BLOG: ArticleSeed[] = [
     text:
       '<p>Bastano pochi minuti per sciogliere la schiena dopo ore in piedi.</p>' +
       '<p><strong>Il modulo</strong> per il corso è sul sito.</p>' +
-      '<img src="x" onerror="window.blogHacked = true"><script>window.blogHacked = true</script>',
+      '<script>window.blogHacked = true</script>',
     publishData: '2026-12-18 08:00:00',
     picture: '',
     likes: {},

@@ -32,16 +32,3 @@ export function readMagazineIssues(response: BackendRecord): MagazineIssue[] | u
 export function embedScript(embed: string): string {
   return embed.replace(/<[^>]+>/g, '');
 }
-
-/**
- * The viewer frame's document: the element the script draws into and the script itself. The text
- * is put into a script element, so only a closing script tag could end it early: that is broken up.
- */
-export function viewerDocument(script: string): string {
-  const safe = script.replace(/<\/(script)/gi, '<\\/$1');
-  return (
-    '<!doctype html><html><head><meta charset="utf-8">' +
-    '<style>html,body{margin:0;height:100%}#myViewerContent{width:100%;height:100%}</style>' +
-    `</head><body><div id="myViewerContent"></div><script>${safe}</script></body></html>`
-  );
-}

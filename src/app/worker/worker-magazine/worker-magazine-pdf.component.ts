@@ -1,11 +1,18 @@
-import { AfterViewInit, Component, ElementRef, inject, Input, viewChild } from '@angular/core';
+import { Component, ElementRef, HostListener, inject, Input, viewChild } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
-import { embedScript, MagazineIssue, viewerDocument } from '../records/magazine';
+import { embedScript, MagazineIssue } from '../records/magazine';
+
+/** The page the viewer runs in: the app's own, opened without its origin (see the sandbox). */
+export const VIEWER_PAGE = 'assets/worker/magazine-viewer.html';
 
 /**
- * One issue: its page viewer and the PDF download. The backend's snippet runs only inside a
- * sandboxed frame of its own origin, never in the app's page.
+ * One issue: its page viewer and the PDF download. The backend's snippet runs only inside a frame
+ * sandboxed to scripts alone, never in the app's page: the frame has an origin of its own, so it
+ * reaches neither the app's page nor its storage, and it cannot navigate the app. The app's own
+ * policy forbids inline scripts, which a srcdoc frame would inherit, so the snippet goes to a
+ * viewer page of its own by message.
  */
 @Component({
   selector: 'app-worker-magazine-pdf',
@@ -14,7 +21,13 @@ import { embedScript, MagazineIssue, viewerDocument } from '../records/magazine'
     <ion-content>
       <h2 class="issue-heading">{{ item?.abstract }}</h2>
       <hr />
-      <iframe #viewer class="issue-viewer" title="Sfoglia" sandbox="allow-scripts"></iframe>
+      <iframe
+        #viewer
+        class="issue-viewer"
+        title="Sfoglia"
+        sandbox="allow-scripts"
+        [src]="viewerPage"
+      ></iframe>
       <hr />
       <div class="issue-download">
         <ion-button (click)="onClickDownloadPdf()">SCARICA PDF</ion-button>
@@ -46,19 +59,29 @@ import { embedScript, MagazineIssue, viewerDocument } from '../records/magazine'
   `,
   standalone: false,
 })
-export class WorkerMagazinePdfComponent implements AfterViewInit {
+export class WorkerMagazinePdfComponent {
   private readonly appService = inject(AppService);
   private readonly modals = inject(ModalController);
+  private readonly sanitizer = inject(DomSanitizer);
   private readonly viewer = viewChild<ElementRef<HTMLIFrameElement>>('viewer');
 
   @Input() item?: MagazineIssue;
 
-  ngAfterViewInit(): void {
-    const frame = this.viewer()?.nativeElement;
-    if (frame) {
-      // Set on the element: Angular would sanitise a bound srcdoc and drop the script.
-      frame.srcdoc = viewerDocument(embedScript(this.item?.embed ?? ''));
+  readonly viewerPage = this.sanitizer.bypassSecurityTrustResourceUrl(VIEWER_PAGE);
+  private started = false;
+
+  /** Hands the snippet's script to the viewer page once it says it is ready; an empty one starts nothing. */
+  @HostListener('window:message', ['$event'])
+  startViewer(event: MessageEvent): void {
+    const frame = this.viewer()?.nativeElement.contentWindow;
+    const script = embedScript(this.item?.embed ?? '');
+    const ready = (event.data as { viewerReady?: unknown } | null)?.viewerReady === true;
+    if (!frame || event.source !== frame || !ready || this.started || script.trim() === '') {
+      return;
     }
+    this.started = true;
+    // The sandboxed page has an opaque origin, which no target origin but "*" can name.
+    frame.postMessage({ viewerScript: script }, '*');
   }
 
   onClickDownloadPdf(): void {
