@@ -4,7 +4,9 @@ import { useMemberSession } from '../testing/client';
 
 const LUCA = 'luca.gasser@example.com';
 
-type Row = { News: { id: string; da_leggere: number } };
+interface Row {
+  News: { id: string; da_leggere: number };
+}
 
 describe('stand-in employee area', () => {
   const session = useMemberSession(LUCA);

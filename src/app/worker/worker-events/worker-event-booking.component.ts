@@ -60,7 +60,9 @@ export class WorkerEventBookingComponent implements OnInit {
   plus(kind: keyof TicketChoice): void {
     this.appService.webtrekkSendinfoEvent('Click su tasto aggiungi biglietto');
     const choice = this.choice();
-    if (canAddTicket(this.event, choice)) {
+    // An event without a child price sells no child tickets.
+    const sold = kind === 'tickets_adult' || this.event.amount_ticket_child !== undefined;
+    if (sold && canAddTicket(this.event, choice)) {
       this.choice.set({ ...choice, [kind]: choice[kind] + 1 });
     }
   }

@@ -4,10 +4,10 @@ import { arrowForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { isAutologinAddress, signedAddressOf } from '../../autologin/autologin-address';
 import { WorkerCustomButton } from '../../models/app-state';
-import { asRecord, asText, equalsOne } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
+import { buttonLoginOf } from '../records/button-login';
 
 /** A fixed tile of the employee home. */
 interface AreaTile {
@@ -128,14 +128,14 @@ export class WorkerHomePage {
     if (!button) {
       return;
     }
-    const login = asRecord(button.login);
+    const login = buttonLoginOf(button.login);
     if (!login) {
       if (button.url) {
         this.appService.openExternalUrl(button.url);
       }
       return;
     }
-    const path = asText(login['path']);
+    const path = login.path;
     if (!path || this.requests.isBusy()) {
       return;
     }
@@ -152,7 +152,7 @@ export class WorkerHomePage {
     const url = outcome.kind === 'accepted' ? signedAddressOf(outcome.record) : undefined;
     if (!url) {
       await this.alerts.presentAlertServiceKo();
-    } else if (equalsOne(login['self'])) {
+    } else if (login.inApp) {
       this.appService.openSelfUrl(url);
     } else {
       this.appService.openExternalUrl(url);

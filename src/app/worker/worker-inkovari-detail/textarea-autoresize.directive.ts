@@ -10,7 +10,6 @@ export class TextareaAutoresizeDirective implements AfterViewInit {
   private readonly element = inject<ElementRef<HTMLTextAreaElement>>(ElementRef);
 
   /** Pixels; none means no limit. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly maxHeight = input<number | string | undefined>(undefined, { alias: 'autoresize' });
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly minHeight = input<number | string | undefined>(20, { alias: 'autoresize-minheight' });

@@ -138,6 +138,11 @@ export class WorkerInkovariDetailPage implements OnDestroy {
     this.slide_.set(Math.round(slider.scrollLeft / Math.max(1, slider.clientWidth)));
   }
 
+  /** The member likes the entry: its own like has an id. */
+  isLiked(entry: CommentAnswer): boolean {
+    return entry.user_like !== null && entry.user_like.id !== null;
+  }
+
   countOf(type: number): number {
     return this.reactions().likes[type - 1] ?? 0;
   }
