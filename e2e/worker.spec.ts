@@ -368,17 +368,21 @@ test.describe('employee area', () => {
       ],
       ['/worker-news-list', 'app-worker-news-list .blog-row', 'worker-blog-de'],
       ['/worker-news-detail/123', 'app-worker-news-detail .news-title', 'worker-blog-article-de'],
-      ['/worker-events', 'app-worker-events .event-row', 'worker-events-de'],
+      ['/worker-magazine', 'app-worker-magazine .magazine-row', 'worker-magazine-de'],
+      ['/worker-videos-video/3', 'app-worker-videos-video video', 'worker-player-de'],
       ['/worker-video', 'app-worker-video .video-tile', 'worker-videos-de'],
+      ['/worker-events', 'app-worker-events .event-row', 'worker-events-de'],
     ] as const) {
       await openInApp(page, path);
       await expect(page.locator(`${selector}:visible`).first()).toBeVisible();
       await shoot(page, name);
     }
-    await page.goBack();
-    await expect(page).toHaveURL(/\/worker-events$/);
-    await expect(shown(page, 'app-worker-events').locator('.event-title').first()).toHaveText(
-      'Neujahrskonzert',
-    );
+    const events = shown(page, 'app-worker-events');
+    await expect(events.locator('.event-title').first()).toHaveText('Neujahrskonzert');
+    await events.locator('.open-row').first().click();
+    const form = page.locator('app-worker-event-booking');
+    await form.getByRole('button', { name: 'Un adulto in più' }).click();
+    await expect(form.locator('.booking-total')).toHaveText('TOTALE 12,50€');
+    await shoot(page, 'worker-booking-de');
   });
 });

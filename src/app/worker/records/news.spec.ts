@@ -5,6 +5,7 @@ import {
   NewsListEntry,
   readNewsPage,
   SavedComment,
+  videoEmbedAddress,
 } from './news';
 
 describe('news records', () => {
@@ -132,5 +133,20 @@ describe('news records', () => {
     ['', ''],
   ])('gives %j the badge %j', (author, badge) => {
     expect(initialsOf(author)).toBe(badge);
+  });
+
+  it.each([
+    ['x7Ab', 'https://video.test/embed/x7Ab'],
+    ['a/../../admin', 'https://video.test/embed/a%2F..%2F..%2Fadmin'],
+    ['x?autoplay=1#t', 'https://video.test/embed/x%3Fautoplay%3D1%23t'],
+    ['..', undefined],
+    ['.', undefined],
+    ['', undefined],
+  ])('turns the video key %j into the embed page %j', (key, address) => {
+    const embed = videoEmbedAddress('https://video.test/embed/', key);
+    expect(embed).toBe(address);
+    if (embed !== undefined) {
+      expect(new URL(embed).pathname.startsWith('/embed/')).toBe(true);
+    }
   });
 });

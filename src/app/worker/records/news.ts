@@ -170,6 +170,17 @@ export function initialsOf(author: string): string {
   return Array.from(author).slice(0, 2).join('').toUpperCase();
 }
 
+/**
+ * The embed page of a video key: the base followed by the key as one encoded path segment, so the
+ * key selects a video and nothing else. "." and ".." would still climb the base's path once the
+ * address is read (encoded or not), so they give no address, like an empty key.
+ */
+export function videoEmbedAddress(base: string, key: string): string | undefined {
+  return key === '' || key === '.' || key === '..'
+    ? undefined
+    : `${base}${encodeURIComponent(key)}`;
+}
+
 /** One article of the feed or the blog, with its media, reactions and comments. */
 export class NewsArticle {
   readonly id: number | string;

@@ -10,6 +10,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
+import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { PhotoPicker } from '../../platform/photo-picker';
 import { workerNewsDetail, workerNewsLike, workerNewsSaveComment } from '../worker.requests';
@@ -134,5 +135,26 @@ describe('WorkerInkovariDetailPage', () => {
     await page.like(1);
     expect([save, like].map((request) => request.mock.calls.length)).toEqual([0, 0]);
     expect(loading.presents).toBe(1);
+  });
+
+  it.each([
+    ['a video key', 'x7 Ab', `${settings.videoEmbedBaseUrl}x7%20Ab`],
+    ['a key that climbs the path', '..', null],
+  ])('frames the embed page of %s only through the frame check', async (_, key, source) => {
+    detail.mockReturnValue(
+      readBy((api) => workerNewsDetail(api, 1), {
+        status: 'OK',
+        response: { output: { News: { id: '1', title: 'T', video_vkey: key } } },
+      }),
+    );
+    const fixture = TestBed.createComponent(WorkerInkovariDetailPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await settled(fixture.componentInstance, 1);
+    fixture.detectChanges();
+    const frame = (fixture.nativeElement as HTMLElement).querySelector('.article-embed iframe');
+    expect(frame?.getAttribute('src') ?? null).toBe(source);
+    expect(frame?.getAttribute('sandbox') ?? null).toBe(
+      source === null ? null : 'allow-scripts allow-same-origin allow-presentation allow-popups',
+    );
   });
 });

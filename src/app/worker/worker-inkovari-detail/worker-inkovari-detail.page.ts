@@ -26,6 +26,7 @@ import {
   initialsOf,
   NewsArticle,
   pendingEntry,
+  videoEmbedAddress,
 } from '../records/news';
 import { OFFERED_REACTIONS, react, Reactions, totalOf } from './reactions';
 
@@ -80,13 +81,8 @@ export class WorkerInkovariDetailPage implements OnDestroy {
   });
   /** The embed page of the article's video, only through the trusted-frame check. */
   readonly embedSource = computed<SafeResourceUrl | undefined>(() => {
-    const key = this.article()?.video_vkey;
-    return key
-      ? trustedFrameSource(
-          this.sanitizer,
-          `${settings.videoEmbedBaseUrl}${encodeURIComponent(key)}`,
-        )
-      : undefined;
+    const address = videoEmbedAddress(settings.videoEmbedBaseUrl, this.article()?.video_vkey ?? '');
+    return address === undefined ? undefined : trustedFrameSource(this.sanitizer, address);
   });
   readonly showPicture = computed(() => {
     const article = this.article();
