@@ -172,6 +172,8 @@ test.describe('employee area', () => {
     await dismissAlert(page, 'Reazione non registrata');
     await expect(view.locator('.article-count-like')).toHaveText('5');
     await expect(view.locator('.article-react')).toHaveText('Mi piace');
+    await view.locator('.article-react').click();
+    await expect(view.locator('.article-like-bar')).toHaveCount(0);
 
     const footer = page.locator('app-worker-inkovari-detail ion-footer');
     await footer.getByRole('textbox', { name: 'Rispondi' }).fill('Ciao');
@@ -276,7 +278,9 @@ test.describe('employee area', () => {
     await expect(form.getByRole('button', { name: 'PRENOTA' })).toBeDisabled();
     await form.getByText('Ho letto e accetto la normativa sulla privacy').click();
     const privacy = page.locator('app-worker-event-privacy');
+    await expect(privacy.locator('ion-title')).toHaveText('PRIVACY');
     await expect(privacy).toContainText('servono solo alla prenotazione');
+    await shoot(page, 'worker-privacy-it');
     await privacy.getByRole('button', { name: 'ACCETTO' }).click();
     await shoot(page, 'worker-booking-it');
 

@@ -3,6 +3,7 @@ import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
   FakeAlerts,
+  failing,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
@@ -108,5 +109,28 @@ describe('WorkerHomePage', () => {
     await page.onClickCustomButton(button);
     expect(autoLogin).not.toHaveBeenCalled();
     expect((app['openExternalUrl'] as Mock).mock.calls.flat()).toEqual(opened);
+  });
+
+  it.each([
+    ['a failed signing', () => failing()],
+    ['a refused signing', () => readBy((api) => getUrlAutoLogin(api, ''), { status: 'KO' })],
+    ['a signed address on another host', () => signed('https://evil.test/p?t=1')],
+  ])('opens nothing after %s and shows the service alert', async (_, reply) => {
+    const page = setUp({ worker: true, exWorker: false, feed: true, videos: false });
+    autoLogin.mockReturnValue(reply() as ReturnType<AppService['getUrlAutoLogin']>);
+    await page.onClickCustomButton(BUTTON);
+    expect(autoLogin).toHaveBeenCalledTimes(1);
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+    expect(
+      [app['openSelfUrl'], app['openExternalUrl']].map((open) => (open as Mock).mock.calls),
+    ).toEqual([[], []]);
+    expect(loading.presents).toBe(loading.dismisses);
+  });
+
+  it("never signs a login path outside the maker's hosts", async () => {
+    const page = setUp({ worker: true, exWorker: false, feed: true, videos: false });
+    await page.onClickCustomButton({ ...BUTTON, login: { path: 'https://evil.test/p', self: 1 } });
+    expect(autoLogin).not.toHaveBeenCalled();
+    expect((app['openExternalUrl'] as Mock).mock.calls).toEqual([]);
   });
 });
