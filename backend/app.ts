@@ -12,6 +12,7 @@ import { COUPON_ROUTES, COUPON_TEST_SWITCHES } from './coupon';
 import { COLLECTIONS_ROUTES, COLLECTIONS_TEST_SWITCHES } from './digitalcollection';
 import { GIFTCARD_ROUTES } from './giftcard';
 import { CONCORSO_ROUTES } from './concorso';
+import { FORZA4_ROUTES } from './forza4';
 import { PAGE_ROUTES } from './page';
 import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
 import { MESSAGE_ROUTES } from './message';
@@ -23,8 +24,14 @@ import { POINT_ROUTES } from './point';
 import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
 import { STORE_ROUTES } from './store';
 import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
+import { CONTACT_ROUTES, CONTACT_TEST_SWITCHES } from './contact';
 import { GASTRONOMIA_ROUTES } from './gastronomia';
+import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
+import { QUIZTRIS_ROUTES } from './quiztris';
+import { QUIZCHAIN_ROUTES } from './quizchain';
+import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
+import { QUIZSHOW_ROUTES } from './quizshow';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -45,10 +52,17 @@ const API_ROUTES: readonly Route[] = [
   ...GIFTCARD_ROUTES,
   ...WINE_ROUTES,
   ...CONCORSO_ROUTES,
+  ...FORZA4_ROUTES,
   ...HEART_QUIZ_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZTRIS_ROUTES,
+  ...QUIZCHAIN_ROUTES,
+  ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...PRENOTA_NOFOOD_ROUTES,
   ...CHARITY_ROUTES,
+  ...CALENDAR_ROUTES,
+  ...CONTACT_ROUTES,
   ...PAGE_ROUTES,
 ];
 
@@ -59,8 +73,10 @@ const TEST_SWITCHES: readonly Route[] = [
   ...COLLECTIONS_TEST_SWITCHES,
   ...SELF_SCANNING_SWITCHES,
   ...CHARITY_TEST_SWITCHES,
+  ...CONTACT_TEST_SWITCHES,
   ...QUIZWORDS_SWITCHES,
   ...HEART_QUIZ_SWITCHES,
+  ...CALENDAR_SWITCHES,
 ];
 
 /** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */

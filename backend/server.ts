@@ -1,6 +1,7 @@
 // Local stand-in of the Ziven backend: `npm run backend`, or started by `npm start` and the e2e run.
 // The e2e run sets ZIVEN_STANDIN_TEST=1, which turns the test switches under /__test/ on.
 import { startBackend } from './app';
+import { startQuizHost } from './quizshow';
 import { ACCOUNTS } from './user/fixtures/accounts';
 import { TEST_SWITCHES_VARIABLE, testSwitchesWanted } from './testing/switches';
 
@@ -18,11 +19,14 @@ function positiveNumber(name: string, fallback: number): number {
 }
 
 const port = positiveNumber('BACKEND_PORT', 8101);
+const quizHostPort = positiveNumber('QUIZ_HOST_PORT', 8102);
 const tokenV2TtlSeconds = positiveNumber('TOKEN_V2_TTL_SECONDS', 3600);
 const quiet = process.env['BACKEND_QUIET'] === '1';
 const testSwitches = testSwitchesWanted(process.env);
 
 async function main(): Promise<void> {
+  // The quiz host first: the backend's health answer then means both are up.
+  const quizHost = await startQuizHost({ port: quizHostPort, testSwitches });
   const backend = await startBackend({
     port,
     tokenV2TtlSeconds,
@@ -32,6 +36,7 @@ async function main(): Promise<void> {
       : (entry, millis) => console.log(`${entry.method} ${entry.path} ${entry.status} ${millis}ms`),
   });
   console.log(`Stand-in backend listening on ${backend.urls.join(' and ')}`);
+  console.log(`Stand-in quiz host listening on http://127.0.0.1:${quizHost.port} (socket /v01)`);
   console.log(`Second tokens expire after ${tokenV2TtlSeconds} s (TOKEN_V2_TTL_SECONDS).`);
   console.log(
     testSwitches
@@ -45,7 +50,7 @@ async function main(): Promise<void> {
     );
   }
   const stop = () => {
-    void backend.close().then(() => process.exit(0));
+    void Promise.all([backend.close(), quizHost.close()]).then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
@@ -55,7 +60,7 @@ main().catch((error: unknown) => {
   const code = (error as NodeJS.ErrnoException).code;
   console.error(
     code === 'EADDRINUSE'
-      ? `Port ${port} is already in use: is another stand-in backend running?`
+      ? `Port ${port} or ${quizHostPort} is already in use: is another stand-in backend running?`
       : error,
   );
   process.exit(1);

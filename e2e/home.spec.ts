@@ -103,8 +103,7 @@ test.describe('home dashboard', () => {
     await page.goto('/');
     await startSignedIn(page);
     await expect(home(page).locator('[data-tile]')).toHaveCount(STANDARD_TILES.length);
-    // Pages of later work: the non-food catalogue and the games hub.
-    await home(page).locator('[data-tile="nf-catalogo"]').click();
+    // A page of later work: the games hub.
     await home(page).locator('[data-tile="giochi"]').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(home(page).locator('.home-points-value')).toBeVisible();

@@ -693,7 +693,7 @@ function printStartBundle(bundle: StartBundle | null, dir: string): void {
   );
   if (bundle.missing.length) {
     console.log(
-      `  (stats.json is from another build: ${bundle.missing.length} of its initial files are not in ${dir})`,
+      `  (sizes from the bundler's graph; ${bundle.missing.length} of its initial files are not in ${dir}: folded by the build's chunk step, or stats.json is from another build)`,
     );
   }
   const inputs = bundle.packages.reduce((sum, part) => sum + part.bytes, 0);

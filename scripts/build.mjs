@@ -7,14 +7,21 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { policyHosts, withPolicyHosts } from './content-security-policy.mjs';
+import {
+  pageFiles,
+  startPreloadFileName,
+  startPreloadScript,
+  withStartPreloadScript,
+} from './first-page-preloads.mjs';
+import { withStartPageScripts } from './start-page-scripts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ENVIRONMENT = 'src/environments/environment.ts';
 
-/** @type {(command: string, args: string[]) => Promise<number>} */
-function run(command, args) {
+/** @type {(command: string, args: string[], env?: NodeJS.ProcessEnv) => Promise<number>} */
+function run(command, args, env = process.env) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
     child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
   });
 }
@@ -36,7 +43,39 @@ function buildTarget(configuration) {
   };
 }
 
-/** Adds the hosts of the environment the build used to its built index.html. */
+/** The first page of a visitor and of a returning member; their code is fetched beside the start code. */
+const FIRST_PAGE_MODULES = {
+  visitor: 'src/app/login/login.module.ts',
+  member: 'src/app/home/home.module.ts',
+};
+
+/** Writes the start script that preloads the first page's files, from stats.json, and links it. */
+/** @param {string} configuration */
+function writeFirstPagePreloads(configuration) {
+  const { indexFile } = buildTarget(configuration);
+  const browserDir = path.dirname(indexFile);
+  const metafile = JSON.parse(readFileSync(path.join(browserDir, '..', 'stats.json'), 'utf8'));
+  /** @type {{ visitor: string[], member: string[] }} */
+  const files = { visitor: [], member: [] };
+  for (const kind of /** @type {const} */ (['visitor', 'member'])) {
+    files[kind] = pageFiles(metafile, FIRST_PAGE_MODULES[kind]);
+    if (files[kind].length === 0) {
+      throw new Error(`no built file holds ${FIRST_PAGE_MODULES[kind]}`);
+    }
+  }
+  const script = startPreloadScript(files);
+  const fileName = startPreloadFileName(script);
+  writeFileSync(path.join(browserDir, fileName), script);
+  writeFileSync(indexFile, withStartPreloadScript(readFileSync(indexFile, 'utf8'), fileName));
+  console.log(
+    `${fileName}: preloads ${files.visitor.length} files for a visitor, ${files.member.length} for a member`,
+  );
+}
+
+/**
+ * Adds the hosts of the environment the build used to its built index.html, and the outside
+ * scripts its settings name.
+ */
 /** @param {string} configuration */
 async function writePolicyHosts(configuration) {
   const target = buildTarget(configuration);
@@ -45,7 +84,10 @@ async function writePolicyHosts(configuration) {
     import.meta.url,
   );
   const html = readFileSync(target.indexFile, 'utf8');
-  writeFileSync(target.indexFile, withPolicyHosts(html, policyHosts(environment, settings)));
+  writeFileSync(
+    target.indexFile,
+    withStartPageScripts(withPolicyHosts(html, policyHosts(environment, settings)), settings),
+  );
   console.log(
     `content security policy hosts written into ${path.relative(root, target.indexFile)}`,
   );
@@ -62,14 +104,32 @@ async function main() {
     if (code !== 0) process.exit(code);
   }
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const code = await run(npx, ['ng', 'build', '--configuration', configuration, ...ngOptions]);
+  // The optimised builds fold the bundler's many small shared chunks into few: the start code
+  // becomes one file instead of about thirty fetched in two waves, and a first page's code comes
+  // in fewer, larger files. The development build keeps the bundler's chunks for quick rebuilds.
+  const isOptimised = configuration !== 'development';
+  const env = !isOptimised
+    ? process.env
+    : {
+        ...process.env,
+        NG_BUILD_OPTIMIZE_CHUNKS: process.env['NG_BUILD_OPTIMIZE_CHUNKS'] ?? '1',
+      };
+  // The optimised builds also write the bundler's graph (stats.json, beside the browser folder,
+  // not shipped), which the first page's preloads are read from.
+  const statsOption = isOptimised && !ngOptions.includes('--stats-json') ? ['--stats-json'] : [];
+  const code = await run(
+    npx,
+    ['ng', 'build', '--configuration', configuration, ...statsOption, ...ngOptions],
+    env,
+  );
   if (code !== 0) process.exit(code);
   try {
+    if (isOptimised) {
+      writeFirstPagePreloads(configuration);
+    }
     await writePolicyHosts(configuration);
   } catch (error) {
-    console.error(
-      `content security policy not written: ${error instanceof Error ? error.message : error}`,
-    );
+    console.error(`build not finished: ${error instanceof Error ? error.message : error}`);
     process.exit(1);
   }
 }

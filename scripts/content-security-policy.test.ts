@@ -49,6 +49,23 @@ describe('the content security policy', () => {
     assert.deepEqual(policy['script-src'], ["'self'"]);
   });
 
+  it("allows the assistant service's host for scripts and connections only in a build that loads its script", () => {
+    const { environment, settings } = productionRecords({
+      ZIVEN_API_URL: 'https://api.ziven.example',
+      ZIVEN_ASSISTANT_SCRIPT_URL: 'https://bot.assistant.example/js/viewer.js?v=2',
+    });
+    const policy = policyOf(withPolicyHosts(INDEX, policyHosts(environment, settings)));
+    assert.deepEqual(policy['script-src'], ["'self'", 'https://bot.assistant.example']);
+    assert.ok(policy['connect-src']?.includes('https://bot.assistant.example'));
+    const standIn = policyOf(
+      withPolicyHosts(
+        INDEX,
+        policyHosts(standInEnvironment, { ...standInSettings, requestTimeoutMs: 1, e2e: true }),
+      ),
+    );
+    assert.deepEqual(standIn['script-src'], ["'self'"]);
+  });
+
   it('writes the stand-in hosts, both backends of the developer switch included, once however often it runs', () => {
     const hosts = policyHosts(standInEnvironment, {
       ...standInSettings,
@@ -64,6 +81,18 @@ describe('the content security policy', () => {
       'http://127.0.0.1:8102',
       'ws://127.0.0.1:8102',
     ]);
+  });
+
+  it("lets the help-desk chat library's host run its script and take its connections", () => {
+    const { environment, settings } = productionRecords({
+      ZIVEN_API_URL: 'https://api.ziven.example',
+      ZIVEN_HELPDESK_LIBRARY_URL: 'https://chat.example/lib/client.js',
+      ZIVEN_HELPDESK_LIBRARY_INTEGRITY: 'sha384-' + 'a'.repeat(64),
+      ZIVEN_HELPDESK_LIBRARY_GLOBAL: 'ChatClient',
+    });
+    const policy = policyOf(withPolicyHosts(INDEX, policyHosts(environment, settings)));
+    assert.deepEqual(policy['script-src'], ["'self'", 'https://chat.example']);
+    assert.ok(policy['connect-src'].includes('https://chat.example'));
   });
 
   it('refuses a page without a policy, or without the directive to add to', () => {

@@ -37,6 +37,43 @@ function addressProblem(value, scheme) {
 }
 
 /**
+ * The help-desk chat settings. The library runs in the app's page, so it must come over https: and
+ * carry an integrity hash; the id and token are checked for their form only, and no message names
+ * their values.
+ */
+function helpDeskChatRecord(pick, problems) {
+  const record = {
+    libraryUrl: pick('ZIVEN_HELPDESK_LIBRARY_URL', ''),
+    libraryIntegrity: pick('ZIVEN_HELPDESK_LIBRARY_INTEGRITY', ''),
+    libraryGlobal: pick('ZIVEN_HELPDESK_LIBRARY_GLOBAL', ''),
+    clientId: pick('ZIVEN_HELPDESK_CLIENT_ID', '000000000000000000000000'),
+    apiToken: pick('ZIVEN_HELPDESK_API_TOKEN', 'A'.repeat(84)),
+    inMemory: false,
+  };
+  if (!/^[0-9a-f]{24}$/.test(record.clientId)) {
+    problems.push('ZIVEN_HELPDESK_CLIENT_ID must be 24 lower-case hexadecimal characters');
+  }
+  if (!/^[A-Za-z0-9+/=]{84}$/.test(record.apiToken)) {
+    problems.push('ZIVEN_HELPDESK_API_TOKEN must be 84 Base64 characters');
+  }
+  if (record.libraryUrl) {
+    const problem = addressProblem(record.libraryUrl, 'https:');
+    if (problem) {
+      problems.push(`ZIVEN_HELPDESK_LIBRARY_URL ${problem}`);
+    }
+    if (!/^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/.test(record.libraryIntegrity)) {
+      problems.push(
+        "ZIVEN_HELPDESK_LIBRARY_INTEGRITY must be the library's sha384- integrity hash",
+      );
+    }
+    if (!/^[A-Za-z_$][\w$]*$/.test(record.libraryGlobal)) {
+      problems.push('ZIVEN_HELPDESK_LIBRARY_GLOBAL must name the global the library defines');
+    }
+  }
+  return record;
+}
+
+/**
  * The production `environment` and `settings` records from the given variables. Throws an Error
  * naming every unusable variable: a plain-text (`http:`, `ws:`) backend, quiz, media or site
  * address, or a malformed key. The development backend's address is never part of it.
@@ -96,9 +133,32 @@ export function productionRecords(env) {
     sourceLoginApple: 2,
     initiativeCheckPrefix: pick('ZIVEN_INITIATIVE_CHECK_PREFIX', 'xxx'),
     initiativeCheckSuffix: pick('ZIVEN_INITIATIVE_CHECK_SUFFIX', 'xxxxxxxxxx'),
+    assistantBotId: pick('ZIVEN_ASSISTANT_BOT_ID', '3fa9c04e71b2d865e0f4a19c7b3d2e58'),
+    // Without an address the start page loads no assistant script and the policy allows none.
+    assistantScriptUrl: pick('ZIVEN_ASSISTANT_SCRIPT_URL', ''),
+    assistantScriptIntegrity: pick('ZIVEN_ASSISTANT_SCRIPT_INTEGRITY', ''),
+    liveVideoApplicationId: pick('ZIVEN_LIVE_VIDEO_APPLICATION_ID', '0000000000000000000000'),
     requestTimeoutMs: Number(pick('ZIVEN_REQUEST_TIMEOUT_MS', '30000')),
     e2e: false,
+    helpDeskChat: helpDeskChatRecord(pick, problems),
   };
+  if (!/^[0-9a-f]{32}$/.test(settings.assistantBotId)) {
+    problems.push('ZIVEN_ASSISTANT_BOT_ID must be 32 lower-case hexadecimal characters');
+  }
+  if (
+    settings.assistantScriptIntegrity &&
+    !/^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/.test(settings.assistantScriptIntegrity)
+  ) {
+    problems.push(
+      'ZIVEN_ASSISTANT_SCRIPT_INTEGRITY must be an integrity digest such as sha384-...',
+    );
+  }
+  if (settings.assistantScriptUrl) {
+    const problem = addressProblem(settings.assistantScriptUrl, 'https:');
+    if (problem) {
+      problems.push(`ZIVEN_ASSISTANT_SCRIPT_URL ${problem}`);
+    }
+  }
   const records = { environment, settings };
   for (const [record, field, variable, scheme] of SECURE_ADDRESSES) {
     const problem = addressProblem(records[record][field], scheme);

@@ -141,4 +141,46 @@ describe('stand-in prize contests', () => {
       ['Buono spesa', 'Card'],
     );
   });
+  it("sends the connect-four anniversary contest with each row kind and the member's phone state", async () => {
+    const answer = output(await post(marco, 'getConcorso', [['concorso_id', '17']]));
+    assert.equal(answer['phone_status'], 1);
+    const plays = Object.values(answer['giocate'] as Record<string, Entry>).map(
+      (entry) => entry.ConcorsiNorvelGiocate,
+    );
+    assert.deepEqual(
+      plays.map((play) => [play['id'], play['status_id'], play['premio_id'], play['points_win']]),
+      [
+        [300, '1', undefined, '0'],
+        [311, '1', undefined, '5'],
+        [312, 2, '60', 42],
+        [313, '2', 61, '35'],
+        [314, '3', undefined, '0'],
+        [315, '5', '60', '20'],
+        [317, '1', undefined, '8'],
+        [318, 1, undefined, 3],
+      ],
+    );
+    await client.postJson('/__test/member', { email: MARCO, phoneStatus: 0 });
+    const unverified = output(await post(marco, 'getConcorso', [['concorso_id', '17']]));
+    assert.equal(unverified['phone_status'], 0);
+  });
+
+  it('draws the connect-four plays due as a voucher, a gift card and a loss', async () => {
+    for (const [id, esito, premio] of [
+      ['311', 1, 61],
+      ['317', 1, 60],
+      ['318', 0, undefined],
+    ] as const) {
+      const draw = output(
+        await post(marco, 'giocaConcorso', [
+          ['giocata_id', id],
+          ['store_id', '12'],
+        ]),
+      );
+      assert.equal(draw['esito'], esito, id);
+      const play = (draw['giocata'] as Entry).ConcorsiNorvelGiocate;
+      assert.equal(play['premio_id'], premio, id);
+      assert.equal(play['status_id'], esito === 1 ? 2 : 3, id);
+    }
+  });
 });

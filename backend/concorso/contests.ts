@@ -38,11 +38,24 @@ function statusOf(ctx: RouteContext, member: Member, play: PlaySeed): number | s
   return ctx.state.contests.status(member.id, play.id) ?? play.status;
 }
 
+/** The prize id: the drawn prize's once the run has drawn the play, else the seed's. */
+function premioIdOf(
+  ctx: RouteContext,
+  member: Member,
+  play: PlaySeed,
+): number | string | undefined {
+  const drawn = ctx.state.contests.status(member.id, play.id) !== undefined;
+  return drawn && play.draw ? play.draw.premioId : play.premioId;
+}
+
 function playRecord(ctx: RouteContext, member: Member, play: PlaySeed): Record<string, unknown> {
+  const premioId = premioIdOf(ctx, member, play);
   return {
     id: play.id,
     concorso_id: play.contestId,
     status_id: statusOf(ctx, member, play),
+    ...(premioId === undefined ? {} : { premio_id: premioId }),
+    ...(play.pointsWin === undefined ? {} : { points_win: play.pointsWin }),
     date_giocata: play.dateGiocata,
     data_scontrino: play.dataScontrino,
     ...(ctx.state.contests.shippingOf(member.id, play.id) ?? play.shipping ?? {}),
@@ -78,7 +91,11 @@ function getConcorso(ctx: RouteContext, member: Member): Reply {
   const giocate: Record<string, unknown> = {};
   plays.forEach((play, index) => (giocate[String(index)] = playEntry(ctx, member, play)));
   return ok({
-    output: { ConcorsiNorvel: contestRecord(contest, ctx), giocate, phone_status: 1 },
+    output: {
+      ConcorsiNorvel: contestRecord(contest, ctx),
+      giocate,
+      phone_status: member.phoneStatus,
+    },
   });
 }
 

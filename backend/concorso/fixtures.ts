@@ -33,8 +33,11 @@ export interface PlaySeed {
   prize?: PrizeSeed;
   premioCode?: string;
   storeId?: number;
-  /** What a draw of this play gives (1 won, 0 lost) and the prize it wins. */
-  draw?: { esito: 0 | 1; prize?: PrizeSeed };
+  /** Connect-four plays: the prize id and the game's heart points, as sent. */
+  premioId?: number | string;
+  pointsWin?: number | string;
+  /** What a draw of this play gives (1 won, 0 lost), the prize it wins and that prize's id. */
+  draw?: { esito: 0 | 1; prize?: PrizeSeed; premioId?: number };
   /** Shipping fields as stored: absent, null or padded values on purpose. */
   shipping?: Readonly<Record<string, string | null>>;
 }
@@ -130,6 +133,25 @@ const TARVIO_TEXTS: Readonly<Record<string, Texts>> = {
   ),
 };
 
+// The connect-four contests: the anniversary contest 17 and a standard one, 16.
+const FORZA4_TEXTS: Readonly<Record<string, Texts>> = {
+  abstract: both(
+    '<p>Sfida <b>Kiro</b> a Duvoreda 4: ogni pedina costa una domanda.</p>',
+    '<p>Fordere <b>Kiro</b> bei Duvoreda 4 heraus: jeder Spielstein kostet eine Frage.</p>',
+  ),
+  nessuna_giocata_available: both(
+    '<p>Non hai ancora partite: fai la spesa per ottenerne una.</p>',
+    '<p>Du hast noch keine Spiele: kauf ein, um eines zu erhalten.</p>',
+  ),
+  instructions_label: both('Come partecipare', 'So nimmst du teil'),
+  instructions: both(
+    '<p>Ogni spesa di almeno 10€ vale una partita contro Kiro.</p>',
+    '<p>Jeder Einkauf ab 10€ ist ein Spiel gegen Kiro wert.</p>',
+  ),
+  giocate_etichetta_vittoria: both('GIOCA', 'SPIELEN'),
+  giocate_etichetta_azione_richiesta: both('VEDI BRIO CARD', 'BRIO CARD ANSEHEN'),
+};
+
 const PULITO_TEXTS: Readonly<Record<string, Texts>> = {
   vittoria_label_info: both('31/05/2023', '31.05.2023'),
 };
@@ -156,6 +178,123 @@ export const CONTESTS: readonly ContestSeed[] = [
   { id: 30, groupId: 30, texts: ZAVEZ_TEXTS, imageGame: '' },
   { id: 5, groupId: 27, texts: ZAVEZ_TEXTS, imageGame: '/assets/img/concorso_zavez/testata.jpg' },
   { id: 22, groupId: 22, texts: PULITO_TEXTS, imageGame: '' },
+  { id: 17, groupId: 17, texts: FORZA4_TEXTS, imageGame: '' },
+  { id: 16, groupId: 16, texts: FORZA4_TEXTS, imageGame: '' },
+];
+
+const VOUCHER: PrizeSeed = { name: 'Buono spesa', abstract: '25€', is_euronet_card: 0 };
+const ANNIVERSARY_CARD: PrizeSeed = { name: 'Brio Card', abstract: '25€', is_euronet_card: 1 };
+
+/** Connect-four plays: 300 and 400 have a game to play (backend/forza4; a won 300 draws a loss), 311, 317 and 318 a draw due. */
+const FORZA4_PLAYS: readonly PlaySeed[] = [
+  {
+    id: 300,
+    contestId: 17,
+    status: '1',
+    pointsWin: '0',
+    dataScontrino: '02/11/2020',
+    dateGiocata: '2020-11-02 09:00:00',
+    draw: { esito: 0 },
+  },
+  {
+    id: 311,
+    contestId: 17,
+    status: '1',
+    pointsWin: '5',
+    dataScontrino: '03/11/2020',
+    dateGiocata: '2020-11-03 09:00:00',
+    draw: { esito: 1, prize: VOUCHER, premioId: 61 },
+    storeId: 12,
+  },
+  {
+    id: 312,
+    contestId: 17,
+    status: 2,
+    premioId: '60',
+    pointsWin: 42,
+    dataScontrino: '04/11/2020',
+    dateGiocata: '2020-11-04 09:00:00',
+    prize: ANNIVERSARY_CARD,
+  },
+  {
+    id: 313,
+    contestId: 17,
+    status: '2',
+    premioId: 61,
+    pointsWin: '35',
+    dataScontrino: '05/11/2020',
+    dateGiocata: '2020-11-05 09:00:00',
+    prize: VOUCHER,
+    storeId: 7,
+  },
+  {
+    id: 314,
+    contestId: 17,
+    status: '3',
+    pointsWin: '0',
+    dataScontrino: '06/11/2020',
+    dateGiocata: '2020-11-06 09:00:00',
+  },
+  {
+    id: 315,
+    contestId: 17,
+    status: '5',
+    premioId: '60',
+    pointsWin: '20',
+    dataScontrino: '07/11/2020',
+    dateGiocata: '2020-11-07 09:00:00',
+  },
+  {
+    id: 317,
+    contestId: 17,
+    status: '1',
+    pointsWin: '8',
+    dataScontrino: '08/11/2020',
+    dateGiocata: '2020-11-08 09:00:00',
+    draw: { esito: 1, prize: ANNIVERSARY_CARD, premioId: 60 },
+  },
+  {
+    id: 318,
+    contestId: 17,
+    status: 1,
+    pointsWin: 3,
+    dataScontrino: '09/11/2020',
+    dateGiocata: '2020-11-09 09:00:00',
+    draw: { esito: 0 },
+  },
+  {
+    id: 400,
+    contestId: 16,
+    status: '1',
+    pointsWin: '0',
+    dataScontrino: '10/11/2020',
+    dateGiocata: '2020-11-10 09:00:00',
+  },
+  {
+    id: 401,
+    contestId: 16,
+    status: '2',
+    premioId: '60',
+    pointsWin: '30',
+    dataScontrino: '11/11/2020',
+    dateGiocata: '2020-11-11 09:00:00',
+  },
+  {
+    id: 402,
+    contestId: 16,
+    status: 3,
+    pointsWin: '0',
+    dataScontrino: '12/11/2020',
+    dateGiocata: '2020-11-12 09:00:00',
+  },
+  {
+    id: 403,
+    contestId: 16,
+    status: '5',
+    pointsWin: '18',
+    dataScontrino: '13/11/2020',
+    dateGiocata: '2020-11-13 09:00:00',
+  },
 ];
 
 export const PLAYS: readonly PlaySeed[] = [
@@ -291,6 +430,7 @@ export const PLAYS: readonly PlaySeed[] = [
     dateGiocata: '2023-05-06 09:00:00',
     prize: { name: 'Card', abstract: '25€', is_euronet_card: '1' },
   },
+  ...FORZA4_PLAYS,
 ];
 
 /** The phases of the cleaning contest and the plays won in each; a phase without plays is sent empty. */

@@ -3,13 +3,18 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import { CONTENT_PAGES as HEART_QUIZ_PAGES } from '../quizcuore/fixtures';
+import { CONTENT_PAGES as CALENDAR_PAGES } from '../calendarioAvvento';
 import { CONTENT_PAGES as INFO_PAGES } from './content-pages';
+import { NF_CONTENT_PAGES } from '../prenotaNofood/fixtures';
 import { NETIQUETTE_PAGES } from '../worker/fixtures';
 
-// One content-page path serves every area: the info pages, the heart quizzes' and the feed's rules.
+// One content-page path serves every area: the info pages, the heart quizzes', the calendar's,
+// the non-food shop's and the employee feed's rules.
 const CONTENT_PAGES: Readonly<Record<string, string>> = {
   ...INFO_PAGES,
   ...HEART_QUIZ_PAGES,
+  ...CALENDAR_PAGES,
+  ...NF_CONTENT_PAGES,
   ...NETIQUETTE_PAGES,
 };
 import { DRIVE_TO_APP_CODES } from './drive-to-app-codes';

@@ -9,14 +9,20 @@ import { FlyersAndWineState } from '../promotion';
 import { HeartQuizState } from '../quizcuore/state';
 import { GiftCardState } from '../giftcard';
 import { ContestState } from '../concorso';
+import { Forza4State } from '../forza4';
 import { HomeState } from '../home';
 import { CouponState } from '../coupon';
 import { OffersState, SelfScanningState } from '../selfscanning';
 import { PointsAndMessagesState } from '../point';
 import { CharityState } from '../charity';
+import { ContactState } from '../contact';
 import { DeliState } from '../gastronomia';
+import { NonFoodState } from '../prenotaNofood';
 import { QuizWordsState } from '../quizwords';
 import { WorkerState } from '../worker';
+import { CalendarState } from '../calendarioAvvento';
+import { TrisQuizState } from '../quiztris';
+import { ChainQuizState } from '../quizchain';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -103,13 +109,19 @@ export class BackendState {
   readonly selfScanning = new SelfScanningState();
   readonly giftcards = new GiftCardState();
   readonly contests = new ContestState();
+  readonly forza4 = new Forza4State();
   readonly pointsAndMessages = new PointsAndMessagesState();
   readonly flyersAndWine = new FlyersAndWineState();
   readonly charity = new CharityState();
+  readonly contact = new ContactState();
   readonly deli = new DeliState();
+  readonly nonFood = new NonFoodState();
   readonly quizWords: QuizWordsState;
   readonly heartQuizzes = new HeartQuizState();
   readonly worker = new WorkerState();
+  readonly calendar = new CalendarState();
+  readonly trisQuiz = new TrisQuizState();
+  readonly chainQuiz = new ChainQuizState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -143,13 +155,19 @@ export class BackendState {
       this.selfScanning,
       this.giftcards,
       this.contests,
+      this.forza4,
       this.pointsAndMessages,
       this.flyersAndWine,
       this.charity,
+      this.contact,
       this.deli,
+      this.nonFood,
       this.quizWords,
       this.heartQuizzes,
       this.worker,
+      this.calendar,
+      this.trisQuiz,
+      this.chainQuiz,
     ];
   }
 

@@ -3,6 +3,9 @@ import type { BackendControl } from './backend';
 import { BACKEND_URL } from './settings';
 import type {} from './window';
 
+/** The home data request, which every display of home with a store sends. */
+export const HOME_DATA_PATH = '/api/buoni/home/';
+
 /** The demo members of the stand-in backend (backend/fixtures/accounts.ts). */
 export const MEMBER_WITH_STORE = { email: 'marco.rinaldi@example.com', password: 'Ziven2027!' };
 export const MEMBER_WITHOUT_STORE = {
@@ -57,9 +60,14 @@ export async function signInToHome(
   member: { email: string; password: string } = MEMBER_WITH_STORE,
 ): Promise<void> {
   await withoutSplash(backend);
+  const homeLoads = (await backend.requests(HOME_DATA_PATH)).length;
   await page.goto('/');
   await startSignedIn(page, member);
   await expect(page).toHaveURL(/\/home$/);
+  // Home is drawn before its data arrives: a test that counts later loads starts after this one.
+  await expect
+    .poll(async () => (await backend.requests(HOME_DATA_PATH)).length)
+    .toBeGreaterThan(homeLoads);
 }
 
 /** A first start signs in on the login page's form, as a member does. */

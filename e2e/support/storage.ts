@@ -83,3 +83,27 @@ export async function readMemberValue<T = unknown>(
   const entry = await readStoredValue<{ memberId?: number; value?: T }>(page, key);
   return entry?.value;
 }
+
+/** Writes one key of the app's store (the database must exist: the app has started once). */
+export function writeStoredValue(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    async ({ database, objectStore, key, value }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(database);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      try {
+        await new Promise<void>((resolve, reject) => {
+          const transaction = db.transaction(objectStore, 'readwrite');
+          transaction.objectStore(objectStore).put(value, key);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+    { database: APP_DATABASE, objectStore: APP_OBJECT_STORE, key, value },
+  );
+}

@@ -8,6 +8,8 @@ declare global {
       pushMessage(fields: Record<string, unknown>, options?: { tap?: boolean }): void;
       renewPushToken(token: string): void;
       openDeepLink(url: string): void;
+      /** The app comes back to the foreground (the phone's resume event). */
+      resumeApp(): void;
       readonly analytics: string[];
       readonly inAppBrowser: string[];
       readonly systemBrowser: string[];
@@ -16,6 +18,18 @@ declare global {
       cancelScan(): void;
       failScan(kind: 'no-scanner' | 'permission-denied' | 'not-ready' | 'failed'): void;
       readonly scans: { prompt: string; orientation?: 'portrait' | 'landscape' }[];
+      defineAssistant(): void;
+      readonly assistantLog: string[];
+      readonly chat: {
+        holdInit(): void;
+        init(agentAvailable?: boolean): void;
+        availability(agentAvailable: boolean): void;
+        initConversation(text: string): void;
+        agentMessage(text: string): void;
+        typing(isTyping: boolean): void;
+        error(): void;
+        readonly calls: string[];
+      };
       storeSession?(answer: Record<string, unknown>, password: string): Promise<void>;
     };
   }

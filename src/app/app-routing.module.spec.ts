@@ -12,6 +12,10 @@ import { ConcorsoGiocaPageModule } from './concorso/concorso-gioca/concorso-gioc
 import { ConcorsoIndirizzoPremioPageModule } from './concorso/concorso-indirizzo-premio/concorso-indirizzo-premio.module';
 import { ConcorsoRitiroAffiliatiPageModule } from './concorso/concorso-ritiro-affiliati/concorso-ritiro-affiliati.module';
 import { ConcorsoRitiroPremiPageModule } from './concorso/concorso-ritiro-premi/concorso-ritiro-premi.module';
+import { Forza4ElencoGiocatePageModule } from './forza4/forza4-elenco-giocate/forza4-elenco-giocate.module';
+import { Forza4PlayPageModule } from './forza4/forza4-play/forza4-play.module';
+import { Forza4ResultPageModule } from './forza4/forza4-result/forza4-result.module';
+import { Forza4RitiroAffiliatiPageModule } from './forza4/forza4-ritiro-affiliati/forza4-ritiro-affiliati.module';
 import { CouponVersionGuard } from './guards/coupon-version.guard';
 import { GiveCouponPageModule } from './coupon/give-coupon/give-coupon.module';
 import { GiftcardAddPageModule } from './giftcard/giftcard-add/giftcard-add.module';
@@ -21,6 +25,8 @@ import { PasswordPresentGuard } from './guards/password-present.guard';
 import { CollectionSmartGestioneRiscattiPageModule } from './collectionsmart/collection-smart-gestione-riscatti/collection-smart-gestione-riscatti.module';
 import { CollectionSmartPremioPageModule } from './collectionsmart/collection-smart-premio/collection-smart-premio.module';
 import { CollectionSmartRaccoltaPageModule } from './collectionsmart/collection-smart-raccolta/collection-smart-raccolta.module';
+import { CalendarioGiorniPageModule } from './calendarioAvvento/calendario-giorni/calendario-giorni.module';
+import { CalendarioPremiPageModule } from './calendarioAvvento/calendario-premi/calendario-premi.module';
 import { DigitalcollectionGestioneRiscattiPageModule } from './digitalcollection/digitalcollection-gestione-riscatti/digitalcollection-gestione-riscatti.module';
 import { DigitalcollectionInfoPageModule } from './digitalcollection/digitalcollection-info/digitalcollection-info.module';
 import { DigitalcollectionPointConvertPageModule } from './digitalcollection/digitalcollection-point-convert/digitalcollection-point-convert.module';
@@ -89,12 +95,26 @@ import { WorkerMagazinePageModule } from './worker/worker-magazine/worker-magazi
 import { WorkerEventsPageModule } from './worker/worker-events/worker-events.module';
 import { WorkerVideoPageModule } from './worker/worker-video/worker-video.module';
 import { WorkerVideosVideoPageModule } from './worker/worker-videos-video/worker-videos-video.module';
+import { ContactMailPageModule } from './contact/contact-mail/contact-mail.module';
+import { ContactChatPageModule } from './contact/contact-chat/contact-chat.module';
+import { ContactListPageModule } from './contact/contact-list/contact-list.module';
+import { ContactFaqPageModule } from './contact/contact-faq/contact-faq.module';
+import { ContactTicketListPageModule } from './contact/contact-ticket-list/contact-ticket-list.module';
 import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
 import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
 import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
+import { SignedInGuard } from './guards/signed-in.guard';
+import { NfCatalogoPageModule } from './prenotaNofood/nf-catalogo/nf-catalogo.module';
+import { NfDettaglioProdottoPageModule } from './prenotaNofood/nf-dettaglio-prodotto/nf-dettaglio-prodotto.module';
+import { NfInfoPageModule } from './prenotaNofood/nf-info/nf-info.module';
+import { NfOrdinePageModule } from './prenotaNofood/nf-ordine/nf-ordine.module';
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
+import { QuizshowLivePlayPageModule } from './quizshow/quizshow-live-play/quizshow-live-play.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
+import { QuiztrisListPageModule } from './quiztris/quiztris-list/quiztris-list.module';
+import { QuiztrisPlayPageModule } from './quiztris/quiztris-play/quiztris-play.module';
+import { QuizchainPlayPageModule } from './quizchain/quizchain-play/quizchain-play.module';
 import { QuizcuoreAltoAdigePlayPageModule } from './quizcuore/quizcuore-alto-adige-play/quizcuore-alto-adige-play.module';
 import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore/quizcuore-alto-adige-status/quizcuore-alto-adige-status.module';
 import { QuizcuoreInkovariPlayPageModule } from './quizcuore/quizcuore-inkovari-play/quizcuore-inkovari-play.module';
@@ -114,6 +134,10 @@ import { TutorialVideoPageModule } from './page/tutorial-video/tutorial-video.mo
 import { SkipassPageModule } from './page/skipass/skipass.module';
 import { DriveToAppPageModule } from './page/drive-to-app/drive-to-app.module';
 import { DeveloperGuard } from './guards/developer.guard';
+import { VoiceAssistantPageModule } from './voice/voice-assistant/voice-assistant.module';
+import { VoiceHomePageModule } from './voice/voice-home/voice-home.module';
+import { VoiceComandiPageModule } from './voice/voice-comandi/voice-comandi.module';
+import { ChatbotPageModule } from './chatbot/chatbot.module';
 import { DriveToAppGuard } from './guards/drive-to-app.guard';
 
 // The table as it stands: every page path, the page module it opens and its guards.
@@ -185,6 +209,11 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['concorso-elenco-vincite', ConcorsoElencoVincitePageModule, []],
   ['concorso-ritiro-premi/:giocata_id', ConcorsoRitiroPremiPageModule, []],
   ['concorso-indirizzo-premio/:concorso_id/:giocata_id', ConcorsoIndirizzoPremioPageModule, []],
+  ['forza4-play', Forza4PlayPageModule, []],
+  ['forza4-play/:concorso_id/:giocata_id', Forza4PlayPageModule, []],
+  ['forza4-result/:concorso_id/:giocata_id', Forza4ResultPageModule, []],
+  ['forza4-elenco-giocate/:concorso_id', Forza4ElencoGiocatePageModule, []],
+  ['forza4-ritiro-affiliati/:giocata_id', Forza4RitiroAffiliatiPageModule, []],
   ['quizcuore-play', QuizcuorePlayPageModule, []],
   ['quizcuore-plus', QuizcuoreplusPageModule, []],
   ['quizcuore-notifica-play', QuizcuoreNotificaPlayPageModule, []],
@@ -198,9 +227,17 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quizcuore-alto-adige-status', QuizcuoreAltoAdigeStatusPageModule, []],
   ['quizwords-play', QuizwordsPlayPageModule, []],
   ['quizwords-list', QuizwordsListPageModule, []],
+  ['quiztris-list', QuiztrisListPageModule, []],
+  ['quiztris-play/:id', QuiztrisPlayPageModule, []],
+  ['quizchain-play/:id', QuizchainPlayPageModule, []],
+  ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
   ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
+  ['nf-catalogo', NfCatalogoPageModule, [SignedInGuard]],
+  ['nf-info', NfInfoPageModule, [SignedInGuard]],
+  ['nf-dettaglio-prodotto/:id', NfDettaglioProdottoPageModule, [SignedInGuard]],
+  ['nf-ordine', NfOrdinePageModule, [SignedInGuard]],
   ['collection-smart-raccolta/:id', CollectionSmartRaccoltaPageModule, []],
   [
     'collection-smart-premio/:id/:premio_id',
@@ -208,6 +245,8 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
     [PreferredStoreGuard],
   ],
   ['collection-smart-gestione-riscatti/:id', CollectionSmartGestioneRiscattiPageModule, []],
+  ['calendario-giorni', CalendarioGiorniPageModule, []],
+  ['calendario-premi', CalendarioPremiPageModule, []],
   ['charity-tutorial/:contest_id', CharityTutorialPageModule, [CharityTutorialGuard]],
   ['charity-elenco-associazioni/:contest_id', CharityElencoAssociazioniPageModule, []],
   ['charity-donazione-immediata/:contest_id', CharityDonazioneImmediataPageModule, []],
@@ -227,6 +266,15 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['worker-events', WorkerEventsPageModule, []],
   ['worker-video', WorkerVideoPageModule, []],
   ['worker-videos-video/:video_id', WorkerVideosVideoPageModule, []],
+  ['contact-mail', ContactMailPageModule, []],
+  ['contact-chat', ContactChatPageModule, []],
+  ['contact-list', ContactListPageModule, []],
+  ['contact-faq', ContactFaqPageModule, []],
+  ['contact-ticket-list', ContactTicketListPageModule, []],
+  ['voice-assistant', VoiceAssistantPageModule, []],
+  ['voice-home', VoiceHomePageModule, []],
+  ['voice-comandi', VoiceComandiPageModule, []],
+  ['chatbot', ChatbotPageModule, []],
   ['drive-to-app/:code', DriveToAppPageModule, [DriveToAppGuard]],
   ['come-funziona', ComeFunzionaPageModule, []],
   ['descrizione-kovari-ziven', DescrizioneKovariZivenPageModule, []],
@@ -316,6 +364,11 @@ describe('the route table', () => {
       'concorso-elenco-vincite',
       'concorso-ritiro-premi/:giocata_id',
       'concorso-indirizzo-premio/:concorso_id/:giocata_id',
+      'forza4-play',
+      'forza4-play/:concorso_id/:giocata_id',
+      'forza4-result/:concorso_id/:giocata_id',
+      'forza4-elenco-giocate/:concorso_id',
+      'forza4-ritiro-affiliati/:giocata_id',
       'quizcuore-play',
       'quizcuore-plus',
       'quizcuore-notifica-play',
@@ -329,12 +382,22 @@ describe('the route table', () => {
       'quizcuore-alto-adige-status',
       'quizwords-play',
       'quizwords-list',
+      'quiztris-list',
+      'quiztris-play/:id',
+      'quizchain-play/:id',
+      'quizshow-live-play/:id',
       'gastronomia-catalogo',
       'gastronomia-product/:id',
       'gastronomia-checkout',
+      'nf-catalogo',
+      'nf-info',
+      'nf-dettaglio-prodotto/:id',
+      'nf-ordine',
       'collection-smart-raccolta/:id',
       'collection-smart-premio/:id/:premio_id',
       'collection-smart-gestione-riscatti/:id',
+      'calendario-giorni',
+      'calendario-premi',
       'charity-tutorial/:contest_id',
       'charity-elenco-associazioni/:contest_id',
       'charity-donazione-immediata/:contest_id',
@@ -350,6 +413,15 @@ describe('the route table', () => {
       'worker-events',
       'worker-video',
       'worker-videos-video/:video_id',
+      'contact-mail',
+      'contact-chat',
+      'contact-list',
+      'contact-faq',
+      'contact-ticket-list',
+      'voice-assistant',
+      'voice-home',
+      'voice-comandi',
+      'chatbot',
       'drive-to-app/:code',
       'come-funziona',
       'descrizione-kovari-ziven',

@@ -15,13 +15,22 @@ import { WINE_ROUTES } from './wine/wine.routes';
 import { SELFSCANNING_ROUTES } from './selfscanning/selfscanning.routes';
 import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
+import { FORZA4_ROUTES } from './forza4/forza4.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
 import { WORKER_ROUTES } from './worker/worker.routes';
+import { CONTACT_ROUTES } from './contact/contact.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
+import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
+import { QUIZTRIS_ROUTES } from './quiztris/quiztris.routes';
+import { QUIZCHAIN_ROUTES } from './quizchain/quizchain.routes';
+import { QUIZSHOW_ROUTES } from './quizshow/quizshow.routes';
 import { PAGE_ROUTES } from './page/page.routes';
+import { VOICE_ROUTES } from './voice/voice.routes';
+import { CHATBOT_ROUTES } from './chatbot/chatbot.routes';
 import { COLLECTIONSMART_ROUTES } from './collectionsmart/collectionsmart.routes';
+import { CALENDARIOAVVENTO_ROUTES } from './calendarioAvvento/calendarioAvvento.routes';
 
 // One entry per built page, in the app's table order; each area lists its own rows, and pages
 // are fetched when first opened.
@@ -41,12 +50,21 @@ export const routes: Routes = [
   ...WINE_ROUTES,
   ...SELFSCANNING_ROUTES,
   ...CONCORSO_ROUTES,
+  ...FORZA4_ROUTES,
   ...QUIZCUORE_ROUTES,
   ...QUIZWORDS_ROUTES,
+  ...QUIZTRIS_ROUTES,
+  ...QUIZCHAIN_ROUTES,
+  ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
+  ...PRENOTA_NOFOOD_ROUTES,
   ...COLLECTIONSMART_ROUTES,
+  ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,
   ...WORKER_ROUTES,
+  ...CONTACT_ROUTES,
+  ...VOICE_ROUTES,
+  ...CHATBOT_ROUTES,
   ...PAGE_ROUTES,
 ];
 

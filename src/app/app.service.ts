@@ -33,6 +33,7 @@ import type * as gastronomia from './gastronomia/gastronomia.requests';
 import { FieldRecord, FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
 import { MemberStore } from './services/user-storage';
+import { writeStartHint } from './services/start-hint';
 import { LoggerService } from './services/logger.service';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
@@ -217,11 +218,14 @@ export class AppService implements RequestContext {
       this.store.set(AppService.KEY_AUTH_USER, user.toStored()),
       this.secureStorage.set(AppService.KEY_AUTH_USER, JSON.stringify(user.secrets())),
     ]);
+    writeStartHint(true);
   }
 
   /** The stored record with its secrets put back, or undefined when none is stored. */
   async getAuthUserFromStorage(): Promise<AuthUser | undefined> {
     const stored = asRecord(await this.store.get(AppService.KEY_AUTH_USER));
+    // Brings the hint in line with what is stored, e.g. after an update from a version without it.
+    writeStartHint(stored !== undefined);
     if (!stored) {
       return undefined;
     }
@@ -239,6 +243,7 @@ export class AppService implements RequestContext {
 
   /** Removes the stored record and its secrets. */
   async removeStoredAuthUser(): Promise<void> {
+    writeStartHint(false);
     await Promise.all([
       this.store.remove(AppService.KEY_AUTH_USER),
       this.secureStorage.remove(AppService.KEY_AUTH_USER),

@@ -71,8 +71,43 @@ export interface AppSettings {
   selfScanningTestCodes?: { entry: string; till: string };
   /** Developer builds only: the product code the shopping list looks up when there is no scanner. */
   shopListTestEan?: string;
+  /** The virtual assistant's bot: 32 lower-case hexadecimal characters of the service account. */
+  assistantBotId: string;
+  /**
+   * The assistant service's script that defines its page element, loaded deferred by the start
+   * page; "" loads nothing, and the assistant page then stays an empty area.
+   */
+  assistantScriptUrl: string;
+  /**
+   * The script's Subresource Integrity digest ("sha384-..."), for a service that publishes fixed
+   * versions of it: the web view then runs only that exact script. "" checks nothing.
+   */
+  assistantScriptIntegrity: string;
+  /** Application id of the live-video player's account (22 letters and digits). */
+  liveVideoApplicationId: string;
   /** How long a backend request may take before it counts as a transport failure. */
   requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */
   e2e: boolean;
+  /** The customer-service chat's account at the help desk and its client library. */
+  helpDeskChat: HelpDeskChatSettings;
+}
+
+/**
+ * The help-desk chat. The id and token are supplied with the build like the API key: never in
+ * the repository, never logged.
+ */
+export interface HelpDeskChatSettings {
+  /** Where the start page loads the chat client library from; "" loads none. */
+  libraryUrl: string;
+  /** The library's subresource-integrity hash ("sha384-…"): the browser runs it only when it matches. */
+  libraryIntegrity: string;
+  /** The global under which the loaded library offers its client constructor. */
+  libraryGlobal: string;
+  /** The account's client id (24 lower-case hexadecimal characters). */
+  clientId: string;
+  /** The account's access token (84 Base64 characters). */
+  apiToken: string;
+  /** An in-memory help desk stands in for the service (development and e2e builds). */
+  inMemory: boolean;
 }

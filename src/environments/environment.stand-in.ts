@@ -39,4 +39,18 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   // The stand-in's own check words (backend/flyers-and-wine/checks.ts); real ones come only from the build.
   initiativeCheckPrefix: 'zvp',
   initiativeCheckSuffix: 'qrstandinx',
+  // No assistant service here: its page shows an empty area (the e2e build has a stand-in element).
+  assistantBotId: '3fa9c04e71b2d865e0f4a19c7b3d2e58',
+  assistantScriptUrl: '',
+  assistantScriptIntegrity: '',
+  liveVideoApplicationId: 'StandInLiveVideoApp012',
+  // Dummy account values: the in-memory help desk reads none of them.
+  helpDeskChat: {
+    libraryUrl: '',
+    libraryIntegrity: '',
+    libraryGlobal: '',
+    clientId: '0123456789abcdef01234567',
+    apiToken: 'ZHVtbXk'.padEnd(84, 'A'),
+    inMemory: true,
+  },
 };

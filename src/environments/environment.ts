@@ -37,6 +37,18 @@ export const settings: AppSettings = {
   sourceLoginApple: 2,
   initiativeCheckPrefix: 'xxx',
   initiativeCheckSuffix: 'xxxxxxxxxx',
+  assistantBotId: '3fa9c04e71b2d865e0f4a19c7b3d2e58',
+  assistantScriptUrl: '',
+  assistantScriptIntegrity: '',
+  liveVideoApplicationId: '0000000000000000000000',
   requestTimeoutMs: 30_000,
   e2e: false,
+  helpDeskChat: {
+    libraryUrl: '',
+    libraryIntegrity: '',
+    libraryGlobal: '',
+    clientId: '000000000000000000000000',
+    apiToken: 'A'.repeat(84),
+    inMemory: false,
+  },
 };

@@ -17,6 +17,7 @@ import { DeveloperGuard } from './developer.guard';
 import { DriveToAppGuard } from './drive-to-app.guard';
 import { PasswordPresentGuard } from './password-present.guard';
 import { PreferredStoreGuard } from './preferred-store.guard';
+import { SignedInGuard } from './signed-in.guard';
 
 @Component({ template: 'page', standalone: true })
 class BlankPage {}
@@ -41,6 +42,7 @@ const routes: Routes = [
   { path: 'coupon-code', component: BlankPage },
   { path: 'gastronomia-checkout', component: BlankPage, canActivate: [PreferredStoreGuard] },
   { path: 'developer', component: BlankPage, canActivate: [DeveloperGuard] },
+  { path: 'nf-ordine', component: BlankPage, canActivate: [SignedInGuard] },
 ];
 
 describe('route guards', () => {
@@ -109,6 +111,17 @@ describe('route guards', () => {
     ])('sends %s to %s', async (_, user, url) => {
       app.authUser = user();
       expect(await landOn('/gastronomia-checkout')).toBe(url);
+    });
+  });
+
+  describe('SignedInGuard', () => {
+    it.each([
+      ['a member with a store', () => makeAuthUser(), '/nf-ordine'],
+      ['a member without a store', () => makeAuthUser({}, null), '/nf-ordine'],
+      ['nobody signed in', () => undefined, '/login'],
+    ])('sends %s to %s', async (_, user, url) => {
+      app.authUser = user();
+      expect(await landOn('/nf-ordine')).toBe(url);
     });
   });
 

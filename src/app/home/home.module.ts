@@ -7,11 +7,12 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PrivacyUserElementModule } from '../shared/privacy/privacy-user-element.module';
 import { UserPrivacyModalModule } from '../shared/privacy/user-privacy-modal.module';
 import { SharedModule } from '../shared/shared.module';
+import { TextLinesPipe } from '../shared/pipes/text-lines.pipe';
 import { CheckSplashScreenElementModule } from '../shared/splash/check-splash-screen-element.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  declarations: [HomePage],
+  declarations: [HomePage, TextLinesPipe],
   imports: [
     SharedModule,
     CheckSplashScreenElementModule,

@@ -15,6 +15,8 @@ import { ComeFunzionaPageModule } from './come-funziona/come-funziona.module';
 import { ContentPage } from './content-page';
 import { DescrizioneKovariZivenPage } from './descrizione-kovari-ziven/descrizione-kovari-ziven.page';
 import { DescrizioneKovariZivenPageModule } from './descrizione-kovari-ziven/descrizione-kovari-ziven.module';
+import { NfInfoPage } from '../prenotaNofood/nf-info/nf-info.page';
+import { NfInfoPageModule } from '../prenotaNofood/nf-info/nf-info.module';
 import { getAppContentPage } from './page.requests';
 import { RegolamentoPage } from './regolamento/regolamento.page';
 import { RegolamentoPageModule } from './regolamento/regolamento.module';
@@ -23,6 +25,7 @@ const PAGES: [prefix: string, page: Type<ContentPage>, module: Type<unknown>][] 
   ['come-funziona-', ComeFunzionaPage, ComeFunzionaPageModule],
   ['descrizione-kovari-ziven-', DescrizioneKovariZivenPage, DescrizioneKovariZivenPageModule],
   ['regolamento-', RegolamentoPage, RegolamentoPageModule],
+  ['nofood2-info-', NfInfoPage, NfInfoPageModule],
 ];
 
 const contentAnswer = (body: unknown) => readBy((api) => getAppContentPage(api, ''), body);

@@ -1,5 +1,7 @@
+import { readAcknowledgement, readAnswer, readRowsAnswer } from '../models/backend-answer';
 import { recordListFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
+import { NoFood2Catalogue, NoFood2ProductDetail, readPickupStores } from './records/no-food2';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
@@ -13,22 +15,32 @@ export interface NoFood2OrderRequestLine {
   no_food_2_product_size_id: Id;
 }
 
-/** The non-food catalogue. */
+/** The non-food catalogue; its status means nothing, a list of entries is the catalogue. */
 export function nf2GetProducts(api: RequestContext) {
-  return api.createHttpPostRequest('/ApiNoFood2/getProducts');
+  return api
+    .createHttpPostRequest('/ApiNoFood2/getProducts')
+    .pipe(readRowsAnswer((rows) => NoFood2Catalogue.read(rows), { statusIgnored: true }));
 }
 
-/** One non-food product with its pictures, sizes and colours. */
+/** One non-food product with its pictures, sizes and colours, shown whatever the status. */
 export function nf2GetProduct(api: RequestContext, id: Id) {
-  return api.createHttpPostRequest('/ApiNoFood2/getProduct', [['id', id]]);
+  return api
+    .createHttpPostRequest('/ApiNoFood2/getProduct', [['id', id]])
+    .pipe(readAnswer((response) => NoFood2ProductDetail.read(response), { statusIgnored: true }));
 }
 
-/** The stores that take non-food pre-orders. */
+/** The stores that take non-food pre-orders, whatever the status. */
 export function nf2GetStoresEnabled(api: RequestContext) {
-  return api.createHttpPostRequest('/ApiNoFood2/getStoresEnabled');
+  return api
+    .createHttpPostRequest('/ApiNoFood2/getStoresEnabled')
+    .pipe(readRowsAnswer((rows) => readPickupStores(rows), { statusIgnored: true }));
 }
 
-/** Places a non-food pre-order for pickup at a store. */
+/**
+ * Places a non-food pre-order for pickup at a store. Only "OK" places it: any other status is a
+ * refusal, and one sent with an HTTP error status may name the products already ordered in
+ * `errors.productsBlocked`.
+ */
 export function nf2CreateOrder(
   api: RequestContext,
   storeId: Id,
@@ -36,21 +48,23 @@ export function nf2CreateOrder(
   phone: string,
   lines: readonly NoFood2OrderRequestLine[],
 ) {
-  return api.createHttpPostRequest('/ApiNoFood2/createOrder', [
-    ['store_id', storeId],
-    ['email', email],
-    ['phone', phone],
-    ...recordListFields(
-      'products',
-      lines.map((line) => ({
-        id: line.id,
-        qty: line.qty,
-        price: line.price,
-        no_food_2_product_color_id: line.no_food_2_product_color_id,
-        no_food_2_product_size_id: line.no_food_2_product_size_id,
-      })),
-    ),
-  ]);
+  return api
+    .createHttpPostRequest('/ApiNoFood2/createOrder', [
+      ['store_id', storeId],
+      ['email', email],
+      ['phone', phone],
+      ...recordListFields(
+        'products',
+        lines.map((line) => ({
+          id: line.id,
+          qty: line.qty,
+          price: line.price,
+          no_food_2_product_color_id: line.no_food_2_product_color_id,
+          no_food_2_product_size_id: line.no_food_2_product_size_id,
+        })),
+      ),
+    ])
+    .pipe(readAcknowledgement());
 }
 
 /** The member's current and archived non-food orders. */

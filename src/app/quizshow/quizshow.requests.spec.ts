@@ -40,6 +40,25 @@ describeCatalogue('live show requests', [
   },
 ]);
 
+describe('the live quiz load', () => {
+  let app: AppService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    ({ app, http } = setUpSignedInRequests());
+  });
+
+  it.each([
+    ['a quiz, whatever the status', { response: { output: { LiveQuiz: { id: '42' } } } }, true],
+    ['no quiz', { status: 'OK', response: { output: { strings: {} } } }, false],
+  ])('reads an answer with %s', async (_case, body, hasQuiz) => {
+    let reply: { response?: { quiz?: { id?: number } } } | undefined;
+    app.quizShowGetQuiz(42).subscribe((value) => (reply = value));
+    (await vi.waitFor(() => http.expectOne(() => true))).flush(body);
+    expect(reply?.response?.quiz?.id).toBe(hasQuiz ? 42 : undefined);
+  });
+});
+
 describe('the live-show answer to the quiz host', () => {
   let app: AppService;
   let http: HttpTestingController;
@@ -75,7 +94,21 @@ describe('the live-show answer to the quiz host', () => {
     expect(request.request.headers.get('auth-token')).toBeNull();
     request.flush({ status_id: 'OK' });
 
-    expect(reply).toEqual({ status_id: 'OK' });
+    expect(reply).toMatchObject({ response: { accepted: true } });
+  });
+
+  it.each([
+    ['"OK"', { status_id: 'OK' }, true],
+    ['"ok"', { status_id: 'ok' }, false],
+    ['"KO"', { status_id: 'KO' }, false],
+    ['no status_id', { message: 'received' }, false],
+  ])('takes the answer only for a status_id of exactly "OK": %s', async (_case, body, accepted) => {
+    let reply: unknown;
+    app.addResponseLivequiz(answer).subscribe((value) => (reply = value));
+    (
+      await vi.waitFor(() => http.expectOne(`${environment.apiQuizshow}/daduvirevoravIriZeravezi`))
+    ).flush(body);
+    expect(reply).toMatchObject({ response: { accepted } });
   });
 
   it('stays on the quiz host while the developer switch is on', async () => {

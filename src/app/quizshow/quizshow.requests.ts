@@ -1,8 +1,11 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { BackendRecord } from '../models/values';
+import { BackendAnswer, readAnswer, readBareAnswer } from '../models/backend-answer';
+import { asRecord } from '../models/values';
 import { FieldRecord, recordFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
+import { LiveAnswerReply } from './records/live-answer-reply';
+import { LiveQuizLoad } from './records/live-quiz';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
@@ -17,9 +20,21 @@ export interface FeedbackDevice {
 /** The path of the live-show answer on the quiz host. */
 const LIVE_ANSWER_PATH = '/daduvirevoravIriZeravezi';
 
-/** A live quiz with its questions, answers and texts. */
+/**
+ * A live quiz with its questions, answers and texts. The game requests carry no meaningful
+ * status; an answer without its quiz is no answer.
+ */
 export function quizShowGetQuiz(api: RequestContext, quizId: Id) {
-  return api.createHttpPostRequest('/api_kovari/getLivequiz', [['quiz_id', quizId]]);
+  return api.createHttpPostRequest('/api_kovari/getLivequiz', [['quiz_id', quizId]]).pipe(
+    readAnswer(
+      (response) => {
+        const output = asRecord(response['output']);
+        const load = output ? new LiveQuizLoad(output) : undefined;
+        return load?.quiz ? load : undefined;
+      },
+      { statusIgnored: true },
+    ),
+  );
 }
 
 /** The past live shows. */
@@ -51,14 +66,17 @@ export function addFeedbackLivequiz(
 
 /**
  * Posts one live-show answer to the quiz host as JSON text. Not a form: no language or version
- * fields and no first token; the reply's `status_id` says whether the host took it.
+ * fields and no first token; the reply's `status_id` says whether the host took it. A reply that
+ * is not JSON fails like a transport failure.
  */
 export function addResponseLivequiz(
   http: HttpClient,
   quizHost: string,
   answer: object,
-): Observable<BackendRecord> {
-  return http.post<BackendRecord>(quizHost + LIVE_ANSWER_PATH, JSON.stringify(answer), {
-    headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
-  });
+): Observable<BackendAnswer<LiveAnswerReply>> {
+  return http
+    .post<unknown>(quizHost + LIVE_ANSWER_PATH, JSON.stringify(answer), {
+      headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
+    })
+    .pipe(readBareAnswer((body) => new LiveAnswerReply(body)));
 }

@@ -13,12 +13,16 @@ export const USER_STORAGE_KEYS: readonly string[] = [
   // The deli checkout's last form (e-mail and phone) and the member's deli orders.
   'key-pg-params',
   'key-pg-orders',
+  // The member's non-food orders as last listed.
+  'key-nf2-orders',
 ];
 export const USER_STORAGE_PREFIXES: readonly string[] = [
   // A member's stamps and own code in a collection (the collection pages' stored copy).
   'key-digitalcollection-',
   // The voucher collection's data: the member's code, stamps and used vouchers.
   'key-collection-buoni-spesa-',
+  // A connect-four game with the seconds the member has played of it on this phone.
+  'key-forza4-partita-',
 ];
 
 /** Whether `key` is one of the per-member entries that sign-out clears. */

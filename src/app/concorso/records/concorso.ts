@@ -6,6 +6,8 @@ import {
   asText,
   BackendRecord,
   equalsOne,
+  intOrZero,
+  isPresent,
   isTruthy,
   parseBackendInt,
 } from '../../models/values';
@@ -120,13 +122,18 @@ export function storeLine(store: Store | undefined): string {
   return store ? [store.name, store.city, store.address].map((part) => part ?? '').join(' - ') : '';
 }
 
-/** The draw modal's store line "name - city (province) - address". */
-export function storeLineWithProvince(store: Store | undefined): string {
+/** A store as "name - city (province)". */
+export function storeNameWithProvince(store: Store | undefined): string {
   if (!store) {
     return '';
   }
   const part = (value: string | undefined) => value ?? '';
-  return `${part(store.name)} - ${part(store.city)} (${part(store.provincia)}) - ${part(store.address)}`;
+  return `${part(store.name)} - ${part(store.city)} (${part(store.provincia)})`;
+}
+
+/** The draw modal's store line "name - city (province) - address". */
+export function storeLineWithProvince(store: Store | undefined): string {
+  return store ? `${storeNameWithProvince(store)} - ${store.address ?? ''}` : '';
 }
 
 /** How a plays list shows one play: row class, title key, button label (HTML) and route. */
@@ -151,11 +158,17 @@ export class GiocataEntry {
   readonly premio?: Premio;
   /** The win code, when the entry has one. */
   readonly premioCode: string;
+  /** The prize won, as a number (NaN when none). */
+  readonly premioId: number;
+  /** Points the play's game earned (0 when none). */
+  readonly pointsWin: number;
 
   constructor(source: BackendRecord) {
     const play = asRecord(source['ConcorsiNorvelGiocate']) ?? {};
     this.id = parseBackendInt(play['id']);
     this.statusId = parseBackendInt(play['status_id']);
+    this.premioId = parseBackendInt(play['premio_id']);
+    this.pointsWin = intOrZero(play['points_win']);
     this.dataScontrino = textOf(play, 'data_scontrino');
     this.premio = asChild(source['ConcorsiNorvelPremi'], (record) => new Premio(record));
     const win = asRecord(source['ConcorsiNorvelVincite']);
@@ -194,9 +207,16 @@ export class GiocataEntry {
 export class ConcorsoWithPlays {
   readonly concorso: Concorso;
   readonly giocate: GiocataEntry[];
+  /** The member's phone state: undefined when the answer leaves it out, null when it sends null. */
+  readonly phoneStatus: number | null | undefined;
 
   private constructor(concorso: BackendRecord, output: BackendRecord) {
     this.concorso = new Concorso(concorso);
+    this.phoneStatus = isPresent(output, 'phone_status')
+      ? output['phone_status'] === null
+        ? null
+        : parseBackendInt(output['phone_status'])
+      : undefined;
     this.giocate = asRows(output['giocate'])
       .map((entry) => asRecord(entry))
       .filter((entry): entry is BackendRecord => entry !== undefined)
@@ -217,9 +237,13 @@ export class DrawOutcome {
   readonly esito: number;
   readonly premio?: Premio;
   readonly store?: Store;
+  /** The prize id of the drawn play (NaN when the answer names none). */
+  readonly premioId: number;
 
   private constructor(output: BackendRecord) {
     this.esito = parseBackendInt(output['esito']);
+    const play = asRecord(asRecord(output['giocata'])?.['ConcorsiNorvelGiocate']);
+    this.premioId = parseBackendInt(play?.['premio_id']);
     this.premio = asChild(output['premio'], (record) => new Premio(record));
     this.store = asChild(asRecord(output['store'])?.['Store'], (record) => new Store(record));
   }

@@ -23,8 +23,11 @@ import { IN_APP_BROWSER, WINDOW_OPEN } from '../browser';
 import { FACEBOOK_PLUGIN } from '../facebook-login';
 import { GEOLOCATION_PLUGIN } from '../geolocation';
 import { NativeBridge, PlatformName } from '../native-bridge';
+import { HelpDeskChat } from '../help-desk-chat';
+import { InMemoryHelpDesk } from '../help-desk-chat-in-memory';
 import { CAMERA_PLUGIN, pickWithFileInput } from '../photo-picker';
 import { ANALYTICS_PLUGIN, MESSAGING_PLUGIN } from '../push';
+import { assistantLog, defineStandInAssistant } from './assistant-element.e2e';
 
 // The e2e build swaps the phone's plugins, and the one-shot scanner, for fakes that the tests drive
 // through window.zivenTest.
@@ -84,6 +87,15 @@ export interface ZivenTestBridge {
   failScan(kind: ScanFailureKind): void;
   /** The scans the app opened, in order. */
   readonly scans: ScanRequest[];
+  /** The help desk's side of the customer-service chat, and what the app asked of it. */
+  readonly chat: InMemoryHelpDesk['desk'] & { readonly calls: string[] };
+  /**
+   * Defines the stand-in of the assistant service's element, as the service's script would once
+   * loaded; the e2e build loads no script, so until then the element never starts.
+   */
+  defineAssistant(): void;
+  /** What the stand-in assistant elements went through: "start <settings>" and "close" lines. */
+  readonly assistantLog: string[];
   /**
    * Stores a session from a sign-in answer of the backend, as the sign-in pages do, so a test can
    * start signed in without walking through the login page (reload the page afterwards).
@@ -116,6 +128,8 @@ function emit(eventName: string, event: unknown): void {
 }
 
 const config = (): ZivenTestConfig => window.zivenTestConfig ?? {};
+
+const helpDesk = new InMemoryHelpDesk();
 
 // Answers the test gave before the app asked, and the scan waiting for one ("" is a cancel, a
 // kind a failure).
@@ -273,6 +287,9 @@ window.zivenTest = {
     answerScan({ failure: kind });
   },
   scans,
+  defineAssistant: defineStandInAssistant,
+  assistantLog,
+  chat: Object.assign(helpDesk.desk, { calls: helpDesk.calls }),
 };
 
 /** Gives the tests a way to store a session through the app's own writer. */
@@ -316,6 +333,7 @@ export const PLATFORM_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: APPLE_SIGN_IN_PLUGIN, useValue: fakeApple },
   { provide: GEOLOCATION_PLUGIN, useValue: fakeGeolocation },
   { provide: OneShotScanner, useClass: FakeOneShotScanner },
+  { provide: HelpDeskChat, useValue: helpDesk },
   {
     // The pretended phone's camera and library are the browser's file picker, which a test fills
     // with Playwright's file chooser.

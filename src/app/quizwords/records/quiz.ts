@@ -1,3 +1,4 @@
+import { AdvBanner } from '../../models/adv-banner';
 import {
   asRecord,
   asRows,
@@ -8,6 +9,8 @@ import {
   intOrZero,
   isTruthy,
 } from '../../models/values';
+
+export { AdvBanner, AdvBannerItem } from '../../models/adv-banner';
 
 /** Two words of a chain, read from the JSON text the backend sends them in. */
 export interface WordPair {
@@ -115,32 +118,6 @@ export class QuizEntry {
     const record = asRecord(raw);
     const quiz = asRecord(record?.['Quiz']);
     return record && quiz ? new QuizEntry(new Quiz(quiz), record) : undefined;
-  }
-}
-
-/** One advert banner: shown or not, its picture and the link a tap opens. */
-export class AdvBannerItem {
-  readonly show: boolean;
-  readonly img: string;
-  readonly url: string;
-
-  constructor(raw: BackendRecord) {
-    this.show = isTruthy(raw['show']);
-    this.img = asText(raw['img']) ?? '';
-    this.url = asText(raw['url']) ?? '';
-  }
-}
-
-/** The advert banners of a quiz: one over the whole page, one bar at the bottom; either may be absent. */
-export class AdvBanner {
-  readonly full: AdvBannerItem | undefined;
-  readonly bottom: AdvBannerItem | undefined;
-
-  constructor(raw: BackendRecord) {
-    const full = asRecord(raw['full']);
-    const bottom = asRecord(raw['bottom']);
-    this.full = full ? new AdvBannerItem(full) : undefined;
-    this.bottom = bottom ? new AdvBannerItem(bottom) : undefined;
   }
 }
 

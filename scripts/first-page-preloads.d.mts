@@ -1,0 +1,12 @@
+export interface Metafile {
+  outputs: Record<
+    string,
+    { bytes: number; inputs?: Record<string, unknown>; imports?: { path: string; kind: string }[] }
+  >;
+}
+
+export const START_HINT_KEY: string;
+export function pageFiles(metafile: Metafile, source: string): string[];
+export function startPreloadScript(files: { visitor: string[]; member: string[] }): string;
+export function startPreloadFileName(script: string): string;
+export function withStartPreloadScript(html: string, fileName: string): string;

@@ -1,0 +1,76 @@
+// Module preloads for the code of the app's first page. Without them the browser finds a lazily
+// loaded page's files one import level at a time, each level only once the one before has been
+// read: the login page's code came in six waves after the start code. The build's graph (the
+// bundler's metafile, stats.json) names the page module's file and what it imports statically.
+//
+// The first page is the login page for a visitor and home for a returning member. The app keeps a
+// hint in localStorage (START_HINT_KEY, "member" while a member is stored); a small start script,
+// run before the main script, preloads the files of the page that hint names.
+import { createHash } from 'node:crypto';
+
+/** Must match START_HINT_KEY in src/app/services/start-hint.ts. */
+export const START_HINT_KEY = 'ziven-start';
+
+/** @typedef {{ bytes: number, inputs?: Record<string, unknown>, imports?: { path: string, kind: string }[] }} Output */
+/** @typedef {{ outputs: Record<string, Output> }} Metafile */
+
+/**
+ * The output files that hold `source` and everything they import statically, the start files
+ * (`main-*.js`, which the page has already) left out. Empty when no output holds `source`.
+ * @param {Metafile} metafile
+ * @param {string} source a module's path as the bundler names it, e.g. "src/app/login/login.module.ts"
+ * @returns {string[]}
+ */
+export function pageFiles(metafile, source) {
+  const roots = Object.keys(metafile.outputs).filter(
+    (name) => name.endsWith('.js') && metafile.outputs[name].inputs?.[source] !== undefined,
+  );
+  const found = new Set();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const name = /** @type {string} */ (pending.shift());
+    if (found.has(name) || !metafile.outputs[name] || /^main-/.test(name)) {
+      continue;
+    }
+    found.add(name);
+    for (const imported of metafile.outputs[name].imports ?? []) {
+      if (imported.kind === 'import-statement') {
+        pending.push(imported.path);
+      }
+    }
+  }
+  return [...found];
+}
+
+/**
+ * The start script: preloads `member` files when the hint says a member is stored, else `visitor`
+ * files. A storage that cannot be read counts as a visitor.
+ * @param {{ visitor: string[], member: string[] }} files
+ */
+export function startPreloadScript(files) {
+  return `(()=>{let f=${JSON.stringify(files.visitor)};try{if(localStorage.getItem(${JSON.stringify(START_HINT_KEY)})==="member")f=${JSON.stringify(files.member)}}catch{}for(const h of f){const l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)}})();\n`;
+}
+
+/**
+ * The start script's file name, with a hash of its content like the build's other files.
+ * @param {string} script
+ */
+export function startPreloadFileName(script) {
+  const hash = createHash('sha256').update(script).digest('hex').slice(0, 8).toUpperCase();
+  return `start-preloads-${hash}.js`;
+}
+
+/**
+ * `html` with the start script placed before the main script: both are module scripts, so it runs
+ * first, and its preloads are fetched while the main script is read. Throws when the page has no
+ * main script.
+ * @param {string} html
+ * @param {string} fileName
+ */
+export function withStartPreloadScript(html, fileName) {
+  const main = html.search(/<script\b[^>]*\bsrc="main-[^"]+\.js"/);
+  if (main < 0) {
+    throw new Error('index.html has no main script');
+  }
+  return `${html.slice(0, main)}<script src="${fileName}" type="module"></script>${html.slice(main)}`;
+}

@@ -1,0 +1,38 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import {
+  FakeLoading,
+  makeFakeAlerts,
+  makeFakeAppService,
+  pageProviders,
+} from '../../../testing/page-fakes';
+import { QuizchainPlayPageModule } from '../quizchain-play/quizchain-play.module';
+import { QuizchainComeFunzionaComponent } from './quizchain-come-funziona.component';
+
+describe('QuizchainComeFunzionaComponent', () => {
+  it('shows the rules with their markup but nothing that runs, and its close button dismisses it', async () => {
+    const dismiss = vi.fn().mockResolvedValue(true);
+    TestBed.configureTestingModule({
+      imports: [QuizchainPlayPageModule],
+      providers: [
+        ...pageProviders(makeFakeAppService(), makeFakeAlerts(), new FakeLoading()),
+        { provide: ModalController, useValue: { dismiss } },
+      ],
+    });
+    const fixture = TestBed.createComponent(QuizchainComeFunzionaComponent);
+    fixture.componentInstance.text =
+      '<p style="color: red">Trova <b>la parola</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>';
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const text = (fixture.nativeElement as HTMLElement).querySelector(
+      '.quizchain-come-funziona-text',
+    )!;
+    expect(text.querySelector('b')?.textContent).toBe('la parola');
+    expect(text.innerHTML).not.toMatch(/script|onerror/);
+
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-modal-header ion-button')!
+      .click();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,50 @@
+import { firstValueFrom } from 'rxjs';
+import { judgeAnswer } from '../../models/backend-answer';
+import { readBy } from '../../../testing/page-fakes';
+import { quizChainGetGiocataUserQuiz, quizChainUpdateAnswer } from '../quizchain.requests';
+import { ChainQuiz, ChainReply } from './chain-quiz';
+
+describe('chain quiz records', () => {
+  it.each([
+    ['a list', ['a', 'b', 'c']],
+    ['an object keyed "0", "1"', { 2: 'c', 0: 'a', 1: 'b' }],
+  ])('reads the clue words sent as %s in order, with numbers as text', (_, question) => {
+    const quiz = ChainQuiz.from({
+      userQuiz: { id: '31', total_used_seconds: '120' },
+      quiz: { attempts: '3', question, answer: ['sole', 'altro'] },
+      options: { limit_centiseconds: '3000', time_interval: '0', bonus: '2' },
+      lastAnswer: { answer: 'mare', attempt: '1', points: '0', success: '0' },
+    })!;
+    expect(quiz).toMatchObject({
+      user_quiz_id: 31,
+      total_used_seconds: 120,
+      attempts: 3,
+      question: ['a', 'b', 'c'],
+      solution: 'sole',
+      limit_seconds: 3000,
+      time_interval: 10,
+      giocata_bonus_value: 2,
+      lastAnswer: { answer: 'mare', attempt: 1, points: 0, success: 0 },
+    });
+  });
+
+  it('reads no quiz without its user quiz, and no reply without its verdict', () => {
+    expect(ChainQuiz.from({ quiz: {} })).toBeUndefined();
+    expect(ChainReply.from({ tokens: '5' })).toBeUndefined();
+  });
+
+  it('accepts a load and a reply whatever their status says', async () => {
+    const load = await firstValueFrom(
+      readBy((api) => quizChainGetGiocataUserQuiz(api, 9, 7), {
+        status: 'KO',
+        response: { userQuiz: { id: 31 } },
+      }),
+    );
+    const reply = await firstValueFrom(
+      readBy((api) => quizChainUpdateAnswer(api, 31, 'sole', 3), {
+        response: { lastAnswer: { success: 1, attempt: 1 }, tokens: '80', total_used_seconds: 3 },
+      }),
+    );
+    expect([judgeAnswer(load).kind, judgeAnswer(reply).kind]).toEqual(['accepted', 'accepted']);
+  });
+});

@@ -1,0 +1,20 @@
+/**
+ * Tells the next start which page comes first, before any code has run: the build's start script
+ * reads this key from localStorage to fetch the code of home (a member is stored) or of the login
+ * page beside the start code. It holds no member data. Keep the key equal to START_HINT_KEY in
+ * scripts/first-page-preloads.mjs.
+ */
+export const START_HINT_KEY = 'ziven-start';
+
+/** Records whether a member is stored; a storage that cannot be written only costs the preload. */
+export function writeStartHint(isMemberStored: boolean): void {
+  try {
+    if (isMemberStored) {
+      localStorage.setItem(START_HINT_KEY, 'member');
+    } else {
+      localStorage.removeItem(START_HINT_KEY);
+    }
+  } catch {
+    // Without the hint the start script preloads the login page's code.
+  }
+}
