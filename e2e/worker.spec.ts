@@ -245,15 +245,20 @@ test.describe('employee area', () => {
     const view = shown(page, 'app-worker-magazine');
     await expect(view.locator('.magazine-name')).toHaveCount(3);
     await shoot(page, 'worker-magazine-it');
-    await view.locator('.magazine-row').first().click();
     const dialog = page.locator('app-worker-magazine-pdf');
     const viewer = dialog.frameLocator('iframe.issue-viewer');
+    await view.locator('.magazine-row').first().click();
     await expect(viewer.locator('h1')).toHaveText('Sfoglia in Kovari di dicembre');
     await expect(viewer.locator('.viewer-reach')).toHaveText('pagina: bloccata, memoria: bloccata');
-    await shoot(page, 'worker-magazine-issue-it');
     await dialog.getByRole('button', { name: 'SCARICA PDF' }).click();
     await expect(dialog).toHaveCount(0);
     expect((await browsers(page)).system).toEqual(['https://www.kovari.test/inkovari/2026-12.pdf']);
+
+    // Photographed last: on a busy machine a tap right after photographing this dialog (whose
+    // frame the accessibility check visits too) was seen to land in the frame, not on the button.
+    await view.locator('.magazine-row').first().click();
+    await expect(viewer.locator('h1')).toHaveText('Sfoglia in Kovari di dicembre');
+    await shoot(page, 'worker-magazine-issue-it');
   });
 
   test('an event is booked within its limits, shown with its code and cancelled', async ({

@@ -2,10 +2,9 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { isAutologinAddress, signedAddressOf } from '../../autologin/autologin-address';
+import { openSignedIn } from '../../autologin/open-signed-in';
 import { WorkerCustomButton } from '../../models/app-state';
 import { AlertService } from '../../services/alert.service';
-import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { buttonLoginOf } from '../records/button-login';
 
@@ -32,6 +31,11 @@ export class WorkerHomePage {
   private readonly appService = inject(AppService);
   private readonly alerts = inject(AlertService);
   private readonly requests = injectPageRequests();
+  private readonly signedInOpener = {
+    requests: this.requests,
+    appService: this.appService,
+    alerts: this.alerts,
+  };
 
   readonly customButton = signal<WorkerCustomButton | null>(null);
   readonly customButtons = signal<WorkerCustomButton[] | null>(null);
@@ -135,27 +139,8 @@ export class WorkerHomePage {
       }
       return;
     }
-    const path = login.path;
-    if (!path || this.requests.isBusy()) {
-      return;
-    }
-    if (!isAutologinAddress(path)) {
-      logger.log('employee button not signed in: not an address of the maker');
-      return;
-    }
-    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(path), {
-      alert: 'failed-only',
-    });
-    if (outcome.kind === 'dropped' || outcome.kind === 'failed') {
-      return;
-    }
-    const url = outcome.kind === 'accepted' ? signedAddressOf(outcome.record) : undefined;
-    if (!url) {
-      await this.alerts.presentAlertServiceKo();
-    } else if (login.inApp) {
-      this.appService.openSelfUrl(url);
-    } else {
-      this.appService.openExternalUrl(url);
+    if (login.path) {
+      await openSignedIn(this.signedInOpener, login.path, login.inApp);
     }
   }
 }
