@@ -1,6 +1,7 @@
 // Start-up benchmark of the production build against a reference app: `npm run bench` (builds
 // first), or `npx tsx scripts/bench.ts [--pairs 5] [--cpu 4] [--dir dist/app/browser]
-// [--ref ../shared/bench/reference-app] [--backend-port 8101]` on an existing build. Serves both
+// [--ref ../shared/bench/reference-app] [--backend-port 8101] [--profiles DIR]` on an existing
+// build (`--profiles` saves a CPU profile of each load, for Chromium's DevTools). Serves both
 // builds with its own static server (brotli) and starts the stand-in backend, then loads them
 // alternately in Chromium on a phone-sized page with a slowed CPU and the HTTP cache off:
 //  - the first page: a new profile each load, until the login page's first button is visible;
@@ -53,6 +54,8 @@ interface Options {
   /** The reference app's build; a relative path is taken from the project root. */
   ref: string;
   backendPort: number;
+  /** Where a CPU profile of each load goes, when given. */
+  profiles?: string;
 }
 
 interface Scenario {
@@ -127,9 +130,12 @@ function parseOptions(argv: string[]): Options {
       case '--backend-port':
         options.backendPort = Number(value);
         break;
+      case '--profiles':
+        options.profiles = value;
+        break;
       default:
         throw new Error(
-          `unknown argument ${argv[i]} (use --pairs N --cpu RATE --dir PATH --ref PATH --backend-port PORT)`,
+          `unknown argument ${argv[i]} (use --pairs N --cpu RATE --dir PATH --ref PATH --backend-port PORT --profiles DIR)`,
         );
     }
     i += 1;
@@ -403,7 +409,14 @@ function trackNetwork(cdp: CDPSession) {
 }
 
 /** One load of the app in `page`, whose context already carries the signal script. */
-async function measureLoad(page: Page, baseUrl: string, cpu: number): Promise<LoadResult> {
+let profileCount = 0;
+
+async function measureLoad(
+  page: Page,
+  baseUrl: string,
+  cpu: number,
+  profiles?: string,
+): Promise<LoadResult> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -412,6 +425,10 @@ async function measureLoad(page: Page, baseUrl: string, cpu: number): Promise<Lo
   await page.goto(`${baseUrl}${BLANK_PATH}`);
   const network = trackNetwork(cdp);
   network.start();
+  if (profiles) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   const deadline = Date.now() + LOAD_TIMEOUT_MS;
   await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
   await page.waitForFunction(
@@ -419,6 +436,13 @@ async function measureLoad(page: Page, baseUrl: string, cpu: number): Promise<Lo
     null,
     { timeout: LOAD_TIMEOUT_MS, polling: 100 },
   );
+  if (profiles) {
+    const { profile } = await cdp.send('Profiler.stop');
+    profileCount += 1;
+    const name = `${String(profileCount).padStart(2, '0')}-${new URL(baseUrl).port}.cpuprofile`;
+    mkdirSync(profiles, { recursive: true });
+    writeFileSync(path.join(profiles, name), JSON.stringify(profile));
+  }
   await network.idle(deadline);
   const marks = await page.evaluate(() => {
     const { shownAt, fcp } = (
@@ -512,7 +536,7 @@ async function coldLoad(
     await context.addInitScript(signalScript(scenario));
     const page = await context.newPage();
     const result = await withPictureOnFailure(page, picture, () =>
-      measureLoad(page, baseUrl, options.cpu),
+      measureLoad(page, baseUrl, options.cpu, options.profiles),
     );
     await savePicture(page, picture);
     return result;
@@ -575,7 +599,7 @@ async function returningMemberLoad(
     await context.addInitScript(signalScript(HOME));
     const page = await onlyPage(context);
     const result = await withPictureOnFailure(page, 'home', () =>
-      measureLoad(page, baseUrl, options.cpu),
+      measureLoad(page, baseUrl, options.cpu, options.profiles),
     );
     await savePicture(page, 'home');
     return result;

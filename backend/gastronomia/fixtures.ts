@@ -205,5 +205,7 @@ export const DELI_CATALOGUES: Readonly<Record<number, DeliCatalogueSeed>> = {
 export const CANCEL_REASONS = [
   { id: 1, value: 'Non posso più ritirare' },
   { id: '2', value: 'Ho sbagliato ordine' },
-  { id: 3, value: 'Altro' },
+  { id: 3, value: 'Ho cambiato idea' },
+  // The reason that asks for a comment.
+  { id: '4', value: 'Altro' },
 ];

@@ -62,7 +62,23 @@ describe('stand-in deli paths', () => {
     const orders = session.client.backend.state.deli.ordersOf(
       session.client.backend.state.memberByEmail(ANNA)!.id,
     );
-    assert.deepEqual(orders[0].lines, [{ id: '301', qty: 3, price: '3.90', formato: '' }]);
+    const order = orders.find(
+      (candidate) => candidate.id === (placed.body.response as Row)['order_id'],
+    );
+    assert.deepEqual(
+      [order?.statusId, order?.date, order?.time, order?.archived],
+      [1, 'Sabato 9 gennaio', '11:30', false],
+    );
+    assert.deepEqual(
+      order?.lines.map(({ dishId, name, formato, price, qty }) => [
+        dishId,
+        name,
+        formato,
+        price,
+        qty,
+      ]),
+      [['301', 'Lasagne alla bolognese', '', '3.90', 3]],
+    );
 
     const full = await post(
       '/ApiPrenotaGusta/createOrder',

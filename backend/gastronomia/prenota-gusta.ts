@@ -6,6 +6,7 @@ import { servedAddress } from '../promotion/pages';
 import type { Member } from '../state/state';
 import type { DeliCatalogueSeed, DishSeed } from './fixtures';
 import { CANCEL_REASONS, DELI_CATALOGUES, DELI_PICTURE_PREFIX, DELI_PICTURES } from './fixtures';
+import { deliOrderRoutes } from './orders';
 
 function picture(ctx: RouteContext, name: string, size: 'full' | 'small'): string {
   return servedAddress(ctx.headers, `${DELI_PICTURE_PREFIX}${name}-${size}.svg`);
@@ -127,15 +128,24 @@ function createOrder(ctx: RouteContext, member: Member): Reply {
   if (Object.keys(errors).length > 0) {
     return failure(422, errors);
   }
+  const dishes = new Map(catalogue?.dishes.map((dish) => [String(dish.id), dish]));
   const order = ctx.state.deli.add({
     memberId: member.id,
     storeId: Number(ctx.fields.get('store_id')),
-    email: field('email'),
-    phone: field('phone'),
-    dateId,
-    hourId,
-    lines: products,
-    createdAt: new Date().toISOString(),
+    statusId: 1,
+    created: new Date().toISOString().slice(0, 16).replace('T', ' '),
+    date: String(catalogue?.dates.find((date) => String(date.id) === dateId)?.value ?? ''),
+    time: String(hour?.value ?? ''),
+    lines: products.map((line) => ({
+      dishId: line.id,
+      name: dishes.get(line.id)?.name ?? '',
+      picture: dishes.get(line.id)?.picture ?? '',
+      formato: line.formato,
+      price: line.price,
+      qty: line.qty,
+      statusId: 1,
+    })),
+    archived: false,
   });
   return ok({ order_id: order.id });
 }
@@ -156,6 +166,7 @@ export const DELI_ROUTES: Route[] = [
   memberRoute('/ApiPrenotaGusta/listProducts', listProducts),
   memberRoute('/ApiPrenotaGusta/getProduct', getProduct),
   memberRoute('/ApiPrenotaGusta/createOrder', createOrder),
+  ...deliOrderRoutes((ctx, name) => picture(ctx, name, 'small')),
   ...Object.entries(DELI_PICTURES).flatMap(([name, { label, colour }]) =>
     (['full', 'small'] as const).map((size): Route => ({
       method: 'GET',

@@ -166,10 +166,16 @@ export const NF_PRODUCTS: readonly NfProductSeed[] = [
 ];
 
 /** The stores that take non-food orders. */
-export const NF_STORES: readonly { id: number; name: string; city: string; address: string }[] = [
-  { id: 7, name: 'Centro', city: 'Bolzano', address: 'Via Roma 1' },
-  { id: 21, name: 'Stazione', city: 'Merano', address: 'Corso Libertà 5' },
-  { id: 34, name: 'Portici', city: 'Bressanone', address: 'Via Portici Maggiori 12' },
+export const NF_STORES: readonly {
+  id: number;
+  banner_id: number;
+  name: string;
+  city: string;
+  address: string;
+}[] = [
+  { id: 7, banner_id: 1, name: 'Centro', city: 'Bolzano', address: 'Via Roma 1' },
+  { id: 21, banner_id: 2, name: 'Stazione', city: 'Merano', address: 'Corso Libertà 5' },
+  { id: 34, banner_id: 3, name: 'Portici', city: 'Bressanone', address: 'Via Portici Maggiori 12' },
 ];
 
 /** The info page of the service, one per language; its last link leads back to the catalogue. */

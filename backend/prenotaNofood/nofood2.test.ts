@@ -63,17 +63,41 @@ describe('stand-in non-food paths', () => {
   it('lists the stores that take the orders, store 7 first', async () => {
     const answer = await post('/ApiNoFood2/getStoresEnabled');
     const first = (answer.body.response as unknown as Row[])[0]['Store'] as Row;
-    assert.deepEqual(first, { id: 7, name: 'Centro', city: 'Bolzano', address: 'Via Roma 1' });
+    assert.deepEqual(first, {
+      id: 7,
+      banner_id: 1,
+      name: 'Centro',
+      city: 'Bolzano',
+      address: 'Via Roma 1',
+    });
   });
 
   it('places an order, keeps it, and then refuses the same product with HTTP 400 naming it', async () => {
     const placed = await post('/ApiNoFood2/createOrder', order(['1']));
     assert.equal(placed.body.status, 'OK');
-    assert.deepEqual(session.client.backend.state.nonFood.ordersOf(55)[0].lines, [
-      { productId: 1, qty: 1, price: 10, colorId: 0, sizeId: 0, statusId: 2 },
-    ]);
+    assert.deepEqual(
+      session.client.backend.state.nonFood
+        .placedBy(55)[0]
+        .lines.map(({ lineId, ...line }) => [lineId > 70000, line]),
+      [
+        [
+          true,
+          {
+            productId: 1,
+            name: 'Sedia pieghevole',
+            picture: 'sedia',
+            qty: 1,
+            price: 10,
+            colorId: 0,
+            sizeId: 0,
+            statusId: 2,
+          },
+        ],
+      ],
+    );
+    // Beside the seeded order 31's item to be handled.
     const count = await post('/ApiNoFood2/getCountOrderProducts', [['status_id', '2']]);
-    assert.deepEqual(count.body.response, { count: 1 });
+    assert.deepEqual(count.body.response, { count: 2 });
     const again = await post('/ApiNoFood2/createOrder', order(['4', '1']));
     assert.equal(again.status, 400);
     const blocked = (again.body.errors as Row)['productsBlocked'] as Row[];
@@ -81,7 +105,7 @@ describe('stand-in non-food paths', () => {
       blocked.map((entry) => (entry['NoFood2Product'] as Row)['name']),
       ['Tenda da campeggio', 'Sedia pieghevole'],
     );
-    assert.equal(session.client.backend.state.nonFood.ordersOf(55).length, 1);
+    assert.equal(session.client.backend.state.nonFood.placedBy(55).length, 1);
   });
 
   it('refuses an order without a store that takes it, a short phone or a known product', async () => {
@@ -101,5 +125,67 @@ describe('stand-in non-food paths', () => {
       const text = String(((answer.body.response as Row)['output'] as Row)['text']);
       assert.match(text, /href="\/nf-catalogo"/);
     }
+  });
+});
+
+describe('stand-in non-food orders of a member', () => {
+  const session = useMemberSession(ANNA);
+  const post = session.post;
+
+  async function items(): Promise<[unknown, unknown[]][]> {
+    const answer = await post('/ApiNoFood2/getUserOrders');
+    const response = answer.body.response as Record<string, Row[]>;
+    return [...response['orders'], ...response['archived']].map((entry) => [
+      (entry['NoFood2Order'] as Row)['identificativo_ordine'],
+      (entry['Products'] as Row[]).map((product) => {
+        const line = product['NoFood2OrdersProduct'] as Row;
+        return [line['id'], product['name'], line['price'], line['qty'], line['status_id']];
+      }),
+    ]);
+  }
+
+  it('lists current and past orders with their items, store and the status names', async () => {
+    const answer = await post('/ApiNoFood2/getUserOrders');
+    const response = answer.body.response as Record<string, Row[]>;
+    assert.deepEqual(
+      [response['orders'].length, response['archived'].length, Object.keys(response['statuses'])],
+      [1, 2, ['1', '2', '3', '4', '5']],
+    );
+    assert.deepEqual(response['orders'][0]['Store'], {
+      id: '34',
+      banner_id: '3',
+      name: 'Portici',
+      city: 'Bressanone',
+      address: 'Via Portici Maggiori 12',
+    });
+    assert.deepEqual((await items())[0], [
+      'NF-0031',
+      [
+        [501, 'Sedia', 19.9, 2, 2],
+        [502, 'Lampada', '5', '1', '1'],
+      ],
+    ]);
+  });
+
+  it('cancels an item still to be handled, which stays with status 4, and refuses the others', async () => {
+    const cancel = (line: string) =>
+      post('/ApiNoFood2/deleteOrder', [
+        ['order_id', '31'],
+        ['order_product_id', line],
+      ]);
+    assert.equal((await cancel('501')).body.status, 'OK');
+    const refusals = await Promise.all(['501', '502', '999'].map(cancel));
+    assert.deepEqual(
+      refusals.map((answer) => [answer.status, answer.body.status]),
+      [
+        [200, 'KO'],
+        [200, 'KO'],
+        [200, 'KO'],
+      ],
+    );
+    assert.deepEqual((await items())[0][1], [
+      [501, 'Sedia', 19.9, 2, 4],
+      [502, 'Lampada', '5', '1', '1'],
+    ]);
   });
 });

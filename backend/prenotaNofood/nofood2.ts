@@ -1,5 +1,5 @@
 import type { Reply } from '../http/envelope';
-import { failure, ok } from '../http/envelope';
+import { failure, ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import { servedAddress } from '../promotion/pages';
@@ -12,7 +12,8 @@ import {
   NF_STORES,
   NF_VIDEO_MP4_BASE64,
 } from './fixtures';
-import type { NonFoodOrderLine } from './state';
+import type { NonFoodOrder, NonFoodOrderLine } from './state';
+import { NF_LINE_CANCELLED } from './state';
 
 const VIDEO_NAME = 'tenda.mp4';
 
@@ -107,7 +108,9 @@ function getStoresEnabled(): Reply {
 const LINE =
   /^products\[(\d+)\]\[(id|qty|price|no_food_2_product_color_id|no_food_2_product_size_id)\]$/;
 
-function orderLines(ctx: RouteContext): NonFoodOrderLine[] {
+function orderLines(
+  ctx: RouteContext,
+): (Omit<NonFoodOrderLine, 'lineId' | 'name' | 'picture' | 'qty'> & { qty: number })[] {
   const lines = new Map<number, Record<string, string>>();
   for (const [name, value] of ctx.fields.entries) {
     const match = LINE.exec(name);
@@ -131,8 +134,8 @@ function orderLines(ctx: RouteContext): NonFoodOrderLine[] {
 }
 
 /**
- * Places the order; a product the backend counts as ordered already (seeded so, or in an order of
- * the member's this run) refuses the whole order with HTTP 400 and the products in
+ * Places the order; a product the backend counts as ordered already (seeded so, or in an order
+ * the member placed this run) refuses the whole order with HTTP 400 and the products in
  * `errors.productsBlocked`.
  */
 function createOrder(ctx: RouteContext, member: Member): Reply {
@@ -163,7 +166,7 @@ function createOrder(ctx: RouteContext, member: Member): Reply {
   }
   const ordered = new Set(
     ctx.state.nonFood
-      .ordersOf(member.id)
+      .placedBy(member.id)
       .flatMap((order) => order.lines.map((line) => line.productId)),
   );
   const blocked = products.filter(
@@ -187,12 +190,81 @@ function createOrder(ctx: RouteContext, member: Member): Reply {
   const order = ctx.state.nonFood.add({
     memberId: member.id,
     storeId,
-    email: field('email'),
-    phone: field('phone'),
-    lines,
-    createdAt: new Date().toISOString(),
+    lines: lines.map((line, index) => ({
+      ...line,
+      name: products[index]?.name ?? '',
+      picture: products[index]?.picture ?? '',
+    })),
+    createdAt: new Date().toISOString().slice(0, 19).replace('T', ' '),
   });
   return ok({ order_id: order.id });
+}
+
+/** The item statuses by name: sent with the orders, the app does not read them. */
+const ITEM_STATUSES = {
+  1: 'Disponibile',
+  2: 'Da gestire',
+  3: 'Consegnato',
+  4: 'Annullato',
+  5: 'Preso in carico',
+};
+
+function orderEntry(ctx: RouteContext, order: NonFoodOrder): object {
+  const store = NF_STORES.find((candidate) => candidate.id === order.storeId);
+  return {
+    NoFood2Order: {
+      id: order.id,
+      identificativo_ordine: order.code,
+      status_id: order.statusId,
+      created: order.createdAt,
+    },
+    Products: order.lines.map((line) => ({
+      id: line.productId,
+      name: line.name,
+      image: picture(ctx, line.picture),
+      NoFood2OrdersProduct: {
+        id: line.lineId,
+        price: line.price,
+        qty: line.qty,
+        status_id: line.statusId,
+      },
+    })),
+    // Ids as texts, as the backend sends its stores.
+    Store: {
+      id: String(order.storeId),
+      banner_id: String(store?.banner_id ?? 1),
+      name: store?.name ?? '',
+      city: store?.city ?? '',
+      address: store?.address ?? '',
+    },
+  };
+}
+
+function getUserOrders(ctx: RouteContext, member: Member): Reply {
+  const orders = ctx.state.nonFood.ordersOf(member.id);
+  const entries = (archived: boolean) =>
+    orders.filter((order) => order.archived === archived).map((order) => orderEntry(ctx, order));
+  return ok({ orders: entries(false), archived: entries(true), statuses: ITEM_STATUSES });
+}
+
+/** Items the store has made ready, delivered or taken in hand can no more be cancelled. */
+const NOT_CANCELLABLE = new Set([1, 3, 5]);
+
+/** Cancels one item of an order: it stays in the order with the status "cancelled". */
+function deleteOrder(ctx: RouteContext, member: Member): Reply {
+  const orderId = Number(ctx.fields.get('order_id') ?? '');
+  const lineId = Number(ctx.fields.get('order_product_id') ?? '');
+  const order = ctx.state.nonFood.ordersOf(member.id).find((candidate) => candidate.id === orderId);
+  const line = order?.lines.find((candidate) => candidate.lineId === lineId);
+  if (!line) {
+    return refused({ order_product_id: ['Articolo non trovato'] });
+  }
+  const status = Number(line.statusId);
+  if (NOT_CANCELLABLE.has(status) || status === NF_LINE_CANCELLED) {
+    return refused({ order_product_id: ["L'articolo non può più essere annullato"] });
+  }
+  line.statusId = NF_LINE_CANCELLED;
+  return ok();
 }
 
 function mediaPicture(label: string, colour: string): Reply {
@@ -211,6 +283,8 @@ export const NOFOOD2_ROUTES: Route[] = [
   memberRoute('/ApiNoFood2/getCountOrderProducts', getCountOrderProducts),
   memberRoute('/ApiNoFood2/getStoresEnabled', getStoresEnabled),
   memberRoute('/ApiNoFood2/createOrder', createOrder),
+  memberRoute('/ApiNoFood2/getUserOrders', getUserOrders),
+  memberRoute('/ApiNoFood2/deleteOrder', deleteOrder),
   ...Object.entries(NF_PICTURES).map(([name, { label, colour }]): Route => ({
     method: 'GET',
     path: `${NF_MEDIA_PREFIX}${name}.svg`,

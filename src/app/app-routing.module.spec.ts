@@ -103,6 +103,15 @@ import { ContactTicketListPageModule } from './contact/contact-ticket-list/conta
 import { GastronomiaCatalogoPageModule } from './gastronomia/gastronomia-catalogo/gastronomia-catalogo.module';
 import { GastronomiaCheckoutPageModule } from './gastronomia/gastronomia-checkout/gastronomia-checkout.module';
 import { GastronomiaProductPageModule } from './gastronomia/gastronomia-product/gastronomia-product.module';
+import { GastronomiaProductsPageModule } from './gastronomia/gastronomia-products/gastronomia-products.module';
+import { GastronomiaOrdersPageModule } from './gastronomia/gastronomia-orders/gastronomia-orders.module';
+import { GastronomiaOrderPageModule } from './gastronomia/gastronomia-order/gastronomia-order.module';
+import { GastronomiaRatingPageModule } from './gastronomia/gastronomia-rating/gastronomia-rating.module';
+import { NfPrenotazioniPageModule } from './prenotaNofood/nf-prenotazioni/nf-prenotazioni.module';
+import { NfPrenotatoDettaglioPageModule } from './prenotaNofood/nf-prenotato-dettaglio/nf-prenotato-dettaglio.module';
+import { EliminacodeHomePageModule } from './eliminacode/eliminacode-home/eliminacode-home.module';
+import { EliminacodeDepartmentsPageModule } from './eliminacode/eliminacode-departments/eliminacode-departments.module';
+import { EliminacodeDepartmentPageModule } from './eliminacode/eliminacode-department/eliminacode-department.module';
 import { SignedInGuard } from './guards/signed-in.guard';
 import { NfCatalogoPageModule } from './prenotaNofood/nf-catalogo/nf-catalogo.module';
 import { NfDettaglioProdottoPageModule } from './prenotaNofood/nf-dettaglio-prodotto/nf-dettaglio-prodotto.module';
@@ -231,13 +240,22 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quiztris-play/:id', QuiztrisPlayPageModule, []],
   ['quizchain-play/:id', QuizchainPlayPageModule, []],
   ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
-  ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
+  ['gastronomia-products', GastronomiaProductsPageModule, []],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
+  ['gastronomia-orders', GastronomiaOrdersPageModule, []],
+  ['gastronomia-order/:id', GastronomiaOrderPageModule, []],
+  ['gastronomia-rating', GastronomiaRatingPageModule, []],
+  ['gastronomia-catalogo', GastronomiaCatalogoPageModule, [PreferredStoreGuard]],
   ['nf-catalogo', NfCatalogoPageModule, [SignedInGuard]],
   ['nf-info', NfInfoPageModule, [SignedInGuard]],
   ['nf-dettaglio-prodotto/:id', NfDettaglioProdottoPageModule, [SignedInGuard]],
   ['nf-ordine', NfOrdinePageModule, [SignedInGuard]],
+  ['nf-prenotazioni', NfPrenotazioniPageModule, []],
+  ['nf-prenotato-dettaglio/:id', NfPrenotatoDettaglioPageModule, []],
+  ['eliminacode-home', EliminacodeHomePageModule, []],
+  ['eliminacode-departments', EliminacodeDepartmentsPageModule, []],
+  ['eliminacode-department', EliminacodeDepartmentPageModule, []],
   ['collection-smart-raccolta/:id', CollectionSmartRaccoltaPageModule, []],
   [
     'collection-smart-premio/:id/:premio_id',
@@ -386,13 +404,22 @@ describe('the route table', () => {
       'quiztris-play/:id',
       'quizchain-play/:id',
       'quizshow-live-play/:id',
-      'gastronomia-catalogo',
+      'gastronomia-products',
       'gastronomia-product/:id',
       'gastronomia-checkout',
+      'gastronomia-orders',
+      'gastronomia-order/:id',
+      'gastronomia-rating',
+      'gastronomia-catalogo',
       'nf-catalogo',
       'nf-info',
       'nf-dettaglio-prodotto/:id',
       'nf-ordine',
+      'nf-prenotazioni',
+      'nf-prenotato-dettaglio/:id',
+      'eliminacode-home',
+      'eliminacode-departments',
+      'eliminacode-department',
       'collection-smart-raccolta/:id',
       'collection-smart-premio/:id/:premio_id',
       'collection-smart-gestione-riscatti/:id',

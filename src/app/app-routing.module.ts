@@ -21,6 +21,7 @@ import { WORKER_ROUTES } from './worker/worker.routes';
 import { CONTACT_ROUTES } from './contact/contact.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
+import { ELIMINACODE_ROUTES } from './eliminacode/eliminacode.routes';
 import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 import { QUIZTRIS_ROUTES } from './quiztris/quiztris.routes';
@@ -58,6 +59,7 @@ export const routes: Routes = [
   ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...PRENOTA_NOFOOD_ROUTES,
+  ...ELIMINACODE_ROUTES,
   ...COLLECTIONSMART_ROUTES,
   ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,

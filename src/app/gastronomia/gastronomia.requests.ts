@@ -1,7 +1,8 @@
-import { readAnswer } from '../models/backend-answer';
+import { readAcknowledgement, readAnswer } from '../models/backend-answer';
 import { recordListFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 import { PrenotaGustaCatalogue, PrenotaGustaDish } from './records/prenota-gusta';
+import { readPrenotaGustaOrders } from './records/prenota-gusta-order';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
@@ -59,9 +60,14 @@ export function prenotaGustaCreateOrder(
   ]);
 }
 
-/** The member's current and concluded deli orders. */
+/**
+ * The member's current and concluded deli orders. The backend's status is not meaningful here:
+ * readable lists are the orders (`complete` false when an entry could not be read).
+ */
 export function prenotaGustaGetUserOrders(api: RequestContext) {
-  return api.createHttpPostRequest('/ApiPrenotaGusta/getUserOrders');
+  return api
+    .createHttpPostRequest('/ApiPrenotaGusta/getUserOrders')
+    .pipe(readAnswer((response) => readPrenotaGustaOrders(response), { statusIgnored: true }));
 }
 
 /** Cancels one dish of a deli order, or the whole order when no line is given. */
@@ -70,10 +76,12 @@ export function prenotaGustaDeleteOrder(
   orderId: Id,
   orderProductId?: Id | null,
 ) {
-  return api.createHttpPostRequest('/ApiPrenotaGusta/deleteOrder', [
-    ['order_id', orderId],
-    ['order_product_id', orderProductId ?? 0],
-  ]);
+  return api
+    .createHttpPostRequest('/ApiPrenotaGusta/deleteOrder', [
+      ['order_id', orderId],
+      ['order_product_id', orderProductId ?? 0],
+    ])
+    .pipe(readAcknowledgement());
 }
 
 /** Records why a deli order (line 0) or one of its dishes was cancelled. */
@@ -84,12 +92,14 @@ export function prenotaGustaSaveReasonAnnullamento(
   reasonId: Id,
   reasonAltro: string,
 ) {
-  return api.createHttpPostRequest('/ApiPrenotaGusta/saveReasonAnnullamento', [
-    ['order_id', orderId],
-    ['reason_id', reasonId],
-    ['order_product_id', orderProductId],
-    ['reason_altro', reasonAltro],
-  ]);
+  return api
+    .createHttpPostRequest('/ApiPrenotaGusta/saveReasonAnnullamento', [
+      ['order_id', orderId],
+      ['reason_id', reasonId],
+      ['order_product_id', orderProductId],
+      ['reason_altro', reasonAltro],
+    ])
+    .pipe(readAcknowledgement());
 }
 
 /** How many deli order lines are in a status. */

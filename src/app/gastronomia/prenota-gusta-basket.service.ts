@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
 import { asRecord, asRows } from '../models/values';
 import { KeyValueStore } from '../platform/key-value-store';
+import { MemberWriter } from '../services/user-storage';
 import {
   PrenotaGustaBasket,
   PrenotaGustaCancelReason,
@@ -161,8 +162,15 @@ export class PrenotaGustaBasketService {
     await this.members.begin().write(KEY_PG_PARAMS, params ?? null);
   }
 
-  async setOrdersToStorage(orders: readonly PrenotaGustaOrderLike[]): Promise<void> {
-    await this.members.begin().write(KEY_PG_ORDERS, [...orders]);
+  /**
+   * Replaces the member's stored orders. Give the writer taken when the orders were asked for, so
+   * that an answer coming after a sign-out is not stored for the next member.
+   */
+  async setOrdersToStorage(
+    orders: readonly PrenotaGustaOrderLike[],
+    writer: MemberWriter = this.members.begin(),
+  ): Promise<void> {
+    await writer.write(KEY_PG_ORDERS, [...orders]);
   }
 
   /** The first stored order with the id (a number and its text alike). */

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
 import { asRecord } from '../models/values';
 import { KeyValueStore } from '../platform/key-value-store';
+import { MemberWriter } from '../services/user-storage';
 import {
   NoFood2Basket,
   NoFood2BasketProduct,
@@ -73,10 +74,17 @@ export class NoFood2BasketService {
     return this.writeBasket();
   }
 
-  /** Replaces the orders cache; resolves with the list once it is written. */
-  async setOrdersToStorage(orders: readonly NoFood2CachedOrder[]): Promise<NoFood2CachedOrder[]> {
+  /**
+   * Replaces the orders cache; resolves with the list once it is written. Give the writer taken
+   * when the orders were asked for, so that an answer coming after a sign-out is not stored for
+   * the next member.
+   */
+  async setOrdersToStorage(
+    orders: readonly NoFood2CachedOrder[],
+    writer: MemberWriter = this.members.begin(),
+  ): Promise<NoFood2CachedOrder[]> {
     const list = [...orders];
-    await this.members.begin().write(KEY_NF2_ORDERS, list);
+    await writer.write(KEY_NF2_ORDERS, list);
     return list;
   }
 

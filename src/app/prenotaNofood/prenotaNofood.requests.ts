@@ -2,6 +2,7 @@ import { readAcknowledgement, readAnswer, readRowsAnswer } from '../models/backe
 import { recordListFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 import { NoFood2Catalogue, NoFood2ProductDetail, readPickupStores } from './records/no-food2';
+import { readNoFood2Orders } from './records/no-food2-order';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;
@@ -67,17 +68,24 @@ export function nf2CreateOrder(
     .pipe(readAcknowledgement());
 }
 
-/** The member's current and archived non-food orders. */
+/**
+ * The member's current and archived non-food orders, whatever the status: readable lists are the
+ * orders (`complete` false when an entry could not be read).
+ */
 export function nf2GetUserOrders(api: RequestContext) {
-  return api.createHttpPostRequest('/ApiNoFood2/getUserOrders');
+  return api
+    .createHttpPostRequest('/ApiNoFood2/getUserOrders')
+    .pipe(readAnswer((response) => readNoFood2Orders(response), { statusIgnored: true }));
 }
 
-/** Cancels one line of a non-food order. */
+/** Cancels one line of a non-food order; only "OK" cancels it, anything else is a refusal. */
 export function nf2DeleteOrder(api: RequestContext, orderId: Id, orderProductId: Id) {
-  return api.createHttpPostRequest('/ApiNoFood2/deleteOrder', [
-    ['order_id', orderId],
-    ['order_product_id', orderProductId],
-  ]);
+  return api
+    .createHttpPostRequest('/ApiNoFood2/deleteOrder', [
+      ['order_id', orderId],
+      ['order_product_id', orderProductId],
+    ])
+    .pipe(readAcknowledgement());
 }
 
 /** How many non-food order lines are in a status. */

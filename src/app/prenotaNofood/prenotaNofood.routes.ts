@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
 import { SignedInGuard } from '../guards/signed-in.guard';
 
-/** The non-food shop's pages, in the route table's order; the order page reads the member's contacts. */
+/**
+ * The non-food shop's pages, in the route table's order. The shop's pages ask for a member; the
+ * orders list and an order's detail have no guard (the backend answers for the member, the detail
+ * reads the member's own cache).
+ */
 export const PRENOTA_NOFOOD_ROUTES: Routes = [
   {
     path: 'nf-catalogo',
@@ -26,5 +30,17 @@ export const PRENOTA_NOFOOD_ROUTES: Routes = [
     path: 'nf-ordine',
     loadChildren: () => import('./nf-ordine/nf-ordine.module').then((m) => m.NfOrdinePageModule),
     canActivate: [SignedInGuard],
+  },
+  {
+    path: 'nf-prenotazioni',
+    loadChildren: () =>
+      import('./nf-prenotazioni/nf-prenotazioni.module').then((m) => m.NfPrenotazioniPageModule),
+  },
+  {
+    path: 'nf-prenotato-dettaglio/:id',
+    loadChildren: () =>
+      import('./nf-prenotato-dettaglio/nf-prenotato-dettaglio.module').then(
+        (m) => m.NfPrenotatoDettaglioPageModule,
+      ),
   },
 ];

@@ -1,5 +1,5 @@
 import { inject, Injectable, Injector } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -29,7 +29,7 @@ export class AlertService {
   /** Session key of a one-shot replacement text for the next generic service alert. */
   static readonly KEY_REWRITE_MESSAGE_SERVIZIO_KO = 'KEY_REWRITE_MESSAGE_SERVIZIO_KO';
 
-  private readonly alerts = inject(AlertController);
+  private controller?: Promise<AlertController>;
   private readonly translate = inject(TranslateService);
   private readonly session = inject(SessionStore);
   // AppService is looked up on a link tap only, so that building the alerts needs none of its own services.
@@ -111,8 +111,19 @@ export class AlertService {
     );
   }
 
+  /**
+   * Ionic's alert controller, fetched with the first alert: the alert element's code is not part of
+   * the start code, which every launch runs before the first page shows.
+   */
+  private alerts(): Promise<AlertController> {
+    this.controller ??= import('@ionic/angular/alert-controller').then(({ AlertController }) =>
+      this.injector.get(AlertController),
+    );
+    return this.controller;
+  }
+
   private async show(options: AlertOptions): Promise<void> {
-    const alert = await this.alerts.create(options);
+    const alert = await (await this.alerts()).create(options);
     alert.addEventListener('click', (event) => {
       const anchor = linkTappedIn(event, alert);
       if (anchor) {

@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import { LoggerService } from './logger.service';
 
 /**
@@ -10,7 +10,8 @@ import { LoggerService } from './logger.service';
  */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
+  private controller?: Promise<LoadingController>;
   private readonly logger = inject(LoggerService);
   private pending = 0;
   private overlay?: HTMLIonLoadingElement;
@@ -42,6 +43,17 @@ export class LoadingService {
     return this.running;
   }
 
+  /**
+   * Ionic's loading controller, fetched with the first overlay: the overlay's code is not part of
+   * the start code, which every launch runs before the first page shows.
+   */
+  private loadingCtrl(): Promise<LoadingController> {
+    this.controller ??= import('@ionic/angular/loading-controller').then(({ LoadingController }) =>
+      this.injector.get(LoadingController),
+    );
+    return this.controller;
+  }
+
   private sync(message?: string): Promise<void> {
     if (this.isReconciling) {
       this.recheck = true;
@@ -59,7 +71,7 @@ export class LoadingService {
         this.recheck = false;
         try {
           if (this.pending > 0 && !this.overlay) {
-            const overlay = await this.loadingCtrl.create(message ? { message } : {});
+            const overlay = await (await this.loadingCtrl()).create(message ? { message } : {});
             this.recheck = true;
             if (this.pending === 0) {
               // The request ended while the overlay was being made: it is never shown. Presenting

@@ -1,4 +1,5 @@
 import { amountOf, sameId } from '../../gastronomia/records/prenota-gusta';
+import type { AsSent } from '../../gastronomia/records/prenota-gusta-order';
 import { asNumberOrText, asRecord, asRows, asText, BackendRecord } from '../../models/values';
 
 export { sameId };
@@ -38,25 +39,33 @@ export interface NoFood2Basket {
   total_price_start: number;
 }
 
+/** One item of a non-food order, as the orders list caches it for the detail page. */
 export interface NoFood2CachedOrderItem {
   id: number;
+  /** The order line, which a cancellation names. */
   order_item_id: number;
-  name: string;
-  image: string;
+  name: AsSent;
+  image: AsSent;
+  /** Unit price. */
   price: number;
   qty: number;
+  /** The item's own status: 1 available, 2 to be handled, 3 delivered, 5 taken in hand. */
   status_id: number;
 }
 
+/** A non-food order of the member, as the orders list caches it for the detail page. */
 export interface NoFood2CachedOrder {
   id: number;
-  identificativo_ordine: string;
+  identificativo_ordine: AsSent;
   status_id: number;
+  /** Sum of unit price × quantity over every item. */
   price_total: number;
+  /** Sum of the quantities over every item. */
   items_total: number;
-  created: string;
+  /** "YYYY-MM-DD…" as sent. */
+  created: AsSent;
   items: NoFood2CachedOrderItem[];
-  store: { id: number; banner_id: number; name: string; city: string; address: string };
+  store: { id: number; banner_id: number; name: AsSent; city: AsSent; address: AsSent };
 }
 
 /** The list price of one piece: the former price, or the selling price when there is none. */

@@ -1,0 +1,107 @@
+import {
+  asSent,
+  orderTotals,
+  OrderLists,
+  readOrderLists,
+  wholeNumber,
+} from '../../gastronomia/records/prenota-gusta-order';
+import { asRecord, asRows, BackendRecord } from '../../models/values';
+import { NoFood2CachedOrder, NoFood2CachedOrderItem } from './no-food2';
+
+/** The item statuses the app tells apart. */
+export const NF_ITEM_DISPONIBILE = 1;
+export const NF_ITEM_DA_GESTIRE = 2;
+export const NF_ITEM_CONSEGNATO = 3;
+export const NF_ITEM_IN_CARICO = 5;
+
+export interface NfItemStatus {
+  key: string;
+  /** Green for what waits at the store or was delivered, red for what is still under way. */
+  tone: 'ok' | 'wait';
+  /** The hint under the label on the detail page. */
+  hint?: string;
+}
+
+const ITEM_STATUSES: Readonly<Record<number, NfItemStatus>> = {
+  [NF_ITEM_DISPONIBILE]: {
+    key: 'NF_STATO_DISPONIBILE',
+    tone: 'ok',
+    hint: 'NF_PRENOTATO_STATO_ARTICOLO_STATUS_INFO_CONSEGNATO',
+  },
+  [NF_ITEM_DA_GESTIRE]: {
+    key: 'NF_STATO_DA_GESTIRE',
+    tone: 'wait',
+    hint: 'NF_PRENOTATO_STATO_ARTICOLO_STATUS_INFO',
+  },
+  [NF_ITEM_CONSEGNATO]: { key: 'NF_STATO_CONSEGNATO', tone: 'ok' },
+  [NF_ITEM_IN_CARICO]: {
+    key: 'NF_STATO_IN_CARICO',
+    tone: 'wait',
+    hint: 'NF_PRENOTATO_STATO_ARTICOLO_STATUS_INFO',
+  },
+};
+
+/** The label of an item status, or undefined for one without (4, cancelled, and any other). */
+export function nfItemStatus(statusId: number): NfItemStatus | undefined {
+  return Object.prototype.hasOwnProperty.call(ITEM_STATUSES, statusId)
+    ? ITEM_STATUSES[statusId]
+    : undefined;
+}
+
+/** An item may be cancelled unless the store made it available, delivered it or took it in hand. */
+export function canCancelNfItem(statusId: number): boolean {
+  return (
+    statusId !== NF_ITEM_DISPONIBILE &&
+    statusId !== NF_ITEM_CONSEGNATO &&
+    statusId !== NF_ITEM_IN_CARICO
+  );
+}
+
+function orderItem(entry: BackendRecord): NoFood2CachedOrderItem {
+  const line = asRecord(entry['NoFood2OrdersProduct']) ?? {};
+  return {
+    id: wholeNumber(entry['id']),
+    order_item_id: wholeNumber(line['id']),
+    name: asSent(entry['name']),
+    image: asSent(entry['image']),
+    price: wholeNumber(line['price']),
+    qty: wholeNumber(line['qty']),
+    status_id: wholeNumber(line['status_id']),
+  };
+}
+
+/** One entry of the orders answer, or undefined when it lacks its order or its store. */
+export function noFood2OrderRecord(value: unknown): NoFood2CachedOrder | undefined {
+  const entry = asRecord(value);
+  const order = asRecord(entry?.['NoFood2Order']);
+  const store = asRecord(entry?.['Store']);
+  if (!entry || !order || !store) {
+    return undefined;
+  }
+  const items = asRows(entry['Products'])
+    .map(asRecord)
+    .filter((line): line is BackendRecord => line !== undefined)
+    .map(orderItem);
+  const { amount, pieces } = orderTotals(items);
+  return {
+    id: wholeNumber(order['id']),
+    identificativo_ordine: asSent(order['identificativo_ordine']),
+    status_id: wholeNumber(order['status_id']),
+    price_total: amount,
+    items_total: pieces,
+    created: asSent(order['created']),
+    items,
+    store: {
+      id: wholeNumber(store['id']),
+      banner_id: wholeNumber(store['banner_id']),
+      name: asSent(store['name']),
+      city: asSent(store['city']),
+      address: asSent(store['address']),
+    },
+  };
+}
+
+/** The member's non-food orders of an orders answer; its status and `statuses` are not read. */
+export function readNoFood2Orders(response: BackendRecord): OrderLists<NoFood2CachedOrder> {
+  return readOrderLists(response, noFood2OrderRecord);
+}
