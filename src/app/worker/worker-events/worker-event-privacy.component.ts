@@ -22,6 +22,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
       --height: 75%;
       --border-radius: 8px;
     }
+    /* Ionic drops the backdrop and shadow of a dialog opened over another; this popup keeps both. */
+    ion-modal.modal-default:not(.overlay-hidden) ~ ion-modal.modal-default.modal-popup-privacy {
+      --backdrop-opacity: var(--ion-backdrop-opacity, 0.32);
+      --box-shadow: 0 16px 40px rgba(0, 0, 0, 0.35);
+    }
   `,
   encapsulation: ViewEncapsulation.None,
   standalone: false,
