@@ -1,3 +1,7 @@
-// Live quiz show: the quiz (the app's quizshow/quizshow.requests.ts) and the stand-in quiz host.
-export { LIVE_QUIZ_ROUTES as QUIZSHOW_ROUTES } from './live-quiz';
+// Live quiz show: the quizzes (the app's quizshow/quizshow.requests.ts), the show history and
+// feedback, and the stand-in quiz host.
+import { LIVE_HISTORY_ROUTES } from './history';
+import { LIVE_QUIZ_ROUTES } from './live-quiz';
+
+export const QUIZSHOW_ROUTES = [...LIVE_QUIZ_ROUTES, ...LIVE_HISTORY_ROUTES];
 export { startQuizHost } from './quiz-host';

@@ -6,6 +6,7 @@ import { WebSocketServer } from 'ws';
 import { isLoopbackOrigin, setCorsHeaders } from '../http/cors';
 import { TEST_PREFIX } from '../testing/switches';
 import { isRightAnswer } from './fixtures';
+import { OLDER_QUIZ_ID } from './older-quiz';
 
 /** The socket path and the answer path of the quiz host. */
 export const SOCKET_PATH = '/v01';
@@ -28,9 +29,13 @@ export type AnswerReply = 'OK' | 'KO' | 'none';
 /** What a test set: the state frame, its switches, the planned replies, and what was received. */
 class QuizHostState {
   frame: Record<string, unknown> = { s: 0 };
+  /** The older quiz's frame: it carries `d` alone, or nothing beside the action. */
+  olderFrame: Record<string, unknown> = {};
   digitStrings = false;
   malformedNext = false;
   openDelayMillis = 0;
+  /** Connection attempts still to be refused (the socket is destroyed before it opens). */
+  refuseOpens = 0;
   replies: AnswerReply[] = [];
   answers: PostedAnswer[] = [];
   socketAnswers: unknown[] = [];
@@ -128,7 +133,10 @@ export async function startQuizHost(options: QuizHostOptions): Promise<RunningQu
           socket.send('{"action":"d", "s":');
           return;
         }
-        const frame = { action: 'd', ...state.frame };
+        const frame = {
+          action: 'd',
+          ...(message['quizId'] === OLDER_QUIZ_ID ? state.olderFrame : state.frame),
+        };
         socket.send(JSON.stringify(state.digitStrings ? digits(frame) : frame));
       } else if (message['action'] === 'sendAnswer') {
         // The older quiz answers over a connection of its own, one message each.
@@ -144,6 +152,11 @@ export async function startQuizHost(options: QuizHostOptions): Promise<RunningQu
       state.frame = { s: 0, ...body };
       return state.frame;
     },
+    /** The older quiz's `d` from now on (0 reset, -1 end, else the question on air); only `d` is kept. */
+    'older-state': (body) => {
+      state.olderFrame = 'd' in body ? { d: body['d'] } : {};
+      return state.olderFrame;
+    },
     'digit-strings': (body) => (state.digitStrings = body['on'] !== false),
     malformed: () => (state.malformedNext = true),
     drop: () => {
@@ -152,6 +165,8 @@ export async function startQuizHost(options: QuizHostOptions): Promise<RunningQu
       return count;
     },
     'delay-open': (body) => (state.openDelayMillis = Number(body['millis']) || 0),
+    /** The next `count` connection attempts fail (1 when no count is given). */
+    'refuse-open': (body) => (state.refuseOpens = Number(body['count'] ?? 1) || 0),
     /** Replies of the next answer posts, in order; afterwards "OK". */
     replies: (body) => {
       const replies = Array.isArray(body['replies']) ? body['replies'] : [];
@@ -239,6 +254,11 @@ export async function startQuizHost(options: QuizHostOptions): Promise<RunningQu
     const url = new URL(req.url ?? '/', 'http://quiz-host.local');
     const origin = req.headers.origin;
     if (url.pathname !== SOCKET_PATH || (origin !== undefined && !isLoopbackOrigin(origin))) {
+      socket.destroy();
+      return;
+    }
+    if (state.refuseOpens > 0) {
+      state.refuseOpens -= 1;
       socket.destroy();
       return;
     }

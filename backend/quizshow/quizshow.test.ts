@@ -43,9 +43,79 @@ describe('stand-in live quiz', () => {
     );
   });
 
-  it('answers another quiz id without a quiz', async () => {
+  it('gives the older quiz 7 with its questions and no show texts', async () => {
     const answer = await session.post('/api_kovari/getLivequiz', [['quiz_id', '7']]);
+    const output = (answer.body.response as Rec)['output'] as Rec;
+    const quiz = output['LiveQuiz'] as Rec;
+    const questions = (quiz['questions'] as Rec[]).map((row) => row['LiveQuestion'] as Rec);
+    assert.deepEqual(
+      questions.map((question) => [question['id'], question['quiz_id'], question['order_id']]),
+      [
+        ['71', '7', '1'],
+        ['72', '7', '2'],
+        ['73', '7', '3'],
+      ],
+    );
+    assert.equal(output['strings'], undefined);
+  });
+
+  it('answers another quiz id without a quiz', async () => {
+    const answer = await session.post('/api_kovari/getLivequiz', [['quiz_id', '8']]);
     assert.deepEqual((answer.body.response as Rec)['output'], {});
+  });
+});
+
+describe('stand-in show history and feedback', () => {
+  const anna = useMemberSession('anna.pichler@example.com');
+
+  it('lists the past shows at the top level, in the order the backend sent them', async () => {
+    const answer = await anna.post('/api_liveshow/getHistoryLivequizzes');
+    const rows = (answer.body['output'] as Rec[]).map((row) => row['LiveQuiz'] as Rec);
+    assert.deepEqual(
+      rows.map((row) => [row['id'], row['date_start'], row['points']]),
+      [
+        ['31', '2021-03-14 21:00:00', 120],
+        ['24', '2021-02-28 21:00:00', '0'],
+        ['19', '2021-03-21 21:00:00', 1500],
+      ],
+    );
+  });
+
+  it('gives one past show with its questions at the top level, and nothing for another id', async () => {
+    const answer = await anna.post('/api_liveshow/getHistoryLivequiz', [['quiz_id', '31']]);
+    const quiz = (answer.body['output'] as Rec)['LiveQuiz'] as Rec;
+    assert.equal(quiz['date_start'], '2021-03-14 21:00:00');
+    assert.deepEqual(
+      (quiz['questions'] as Rec[]).map((question) => question['points']),
+      ['50', 0, 70, undefined],
+    );
+    const other = await anna.post('/api_liveshow/getHistoryLivequiz', [['quiz_id', '99']]);
+    assert.deepEqual(other.body['output'], {});
+  });
+
+  it('takes feedback on a known show, and refuses it for an unknown one', async () => {
+    const fields: [string, string][] = [
+      ['answer_1_1', '3'],
+      ['answer_1_2', 'audio muto'],
+      ['answer_2_1', '0'],
+      ['answer_3_1', ''],
+    ];
+    const taken = await anna.post('/api_liveshow/addFeedback', [['quiz_id', '42'], ...fields]);
+    assert.equal(taken.body['status'], 'OK');
+    const unknown = await anna.post('/api_liveshow/addFeedback', [['quiz_id', '999'], ...fields]);
+    assert.equal(unknown.body['status'], 'KO');
+    assert.deepEqual(unknown.body['errors'], {
+      quiz_id: ['Il quiz indicato non è disponibile.'],
+    });
+  });
+});
+
+describe('stand-in show history of a member without shows', () => {
+  const marco = useMemberSession('marco.rinaldi@example.com');
+
+  it('lists no shows', async () => {
+    const answer = await marco.post('/api_liveshow/getHistoryLivequizzes');
+    assert.deepEqual(answer.body['output'], []);
   });
 });
 
@@ -71,13 +141,13 @@ describe('stand-in quiz host', () => {
   };
 
   /** Opens the socket, sends one state request and gives the frame it answers. */
-  async function askState(): Promise<string> {
+  async function askState(quizId = 42): Promise<string> {
     const socket = new WebSocket(`ws://127.0.0.1:${host.port}/v01`, { origin: ORIGIN });
     await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
     const frame = new Promise<string>((resolve) =>
       socket.once('message', (data) => resolve(String(data))),
     );
-    socket.send(JSON.stringify({ action: 'isQuestion', quizId: 42 }));
+    socket.send(JSON.stringify({ action: 'isQuestion', quizId }));
     const text = await frame;
     socket.close();
     return text;
@@ -109,6 +179,16 @@ describe('stand-in quiz host', () => {
       assert.deepEqual(JSON.parse(await askState()), expected);
     });
   }
+
+  it('answers the older quiz with its own frame, which carries d alone', async () => {
+    await toggle('state', { s: 1, d: 101, a: 1 });
+    assert.deepEqual(JSON.parse(await askState(7)), { action: 'd' });
+    await toggle('older-state', { d: 72, s: 1, a: 1 });
+    assert.deepEqual(JSON.parse(await askState(7)), { action: 'd', d: 72 });
+    await toggle('older-state', { d: -1 });
+    assert.deepEqual(JSON.parse(await askState(7)), { action: 'd', d: -1 });
+    assert.deepEqual(JSON.parse(await askState(42)), { action: 'd', s: 1, d: 101, a: 1 });
+  });
 
   it('sends one malformed frame when asked, then the state again', async () => {
     await toggle('state', { s: 1 });
@@ -171,6 +251,13 @@ describe('stand-in quiz host', () => {
     await new Promise((resolve) => socket.once('close', resolve));
     const received = (await toggle('received')) as { socketAnswers: Rec[] };
     assert.deepEqual(received.socketAnswers, [{ action: 'sendAnswer', q: 42, d: 101, a: 1002 }]);
+  });
+
+  it('refuses the next connection attempt when asked, then opens again', async () => {
+    await toggle('refuse-open', {});
+    const refused = new WebSocket(`ws://127.0.0.1:${host.port}/v01`, { origin: ORIGIN });
+    await new Promise((resolve) => refused.once('error', resolve));
+    assert.equal(JSON.parse(await askState(7)).action, 'd');
   });
 
   it('delays the next open by the time asked', async () => {

@@ -119,7 +119,11 @@ import { NfInfoPageModule } from './prenotaNofood/nf-info/nf-info.module';
 import { NfOrdinePageModule } from './prenotaNofood/nf-ordine/nf-ordine.module';
 import { PreferredStoreGuard } from './guards/preferred-store.guard';
 import { QuizwordsListPageModule } from './quizwords/quizwords-list/quizwords-list.module';
+import { QuizshowPlayPageModule } from './quizshow/quizshow-play/quizshow-play.module';
 import { QuizshowLivePlayPageModule } from './quizshow/quizshow-live-play/quizshow-live-play.module';
+import { QuizshowLiveHistoryPageModule } from './quizshow/quizshow-live-history/quizshow-live-history.module';
+import { QuizshowLiveHistoryGamePageModule } from './quizshow/quizshow-live-history-game/quizshow-live-history-game.module';
+import { QuizshowFeedbackPageModule } from './quizshow/quizshow-feedback/quizshow-feedback.module';
 import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-play.module';
 import { QuiztrisListPageModule } from './quiztris/quiztris-list/quiztris-list.module';
 import { QuiztrisPlayPageModule } from './quiztris/quiztris-play/quiztris-play.module';
@@ -239,7 +243,11 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quiztris-list', QuiztrisListPageModule, []],
   ['quiztris-play/:id', QuiztrisPlayPageModule, []],
   ['quizchain-play/:id', QuizchainPlayPageModule, []],
+  ['quizshow-play/:id', QuizshowPlayPageModule, []],
   ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
+  ['quizshow-live-history', QuizshowLiveHistoryPageModule, []],
+  ['quizshow-live-history-game/:id', QuizshowLiveHistoryGamePageModule, []],
+  ['quizshow-feedback/:id', QuizshowFeedbackPageModule, []],
   ['gastronomia-products', GastronomiaProductsPageModule, []],
   ['gastronomia-product/:id', GastronomiaProductPageModule, [PreferredStoreGuard]],
   ['gastronomia-checkout', GastronomiaCheckoutPageModule, [PreferredStoreGuard]],
@@ -403,7 +411,11 @@ describe('the route table', () => {
       'quiztris-list',
       'quiztris-play/:id',
       'quizchain-play/:id',
+      'quizshow-play/:id',
       'quizshow-live-play/:id',
+      'quizshow-live-history',
+      'quizshow-live-history-game/:id',
+      'quizshow-feedback/:id',
       'gastronomia-products',
       'gastronomia-product/:id',
       'gastronomia-checkout',

@@ -1,6 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AppService } from '../app.service';
+import { judgeAnswer } from '../models/backend-answer';
 import { describeCatalogue, setUpSignedInRequests } from '../../testing/request-catalogue';
 
 describeCatalogue('live show requests', [
@@ -56,6 +58,61 @@ describe('the live quiz load', () => {
     app.quizShowGetQuiz(42).subscribe((value) => (reply = value));
     (await vi.waitFor(() => http.expectOne(() => true))).flush(body);
     expect(reply?.response?.quiz?.id).toBe(hasQuiz ? 42 : undefined);
+  });
+});
+
+describe('the show history and feedback answers', () => {
+  let app: AppService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    ({ app, http } = setUpSignedInRequests());
+  });
+
+  async function verdict(call: (app: AppService) => Observable<unknown>, body: object) {
+    let reply: unknown;
+    call(app).subscribe((value) => (reply = value));
+    (await vi.waitFor(() => http.expectOne(() => true))).flush(body);
+    await vi.waitFor(() => expect(reply).toBeDefined());
+    const judged = judgeAnswer(reply);
+    return judged.kind === 'accepted' ? { kind: judged.kind, record: judged.record } : judged;
+  }
+
+  const show = { LiveQuiz: { id: '31', date_start: '2021-03-14', points: 120 } };
+
+  it.each([
+    ['a list at the top level, whatever the status', { status: 'KO', output: [show] }, 1],
+    ['no output', {}, 0],
+    ['a list under response only', { status: 'OK', response: { output: [show] } }, 0],
+  ])('takes the history list from %s', async (_case, body, count) => {
+    const judged = await verdict((a) => a.getHistoryLivequizzes(), body);
+    expect(judged).toMatchObject({ kind: 'accepted' });
+    expect((judged as { record: unknown[] }).record).toHaveLength(count);
+  });
+
+  it.each([
+    [
+      'the show at the top level',
+      { output: { LiveQuiz: { date_start: '2021-03-14' } } },
+      'accepted',
+    ],
+    ['no show', { status: 'OK', output: {} }, 'unreadable'],
+  ])('reads the history game from an answer with %s', async (_case, body, kind) => {
+    expect(await verdict((a) => a.getHistoryLivequiz(31), body)).toMatchObject({ kind });
+  });
+
+  it.each([
+    ['"OK"', { status: 'OK', response: {} }, { kind: 'accepted' }],
+    [
+      '"KO" with a message',
+      { status: 'KO', response: {}, errors: { quiz_id: ['Quiz chiuso.'] } },
+      { kind: 'refused', message: 'Quiz chiuso.' },
+    ],
+    ['no status', { response: {} }, { kind: 'unreadable' }],
+  ])('takes the feedback only with a status of %s', async (_case, body, expected) => {
+    expect(
+      await verdict((a) => a.addFeedbackLivequiz(42, { answer_1_2: 'x' }), body),
+    ).toMatchObject(expected);
   });
 });
 

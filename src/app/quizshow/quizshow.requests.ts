@@ -1,10 +1,16 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { BackendAnswer, readAnswer, readBareAnswer } from '../models/backend-answer';
+import {
+  BackendAnswer,
+  readAcknowledgement,
+  readAnswer,
+  readBareAnswer,
+} from '../models/backend-answer';
 import { asRecord } from '../models/values';
 import { FieldRecord, recordFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 import { LiveAnswerReply } from './records/live-answer-reply';
+import { readLiveHistoryGame, readLiveHistoryList } from './records/live-history';
 import { LiveQuizLoad } from './records/live-quiz';
 
 /** A backend id, as a number or as the text the backend sent. */
@@ -37,31 +43,43 @@ export function quizShowGetQuiz(api: RequestContext, quizId: Id) {
   );
 }
 
-/** The past live shows. */
+/**
+ * The member's past live shows. The list lies at the answer's top level, under `output`, and the
+ * backend sends no meaningful status: an answer without `output` is a history without shows.
+ */
 export function getHistoryLivequizzes(api: RequestContext) {
-  return api.createHttpPostRequest('/api_liveshow/getHistoryLivequizzes');
+  return api
+    .createHttpPostRequest<unknown>('/api_liveshow/getHistoryLivequizzes')
+    .pipe(readBareAnswer(readLiveHistoryList));
 }
 
-/** One past live show with its questions. */
+/**
+ * One past live show with its questions, at the answer's top level under `output.LiveQuiz`; the
+ * status is not looked at, and an answer without the show is unreadable.
+ */
 export function getHistoryLivequiz(api: RequestContext, quizId: Id) {
-  return api.createHttpPostRequest('/api_liveshow/getHistoryLivequiz', [['quiz_id', quizId]]);
+  return api
+    .createHttpPostRequest<unknown>('/api_liveshow/getHistoryLivequiz', [['quiz_id', quizId]])
+    .pipe(readBareAnswer(readLiveHistoryGame));
 }
 
-/** The member's feedback on a live show, with the device it was played on. */
+/** The member's feedback on a live show, with the device it was played on; taken only on "OK". */
 export function addFeedbackLivequiz(
   api: RequestContext,
   device: FeedbackDevice,
   quizId: Id,
   answers: FieldRecord,
 ) {
-  return api.createHttpPostRequest('/api_liveshow/addFeedback', [
-    ['app_platform', device.platform],
-    ['app_model', device.model],
-    ['app_model_version', device.version],
-    ['app_version', api.appVersion],
-    ['quiz_id', quizId],
-    ...recordFields(answers),
-  ]);
+  return api
+    .createHttpPostRequest('/api_liveshow/addFeedback', [
+      ['app_platform', device.platform],
+      ['app_model', device.model],
+      ['app_model_version', device.version],
+      ['app_version', api.appVersion],
+      ['quiz_id', quizId],
+      ...recordFields(answers),
+    ])
+    .pipe(readAcknowledgement());
 }
 
 /**

@@ -69,10 +69,17 @@ describe('MemberStore', () => {
     store.data.set('key-fcm-token', 'push-1');
     store.data.set('key-coupon-image-base64', { memberId: MARCO, value: 'picture' });
     store.data.set('key-digitalcollection-273', { memberId: MARCO, value: {} });
+    // The older quiz show's game carries no member id, so only sign-out keeps it from the next one.
+    store.data.set('key-quizshow-partita-7', { isStart: true, countRightQuestion: 2 });
+    store.data.set('key-quizshow-live-partita-42', { userId: MARCO });
     const issued = members.begin().write('key-digitalcollection-271', {});
     await members.endSession();
     expect(await issued).toBe(true);
-    expect([...store.data.keys()].sort()).toEqual(['key-fcm-token', 'language']);
+    expect([...store.data.keys()].sort()).toEqual([
+      'key-fcm-token',
+      'key-quizshow-live-partita-42',
+      'language',
+    ]);
   });
 
   it('refuses a key that sign-out would not clear', async () => {

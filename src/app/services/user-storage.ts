@@ -23,6 +23,8 @@ export const USER_STORAGE_PREFIXES: readonly string[] = [
   'key-collection-buoni-spesa-',
   // A connect-four game with the seconds the member has played of it on this phone.
   'key-forza4-partita-',
+  // The older quiz show's local game, which carries no member id.
+  'key-quizshow-partita-',
 ];
 
 /** Whether `key` is one of the per-member entries that sign-out clears. */
