@@ -30,6 +30,7 @@ import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood';
 import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
 import { QUIZTRIS_ROUTES } from './quiztris';
 import { QUIZCHAIN_ROUTES } from './quizchain';
+import { QUIZZIVEN_ROUTES, QUIZZIVEN_SWITCHES } from './quizziven';
 import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
 import { QUIZSHOW_ROUTES } from './quizshow';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
@@ -57,6 +58,7 @@ const API_ROUTES: readonly Route[] = [
   ...QUIZWORDS_ROUTES,
   ...QUIZTRIS_ROUTES,
   ...QUIZCHAIN_ROUTES,
+  ...QUIZZIVEN_ROUTES,
   ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...PRENOTA_NOFOOD_ROUTES,
@@ -77,6 +79,7 @@ const TEST_SWITCHES: readonly Route[] = [
   ...QUIZWORDS_SWITCHES,
   ...HEART_QUIZ_SWITCHES,
   ...CALENDAR_SWITCHES,
+  ...QUIZZIVEN_SWITCHES,
 ];
 
 /** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */

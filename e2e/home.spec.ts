@@ -103,8 +103,8 @@ test.describe('home dashboard', () => {
     await page.goto('/');
     await startSignedIn(page);
     await expect(home(page).locator('[data-tile]')).toHaveCount(STANDARD_TILES.length);
-    // A page of later work: the games hub.
-    await home(page).locator('[data-tile="giochi"]').click();
+    // A page of later work: the weekly games ranking.
+    await home(page).locator('[data-tile="ranking-games"]').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(home(page).locator('.home-points-value')).toBeVisible();
   });

@@ -2,6 +2,7 @@ import type { Reply } from '../http/envelope';
 import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
+import { WHEEL_CONTEST_ID, wheelContest } from '../quizziven';
 import type { Member } from '../state/state';
 import type { ContestSeed, PlaySeed, PrizeSeed } from './fixtures';
 import {
@@ -83,6 +84,9 @@ function notFound(ctx: RouteContext): Reply {
 
 /** A contest with the member's plays, keyed by position as the backend sends them. */
 function getConcorso(ctx: RouteContext, member: Member): Reply {
+  if (fieldId(ctx, 'concorso_id') === WHEEL_CONTEST_ID) {
+    return wheelContest(ctx, member);
+  }
   const contest = contestById(fieldId(ctx, 'concorso_id'));
   if (!contest) {
     return notFound(ctx);

@@ -20,6 +20,7 @@ const CONTENT_PAGES: Readonly<Record<string, string>> = {
 import { DRIVE_TO_APP_CODES } from './drive-to-app-codes';
 import { SCANNED_CODES } from './scanned-codes';
 import { getSkipass } from './skipass';
+import { GAMES_HUB_ROUTES } from './games-hub';
 
 /** A content page by its name (prefix and language); an unknown name is refused. */
 function getAppContentPage(ctx: RouteContext): Reply {
@@ -66,4 +67,5 @@ export const PAGE_ROUTES: Route[] = [
   memberRoute('/api_kovari/parseUrlScanned/', parseUrlScanned),
   memberRoute('/api_kovari/checkDriveToApp', checkDriveToApp),
   memberRoute('/api_kovari/getSkipass', getSkipass),
+  ...GAMES_HUB_ROUTES,
 ];

@@ -23,6 +23,7 @@ import { WorkerState } from '../worker';
 import { CalendarState } from '../calendarioAvvento';
 import { TrisQuizState } from '../quiztris';
 import { ChainQuizState } from '../quizchain';
+import { WheelQuizState } from '../quizziven';
 import type { StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
@@ -122,6 +123,7 @@ export class BackendState {
   readonly calendar = new CalendarState();
   readonly trisQuiz = new TrisQuizState();
   readonly chainQuiz = new ChainQuizState();
+  readonly wheelQuiz = new WheelQuizState();
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -168,6 +170,7 @@ export class BackendState {
       this.calendar,
       this.trisQuiz,
       this.chainQuiz,
+      this.wheelQuiz,
     ];
   }
 

@@ -128,6 +128,8 @@ import { QuizwordsPlayPageModule } from './quizwords/quizwords-play/quizwords-pl
 import { QuiztrisListPageModule } from './quiztris/quiztris-list/quiztris-list.module';
 import { QuiztrisPlayPageModule } from './quiztris/quiztris-play/quiztris-play.module';
 import { QuizchainPlayPageModule } from './quizchain/quizchain-play/quizchain-play.module';
+import { QuizzivenListPageModule } from './quizziven/quizziven-list/quizziven-list.module';
+import { QuizzivenPlayPageModule } from './quizziven/quizziven-play/quizziven-play.module';
 import { QuizcuoreAltoAdigePlayPageModule } from './quizcuore/quizcuore-alto-adige-play/quizcuore-alto-adige-play.module';
 import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore/quizcuore-alto-adige-status/quizcuore-alto-adige-status.module';
 import { QuizcuoreInkovariPlayPageModule } from './quizcuore/quizcuore-inkovari-play/quizcuore-inkovari-play.module';
@@ -140,6 +142,7 @@ import { QuizcuoreVolantinoPlayPageModule } from './quizcuore/quizcuore-volantin
 import { QuizcuoreplusPageModule } from './quizcuore/quizcuoreplus/quizcuoreplus.module';
 import { ComeFunzionaPageModule } from './page/come-funziona/come-funziona.module';
 import { DescrizioneKovariZivenPageModule } from './page/descrizione-kovari-ziven/descrizione-kovari-ziven.module';
+import { GiochiPageModule } from './page/giochi/giochi.module';
 import { RegolamentoPageModule } from './page/regolamento/regolamento.module';
 import { GeneralScanQrcodePageModule } from './page/general-scan-qrcode/general-scan-qrcode.module';
 import { DeveloperPageModule } from './page/developer/developer.module';
@@ -243,6 +246,8 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['quiztris-list', QuiztrisListPageModule, []],
   ['quiztris-play/:id', QuiztrisPlayPageModule, []],
   ['quizchain-play/:id', QuizchainPlayPageModule, []],
+  ['quizziven-list', QuizzivenListPageModule, []],
+  ['quizziven-play/:concorso_id/:identificativo_transazione', QuizzivenPlayPageModule, []],
   ['quizshow-play/:id', QuizshowPlayPageModule, []],
   ['quizshow-live-play/:id', QuizshowLivePlayPageModule, []],
   ['quizshow-live-history', QuizshowLiveHistoryPageModule, []],
@@ -304,6 +309,7 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
   ['drive-to-app/:code', DriveToAppPageModule, [DriveToAppGuard]],
   ['come-funziona', ComeFunzionaPageModule, []],
   ['descrizione-kovari-ziven', DescrizioneKovariZivenPageModule, []],
+  ['giochi', GiochiPageModule, []],
   ['tutorial-video', TutorialVideoPageModule, []],
   ['regolamento', RegolamentoPageModule, []],
   ['developer', DeveloperPageModule, [DeveloperGuard]],
@@ -411,6 +417,8 @@ describe('the route table', () => {
       'quiztris-list',
       'quiztris-play/:id',
       'quizchain-play/:id',
+      'quizziven-list',
+      'quizziven-play/:concorso_id/:identificativo_transazione',
       'quizshow-play/:id',
       'quizshow-live-play/:id',
       'quizshow-live-history',
@@ -464,6 +472,7 @@ describe('the route table', () => {
       'drive-to-app/:code',
       'come-funziona',
       'descrizione-kovari-ziven',
+      'giochi',
       'tutorial-video',
       'regolamento',
       'developer',

@@ -26,6 +26,7 @@ import { QUIZWORDS_ROUTES } from './quizwords/quizwords.routes';
 import { QUIZCUORE_ROUTES } from './quizcuore/quizcuore.routes';
 import { QUIZTRIS_ROUTES } from './quiztris/quiztris.routes';
 import { QUIZCHAIN_ROUTES } from './quizchain/quizchain.routes';
+import { QUIZZIVEN_ROUTES } from './quizziven/quizziven.routes';
 import { QUIZSHOW_ROUTES } from './quizshow/quizshow.routes';
 import { PAGE_ROUTES } from './page/page.routes';
 import { VOICE_ROUTES } from './voice/voice.routes';
@@ -56,6 +57,7 @@ export const routes: Routes = [
   ...QUIZWORDS_ROUTES,
   ...QUIZTRIS_ROUTES,
   ...QUIZCHAIN_ROUTES,
+  ...QUIZZIVEN_ROUTES,
   ...QUIZSHOW_ROUTES,
   ...GASTRONOMIA_ROUTES,
   ...PRENOTA_NOFOOD_ROUTES,

@@ -23,6 +23,10 @@ export const PAGE_ROUTES: Routes = [
       ),
   },
   {
+    path: 'giochi',
+    loadChildren: () => import('./giochi/giochi.module').then((m) => m.GiochiPageModule),
+  },
+  {
     path: 'tutorial-video',
     loadChildren: () =>
       import('./tutorial-video/tutorial-video.module').then((m) => m.TutorialVideoPageModule),

@@ -8,6 +8,7 @@ import {
   equalsOne,
   intOrZero,
   isPresent,
+  isNotZero,
   isTruthy,
   parseBackendInt,
 } from '../../models/values';
@@ -52,6 +53,8 @@ export class Concorso {
   readonly vittoriaLabelInfo: string;
   readonly persoLabel: string;
   readonly persoText: string;
+  /** A practice run (the wheel quiz's training mode); "0" and 0 are off, as numbers are read. */
+  readonly isTraining: boolean;
 
   /** `source` is the record as sent: it is what the device keeps, whole. */
   constructor(readonly source: BackendRecord) {
@@ -74,6 +77,7 @@ export class Concorso {
     this.vittoriaLabelInfo = text('vittoria_label_info');
     this.persoLabel = text('perso_label');
     this.persoText = text('perso_text');
+    this.isTraining = isNotZero(source['isTraining']);
   }
 
   get isZavez(): boolean {
@@ -149,6 +153,20 @@ export const ROW_TITLE_WON = 'CONCORSO_ESTATE_2017_DATO_HAI_VINTO';
 export const ROW_TITLE_LOST = 'CONCORSO_HAI_PERSO';
 export const ROW_TITLE_TO_PLAY = 'CONCORSO_ESTATE_2017_DATO_GIOCATA';
 
+/** What the wheel quiz reads of a play: its state, its helps and the purchase it belongs to. */
+export interface WheelPlayFields {
+  /** The play has ended (1); open otherwise. */
+  isEnd: boolean;
+  /** Helps still open. */
+  numGiocate: number;
+  /** Helps already used. */
+  numGiocateFatte: number;
+  /** Points won by an ended play. */
+  puntiGuadagnati: number;
+  concorsoId: string;
+  identificativoTransazione: string;
+}
+
 /** One play entry of a contest's list. */
 export class GiocataEntry {
   readonly id: number;
@@ -162,6 +180,8 @@ export class GiocataEntry {
   readonly premioId: number;
   /** Points the play's game earned (0 when none). */
   readonly pointsWin: number;
+  /** The wheel quiz's fields of its play of a purchase. */
+  readonly wheel: WheelPlayFields;
 
   constructor(source: BackendRecord) {
     const play = asRecord(source['ConcorsiNorvelGiocate']) ?? {};
@@ -173,6 +193,14 @@ export class GiocataEntry {
     this.premio = asChild(source['ConcorsiNorvelPremi'], (record) => new Premio(record));
     const win = asRecord(source['ConcorsiNorvelVincite']);
     this.premioCode = win && isTruthy(win['premio_code']) ? textOf(win, 'premio_code') : '';
+    this.wheel = {
+      isEnd: parseBackendInt(play['isEnd']) === 1,
+      numGiocate: intOrZero(play['num_giocate']),
+      numGiocateFatte: intOrZero(play['num_giocate_fatte']),
+      puntiGuadagnati: intOrZero(play['punti_guadagnati']),
+      concorsoId: textOf(play, 'concorso_id'),
+      identificativoTransazione: textOf(play, 'identificativo_transazione'),
+    };
   }
 
   /** The row fields of this play in the list of `contestId`. */
