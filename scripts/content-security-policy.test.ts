@@ -26,7 +26,7 @@ describe('the content security policy', () => {
     assert.deepEqual(policy['object-src'], ["'none'"]);
     assert.deepEqual(policy['base-uri'], ["'self'"]);
     assert.deepEqual(policy['connect-src'], ["'self'"]);
-    assert.deepEqual(policy['frame-src'], ['https:']);
+    assert.deepEqual(policy['frame-src'], ["'self'", 'https:']);
     assert.deepEqual(policy['img-src'], ["'self'", 'data:']);
   });
 

@@ -11,6 +11,7 @@ const SECURE_ADDRESSES = [
   ['settings', 'chainSiteUrl', 'ZIVEN_CHAIN_SITE_URL', 'https:'],
   ['settings', 'builderSiteUrl', 'ZIVEN_BUILDER_SITE_URL', 'https:'],
   ['settings', 'mediaBaseUrl', 'ZIVEN_MEDIA_BASE_URL', 'https:'],
+  ['settings', 'videoEmbedBaseUrl', 'ZIVEN_VIDEO_EMBED_BASE_URL', 'https:'],
   ['settings', 'mapBaseUrl', 'ZIVEN_MAP_BASE_URL', 'https:'],
   ['settings', 'giftCardShopUrl', 'ZIVEN_GIFT_CARD_SHOP_URL', 'https:'],
   ['settings', 'contestPrivacyUrl', 'ZIVEN_CONTEST_PRIVACY_URL', 'https:'],
@@ -101,6 +102,7 @@ export function productionRecords(env) {
     ownHost,
     makerSiteUrl: pick('ZIVEN_MAKER_SITE_URL', 'https://www.ziven.invalid'),
     chainSiteUrl: pick('ZIVEN_CHAIN_SITE_URL', 'https://www.kovari.invalid'),
+    chainSiteName: pick('ZIVEN_CHAIN_SITE_NAME', 'www.kovari.invalid'),
     builderName: pick('ZIVEN_BUILDER_NAME', 'Ziven Lab'),
     builderSiteUrl: pick('ZIVEN_BUILDER_SITE_URL', 'https://www.ziven.invalid'),
     autologinHosts: pick('ZIVEN_AUTOLOGIN_HOSTS', ownHost)
@@ -108,6 +110,7 @@ export function productionRecords(env) {
       .map((h) => h.trim())
       .filter(Boolean),
     mediaBaseUrl: pick('ZIVEN_MEDIA_BASE_URL', 'https://media.ziven.invalid'),
+    videoEmbedBaseUrl: pick('ZIVEN_VIDEO_EMBED_BASE_URL', 'https://video.ziven.invalid/embed/'),
     mapBaseUrl: pick('ZIVEN_MAP_BASE_URL', 'https://www.google.com'),
     giftCardShopUrl: pick('ZIVEN_GIFT_CARD_SHOP_URL', 'https://shop.ziven.invalid/brio-card'),
     contestPrivacyUrl: pick(

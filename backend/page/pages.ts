@@ -7,15 +7,17 @@ import { CONTENT_PAGES as CALENDAR_PAGES } from '../calendarioAvvento';
 import { CONTENT_PAGES as INFO_PAGES } from './content-pages';
 import { NF_CONTENT_PAGES } from '../prenotaNofood/fixtures';
 import { RANKING_CONTENT_PAGES } from '../ranking';
+import { NETIQUETTE_PAGES } from '../worker/fixtures';
 
-// One content-page path serves every area: the info pages, the heart quizzes', the calendar's and
-// the non-food shop's and the games ranking's.
+// One content-page path serves every area: the info pages, the heart quizzes', the calendar's,
+// the non-food shop's, the games ranking's and the employee feed's rules.
 const CONTENT_PAGES: Readonly<Record<string, string>> = {
   ...INFO_PAGES,
   ...HEART_QUIZ_PAGES,
   ...CALENDAR_PAGES,
   ...NF_CONTENT_PAGES,
   ...RANKING_CONTENT_PAGES,
+  ...NETIQUETTE_PAGES,
 };
 import { DRIVE_TO_APP_CODES } from './drive-to-app-codes';
 import { SCANNED_CODES } from './scanned-codes';

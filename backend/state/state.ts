@@ -19,6 +19,7 @@ import { ContactState } from '../contact';
 import { DeliState } from '../gastronomia';
 import { NonFoodState } from '../prenotaNofood';
 import { QuizWordsState } from '../quizwords';
+import { WorkerState } from '../worker';
 import { CalendarState } from '../calendarioAvvento';
 import { TrisQuizState } from '../quiztris';
 import { ChainQuizState } from '../quizchain';
@@ -119,6 +120,7 @@ export class BackendState {
   readonly nonFood = new NonFoodState();
   readonly quizWords: QuizWordsState;
   readonly heartQuizzes = new HeartQuizState();
+  readonly worker = new WorkerState();
   readonly calendar = new CalendarState();
   readonly trisQuiz = new TrisQuizState();
   readonly chainQuiz = new ChainQuizState();
@@ -166,6 +168,7 @@ export class BackendState {
       this.nonFood,
       this.quizWords,
       this.heartQuizzes,
+      this.worker,
       this.calendar,
       this.trisQuiz,
       this.chainQuiz,
@@ -182,6 +185,11 @@ export class BackendState {
     }
     for (const slice of this.slices) {
       slice.reset();
+    }
+    for (const seed of this.accounts) {
+      if (seed.homeFixture) {
+        this.home.chooseFixture(seed.id, seed.homeFixture);
+      }
     }
     this.requestLog = [];
     this.firstTokens = new Map();

@@ -1,6 +1,17 @@
-// The employee area (the app's worker/worker.requests.ts). So far the employee news count; it
-// keeps no state of its own yet (the count follows the member's home state).
+// The employee area (the app's worker/worker.requests.ts): the news feed and blog with reactions
+// and comments, the magazine issues, the event bookings and the training videos' placeholder.
 import type { Route } from '../http/router';
+import { EVENT_ROUTES } from './events';
+import { MAGAZINE_ROUTES } from './magazine';
 import { NEWS_ROUTES } from './news';
+import { VIDEO_ROUTES } from './videos';
 
-export const ORDERS_AND_SERVICES_ROUTES: readonly Route[] = NEWS_ROUTES;
+export { WorkerState } from './state';
+export { NETIQUETTE_PAGES } from './fixtures';
+
+export const ORDERS_AND_SERVICES_ROUTES: readonly Route[] = [
+  ...NEWS_ROUTES,
+  ...MAGAZINE_ROUTES,
+  ...EVENT_ROUTES,
+  ...VIDEO_ROUTES,
+];

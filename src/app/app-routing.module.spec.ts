@@ -86,6 +86,15 @@ import { CharityDonazioneImmediataPageModule } from './charity/charity-donazione
 import { CharityDonazioneRicorrentePageModule } from './charity/charity-donazione-ricorrente/charity-donazione-ricorrente.module';
 import { CharityInterruzioneDonazionePageModule } from './charity/charity-interruzione-donazione/charity-interruzione-donazione.module';
 import { CharityStoricoPageModule } from './charity/charity-storico/charity-storico.module';
+import { WorkerHomePageModule } from './worker/worker-home/worker-home.module';
+import { WorkerInkovariListPageModule } from './worker/worker-inkovari-list/worker-inkovari-list.module';
+import { WorkerInkovariDetailPageModule } from './worker/worker-inkovari-detail/worker-inkovari-detail.module';
+import { WorkerNewsListPageModule } from './worker/worker-news-list/worker-news-list.module';
+import { WorkerNewsDetailPageModule } from './worker/worker-news-detail/worker-news-detail.module';
+import { WorkerMagazinePageModule } from './worker/worker-magazine/worker-magazine.module';
+import { WorkerEventsPageModule } from './worker/worker-events/worker-events.module';
+import { WorkerVideoPageModule } from './worker/worker-video/worker-video.module';
+import { WorkerVideosVideoPageModule } from './worker/worker-videos-video/worker-videos-video.module';
 import { ContactMailPageModule } from './contact/contact-mail/contact-mail.module';
 import { ContactChatPageModule } from './contact/contact-chat/contact-chat.module';
 import { ContactListPageModule } from './contact/contact-list/contact-list.module';
@@ -291,6 +300,15 @@ const PAGE_ROWS: [path: string, module: Type<unknown>, guards: Type<unknown>[]][
     [],
   ],
   ['charity-storico/:contest_id', CharityStoricoPageModule, []],
+  ['worker-home', WorkerHomePageModule, []],
+  ['worker-inkovari-list', WorkerInkovariListPageModule, []],
+  ['worker-inkovari-detail/:id', WorkerInkovariDetailPageModule, []],
+  ['worker-news-list', WorkerNewsListPageModule, []],
+  ['worker-news-detail/:id', WorkerNewsDetailPageModule, []],
+  ['worker-magazine', WorkerMagazinePageModule, []],
+  ['worker-events', WorkerEventsPageModule, []],
+  ['worker-video', WorkerVideoPageModule, []],
+  ['worker-videos-video/:video_id', WorkerVideosVideoPageModule, []],
   ['contact-mail', ContactMailPageModule, []],
   ['contact-chat', ContactChatPageModule, []],
   ['contact-list', ContactListPageModule, []],
@@ -451,6 +469,15 @@ describe('the route table', () => {
       'charity-donazione-ricorrente/:contest_id',
       'charity-interruzione-donazione/:contest_id/:association_id',
       'charity-storico/:contest_id',
+      'worker-home',
+      'worker-inkovari-list',
+      'worker-inkovari-detail/:id',
+      'worker-news-list',
+      'worker-news-detail/:id',
+      'worker-magazine',
+      'worker-events',
+      'worker-video',
+      'worker-videos-video/:video_id',
       'contact-mail',
       'contact-chat',
       'contact-list',

@@ -17,6 +17,7 @@ import { USER_ROUTES } from './user/user.routes';
 import { CONCORSO_ROUTES } from './concorso/concorso.routes';
 import { FORZA4_ROUTES } from './forza4/forza4.routes';
 import { CHARITY_ROUTES } from './charity/charity.routes';
+import { WORKER_ROUTES } from './worker/worker.routes';
 import { CONTACT_ROUTES } from './contact/contact.routes';
 import { GASTRONOMIA_ROUTES } from './gastronomia/gastronomia.routes';
 import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood/prenotaNofood.routes';
@@ -68,6 +69,7 @@ export const routes: Routes = [
   ...COLLECTIONSMART_ROUTES,
   ...CALENDARIOAVVENTO_ROUTES,
   ...CHARITY_ROUTES,
+  ...WORKER_ROUTES,
   ...CONTACT_ROUTES,
   ...VOICE_ROUTES,
   ...CHATBOT_ROUTES,

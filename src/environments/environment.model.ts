@@ -26,6 +26,8 @@ export interface AppSettings {
   makerSiteUrl: string;
   /** The chain's public web site (pages such as the home-delivery service), no trailing slash. */
   chainSiteUrl: string;
+  /** The chain's web site as the employee pages name it in their text ("www.…"). */
+  chainSiteName: string;
   /** Who built the app, named in the side menu's version line, and their web site. */
   builderName: string;
   builderSiteUrl: string;
@@ -33,6 +35,8 @@ export interface AppSettings {
   autologinHosts: string[];
   /** Base address of the backend's media (videos, pictures), no trailing slash. */
   mediaBaseUrl: string;
+  /** The video platform's embed page for one video: its key follows as one path segment; ends with "/". */
+  videoEmbedBaseUrl: string;
   /** Base address of the web map service that opens a store's position ("/maps?q=..." follows), no trailing slash. */
   mapBaseUrl: string;
   /** The outside shop's page where the chain's gift cards are bought, opened in the system browser. */

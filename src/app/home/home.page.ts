@@ -5,13 +5,12 @@ import { addIcons } from 'ionicons';
 import { alarm, arrowDown, arrowForward, notifications } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppService } from '../app.service';
-import { isAutologinAddress, signedAddressOf } from '../autologin/autologin-address';
+import { openSignedIn } from '../autologin/open-signed-in';
 import { HomeData } from './records/home-data';
 import { equalsOne, isNotZero } from '../models/values';
 import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';
 import { FcmService } from '../services/fcm.service';
-import { logger } from '../services/logger.service';
 import { injectPageRequests, SendOptions } from '../services/page-requests';
 import { PrivacyUpdate } from '../shared/privacy/privacy-consent';
 import {
@@ -48,6 +47,11 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly backButton = inject(BackButtonLayer);
   private readonly modalCtrl = inject(ModalController);
   private readonly requests = injectPageRequests();
+  private readonly signedInOpener = {
+    requests: this.requests,
+    appService: this.appService,
+    alerts: this.alerts,
+  };
 
   /** The page's switches and popups, replaced as a whole by each load. */
   readonly fields = signal<HomePageFields>(initialHomePageFields());
@@ -293,32 +297,7 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  /**
-   * Asks for the signed address and opens it; a second tap meanwhile sends nothing. Only the
-   * maker's own addresses are signed, and only such an answer is opened.
-   */
-  private async openSignedIn(path: string, inApp: boolean): Promise<void> {
-    if (this.requests.isBusy()) {
-      return;
-    }
-    if (!isAutologinAddress(path)) {
-      logger.log('button not signed in: not an address of the maker');
-      return;
-    }
-    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(path), {
-      alert: 'failed-only',
-    });
-    if (outcome.kind === 'dropped' || outcome.kind === 'failed') {
-      return;
-    }
-    // A refusal, like an answer without an address of the maker, opens nothing.
-    const url = outcome.kind === 'accepted' ? signedAddressOf(outcome.record) : undefined;
-    if (!url) {
-      await this.alerts.presentAlertServiceKo();
-    } else if (inApp) {
-      this.appService.openSelfUrl(url);
-    } else {
-      this.appService.openExternalUrl(url);
-    }
+  private openSignedIn(path: string, inApp: boolean): Promise<void> {
+    return openSignedIn(this.signedInOpener, path, inApp);
   }
 }
