@@ -98,17 +98,20 @@ test.describe('home dashboard', () => {
     expect(requests[0].headers['x-xsrf-token-v2']).toBeTruthy();
   });
 
-  test('a tile whose page is not there yet keeps home on screen', async ({ page, backend }) => {
+  test('a backend button to an app path without a page keeps home on screen', async ({
+    page,
+    backend,
+  }) => {
     await withoutSplash(backend);
     await page.goto('/');
+    await chooseHomeState(page, 'old-link');
     await startSignedIn(page);
-    await expect(home(page).locator('[data-tile]')).toHaveCount(STANDARD_TILES.length);
-    // A page of later work: the employee area, whose tile the everything state shows.
-    await chooseHomeState(page, 'everything');
-    await pullToRefresh(page);
-    await home(page).locator('[data-tile="worker"]').click();
+    await home(page).locator('.home-tile-custom').click();
     await expect(page).toHaveURL(/\/home$/);
     await expect(home(page).locator('.home-points-value')).toBeVisible();
+    // Home still answers: the next tile opens its page.
+    await home(page).locator('[data-tile="coupon-code"]').click();
+    await expect(page).not.toHaveURL(/\/home$/);
   });
 
   test('pull-to-refresh loads the home data once more', async ({ page, backend }) => {
