@@ -4,7 +4,7 @@ import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
-import { MEMBER_WITHOUT_STORE, signInToHome, withoutSplash } from './support/session';
+import { signInToStoreList, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
 
@@ -344,8 +344,7 @@ test.describe('deli pre-orders', () => {
     await goTo('/gastronomia-catalogo');
     await expect(page).toHaveURL(/\/login$/);
 
-    await signInToHome(page, backend, MEMBER_WITHOUT_STORE).catch(() => undefined);
-    await expect(page).toHaveURL(/\/store-list$/);
+    await signInToStoreList(page, backend);
     await goTo('/gastronomia-checkout');
     await expect(page).toHaveURL(/\/store-list$/);
     await expect(checkout(page)).toHaveCount(0);

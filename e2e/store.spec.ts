@@ -354,7 +354,8 @@ test.describe('store page', () => {
   }) => {
     await openPreferredStore(page);
     await openInApp(page, '/store/27');
-    const view = page.locator('app-store');
+    // The preferred store's page stays behind, hidden.
+    const view = page.locator('app-store:not(.ion-page-hidden)');
     await expect(view.locator('.store-label')).toHaveText('Belmonta Trento Centro');
     await expect(view.locator('.store-type')).toHaveText(
       'Punto vendita diretto - Norvel Service S.r.l.',

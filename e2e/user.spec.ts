@@ -4,7 +4,12 @@ import { fieldsOf } from './support/backend';
 import { dateYearsAgo } from './support/dates';
 import { expect, test } from './support/fixtures';
 import { openSetting } from './support/menu';
-import { MEMBER_WITH_STORE, MEMBER_WITHOUT_STORE, signInToHome } from './support/session';
+import {
+  MEMBER_WITH_STORE,
+  MEMBER_WITHOUT_STORE,
+  signInToHome,
+  signInToStoreList,
+} from './support/session';
 import { BACKEND_URL } from './support/settings';
 import { screenshot } from './support/sent-and-shots';
 
@@ -211,7 +216,7 @@ test.describe('SMS phone verification', () => {
       headers,
     });
     const german = await (await openContext('de-AT')).newPage();
-    await signInToHome(german, backend, MEMBER_WITHOUT_STORE);
+    await signInToStoreList(german, backend);
     await openSetting(german, 'de', MENU.verification.de);
 
     await expect(german.locator('.verifica-sms-sent-to')).toHaveText('+39 3470010481');

@@ -70,6 +70,14 @@ export async function signInToHome(
     .toBeGreaterThan(homeLoads);
 }
 
+/** Starts signed in as the member without a store, whom home sends on to the store list. */
+export async function signInToStoreList(page: Page, backend: BackendControl): Promise<void> {
+  await withoutSplash(backend);
+  await page.goto('/');
+  await startSignedIn(page, MEMBER_WITHOUT_STORE);
+  await expect(page).toHaveURL(/\/store-list$/);
+}
+
 /** A first start signs in on the login page's form, as a member does. */
 export async function signInThroughLoginPage(
   page: Page,
