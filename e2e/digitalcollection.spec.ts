@@ -124,9 +124,11 @@ test.describe('stamp collections', () => {
     expect(await shownPrizes(view)).toEqual(['Zaino Blu', 'Borraccia', 'Ombrello']);
 
     const search = view.locator('.premi-search input');
-    // Typing during the page transition would lose the focus to it.
+    // Typing during the page transition would lose the focus to it; the text goes in at once, so
+    // no key can be lost to a late focus change.
     await settled(page);
-    await search.pressSequentially('ZA');
+    await search.fill('ZA');
+    await expect(search).toHaveValue('ZA');
     await expect(view.locator('.premi-row-name')).toHaveText(['Zaino Blu']);
 
     await view.locator('.premi-filter-button').click();

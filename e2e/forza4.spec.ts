@@ -15,7 +15,11 @@ const HOME_DATA = '/api/buoni/home/';
 const MARCO_ID = 10482;
 const GAME_KEY = 'key-forza4-partita-55';
 
-const game = (page: Page) => page.locator('app-forza4-play');
+// The page in front: a page of the same kind opened from another stays behind it in the outlet,
+// hidden once its transition has ended, and always before the new one.
+const inFront = (page: Page, selector: string) =>
+  page.locator(`${selector}:not(.ion-page-hidden)`).last();
+const game = (page: Page) => inFront(page, 'app-forza4-play');
 const clockOf = (page: Page) => game(page).locator('.forza4-striscia .orologio-valore');
 const question = (page: Page) => page.locator('app-forza4-domanda');
 
@@ -281,7 +285,7 @@ test.describe('connect-four', () => {
     });
     await signInToHome(page, backend);
     await openInApp(page, '/forza4-result/17/311');
-    const result = page.locator('app-forza4-result:not(.ion-page-hidden)');
+    const result = inFront(page, 'app-forza4-result');
     await expect(result.locator('.result-titolo')).toHaveText('Hai vinto!');
     await expect(result.locator('.result-descrizione')).toHaveText('Un buono spesa del valore di:');
     await expect(result.locator('.result-valore')).toHaveText('25€');
@@ -329,7 +333,7 @@ test.describe('connect-four', () => {
     await backend.reset();
     await signInToHome(german, backend);
     await openInApp(german, '/forza4-result/17/311');
-    const risultato = german.locator('app-forza4-result:not(.ion-page-hidden)');
+    const risultato = inFront(german, 'app-forza4-result');
     await expect(risultato.locator('.result-titolo')).toHaveText('Du hast gewonnen!');
     await cardAtRest(german);
     await shoot(german, 'forza4-result-buono-de');
