@@ -30,9 +30,17 @@ async function openPlay(page: Page): Promise<Locator> {
 const box = (view: Locator) => view.locator('.quizchain-play-input input');
 const sheet = (page: Page) => page.locator('.quizchain-play-sheet');
 
-async function confirm(page: Page, view: Locator, word: string): Promise<void> {
+/** Sends a word and waits until the stand-in has it and the page has taken its answer. */
+async function confirm(
+  page: Page,
+  backend: BackendControl,
+  view: Locator,
+  word: string,
+): Promise<void> {
+  const before = (await backend.requests(ANSWER)).length;
   await box(view).fill(word);
   await view.locator('.quizchain-play-confirm').click();
+  await expect.poll(async () => (await backend.requests(ANSWER)).length).toBe(before + 1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -54,7 +62,7 @@ test.describe('key-word chain quiz', () => {
     await expect.poll(() => readStoredValue(page, 'key-adv-banner-full-quiz-chain-31')).toBe(1);
 
     await page.clock.runFor(1000);
-    await confirm(page, view, 'mare');
+    await confirm(page, backend, view, 'mare');
     const [first] = await sent(backend, ANSWER);
     expect(first).toEqual({
       user_quiz_id: '31',
@@ -71,13 +79,13 @@ test.describe('key-word chain quiz', () => {
 
     await box(view).focus();
     await expect(box(view)).toHaveValue('');
-    await confirm(page, view, 'luna');
+    await confirm(page, backend, view, 'luna');
     await sheet(page).locator('.quizchain-play-retry').click();
     await box(view).focus();
     await expect(box(view)).toHaveValue('s');
     await screenshot(page, { path: `${SHOTS}/quizchain-lettera-it.png` });
 
-    await confirm(page, view, 'stella');
+    await confirm(page, backend, view, 'stella');
     await expect(sheet(page).locator('h2')).toHaveText('Soluzione sbagliata');
     await screenshot(page, { path: `${SHOTS}/quizchain-sbagliata-it.png` });
     await expect(view.locator('.quizchain-play-wrong')).toHaveText('stella');
@@ -115,7 +123,7 @@ test.describe('key-word chain quiz', () => {
     await home(page, backend);
     const view = await openPlay(page);
     await page.clock.runFor(1000);
-    await confirm(page, view, 'sole');
+    await confirm(page, backend, view, 'sole');
     const panel = page.locator('.quizchain-play-punti');
     await expect(panel).toBeVisible();
     await expect(panel.locator('h2')).toHaveText(/Hai\s*indovinato!/);
@@ -133,11 +141,11 @@ test.describe('key-word chain quiz', () => {
     await expect(view.locator('.quizchain-play-confirm')).toHaveText('Bestätigen');
     await screenshot(page, { path: `${SHOTS}/quizchain-play-de.png` });
     await page.clock.runFor(1000);
-    await confirm(page, view, 'mare');
+    await confirm(page, backend, view, 'mare');
     await expect(sheet(page)).toContainText('Verbleibende Versuche: 2');
     await screenshot(page, { path: `${SHOTS}/quizchain-errata-de.png` });
     await sheet(page).locator('.quizchain-play-retry').click();
-    await confirm(page, view, 'Sole');
+    await confirm(page, backend, view, 'Sole');
     await expect(page.locator('.quizchain-play-punti')).toBeVisible();
     await screenshot(page, { path: `${SHOTS}/quizchain-indovinato-de.png` });
   });

@@ -152,7 +152,8 @@ test.describe('wine guide', () => {
     await expect.poll(async () => (await openedScans(page)).length).toBe(2);
     await answerScan(page, '8000000001011');
     await expect(page).toHaveURL(/\/wine-detail\/101$/);
-    const sheet = page.locator('app-wine-detail');
+    // The page in front: a sheet opened from another sheet leaves that one behind it.
+    const sheet = page.locator('app-wine-detail:not(.ion-page-hidden)').last();
     await expect(sheet.locator('.wine-sheet-name')).toHaveText('Barbaresco Rabajà');
     await expect(sheet.locator('.wine-cell-label').first()).toHaveText('CARATTERISTICHE', {
       useInnerText: true,
