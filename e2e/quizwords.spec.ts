@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { alertWith } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { screenshot, sent } from './support/sent-and-shots';
@@ -138,6 +139,8 @@ test.describe('word quiz', () => {
     expect(await sent(backend, ANSWER)).toEqual([
       { 'QuizAnswer[quiz_id]': '12', 'QuizAnswer[answer]': '{"b":"Dolce","c":"fuoco"}' },
     ]);
+    // The flash slides in and fades up: axe reads its colours once it has settled.
+    await settled(page);
     await screenshot(page, { path: `${SHOTS}/quizwords-ritenta-it.png` });
     // A tap ends the flash before its 4000 ms.
     await flash(page).click();
@@ -157,6 +160,8 @@ test.describe('word quiz', () => {
 
     await answer(view, '', 'pepe');
     await expect(flash(page)).toContainText('ANDRÀ MEGLIO LA PROSSIMA VOLTA');
+    // The flash slides in and fades up: axe reads its colours once it has settled.
+    await settled(page);
     await screenshot(page, { path: `${SHOTS}/quizwords-perso-it.png` });
     await flash(page).click();
     await expect(view.locator('.quizwords-play-result')).toHaveText('TENTATIVI TERMINATI');
@@ -188,6 +193,8 @@ test.describe('word quiz', () => {
     await answer(view, 'dolce', 'acqua');
     await expect(flash(page)).toContainText('HAI VINTO!');
     await expect(flash(page)).toContainText('20 VIVOZ EVERA');
+    // The flash slides in and fades up: axe reads its colours once it has settled.
+    await settled(page);
     await screenshot(page, { path: `${SHOTS}/quizwords-vinto-it.png` });
     await flash(page).click();
     await expect(view.locator('.quizwords-play-result')).toHaveText(
@@ -308,6 +315,8 @@ test.describe('word quiz', () => {
     await screenshot(page, { path: `${SHOTS}/quizwords-play-de.png` });
     await answer(view, 'x', 'y');
     await expect(flash(page)).toContainText('NICHT ERRATEN!');
+    // The flash slides in and fades up: axe reads its colours once it has settled.
+    await settled(page);
     await screenshot(page, { path: `${SHOTS}/quizwords-ritenta-de.png` });
     await flash(page).click();
     await answer(view, '', 'y');
