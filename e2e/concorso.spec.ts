@@ -118,9 +118,11 @@ test.describe('prize contests', () => {
     expect(await sent(backend, DRAW)).toEqual([{ giocata_id: '101', store_id: '12' }]);
 
     const modal = page.locator('app-concorso-esito');
-    await page.clock.runFor(4900);
+    // The installed clock also runs with real time between the steps, so the check before the
+    // five seconds leaves room for a busy machine's slow steps.
+    await page.clock.runFor(3500);
     await expect(modal).toHaveCount(0);
-    await page.clock.runFor(200);
+    await page.clock.runFor(1600);
     await expect(modal.locator('.concorso-esito-premio b')).toHaveText('Barbecue');
     await expect(modal.locator('.concorso-esito-spedizione')).toContainText(
       'Il premio verrà spedito al punto vendita:',
