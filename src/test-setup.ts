@@ -37,7 +37,7 @@ if (!jsdomWindow.IntersectionObserver) {
   jsdomWindow.IntersectionObserver = NoIntersectionObserver;
 }
 
-// The Angular builder runs the spec files one after another in the same worker (no isolation):
+// The Angular builder runs the test files one after another in the same worker (no isolation):
 // a test that leaves fake timers on would freeze the animation frames and timers of the files
 // after it, which then hang until their time limit.
 afterEach(() => {
