@@ -1,7 +1,8 @@
 // Start-up benchmark of the production build against a reference app: `npm run bench` (builds
 // first), or `npx tsx scripts/bench.ts [--pairs 5] [--cpu 4] [--dir dist/app/browser]
-// [--ref ../shared/bench/reference-app] [--backend-port 8101] [--profiles DIR]` on an existing
-// build (`--profiles` saves a CPU profile of each load, for Chromium's DevTools). Serves both
+// [--ref ../shared/bench/reference-app] [--backend-port 8101] [--profiles DIR] [--traces DIR]` on
+// an existing build (`--profiles` saves a CPU profile of each load, `--traces` a timeline trace
+// with parsing, style, layout and paint, both for Chromium's DevTools). Serves both
 // builds with its own static server (brotli) and starts the stand-in backend, then loads them
 // alternately in Chromium on a phone-sized page with a slowed CPU and the HTTP cache off:
 //  - the first page: a new profile each load, until the login page's first button is visible;
@@ -56,6 +57,8 @@ interface Options {
   backendPort: number;
   /** Where a CPU profile of each load goes, when given. */
   profiles?: string;
+  /** Where a timeline trace of each load goes, when given. */
+  traces?: string;
 }
 
 interface Scenario {
@@ -133,9 +136,12 @@ function parseOptions(argv: string[]): Options {
       case '--profiles':
         options.profiles = value;
         break;
+      case '--traces':
+        options.traces = value;
+        break;
       default:
         throw new Error(
-          `unknown argument ${argv[i]} (use --pairs N --cpu RATE --dir PATH --ref PATH --backend-port PORT --profiles DIR)`,
+          `unknown argument ${argv[i]} (use --pairs N --cpu RATE --dir PATH --ref PATH --backend-port PORT --profiles DIR --traces DIR)`,
         );
     }
     i += 1;
@@ -411,11 +417,43 @@ function trackNetwork(cdp: CDPSession) {
 /** One load of the app in `page`, whose context already carries the signal script. */
 let profileCount = 0;
 
+/** What a trace records: the DevTools performance panel's timeline, with the script samples. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
+];
+
+/** Collects the trace started on `cdp` into `file`, in the JSON form DevTools opens. */
+async function stopTrace(cdp: CDPSession, file: string): Promise<void> {
+  const complete = new Promise<string>((resolve, reject) => {
+    cdp.once('Tracing.tracingComplete', (event) =>
+      event.stream ? resolve(event.stream) : reject(new Error('the trace came without a stream')),
+    );
+  });
+  await cdp.send('Tracing.end');
+  const handle = await complete;
+  const parts: string[] = [];
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle });
+    parts.push(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data);
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  writeFileSync(file, parts.join(''));
+}
+
+type Recording = Pick<Options, 'cpu' | 'profiles' | 'traces'>;
+
 async function measureLoad(
   page: Page,
   baseUrl: string,
-  cpu: number,
-  profiles?: string,
+  { cpu, profiles, traces }: Recording,
 ): Promise<LoadResult> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
@@ -429,6 +467,12 @@ async function measureLoad(
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  if (traces) {
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: { includedCategories: TRACE_CATEGORIES },
+    });
+  }
   const deadline = Date.now() + LOAD_TIMEOUT_MS;
   await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
   await page.waitForFunction(
@@ -436,12 +480,16 @@ async function measureLoad(
     null,
     { timeout: LOAD_TIMEOUT_MS, polling: 100 },
   );
+  profileCount += 1;
+  const name = `${String(profileCount).padStart(2, '0')}-${new URL(baseUrl).port}`;
   if (profiles) {
     const { profile } = await cdp.send('Profiler.stop');
-    profileCount += 1;
-    const name = `${String(profileCount).padStart(2, '0')}-${new URL(baseUrl).port}.cpuprofile`;
     mkdirSync(profiles, { recursive: true });
-    writeFileSync(path.join(profiles, name), JSON.stringify(profile));
+    writeFileSync(path.join(profiles, `${name}.cpuprofile`), JSON.stringify(profile));
+  }
+  if (traces) {
+    mkdirSync(traces, { recursive: true });
+    await stopTrace(cdp, path.join(traces, `${name}.trace.json`));
   }
   await network.idle(deadline);
   const marks = await page.evaluate(() => {
@@ -536,7 +584,7 @@ async function coldLoad(
     await context.addInitScript(signalScript(scenario));
     const page = await context.newPage();
     const result = await withPictureOnFailure(page, picture, () =>
-      measureLoad(page, baseUrl, options.cpu, options.profiles),
+      measureLoad(page, baseUrl, options),
     );
     await savePicture(page, picture);
     return result;
@@ -599,7 +647,7 @@ async function returningMemberLoad(
     await context.addInitScript(signalScript(HOME));
     const page = await onlyPage(context);
     const result = await withPictureOnFailure(page, 'home', () =>
-      measureLoad(page, baseUrl, options.cpu, options.profiles),
+      measureLoad(page, baseUrl, options),
     );
     await savePicture(page, 'home');
     return result;

@@ -124,6 +124,26 @@ describe('AppComponent', () => {
       expect(prefetch).toHaveBeenCalledTimes(1);
     });
 
+    it('reads the record while the first navigation runs, and opens home only after that navigation', async () => {
+      let finishFirstNavigation!: () => void;
+      vi.mocked(app.navigateRoot!).mockImplementation((path: string) =>
+        path === '/'
+          ? new Promise<boolean>((resolve) => (finishFirstNavigation = () => resolve(true)))
+          : Promise.resolve(true),
+      );
+      startApp();
+
+      await vi.waitFor(() => expect(app.getAuthUserFromStorage).toHaveBeenCalled());
+      finishStoredRead(makeAuthUser());
+      await Promise.resolve();
+      expect(app.navigateToHomePage).not.toHaveBeenCalled();
+      expect(app.authUser).toBeUndefined();
+
+      finishFirstNavigation();
+      await vi.waitFor(() => expect(app.navigateToHomePage).toHaveBeenCalledTimes(1));
+      expect(app.authUser?.id).toBe(makeAuthUser().id);
+    });
+
     it('keeps the order of the start-up reads, the first navigation before the record is restored', async () => {
       startApp();
 

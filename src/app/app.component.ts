@@ -17,6 +17,7 @@ import { StatusBarLayer } from './platform/status-bar';
 import { TextZoomLayer } from './platform/text-zoom';
 import { WindowOpenRule } from './platform/window-open-rule';
 import { buildMenuEntries, MenuEntry } from './menu/menu-entries';
+import { afterNextPaint } from './shared/after-next-paint';
 import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
 import type { PhoneSetupService } from './services/phone-setup.service';
@@ -179,13 +180,20 @@ export class AppComponent implements OnInit {
     }
   }
 
-  /** Restores the stored member and opens home, or the login page when none is stored or it cannot be read. */
+  /**
+   * Restores the stored member and opens home, or the login page when none is stored or it cannot
+   * be read. The record is read while the first navigation runs; its page opens after that one.
+   */
   async checkAuthUser(): Promise<void> {
     void this.prefetchHomeForStoredMember();
-    await this.appService.navigateRoot('/');
+    const firstNavigation = this.appService.navigateRoot('/');
+    const stored = this.appService.getAuthUserFromStorage();
+    // Read now, handled below once the first navigation is over.
+    stored.catch(() => undefined);
+    await firstNavigation;
     let user;
     try {
-      user = await this.appService.getAuthUserFromStorage();
+      user = await stored;
     } catch (error) {
       this.logger.log('reading the stored user failed', error);
     }
@@ -342,9 +350,4 @@ export class AppComponent implements OnInit {
       this.fcm.setUserProperty('pv', String(user.store.retek)).catch(ignore);
     }
   }
-}
-
-/** Runs `callback` in a task after the browser has painted the next frame. */
-function afterNextPaint(callback: () => void): void {
-  requestAnimationFrame(() => setTimeout(callback, 0));
 }

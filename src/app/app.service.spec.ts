@@ -25,6 +25,7 @@ import { KeyValueStore } from './platform/key-value-store';
 import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
+import { START_HINT_KEY } from './services/start-hint';
 import { listFields, recordListFields } from './services/requests/form-fields';
 
 /** The form body of a captured request as ordered pairs. */
@@ -224,6 +225,8 @@ describe('AppService', () => {
   });
 
   describe('stored record', () => {
+    afterEach(() => localStorage.removeItem(START_HINT_KEY));
+
     it('keeps the password and both tokens out of the plain entry and restores them from secure storage', async () => {
       const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
       const user = makeAuthUser({ digitalcollection_id: 4 });
@@ -248,6 +251,35 @@ describe('AppService', () => {
     it('gives nothing when no record is stored', async () => {
       expect(await service.getAuthUserFromStorage()).toBeUndefined();
     });
+
+    it.each([
+      ['a member', 'member', 1],
+      ['no member', null, 0],
+    ])(
+      'when the last start left %s, unseals the secrets beside the read of the record: %i reads',
+      async (_case, hint, earlyReads) => {
+        const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
+        const secure = TestBed.inject(SecureStorage) as unknown as MemorySecureStorage;
+        await service.writeAuthUser(makeAuthUser());
+        if (hint === null) {
+          localStorage.removeItem(START_HINT_KEY);
+        }
+        let finishRead!: () => void;
+        const read = store.get.bind(store);
+        vi.spyOn(store, 'get').mockImplementation(
+          (key) => new Promise((resolve) => (finishRead = () => resolve(read(key)))),
+        );
+        const unseal = vi.spyOn(secure, 'get');
+
+        const restored = service.getAuthUserFromStorage();
+        await vi.waitFor(() => expect(store.get).toHaveBeenCalledWith('authUser'));
+        expect(unseal).toHaveBeenCalledTimes(earlyReads);
+
+        finishRead();
+        expect((await restored)?.tokenV2).toBe('second-token');
+        expect(unseal).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 
   describe('shared state', () => {

@@ -33,7 +33,7 @@ import type * as gastronomia from './gastronomia/gastronomia.requests';
 import { FieldRecord, FormFields, toPairs } from './services/requests/form-fields';
 import { RequestContext } from './services/requests/request-context';
 import { MemberStore } from './services/user-storage';
-import { writeStartHint } from './services/start-hint';
+import { readStartHint, writeStartHint } from './services/start-hint';
 import { LoggerService } from './services/logger.service';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
@@ -223,7 +223,10 @@ export class AppService implements RequestContext {
 
   /** The stored record with its secrets put back, or undefined when none is stored. */
   async getAuthUserFromStorage(): Promise<AuthUser | undefined> {
-    const stored = asRecord(await this.store.get(AppService.KEY_AUTH_USER));
+    const record = this.store.get(AppService.KEY_AUTH_USER);
+    // When the last start left a member stored, the secrets are unsealed beside the record's read.
+    const earlySecrets = readStartHint() ? this.readStoredSecrets() : undefined;
+    const stored = asRecord(await record);
     // Brings the hint in line with what is stored, e.g. after an update from a version without it.
     writeStartHint(stored !== undefined);
     if (!stored) {
@@ -231,14 +234,18 @@ export class AppService implements RequestContext {
     }
     // A returning member's first page is home: fetch its requests while the rest of the start runs.
     void loadHome().catch(() => undefined);
-    let secrets: AuthUserSecrets | null = null;
+    const secrets = await (earlySecrets ?? this.readStoredSecrets());
+    return AuthUser.fromStored(stored, secrets);
+  }
+
+  /** The stored member's secrets, or null when there are none or they cannot be read. */
+  private async readStoredSecrets(): Promise<AuthUserSecrets | null> {
     try {
       const text = await this.secureStorage.get(AppService.KEY_AUTH_USER);
-      secrets = text ? (JSON.parse(text) as AuthUserSecrets) : null;
+      return text ? (JSON.parse(text) as AuthUserSecrets) : null;
     } catch {
-      secrets = null;
+      return null;
     }
-    return AuthUser.fromStored(stored, secrets);
   }
 
   /** Removes the stored record and its secrets. */

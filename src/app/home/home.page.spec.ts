@@ -517,10 +517,28 @@ describe('HomePage', () => {
     async function render(answer: Answer): Promise<void> {
       fixture = TestBed.createComponent(HomePage);
       await fixture.whenStable();
+      // The page outlet tells the page it is on the screen.
+      fixture.componentInstance.ionViewDidEnter();
       pending.answer('getHomeData', answer);
       await vi.waitFor(() => expect(app.saveAuthUser).toHaveBeenCalled());
+      await vi.waitFor(() => expect(fixture.componentInstance.restDrawn()).toBe(true));
       await fixture.whenStable();
     }
+
+    it('draws the member code first, the tiles and the pull-to-refresh once the page is shown', async () => {
+      fixture = TestBed.createComponent(HomePage);
+      await fixture.whenStable();
+      pending.answer('getHomeData', homeAnswer());
+      await vi.waitFor(() => expect(app.saveAuthUser).toHaveBeenCalled());
+      await fixture.whenStable();
+      expect(view().querySelector('.home-member-code')?.textContent).toContain('501');
+      expect(view().querySelector('.home-grid')?.children.length).toBe(0);
+      expect(view().querySelector('ion-refresher')).toBeNull();
+
+      fixture.componentInstance.ionViewDidEnter();
+      await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+      expect(view().querySelector('ion-refresher')).not.toBeNull();
+    });
 
     it('shows the member code and the balance with Italian grouping', async () => {
       app.authUser!.points = 0;

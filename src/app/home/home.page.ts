@@ -26,6 +26,7 @@ import {
 } from './home-data';
 import { buildHomeTiles, HomeTile } from './home-tiles';
 import { dialogName } from '../shared/dialog-name';
+import { afterNextPaint } from '../shared/after-next-paint';
 
 export const PRIVACY_UPDATE_TITLE = 'AGGIORNAMENTO PRIVACY';
 export const PRIVACY_UPDATE_EVENT = 'Click su ACCETTO aggiornamento privacy';
@@ -63,6 +64,12 @@ export class HomePage implements OnInit, OnDestroy {
   readonly splashCheckRun = signal(0);
   /** The grid's cells for the page's switches and the app's state (member, flags, language), in display order. */
   readonly tiles = computed<HomeTile[]>(() => buildHomeTiles(this.fields(), this.appService));
+  /**
+   * Whether the grid of tiles and the pull-to-refresh are drawn. They follow once the page is on
+   * the screen, so the member code, the store and the balance are shown without waiting for the
+   * tiles' pictures and icons.
+   */
+  readonly restDrawn = signal(false);
 
   private backButtonPresses?: Subscription;
 
@@ -93,6 +100,9 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
+    if (!this.restDrawn()) {
+      afterNextPaint(() => this.restDrawn.set(true));
+    }
     if (this.appService.forceUpdateHome) {
       this.appService.forceUpdateHome = false;
       this.checkTokenV2();

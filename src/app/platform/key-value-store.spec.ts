@@ -39,16 +39,18 @@ function sleep(ms: number): Promise<void> {
 describe('KeyValueStore', () => {
   let database: FakeDatabase;
   let store: KeyValueStore;
+  /** The store as the app gets it; the database's opening is set up before, when a test changes it. */
+  const makeStore = () => (store = TestBed.inject(KeyValueStore));
 
   beforeEach(() => {
     database = new FakeDatabase();
     TestBed.configureTestingModule({
       providers: [{ provide: KEY_VALUE_DATABASE, useValue: database }],
     });
-    store = TestBed.inject(KeyValueStore);
   });
 
   it('answers reads in the order they were issued, even when an earlier read is slower', async () => {
+    makeStore();
     database.entries.set('developmentMode', 0).set('language', 'de').set('appId', 'x1');
     database.delays.set('developmentMode', 30).set('language', 10);
     const answered: string[] = [];
@@ -63,6 +65,7 @@ describe('KeyValueStore', () => {
   });
 
   it('runs a write issued after a read only once the read has answered', async () => {
+    makeStore();
     database.entries.set('language', 'it');
     database.delays.set('language', 20);
 
@@ -75,8 +78,26 @@ describe('KeyValueStore', () => {
     expect(database.calls).toEqual(['get language', 'set language', 'get language']);
   });
 
-  it('opens the database lazily, once, before the first operation', async () => {
-    expect(database.create).not.toHaveBeenCalled();
+  it('sends reads issued together to the database at once, and a later write after their answers', async () => {
+    makeStore();
+    database.entries.set('developmentMode', 0).set('language', 'de');
+    database.delays.set('developmentMode', 30);
+
+    const first = store.get('developmentMode');
+    const second = store.get('language');
+    const write = store.set('language', 'it');
+    await vi.waitFor(() => expect(database.calls).toEqual(['get developmentMode', 'get language']));
+
+    expect(await first).toBe(0);
+    expect(await second).toBe('de');
+    await write;
+    expect(database.calls).toEqual(['get developmentMode', 'get language', 'set language']);
+    expect(await store.get('language')).toBe('it');
+  });
+
+  it('opens the database once, as soon as the store is made, for every operation', async () => {
+    makeStore();
+    expect(database.create).toHaveBeenCalledTimes(1);
 
     await Promise.all([store.get('a'), store.set('b', 1), store.keys()]);
     await store.remove('b');
@@ -89,6 +110,7 @@ describe('KeyValueStore', () => {
     database.create.mockImplementationOnce(
       () => new Promise<FakeDatabase>((resolve) => (finishOpening = () => resolve(database))),
     );
+    makeStore();
 
     const read = store.get('a');
     await sleep(0);
@@ -100,6 +122,7 @@ describe('KeyValueStore', () => {
   });
 
   it('rejects only the operation that failed and runs the next ones', async () => {
+    makeStore();
     database.entries.set('language', 'de');
 
     const failed = store.get('broken');
@@ -109,16 +132,21 @@ describe('KeyValueStore', () => {
     await expect(next).resolves.toBe('de');
   });
 
-  it('rejects when the database cannot open, and tries again with the next operation', async () => {
-    database.create.mockRejectedValueOnce(new Error('no database'));
+  it('tries to open again for each operation while the database cannot open', async () => {
+    // The opening at start and the first read fail; the next read finds the database.
+    database.create
+      .mockRejectedValueOnce(new Error('no database'))
+      .mockRejectedValueOnce(new Error('no database'));
     database.entries.set('language', 'de');
+    makeStore();
 
     await expect(store.get('language')).rejects.toThrow('no database');
     await expect(store.get('language')).resolves.toBe('de');
-    expect(database.create).toHaveBeenCalledTimes(2);
+    expect(database.create).toHaveBeenCalledTimes(3);
   });
 
   it('reads a missing entry as null and keeps stored values as they are', async () => {
+    makeStore();
     const user = { id: 7, store: null };
 
     await store.set('authUser', user);

@@ -17,37 +17,60 @@ export const KEY_VALUE_DATABASE = new InjectionToken<KeyValueDatabase>('KEY_VALU
 
 /**
  * The app's key-value store (IndexedDB in a browser and in the phone's web view).
- * Operations run one after another in the order they were issued: start-up issues several reads
- * and relies on them answering in that order.
+ * Operations answer in the order they were issued: start-up issues several reads and relies on
+ * them answering in that order. Reads issued one after another reach the database together; a
+ * write waits until every earlier operation has answered, and later operations wait for it.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   private readonly database = inject(KEY_VALUE_DATABASE);
   private opened?: Promise<KeyValueDatabase>;
-  /** Settles when the last issued operation has settled; never rejects. */
-  private tail: Promise<unknown> = Promise.resolve();
+  /** Settles when the last issued operation has answered; never rejects. */
+  private answered: Promise<unknown> = Promise.resolve();
+  /** Settles when the last issued write has answered; never rejects. */
+  private written: Promise<unknown> = Promise.resolve();
+
+  constructor() {
+    // The database opens as soon as the app has the store, while the rest of the start runs: the
+    // start-up reads that follow then find it open. A failure here is tried again by the first operation.
+    this.open().catch(() => undefined);
+  }
 
   /** The stored value as it was written, or null; its shape is the caller's to check. */
   async get(key: string): Promise<unknown> {
-    const value: unknown = await this.enqueue((db) => db.get(key));
+    const value: unknown = await this.read((db) => db.get(key));
     return value ?? null;
   }
 
   async set(key: string, value: unknown): Promise<void> {
-    await this.enqueue((db) => db.set(key, value));
+    await this.write((db) => db.set(key, value));
   }
 
   async remove(key: string): Promise<void> {
-    await this.enqueue((db) => db.remove(key));
+    await this.write((db) => db.remove(key));
   }
 
   keys(): Promise<string[]> {
-    return this.enqueue((db) => db.keys());
+    return this.read((db) => db.keys());
   }
 
-  private enqueue<T>(operation: (db: KeyValueDatabase) => Promise<T>): Promise<T> {
-    const result = this.tail.then(() => this.open()).then(operation);
-    this.tail = result.catch(() => undefined);
+  /** Starts once the earlier writes have answered; answers after the operations issued before it. */
+  private read<T>(operation: (db: KeyValueDatabase) => Promise<T>): Promise<T> {
+    const result = this.written.then(() => this.open()).then(operation);
+    // Its failure is handed on in turn below; until then it is not an unhandled one.
+    result.catch(() => undefined);
+    return this.inTurn(this.answered.then(() => result));
+  }
+
+  /** Starts once every earlier operation has answered. */
+  private write<T>(operation: (db: KeyValueDatabase) => Promise<T>): Promise<T> {
+    const result = this.inTurn(this.answered.then(() => this.open()).then(operation));
+    this.written = this.answered;
+    return result;
+  }
+
+  private inTurn<T>(result: Promise<T>): Promise<T> {
+    this.answered = result.catch(() => undefined);
     return result;
   }
 

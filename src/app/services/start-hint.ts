@@ -18,3 +18,12 @@ export function writeStartHint(isMemberStored: boolean): void {
     // Without the hint the start script preloads the login page's code.
   }
 }
+
+/** Whether the last start left a member stored; a storage that cannot be read says no. */
+export function readStartHint(): boolean {
+  try {
+    return localStorage.getItem(START_HINT_KEY) === 'member';
+  } catch {
+    return false;
+  }
+}
