@@ -14,8 +14,14 @@ import { WeeklyRanking } from '../records/weekly-ranking';
 import { opensInSystemBrowser, webGameBase } from '../web-game-address';
 import { signedWebGameAddress } from '../web-game-sign-in';
 
+interface GameLook {
+  theme: string;
+  cover: string;
+  coverDe: string;
+}
+
 /** The look of each ranked game: its colours' class and its cover, Italian and German. */
-const LOOKS: Readonly<Record<number, { theme: string; cover: string; coverDe: string }>> = {
+const LOOKS: Readonly<Record<number, GameLook>> = {
   1: {
     theme: 'gioco_chef',
     cover: '/assets/img/intro_chef.png',
@@ -59,7 +65,8 @@ export class RankingGiocatePage {
     return index === undefined ? null : (this.items()[index] ?? null);
   });
 
-  readonly look = computed(() => LOOKS[this.game_id()]);
+  /** Undefined for a game the app has no look for. */
+  readonly look = computed<GameLook | undefined>(() => LOOKS[this.game_id()]);
   readonly cover = computed(() => {
     const look = this.look();
     return look && (this.appService.language === 'de' ? look.coverDe : look.cover);
