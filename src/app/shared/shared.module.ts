@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConcorsoInfoComponent } from './components/concorso-info/concorso-info.component';
+import { DrawingModule } from './components/drawing/drawing.module';
 import { HeaderElementComponent } from './components/header-element/header-element.component';
 import { ImageLazyComponent } from './components/image-lazy/image-lazy.component';
 import { ImageModalComponent } from './components/image-modal/image-modal.component';
@@ -52,6 +53,7 @@ const DECLARATIONS = [
   declarations: DECLARATIONS,
   imports: [
     CommonModule,
+    DrawingModule,
     TranslatePipe,
     ModalHeaderModule,
     IonHeader,
@@ -67,7 +69,7 @@ const DECLARATIONS = [
     IonLabel,
     IonContent,
   ],
-  exports: [...DECLARATIONS, CommonModule, TranslatePipe, IonContent],
+  exports: [...DECLARATIONS, CommonModule, DrawingModule, TranslatePipe, IonContent],
   // The app's Ionic set-up leaves the modal controller to the modules whose components open modals.
   providers: [ModalController],
 })

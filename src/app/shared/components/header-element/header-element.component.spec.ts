@@ -143,7 +143,9 @@ describe('HeaderElementComponent', () => {
       const fixture = create('true');
       const header = view(fixture);
       expect(header.querySelector('.header-element-home')).toBeNull();
-      expect(header.querySelector('.header-element-logo')?.getAttribute('alt')).toBeTruthy();
+      expect(header.querySelector('.header-element-logo')?.getAttribute('aria-label')).toBe(
+        'Kovari Ziven',
+      );
       expect(header.querySelector('.header-element-name')).toBeNull();
       expect(header.querySelector('ion-menu-toggle')).toBeNull();
       expect(header.querySelector('ion-back-button')).not.toBeNull();
