@@ -312,7 +312,7 @@ test.describe('signed-in record', () => {
     });
   });
 
-  test('Sign in with Apple on a phone stores the Apple record and opens home', async ({
+  test('Sign in with Apple on a phone stores the Apple record and opens home, which asks the new member for a store', async ({
     page,
     backend,
   }) => {
@@ -326,7 +326,8 @@ test.describe('signed-in record', () => {
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Accedi con Apple' }).first().click();
 
-    await expect(page).toHaveURL(/\/home$/);
+    // The new member has no store yet: home sends her on to the store list at once.
+    await expect(page).toHaveURL(/\/store-list$/);
     expect(await readStoredValue(page, 'authUser')).toMatchObject({
       email: 'giulia.bernardi@example.com',
       source_login: 2,
