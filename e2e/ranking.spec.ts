@@ -178,7 +178,8 @@ test.describe('weekly games ranking', () => {
     await expect(page).toHaveURL(/\/home$/);
     await followInApp(page, '/ranking-top');
     await expect(page).toHaveURL(/\/home$/);
-    await expect(page.locator('app-home .home-points-value')).toBeVisible();
+    // A new home opened over the one still leaving: the one in front is the last.
+    await expect(shown(page, 'app-home').last().locator('.home-points-value')).toBeVisible();
   });
 
   test("last week's ranking: its days, the member's standing and row; an empty one", async ({
