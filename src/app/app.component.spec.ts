@@ -34,6 +34,7 @@ import { WindowOpenRule } from './platform/window-open-rule';
 import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
 import { PhoneSetupService } from './services/phone-setup.service';
+import { START_HINT_KEY } from './services/start-hint';
 
 /** The store as start-up sees it, keeping the keys in the order they were read. */
 class ReadLoggingStore extends MemoryKeyValueStore {
@@ -110,7 +111,12 @@ describe('AppComponent', () => {
   }
 
   describe('start-up with a stored member', () => {
-    beforeEach(() => store.data.set(AppService.KEY_AUTH_USER, makeAuthUser().toStored()));
+    beforeEach(() => {
+      store.data.set(AppService.KEY_AUTH_USER, makeAuthUser().toStored());
+      // What the last start left behind with the member stored.
+      localStorage.setItem(START_HINT_KEY, 'member');
+    });
+    afterEach(() => localStorage.removeItem(START_HINT_KEY));
 
     it("fetches the home page's code while the member's record is still being read, then opens home", async () => {
       const { prefetch } = startApp();
@@ -152,7 +158,6 @@ describe('AppComponent', () => {
         AppService.KEY_DEVELOPMENT_MODE,
         AppService.KEY_LANGUAGE,
         AppService.KEY_APP_ID,
-        AppService.KEY_AUTH_USER,
       ]);
       expect(app.navigateRoot).toHaveBeenCalledWith('/');
       expect(vi.mocked(app.navigateRoot!).mock.invocationCallOrder[0]).toBeLessThan(

@@ -9,7 +9,6 @@ import { filter } from 'rxjs';
 import { environment, settings } from '../environments/environment';
 import { AppService } from './app.service';
 import { loadHomePage } from './home/home.routes';
-import { isStoredAuthUser } from './models/auth-user';
 import { DeviceInfo } from './platform/device';
 import { KeyValueStore } from './platform/key-value-store';
 import { NativeBridge } from './platform/native-bridge';
@@ -18,6 +17,7 @@ import { TextZoomLayer } from './platform/text-zoom';
 import { WindowOpenRule } from './platform/window-open-rule';
 import { buildMenuEntries, MenuEntry } from './menu/menu-entries';
 import { afterNextPaint } from './shared/after-next-paint';
+import { readStartHint } from './services/start-hint';
 import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
 import type { PhoneSetupService } from './services/phone-setup.service';
@@ -185,7 +185,10 @@ export class AppComponent implements OnInit {
    * be read. The record is read while the first navigation runs; its page opens after that one.
    */
   async checkAuthUser(): Promise<void> {
-    void this.prefetchHomeForStoredMember();
+    // A returning member's first page is home: its code is fetched beside the rest of the start.
+    if (readStartHint()) {
+      this.prefetchHomePage();
+    }
     const firstNavigation = this.appService.navigateRoot('/');
     const stored = this.appService.getAuthUserFromStorage();
     // Read now, handled below once the first navigation is over.
@@ -318,23 +321,6 @@ export class AppComponent implements OnInit {
 
   onClickCredits(): void {
     this.appService.openExternalUrl(settings.builderSiteUrl);
-  }
-
-  /**
-   * A returning member's first page is home: as soon as the stored record is seen, its code is
-   * fetched beside the rest of the start (the record's secrets, the first navigation).
-   */
-  private async prefetchHomeForStoredMember(): Promise<void> {
-    let stored: unknown;
-    try {
-      stored = await this.store.get(AppService.KEY_AUTH_USER);
-    } catch {
-      // The start's own read of the record reports the failure.
-      return;
-    }
-    if (isStoredAuthUser(stored)) {
-      this.prefetchHomePage();
-    }
   }
 
   private setAnalyticsUser(): void {

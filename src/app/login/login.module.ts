@@ -5,7 +5,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { DrawingModule } from '../shared/components/drawing/drawing.module';
 import { FormFieldModule } from '../shared/components/form-field/form-field.module';
 import { LoginPage } from './login.page';
 
@@ -20,7 +19,6 @@ import { LoginPage } from './login.page';
     IonContent,
     IonButton,
     FormFieldModule,
-    DrawingModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
 })

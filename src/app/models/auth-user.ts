@@ -125,11 +125,6 @@ export class AuthUser {
   }
 }
 
-/** Whether a value read from the store is a stored record (an object), before its secrets are read. */
-export function isStoredAuthUser(stored: unknown): boolean {
-  return asRecord(stored) !== undefined;
-}
-
 /** What an accepted sign-in answer gives the app: the member's new record and whether the account is new. */
 export class SignInResult {
   readonly user: AuthUser;

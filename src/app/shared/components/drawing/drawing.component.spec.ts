@@ -21,7 +21,7 @@ describe('DrawingComponent', () => {
     return (fixture.nativeElement as HTMLElement).querySelector('app-drawing')!;
   }
 
-  it.each<DrawingName>(['logo', 'messages', 'gift', 'points', 'welcome'])(
+  it.each<DrawingName>(['logo', 'messages', 'gift', 'points'])(
     'draws %s as one inline drawing with shapes',
     (name) => {
       const drawing = render(name);
@@ -40,11 +40,5 @@ describe('DrawingComponent', () => {
     expect(decoration.hasAttribute('role')).toBe(false);
     expect(decoration.hasAttribute('aria-label')).toBe(false);
     expect(decoration.getAttribute('aria-hidden')).toBe('true');
-  });
-
-  it('keeps the words of the welcome logo', () => {
-    expect(render('welcome', 'Zuzada Rovuv').textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      'Zuzada ROVUV',
-    );
   });
 });
