@@ -15,7 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ConcorsoInfoComponent } from './components/concorso-info/concorso-info.component';
-import { DrawingModule } from './components/drawing/drawing.module';
+import { DrawingComponent } from './components/drawing/drawing.component';
 import { HeaderElementComponent } from './components/header-element/header-element.component';
 import { ImageLazyComponent } from './components/image-lazy/image-lazy.component';
 import { ImageModalComponent } from './components/image-modal/image-modal.component';
@@ -33,6 +33,7 @@ import { PriceCommaPipe } from './pipes/price-comma.pipe';
 
 const DECLARATIONS = [
   HeaderElementComponent,
+  DrawingComponent,
   ConcorsoInfoComponent,
   QuizshowSfondoElementComponent,
   ImageLazyComponent,
@@ -53,7 +54,6 @@ const DECLARATIONS = [
   declarations: DECLARATIONS,
   imports: [
     CommonModule,
-    DrawingModule,
     TranslatePipe,
     ModalHeaderModule,
     IonHeader,
@@ -69,7 +69,7 @@ const DECLARATIONS = [
     IonLabel,
     IonContent,
   ],
-  exports: [...DECLARATIONS, CommonModule, DrawingModule, TranslatePipe, IonContent],
+  exports: [...DECLARATIONS, CommonModule, TranslatePipe, IonContent],
   // The app's Ionic set-up leaves the modal controller to the modules whose components open modals.
   providers: [ModalController],
 })

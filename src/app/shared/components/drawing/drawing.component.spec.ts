@@ -1,24 +1,15 @@
-import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DrawingName } from './drawing.component';
-import { DrawingModule } from './drawing.module';
-
-@Component({
-  template: `<app-drawing [name]="name()" [label]="label()"></app-drawing>`,
-  imports: [DrawingModule],
-})
-class HostComponent {
-  readonly name = signal<DrawingName>('logo');
-  readonly label = signal<string | undefined>(undefined);
-}
+import { DrawingComponent, DrawingName } from './drawing.component';
 
 describe('DrawingComponent', () => {
+  beforeEach(() => TestBed.configureTestingModule({ declarations: [DrawingComponent] }));
+
   function render(name: DrawingName, label?: string): HTMLElement {
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.componentInstance.name.set(name);
-    fixture.componentInstance.label.set(label);
+    const fixture = TestBed.createComponent(DrawingComponent);
+    fixture.componentRef.setInput('name', name);
+    fixture.componentRef.setInput('label', label);
     fixture.detectChanges();
-    return (fixture.nativeElement as HTMLElement).querySelector('app-drawing')!;
+    return fixture.nativeElement as HTMLElement;
   }
 
   it.each<DrawingName>(['logo', 'messages', 'gift', 'points'])(
