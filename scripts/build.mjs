@@ -10,7 +10,7 @@ import { policyHosts, withPolicyHosts } from './content-security-policy.mjs';
 import {
   pageFiles,
   startPreloadFileName,
-  startPreloadScript,
+  startScript,
   withStartPreloadScript,
 } from './first-page-preloads.mjs';
 import { withStartPageScripts } from './start-page-scripts.mjs';
@@ -49,7 +49,10 @@ const FIRST_PAGE_MODULES = {
   member: 'src/app/home/home.module.ts',
 };
 
-/** Writes the start script that preloads the first page's files, from stats.json, and links it. */
+/**
+ * Writes the start script, which reads the start's entries and preloads the first page's files
+ * (from stats.json), and links it.
+ */
 /** @param {string} configuration */
 function writeFirstPagePreloads(configuration) {
   const { indexFile } = buildTarget(configuration);
@@ -63,7 +66,7 @@ function writeFirstPagePreloads(configuration) {
       throw new Error(`no built file holds ${FIRST_PAGE_MODULES[kind]}`);
     }
   }
-  const script = startPreloadScript(files);
+  const script = startScript(files);
   const fileName = startPreloadFileName(script);
   writeFileSync(path.join(browserDir, fileName), script);
   writeFileSync(indexFile, withStartPreloadScript(readFileSync(indexFile, 'utf8'), fileName));

@@ -7,6 +7,14 @@ export interface Metafile {
 
 export const START_HINT_KEY: string;
 export function pageFiles(metafile: Metafile, source: string): string[];
+export const START_READS: {
+  global: string;
+  database: string;
+  storeName: string;
+  keys: string[];
+};
+export function readStartEntries(scope: Record<string, unknown>, reads: typeof START_READS): void;
+export function startScript(files: { visitor: string[]; member: string[] }): string;
 export function startPreloadScript(files: { visitor: string[]; member: string[] }): string;
 export function startPreloadFileName(script: string): string;
 export function withStartPreloadScript(html: string, fileName: string): string;

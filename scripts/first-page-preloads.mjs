@@ -11,6 +11,17 @@ import { createHash } from 'node:crypto';
 /** Must match START_HINT_KEY in src/app/services/start-hint.ts. */
 export const START_HINT_KEY = 'ziven-start';
 
+/**
+ * The app's key-value database and the entries its start reads first. Must match
+ * src/app/platform/start-reads.ts.
+ */
+export const START_READS = {
+  global: 'zivenStartReads',
+  database: 'kovariziven4.db',
+  storeName: '_ionickv',
+  keys: ['developmentMode', 'language', 'appId', 'authUser'],
+};
+
 /** @typedef {{ bytes: number, inputs?: Record<string, unknown>, imports?: { path: string, kind: string }[] }} Output */
 /** @typedef {{ outputs: Record<string, Output> }} Metafile */
 
@@ -49,6 +60,60 @@ export function pageFiles(metafile, source) {
  */
 export function startPreloadScript(files) {
   return `(()=>{let f=${JSON.stringify(files.visitor)};try{if(localStorage.getItem(${JSON.stringify(START_HINT_KEY)})==="member")f=${JSON.stringify(files.member)}}catch{}for(const h of f){const l=document.createElement("link");l.rel="modulepreload";l.href=h;document.head.appendChild(l)}})();\n`;
+}
+
+/**
+ * Runs in the page, as part of the start script: reads `keys` from the app's database while the
+ * start code is still being fetched, and leaves a promise of `{ key: value or null }` under
+ * `scope[global]`, or of null when the database cannot be read. Opening the database before
+ * the app does only creates it empty when it is missing, as the app's own first opening would;
+ * the connection closes at once and gives way to the app's, which may need a new version.
+ * Written for the browsers the app supports, as it is shipped unchanged.
+ * @param {Record<string, unknown>} scope
+ * @param {typeof START_READS} reads
+ */
+export function readStartEntries(scope, { global, database, storeName, keys }) {
+  scope[global] = new Promise((resolve) => {
+    try {
+      const request = indexedDB.open(database);
+      request.onerror = () => resolve(null);
+      request.onsuccess = () => {
+        const db = request.result;
+        db.onversionchange = () => db.close();
+        /** @type {Record<string, unknown>} */
+        const values = {};
+        for (const key of keys) {
+          values[key] = null;
+        }
+        if (!db.objectStoreNames.contains(storeName)) {
+          db.close();
+          resolve(values);
+          return;
+        }
+        const transaction = db.transaction(storeName, 'readonly');
+        const store = transaction.objectStore(storeName);
+        for (const key of keys) {
+          const get = store.get(key);
+          get.onsuccess = () => {
+            values[key] = get.result ?? null;
+          };
+        }
+        transaction.oncomplete = () => resolve(values);
+        transaction.onabort = () => resolve(null);
+        db.close();
+      };
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/**
+ * The start script: the start reads, then the first page's preloads.
+ * @param {{ visitor: string[], member: string[] }} files
+ */
+export function startScript(files) {
+  return `(${readStartEntries})(globalThis,${JSON.stringify(START_READS)});\n${startPreloadScript(files)}`;
 }
 
 /**

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
+import { IDBFactory } from 'fake-indexeddb';
+import { APP_DATABASE, START_READ_KEYS, START_READS_GLOBAL } from '../src/app/platform/start-reads';
 import { START_HINT_KEY as APP_KEY } from '../src/app/services/start-hint';
 import {
   pageFiles,
+  readStartEntries,
   START_HINT_KEY,
+  START_READS,
   startPreloadScript,
   withStartPreloadScript,
   type Metafile,
@@ -84,5 +88,78 @@ describe("the first page's preloads", () => {
       '<head><script src="start-preloads-1.js" type="module"></script><script src="main-A.js" type="module"></script></head>',
     );
     assert.throws(() => withStartPreloadScript('<head></head>', 'x.js'), /no main script/);
+  });
+});
+
+describe("the start script's reads", () => {
+  const READS = { ...START_READS, keys: ['language', 'authUser'] };
+  const scope = globalThis as unknown as { indexedDB?: IDBFactory };
+  let saved: IDBFactory | undefined;
+  beforeEach(() => {
+    saved = scope.indexedDB;
+    scope.indexedDB = new IDBFactory();
+  });
+  afterEach(() => {
+    scope.indexedDB = saved;
+  });
+
+  function open(version?: number, upgrade?: (db: IDBDatabase) => void): Promise<IDBDatabase> {
+    return new Promise((resolve, reject) => {
+      const request = version
+        ? indexedDB.open(READS.database, version)
+        : indexedDB.open(READS.database);
+      request.onupgradeneeded = () => upgrade?.(request.result);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error('blocked'));
+    });
+  }
+
+  async function startReads(): Promise<unknown> {
+    const page: Record<string, unknown> = {};
+    readStartEntries(page, READS);
+    return page[READS.global];
+  }
+
+  it('name the database, entries and global the app reads', () => {
+    assert.deepEqual(
+      {
+        global: START_READS.global,
+        database: START_READS.database,
+        storeName: START_READS.storeName,
+      },
+      {
+        global: START_READS_GLOBAL,
+        database: APP_DATABASE.name,
+        storeName: APP_DATABASE.storeName,
+      },
+    );
+    assert.deepEqual(START_READS.keys, START_READ_KEYS);
+  });
+
+  it("read the stored entries, null for absent ones, and leave the app's connection free", async () => {
+    const setUp = await open(2, (db) => db.createObjectStore(READS.storeName));
+    await new Promise((resolve) => {
+      const transaction = setUp.transaction(READS.storeName, 'readwrite');
+      transaction.objectStore(READS.storeName).put({ id: 7, name: 'Ada' }, 'authUser');
+      transaction.oncomplete = resolve;
+    });
+    setUp.close();
+
+    assert.deepEqual(await startReads(), { language: null, authUser: { id: 7, name: 'Ada' } });
+    // The app's store later opens a new version beside the start's connection.
+    (await open(3)).close();
+  });
+
+  it('find a missing database empty, as the app would, which then makes its store', async () => {
+    assert.deepEqual(await startReads(), { language: null, authUser: null });
+    const db = await open(2, (made) => made.createObjectStore(READS.storeName));
+    assert.ok(db.objectStoreNames.contains(READS.storeName));
+    db.close();
+  });
+
+  it('give null when the page has no database', async () => {
+    scope.indexedDB = undefined;
+    assert.equal(await startReads(), null);
   });
 });

@@ -301,6 +301,10 @@ describe('AppComponent with the app-wide state', () => {
       expect(TestBed.inject(NavController).navigateRoot).toHaveBeenCalledWith('/login'),
     );
     await fixture.whenStable();
+    // The side menu is made once the first page has been shown.
+    expect(find('ion-menu')).toBeNull();
+    find('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
+    await vi.waitFor(() => expect(find('ion-menu')).not.toBeNull());
   });
 
   afterEach(() => {
@@ -309,7 +313,9 @@ describe('AppComponent with the app-wide state', () => {
     expect(errors.filter((error) => error.includes('NG0'))).toEqual([]);
   });
 
-  const menu = () => fixture.nativeElement.querySelector('.side-menu-list') as HTMLElement | null;
+  const find = (selector: string) =>
+    fixture.nativeElement.querySelector(selector) as HTMLElement | null;
+  const menu = () => find('.side-menu-list');
   const storeBox = () =>
     fixture.nativeElement.querySelector('.menu-store-city') as HTMLElement | null;
 
@@ -390,20 +396,12 @@ describe("AppComponent at a returning member's start", () => {
   const find = (selector: string) =>
     fixture.nativeElement.querySelector(selector) as HTMLElement | null;
 
-  it("leaves the side menu's content out until the first page has been shown, then draws it", async () => {
-    expect(find('.side-menu-list')).toBeNull();
-    expect(find('.menu-store-city')).toBeNull();
+  it('leaves the side menu out until the first page has been shown, then draws it with its content', async () => {
+    expect(find('ion-menu')).toBeNull();
 
     find('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
 
     await vi.waitFor(() => expect(find('.side-menu-list')).not.toBeNull());
     expect(find('.menu-store-city')).not.toBeNull();
-  });
-
-  it('draws the content at once when the menu opens before the first page is shown', async () => {
-    find('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
-    await fixture.whenStable();
-
-    expect(find('.side-menu-list')).not.toBeNull();
   });
 });

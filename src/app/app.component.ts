@@ -80,11 +80,11 @@ export class AppComponent implements OnInit {
   readonly entries = computed<MenuEntry[]>(() => buildMenuEntries(this.appService.menu));
 
   /**
-   * Whether the side menu's content is drawn. A returning member's start leaves it out until the
-   * first page has been shown, or until the menu opens if that comes first: the menu is closed
-   * then, and drawing its entries and pictures before home would hold home up.
+   * Whether the side menu is made. The start leaves it out until the first page has been shown:
+   * the menu is closed then, and making it with its entries and pictures before that page would
+   * hold the page up.
    */
-  readonly menuDrawn = signal(true);
+  readonly menuDrawn = signal(false);
 
   ngOnInit(): void {
     void this.initializeApp();
@@ -204,7 +204,6 @@ export class AppComponent implements OnInit {
       await this.appService.navigateRoot('/login');
       return;
     }
-    this.menuDrawn.set(false);
     this.appService.authUser = user;
     if (this.bridge.isNative()) {
       this.setAnalyticsUser();

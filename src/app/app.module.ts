@@ -15,8 +15,11 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import {
+  provideTranslateLoader,
+  provideTranslateService,
+  TranslatePipe,
+} from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic-providers';
 import { AppComponent } from './app.component';
@@ -24,6 +27,7 @@ import { AuthInterceptor } from './interceptors/auth.interceptor';
 import { MenuItemAccordionComponent } from './menu/menu-item-accordion.component';
 import { MenuItemStoreComponent } from './menu/menu-item-store.component';
 import { PLATFORM_PROVIDERS } from './platform/platform-providers';
+import { TranslationFileLoader } from './services/translation-loader';
 
 @NgModule({
   declarations: [AppComponent, MenuItemAccordionComponent, MenuItemStoreComponent],
@@ -51,7 +55,7 @@ import { PLATFORM_PROVIDERS } from './platform/platform-providers';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      loader: provideTranslateLoader(TranslationFileLoader),
     }),
     ...PLATFORM_PROVIDERS,
   ],

@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { KEY_VALUE_DATABASE, KeyValueDatabase, KeyValueStore } from './key-value-store';
+import {
+  KEY_VALUE_DATABASE,
+  KeyValueDatabase,
+  KeyValueStore,
+  START_READS,
+} from './key-value-store';
+import { StartReads } from './start-reads';
 
 /** An in-memory database whose reads take as long as `delays` says for their key. */
 class FakeDatabase implements KeyValueDatabase {
@@ -156,5 +162,63 @@ describe('KeyValueStore', () => {
     expect(await store.keys()).toEqual(['authUser']);
     await store.remove('authUser');
     expect(await store.get('authUser')).toBeNull();
+  });
+
+  describe('with what the start script read', () => {
+    const startWith = (reads: StartReads) => {
+      TestBed.overrideProvider(START_READS, { useValue: Promise.resolve(reads) });
+      makeStore();
+    };
+
+    it('answers those entries from it, in turn with the reads the database answers', async () => {
+      const record = { id: 7, name: 'Ada' };
+      startWith({ language: 'de', authUser: record });
+      database.entries.set('appId', 'x1').set('language', 'it');
+      const answered: string[] = [];
+
+      const reads = ['language', 'appId', 'authUser'].map((key) =>
+        store.get(key).then((value) => {
+          answered.push(key);
+          return value;
+        }),
+      );
+      const [language, appId, user] = await Promise.all(reads);
+
+      expect([language, appId, user]).toEqual(['de', 'x1', record]);
+      expect(answered).toEqual(['language', 'appId', 'authUser']);
+      expect(database.calls).toEqual(['get appId']);
+      // Each read gets its own copy, as from the database.
+      (user as { name: string }).name = 'changed';
+      expect(await store.get('authUser')).toEqual(record);
+    });
+
+    it('reads the database once anything has been written', async () => {
+      startWith({ language: 'de', authUser: null });
+
+      expect(await store.get('language')).toBe('de');
+      await store.set('developmentMode', 0);
+      database.entries.set('language', 'it');
+
+      expect(await store.get('language')).toBe('it');
+      expect(await store.get('authUser')).toBeNull();
+      expect(database.calls).toEqual(['set developmentMode', 'get language', 'get authUser']);
+    });
+
+    it('reads the database when the script could not, and not what a later write put there', async () => {
+      let finishReading!: (reads: StartReads) => void;
+      TestBed.overrideProvider(START_READS, {
+        useValue: new Promise<StartReads>((resolve) => (finishReading = resolve)),
+      });
+      makeStore();
+      database.entries.set('language', 'de');
+
+      const read = store.get('language');
+      const write = store.set('language', 'it');
+      finishReading(null);
+
+      expect(await read).toBe('de');
+      await write;
+      expect(database.calls).toEqual(['get language', 'set language']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
+import { APP_DATABASE, StartReads, takeStartReads } from './start-reads';
 
 /** The part of Ionic's `Storage` this store uses; tests and the e2e build may supply their own. */
 export interface KeyValueDatabase {
@@ -12,7 +13,13 @@ export interface KeyValueDatabase {
 
 export const KEY_VALUE_DATABASE = new InjectionToken<KeyValueDatabase>('KEY_VALUE_DATABASE', {
   providedIn: 'root',
-  factory: () => new Storage({ name: 'kovariziven4.db', version: 1 }),
+  factory: () => new Storage({ ...APP_DATABASE, version: 1 }),
+});
+
+/** What the start script read from the database before the app ran, when it ran. */
+export const START_READS = new InjectionToken<Promise<StartReads> | undefined>('START_READS', {
+  providedIn: 'root',
+  factory: takeStartReads,
 });
 
 /**
@@ -20,10 +27,14 @@ export const KEY_VALUE_DATABASE = new InjectionToken<KeyValueDatabase>('KEY_VALU
  * Operations answer in the order they were issued: start-up issues several reads and relies on
  * them answering in that order. Reads issued one after another reach the database together; a
  * write waits until every earlier operation has answered, and later operations wait for it.
+ * Until the first write, the entries the start script read are answered from what it read, so
+ * the start's reads need not wait for the database to open.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
   private readonly database = inject(KEY_VALUE_DATABASE);
+  /** Dropped at the first write, after which only the database knows the entries. */
+  private startReads = inject(START_READS);
   private opened?: Promise<KeyValueDatabase>;
   /** Settles when the last issued operation has answered; never rejects. */
   private answered: Promise<unknown> = Promise.resolve();
@@ -38,7 +49,7 @@ export class KeyValueStore {
 
   /** The stored value as it was written, or null; its shape is the caller's to check. */
   async get(key: string): Promise<unknown> {
-    const value: unknown = await this.read((db) => db.get(key));
+    const value: unknown = await this.read((db) => db.get(key), key);
     return value ?? null;
   }
 
@@ -54,9 +65,18 @@ export class KeyValueStore {
     return this.read((db) => db.keys());
   }
 
-  /** Starts once the earlier writes have answered; answers after the operations issued before it. */
-  private read<T>(operation: (db: KeyValueDatabase) => Promise<T>): Promise<T> {
-    const result = this.written.then(() => this.open()).then(operation);
+  /**
+   * Starts once the earlier writes have answered; answers after the operations issued before it.
+   * A read of `key` that the start script made is answered from it instead.
+   */
+  private read<T>(operation: (db: KeyValueDatabase) => Promise<T>, key?: string): Promise<T> {
+    // The writes issued before this read, not those issued while it waits for the start's reads.
+    const written = this.written;
+    const fromDatabase = () => written.then(() => this.open()).then(operation);
+    const result =
+      key !== undefined && this.startReads
+        ? fromStartReads(this.startReads, key, fromDatabase)
+        : fromDatabase();
     // Its failure is handed on in turn below; until then it is not an unhandled one.
     result.catch(() => undefined);
     return this.inTurn(this.answered.then(() => result));
@@ -64,6 +84,7 @@ export class KeyValueStore {
 
   /** Starts once every earlier operation has answered. */
   private write<T>(operation: (db: KeyValueDatabase) => Promise<T>): Promise<T> {
+    this.startReads = undefined;
     const result = this.inTurn(this.answered.then(() => this.open()).then(operation));
     this.written = this.answered;
     return result;
@@ -85,4 +106,17 @@ export class KeyValueStore {
     );
     return this.opened;
   }
+}
+
+/** The start script's value of `key`, or the database's when it did not read that one. */
+async function fromStartReads<T>(
+  reads: Promise<StartReads>,
+  key: string,
+  fromDatabase: () => Promise<T>,
+): Promise<T> {
+  const values = await reads;
+  // A copy, as the database hands out: a caller may change what it got.
+  return values && Object.hasOwn(values, key)
+    ? (structuredClone(values[key]) as T)
+    : fromDatabase();
 }
