@@ -7,6 +7,7 @@
 // hint in localStorage (START_HINT_KEY, "member" while a member is stored); a small start script,
 // run before the main script, preloads the files of the page that hint names.
 import { createHash } from 'node:crypto';
+import { transformSync } from 'esbuild';
 
 /** Must match START_HINT_KEY in src/app/services/start-hint.ts. */
 export const START_HINT_KEY = 'ziven-start';
@@ -109,11 +110,13 @@ export function readStartEntries(scope, { global, database, storeName, keys }) {
 }
 
 /**
- * The start script: the start reads, then the first page's preloads.
+ * The start script: the start reads, then the first page's preloads, minified as the build's
+ * other scripts.
  * @param {{ visitor: string[], member: string[] }} files
  */
 export function startScript(files) {
-  return `(${readStartEntries})(globalThis,${JSON.stringify(START_READS)});\n${startPreloadScript(files)}`;
+  const source = `(${readStartEntries})(globalThis,${JSON.stringify(START_READS)});\n${startPreloadScript(files)}`;
+  return transformSync(source, { minify: true, target: 'es2020' }).code;
 }
 
 /**

@@ -9,7 +9,7 @@ import {
   readStartEntries,
   START_HINT_KEY,
   START_READS,
-  startPreloadScript,
+  startScript,
   withStartPreloadScript,
   type Metafile,
 } from './first-page-preloads.mjs';
@@ -73,7 +73,8 @@ describe("the first page's preloads", () => {
           },
         },
       };
-      runInNewContext(startPreloadScript({ visitor: ['login.js'], member: ['home.js'] }), context);
+      // The shipped script, whose reads find no database in this context.
+      runInNewContext(startScript({ visitor: ['login.js'], member: ['home.js'] }), context);
       assert.deepEqual(
         added,
         expected.map((file) => `modulepreload ${file}`),
