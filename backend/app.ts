@@ -5,6 +5,7 @@ import { FormFields, parseForm } from './http/form';
 import { isLoopbackOrigin, setCorsHeaders } from './http/cors';
 import type { LoopbackServers } from './http/listen';
 import { listenOnLoopback } from './http/listen';
+import { rangedBody } from './http/ranges';
 import type { Route, RouteContext } from './http/router';
 import { Router } from './http/router';
 import { ACCOUNT_ROUTES } from './user';
@@ -34,6 +35,7 @@ import { RANKING_ROUTES } from './ranking';
 import { QUIZZIVEN_ROUTES, QUIZZIVEN_SWITCHES } from './quizziven';
 import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
 import { QUIZSHOW_ROUTES } from './quizshow';
+import { MEDIA_ROUTES } from './media';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
@@ -68,6 +70,7 @@ const API_ROUTES: readonly Route[] = [
   ...CALENDAR_ROUTES,
   ...CONTACT_ROUTES,
   ...PAGE_ROUTES,
+  ...MEDIA_ROUTES,
 ];
 
 const TEST_SWITCHES: readonly Route[] = [
@@ -141,14 +144,20 @@ function header(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(res: ServerResponse, reply: Reply, range?: string): void {
   const text = reply.text?.content ?? JSON.stringify(reply.body);
-  res.writeHead(reply.status, {
-    'Content-Type': reply.text?.contentType ?? 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+  const contentType = reply.text?.contentType ?? 'application/json; charset=utf-8';
+  const served =
+    reply.status === 200 && Buffer.isBuffer(text) && contentType.startsWith('video/')
+      ? rangedBody(text, range)
+      : { status: reply.status, headers: {}, body: text };
+  res.writeHead(served.status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(served.body),
     'Cache-Control': 'no-store',
+    ...served.headers,
   });
-  res.end(text);
+  res.end(served.body);
 }
 
 /**
@@ -303,7 +312,7 @@ export function createBackendHandler(
     });
     const reply = await answerApi(ctx, req, method, path);
     entry.status = reply.status;
-    send(res, reply);
+    send(res, reply, header(req, 'range'));
     options.onRequest?.(entry, Date.now() - started);
   }
 

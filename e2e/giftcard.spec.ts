@@ -6,6 +6,7 @@ import { sent, shoot } from './support/sent-and-shots';
 import { answerScan, openedScans } from './support/scanner';
 import { signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
+import { holdVideos } from './support/videos';
 
 const LIST = '/api_kovari/getUserDigitalCards';
 const BALANCE = '/api_kovari/callTxtListEuronet';
@@ -14,6 +15,7 @@ const ADD = '/api_kovari/associateUserDigitalCards';
 const ADD_WITH_PIN = '/api_kovari/insertPinUserDigitalCard';
 
 async function openWallet(page: Page): Promise<Locator> {
+  await holdVideos(page, '**/gift_card/tutorial_gift_card*.mp4');
   await openInApp(page, '/giftcard-list');
   const wallet = page.locator('app-giftcard-list');
   await expect(wallet.locator('swiper-slide').first()).toBeVisible();

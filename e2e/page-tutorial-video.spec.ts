@@ -3,6 +3,9 @@ import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
+import { holdVideos } from './support/videos';
+
+const TUTORIAL_FILES = '**/webroot/img/app/video/**';
 
 const tutorials = (page: Page) => page.locator('app-tutorial-video');
 const overlay = (page: Page) => tutorials(page).locator('.tutorial-video-overlay');
@@ -25,6 +28,7 @@ test.describe('tutorial videos', () => {
     backend,
     openContext,
   }) => {
+    await holdVideos(page, TUTORIAL_FILES);
     await signInToHome(page, backend);
     await openInApp(page, '/tutorial-video');
     await expect(tutorials(page).locator('.tutorial-heading')).toHaveText('VIDEO TUTORIAL');
@@ -62,6 +66,7 @@ test.describe('tutorial videos', () => {
     await play(page, 'Regala bollini', /\/Video_tutorial_regala_bollini\.mp4$/);
 
     const german = await (await openContext('de-DE')).newPage();
+    await holdVideos(german, TUTORIAL_FILES);
     await signInToHome(german, backend);
     await openInApp(german, '/tutorial-video');
     await expect(tutorials(german).locator('.tutorial-heading')).toHaveText('VIDEO TUTORIAL');
@@ -72,5 +77,42 @@ test.describe('tutorial videos', () => {
       'Starten Sie die Digital Collection',
       /\/attiva_digital_collection_de\.mp4$/,
     );
+  });
+
+  test('the tapped video plays, seeks and closes the player when it ends', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend);
+    await openInApp(page, '/tutorial-video');
+    await play(page, 'Regala bollini', /\/Video_tutorial_regala_bollini\.mp4$/);
+    const video = overlay(page).locator('video');
+    // Held once it has played a little, so that the checks below do not race the clip's end.
+    await expect
+      .poll(() =>
+        video.evaluate((player: HTMLVideoElement) => {
+          const isPlaying =
+            player.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA &&
+            player.currentTime > 0 &&
+            !player.paused;
+          if (isPlaying) {
+            player.pause();
+          }
+          return isPlaying;
+        }),
+      )
+      .toBe(true);
+    await shoot(page, 'page-tutorial-video-playing');
+    // The player's seek bar works: the stand-in serves the file by byte ranges.
+    const position = await video.evaluate(async (player: HTMLVideoElement) => {
+      const seeked = new Promise((resolve) => player.addEventListener('seeked', resolve));
+      player.currentTime = 3;
+      await seeked;
+      return player.currentTime;
+    });
+    expect(position).toBe(3);
+    await video.evaluate((player: HTMLVideoElement) => player.play());
+    await expect(overlay(page)).toBeHidden();
+    await expect(video).not.toHaveAttribute('src');
   });
 });

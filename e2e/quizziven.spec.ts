@@ -6,6 +6,7 @@ import { BACKEND_URL } from './support/settings';
 import { signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
+import { holdVideos } from './support/videos';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const CONTEST = '/concorsi/api_concorsi/getConcorso/';
@@ -23,16 +24,14 @@ const tutorialPlayer = (page: Page) =>
   page.locator('app-quizziven-list video.tutorial-video-player');
 
 /**
- * The stand-in's videos would end within a second and close what shows them: here they never
+ * The stand-in's videos would end within seconds and close what shows them: here they never
  * load, so the player and the outcome stay on screen until closed.
  */
-async function holdVideos(page: Page): Promise<void> {
-  await page.route('**/webroot/video/gira_ruota/**', (route) => route.abort());
-}
+const WHEEL_VIDEOS = '**/webroot/video/gira_ruota/**';
 
 async function signIn(page: Page, backend: BackendControl): Promise<void> {
   await page.clock.install({ time: START });
-  await holdVideos(page);
+  await holdVideos(page, WHEEL_VIDEOS);
   await signInToHome(page, backend, ANNA);
   await backend.clearRequests();
 }

@@ -2,16 +2,11 @@ import type { Reply } from '../http/envelope';
 import { failure, ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
+import { demoClip } from '../media';
 import { servedAddress } from '../promotion/pages';
 import type { Member } from '../state/state';
 import type { NfProductSeed, NfVariantSeed } from './fixtures';
-import {
-  NF_MEDIA_PREFIX,
-  NF_PICTURES,
-  NF_PRODUCTS,
-  NF_STORES,
-  NF_VIDEO_MP4_BASE64,
-} from './fixtures';
+import { NF_MEDIA_PREFIX, NF_PICTURES, NF_PRODUCTS, NF_STORES } from './fixtures';
 import type { NonFoodOrder, NonFoodOrderLine } from './state';
 import { NF_LINE_CANCELLED } from './state';
 
@@ -295,10 +290,6 @@ export const NOFOOD2_ROUTES: Route[] = [
     method: 'GET',
     path: `${NF_MEDIA_PREFIX}${VIDEO_NAME}`,
     tokens: 'public',
-    handle: () => ({
-      status: 200,
-      body: undefined,
-      text: { contentType: 'video/mp4', content: Buffer.from(NF_VIDEO_MP4_BASE64, 'base64') },
-    }),
+    handle: demoClip,
   },
 ];

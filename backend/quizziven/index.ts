@@ -1,4 +1,4 @@
-// Wheel-of-fortune quiz: contest 13's plays, picks and solutions and its videos (the app's
+// Wheel-of-fortune quiz: contest 13's plays, picks and solutions (the app's
 // quizziven/quizziven.requests.ts); the contest list answers contest 13 through `wheelContest`.
 export { WheelQuizState } from './state';
 export { WHEEL_CONTEST_ID } from './fixtures';

@@ -2,7 +2,6 @@ import type { Reply } from '../http/envelope';
 import { failure, ok } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
-import { NF_VIDEO_MP4_BASE64 } from '../prenotaNofood/fixtures';
 import type { Member } from '../state/state';
 import {
   CELLS_PER_LINE,
@@ -179,26 +178,6 @@ function doSoluzione(ctx: RouteContext, member: Member): Reply {
   return ok({ output: { statusSoluzione: right ? 1 : 0, punti_totali: play.points } });
 }
 
-const MEDIA_VIDEOS = [
-  'gira_ruota_vittoria',
-  'gira_ruota_sconfitta',
-  'gira_ruota_tutorial',
-  'gira_ruota_bentornato',
-].flatMap((name) => [`${name}.mp4`, `${name}_de.mp4`]);
-
-function videoRoute(file: string): Route {
-  return {
-    method: 'GET',
-    path: `/media/webroot/video/gira_ruota/${file}`,
-    tokens: 'public',
-    handle: () => ({
-      status: 200,
-      body: undefined,
-      text: { contentType: 'video/mp4', content: Buffer.from(NF_VIDEO_MP4_BASE64, 'base64') },
-    }),
-  };
-}
-
 function switchTraining(ctx: RouteContext): Reply {
   const body = ctx.json as { on?: unknown } | undefined;
   ctx.state.wheelQuiz.isTraining = body?.on === true;
@@ -209,7 +188,6 @@ export const WHEEL_ROUTES: Route[] = [
   memberRoute('/concorsi/api_concorsi/addGiocataConcorsoZivenQuiz/', addGiocata),
   memberRoute('/concorsi/api_concorsi/doGiocataConcorsoZivenQuiz/', doGiocata),
   memberRoute('/concorsi/api_concorsi/doSoluzioneConcorsoZivenQuiz/', doSoluzione),
-  ...MEDIA_VIDEOS.map(videoRoute),
 ];
 
 export const WHEEL_SWITCHES: Route[] = [

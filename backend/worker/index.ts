@@ -1,10 +1,9 @@
 // The employee area (the app's worker/worker.requests.ts): the news feed and blog with reactions
-// and comments, the magazine issues, the event bookings and the training videos' placeholder.
+// and comments, the magazine issues and the event bookings (the training videos: media/).
 import type { Route } from '../http/router';
 import { EVENT_ROUTES } from './events';
 import { MAGAZINE_ROUTES } from './magazine';
 import { NEWS_ROUTES } from './news';
-import { VIDEO_ROUTES } from './videos';
 
 export { WorkerState } from './state';
 export { NETIQUETTE_PAGES } from './fixtures';
@@ -13,5 +12,4 @@ export const ORDERS_AND_SERVICES_ROUTES: readonly Route[] = [
   ...NEWS_ROUTES,
   ...MAGAZINE_ROUTES,
   ...EVENT_ROUTES,
-  ...VIDEO_ROUTES,
 ];

@@ -66,6 +66,8 @@ describe('TutorialVideoElementComponent', () => {
       ['an id as text', '5', 'webroot/video/gira_ruota/gira_ruota_tutorial.mp4'],
       ['an id as number', 8, 'webroot/video/indovina_4/tutorial_indovina_4_2.mp4'],
       ['a gift-card id', 7, 'webroot/img/app/gift_card/tutorial_gift_card.mp4'],
+      ['the first employee id', 9, 'webroot/video/collaboratori/01.mp4'],
+      ['the last employee id as text', '14', 'webroot/video/collaboratori/06.mp4'],
     ])('plays the video of %s from the media storage', (_case, id, path) => {
       const { channel, fixture, player } = createPage();
       expect(channel.play(id)).toBe(true);
@@ -75,16 +77,17 @@ describe('TutorialVideoElementComponent', () => {
       expect(HTMLMediaElement.prototype.play).toHaveBeenCalled();
     });
 
-    it('plays the German file beside the Italian one in German', () => {
+    it.each<[number, string]>([
+      [1, 'webroot/img/app/video/attiva_digital_collection_de.mp4'],
+      [9, 'webroot/video/collaboratori/01_de.mp4'],
+    ])('plays the German file beside the Italian one of video %s in German', (id, path) => {
       appService.language = 'de';
       const { channel, fixture } = createPage();
-      channel.play(1);
-      expect(videoOf(fixture).getAttribute('src')).toBe(
-        `${settings.mediaBaseUrl}/webroot/img/app/video/attiva_digital_collection_de.mp4`,
-      );
+      channel.play(id);
+      expect(videoOf(fixture).getAttribute('src')).toBe(`${settings.mediaBaseUrl}/${path}`);
     });
 
-    it.each([0, 9, 14, 15, 'x', ''])(
+    it.each([0, 15, -1, 'x', ''])(
       'ignores the unknown id %s, keeping the TUTORIAL tab',
       async (id) => {
         await store.set('key-tutorialVideo7', 1);
