@@ -319,8 +319,9 @@ export class OneShotScanner {
 }
 
 /**
- * Every linear format and the common matrix ones, QR codes included; the content as the symbol
- * holds it, without the parentheses a GS1 code's printed text puts around its fields.
+ * Every linear format and the common matrix ones, QR codes included. The content as the symbol
+ * holds it, as the phone's scanner gives it: a GS1 code without the parentheses of its printed
+ * text, a separator after a field of varying length.
  */
 const ONE_SHOT_READING: ReaderOptions = {
   formats: ['AllLinear', 'QRCode', 'DataMatrix', 'Aztec', 'PDF417'],

@@ -165,8 +165,8 @@ function readerOptionsFor(symbologies: readonly CaptureSymbology[]): ReaderOptio
       (entry) => entry.formats,
     ),
     maxNumberOfSymbols: 1,
-    // A frame comes every few milliseconds: each one is looked at quickly, since a code missed
-    // in one is read in the next. Looking harder costs ten times as long on a frame without code.
+    // Frames come several times a second: each is looked at quickly, since a code missed in one
+    // is read in the next. Looking harder takes ten times as long on a frame without a code.
     tryHarder: false,
   };
 }
