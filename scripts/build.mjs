@@ -76,6 +76,13 @@ function writeFirstPagePreloads(configuration) {
 }
 
 /**
+ * What the app's own code needs in `script-src` beyond the page's policy: compiling the barcode
+ * reader's WebAssembly, which `'self'` does not allow. Not `'unsafe-eval'`: scripts still may not
+ * turn text into code.
+ */
+const APP_SCRIPT_SOURCES = ["'wasm-unsafe-eval'"];
+
+/**
  * Adds the hosts of the environment the build used to its built index.html, and the outside
  * scripts its settings name.
  */
@@ -87,10 +94,9 @@ async function writePolicyHosts(configuration) {
     import.meta.url,
   );
   const html = readFileSync(target.indexFile, 'utf8');
-  writeFileSync(
-    target.indexFile,
-    withStartPageScripts(withPolicyHosts(html, policyHosts(environment, settings)), settings),
-  );
+  const hosts = policyHosts(environment, settings);
+  const sources = { ...hosts, 'script-src': [...APP_SCRIPT_SOURCES, ...hosts['script-src']] };
+  writeFileSync(target.indexFile, withStartPageScripts(withPolicyHosts(html, sources), settings));
   console.log(
     `content security policy hosts written into ${path.relative(root, target.indexFile)}`,
   );

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
+import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { NODE_READER_MODULE } from '../../src/testing/barcode-reader';
 
 const MARCO = 'marco.rinaldi@example.com';
 
@@ -18,6 +20,32 @@ interface Cart {
   grossTotal: number;
   orderPackages: { grossTotal: number }[];
   lastCartItem?: Line;
+}
+
+/** What a reader finds in a QR code given as the stand-in's SVG data address of square cells. */
+async function qrTextsOf(address: string): Promise<string[]> {
+  const prefix = 'data:image/svg+xml;charset=utf-8,';
+  assert.ok(address.startsWith(prefix), address.slice(0, 40));
+  const svg = decodeURIComponent(address.slice(prefix.length));
+  const size = Number(/viewBox="0 0 (\d+) \d+"/.exec(svg)?.[1]);
+  const scale = 4;
+  const width = size * scale;
+  const data = new Uint8ClampedArray(width * width * 4).fill(255);
+  for (const [, x, y] of svg.matchAll(/M(\d+) (\d+)h1v1h-1z/g)) {
+    for (let row = Number(y) * scale; row < (Number(y) + 1) * scale; row++) {
+      for (let col = Number(x) * scale; col < (Number(x) + 1) * scale; col++) {
+        data.fill(0, (row * width + col) * 4, (row * width + col) * 4 + 3);
+      }
+    }
+  }
+  prepareZXingModule({ overrides: NODE_READER_MODULE });
+  const found = await readBarcodes(
+    { width, height: width, data },
+    {
+      formats: ['QRCode'],
+    },
+  );
+  return found.map((result) => result.text);
 }
 
 describe('stand-in self-scanning', () => {
@@ -130,7 +158,7 @@ describe('stand-in self-scanning', () => {
       SelfScanningWishlist: { id: 7001, store_id: 27, status: 4, age_check_status: 1, expired: 1 },
     });
     const qr = await post('/api_self_scanning/getQrcodePartialCheck');
-    assert.match(String(qr.body.response!['url']), /^data:image\/svg\+xml/);
+    assert.deepEqual(await qrTextsOf(String(qr.body.response!['url'])), ['SS-CHECK-7001']);
   });
 
   it('closes the run at the till code, refuses other codes with a text and keeps the receipt', async () => {

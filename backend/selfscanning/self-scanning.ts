@@ -1,4 +1,6 @@
-import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference -- bwip-js's typings sit under export conditions TypeScript does not read; this file declares them
+/// <reference path="../../src/testing/bwip-js.d.ts" />
+import bwipjs from 'bwip-js';
 import type { Reply } from '../http/envelope';
 import { failure, ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
@@ -293,18 +295,21 @@ function keepReceipt(ctx: RouteContext, member: Member, run: Run): void {
   });
 }
 
-/** A QR code as an SVG data address, black modules on white (the matrix holds the quiet zone). */
+/** Modules of light margin around a QR code. */
+const QR_QUIET_ZONE = 4;
+
+/** A QR code as an SVG data address, black modules on white with the margin. */
 function qrImage(text: string): string {
-  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 0, 0, new Map());
-  const size = matrix.getWidth();
+  const [matrix] = bwipjs.raw({ bcid: 'qrcode', text }) as { pixs: number[]; pixx: number }[];
   const cells: string[] = [];
-  for (let y = 0; y < matrix.getHeight(); y++) {
-    for (let x = 0; x < size; x++) {
-      if (matrix.get(x, y)) {
-        cells.push(`M${x} ${y}h1v1h-1z`);
-      }
+  matrix.pixs.forEach((isDark, i) => {
+    if (isDark) {
+      const x = (i % matrix.pixx) + QR_QUIET_ZONE;
+      const y = Math.floor(i / matrix.pixx) + QR_QUIET_ZONE;
+      cells.push(`M${x} ${y}h1v1h-1z`);
     }
-  }
+  });
+  const size = matrix.pixx + 2 * QR_QUIET_ZONE;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}" width="${size * 6}" height="${size * 6}" shape-rendering="crispEdges"><rect width="${size}" height="${size}" fill="#fff"/><path d="${cells.join('')}" fill="#000"/></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }

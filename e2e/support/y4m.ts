@@ -37,7 +37,10 @@ export function greyImageToY4m(image: GreyImage, frames = 30, fps = 30): Buffer 
   return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
 }
 
-/** Writes an EAN-13 or EAN-8 symbol as a y4m file for the fake camera; returns the absolute path. */
+/**
+ * Writes a barcode or QR code (any format `renderBarcodeImage` draws) as a y4m file for the fake
+ * camera; returns the absolute path.
+ */
 export function writeBarcodeY4m(file: string, options: BarcodeY4mOptions): string {
   const { frames = 30, fps = 30, ...image } = options;
   const absolute = path.resolve(file);

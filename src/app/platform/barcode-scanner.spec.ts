@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { renderBarcodeImage, rgbaOf } from '../../testing/barcode-image';
+import { NODE_READER_MODULE } from '../../testing/barcode-reader';
 import { FakeNativeBridge } from '../../testing/fakes';
 import {
+  BARCODE_READER_MODULE,
   BarcodeScanError,
   MLKIT_BARCODE_SCANNER,
   OneShotScanner,
@@ -38,6 +41,7 @@ function setUp(platform: 'web' | 'android' | 'ios' = 'web') {
       provideTranslateService({ lang: 'it' }),
       { provide: NativeBridge, useValue: bridge },
       { provide: MLKIT_BARCODE_SCANNER, useValue: plugin },
+      { provide: BARCODE_READER_MODULE, useValue: NODE_READER_MODULE },
     ],
   });
   TestBed.inject(TranslateService).setTranslation('it', TEXTS);
@@ -63,6 +67,17 @@ async function failureOf(promise: Promise<unknown>): Promise<BarcodeScanError> {
   );
   expect(failure).toBeInstanceOf(BarcodeScanError);
   return failure as BarcodeScanError;
+}
+
+/** The camera shows this picture: the video has a frame of its size, which a canvas draws as it. */
+function filmedPicture(picture: ImageData): void {
+  vi.spyOn(HTMLMediaElement.prototype, 'readyState', 'get').mockReturnValue(4);
+  vi.spyOn(HTMLVideoElement.prototype, 'videoWidth', 'get').mockReturnValue(picture.width);
+  vi.spyOn(HTMLVideoElement.prototype, 'videoHeight', 'get').mockReturnValue(picture.height);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    drawImage: () => undefined,
+    getImageData: () => picture,
+  } as unknown as CanvasRenderingContext2D);
 }
 
 const overlay = () => document.querySelector<HTMLElement>('.one-shot-scanner');
@@ -153,6 +168,31 @@ describe('OneShotScanner', () => {
         expect(overlay()).toBeNull();
       },
     );
+
+    it('resolves with the text of the QR code the camera films, then switches the camera off', async () => {
+      const { scanner } = setUp();
+      const camera = cameraStream();
+      setGetUserMedia(vi.fn().mockResolvedValue(camera.stream));
+      filmedPicture(rgbaOf(renderBarcodeImage({ format: 'QR_CODE', text: 'ENTRY-88' })));
+
+      await expect(scanner.scan('Inquadra il QR Code del punto vendita')).resolves.toBe('ENTRY-88');
+      expect(camera.tracks.every((track) => track.stop.mock.calls.length > 0)).toBe(true);
+      expect(overlay()).toBeNull();
+    });
+
+    it('gives a GS1-128 code as the phone scanner does: no parentheses, a separator after a field of varying length', async () => {
+      const { scanner } = setUp();
+      setGetUserMedia(vi.fn().mockResolvedValue(cameraStream().stream));
+      filmedPicture(
+        rgbaOf(
+          renderBarcodeImage({ format: 'GS1_128', text: '(01)90012345678908(10)AB12(3103)001750' }),
+        ),
+      );
+
+      await expect(scanner.scan('Inquadra il codice')).resolves.toBe(
+        '019001234567890810AB12\u001d3103001750',
+      );
+    });
 
     it('switches off a camera that opens after the scan was cancelled', async () => {
       const { scanner } = setUp();

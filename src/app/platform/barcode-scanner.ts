@@ -1,8 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { BarcodeScanner, type BarcodeScannerPlugin } from '@capacitor-mlkit/barcode-scanning';
 import { TranslateService } from '@ngx-translate/core';
-import type { IScannerControls } from '@zxing/browser';
-import type { Reader } from '@zxing/library';
+import type { ReaderOptions, ReadResult, ZXingModuleOverrides } from 'zxing-wasm/reader';
 import { NativeBridge, pluginValue } from './native-bridge';
 
 /** Why a scan could not happen: no camera at all, camera access refused, phone scanner still installing, anything else. */
@@ -97,28 +96,86 @@ function cameraFailureKind(error: unknown): ScanFailureKind {
   }
 }
 
-type ZXing = typeof import('@zxing/library');
+/** RGBA pixels, as a canvas gives them (ImageData has this shape). */
+export interface RgbaPixels {
+  width: number;
+  height: number;
+  data: Uint8ClampedArray;
+}
+
+/** Reads the codes in a picture with the given options. */
+export type BarcodeReader = (image: RgbaPixels, options: ReaderOptions) => Promise<ReadResult[]>;
+
+/** Where angular.json copies the reader's WebAssembly, from the package in node_modules. */
+const READER_WASM_DIR = 'assets/zxing-wasm/';
+
+/** The reader's WebAssembly from the app's own assets, never from the library's CDN: a store may be offline. */
+const APP_READER_MODULE: ZXingModuleOverrides = {
+  locateFile: (file, prefix) =>
+    file.endsWith('.wasm') ? new URL(READER_WASM_DIR + file, document.baseURI).href : prefix + file,
+};
+
+/** How the reader's WebAssembly module is set up; tests hand it the file's bytes instead. */
+export const BARCODE_READER_MODULE = new InjectionToken<ZXingModuleOverrides>(
+  'BARCODE_READER_MODULE',
+  { providedIn: 'root', factory: () => APP_READER_MODULE },
+);
 
 /**
- * One reader over several: the first that finds a code wins. ZXing's MultiFormatReader does the
- * same but logs a warning for each frame without a code, many times a second while a camera runs.
+ * Loads the barcode reader: the library's code, fetched only now, and its WebAssembly module. Both
+ * scanners share one module as long as they pass the same `module` settings.
  */
-export function firstReadingOf(zx: ZXing, readers: Reader[]): Reader {
-  return {
-    decode(image, hints) {
-      for (const reader of readers) {
-        try {
-          return reader.decode(image, hints);
-        } catch {
-          // Not this format: try the next.
-        }
-      }
-      throw new zx.NotFoundException();
-    },
-    reset() {
-      readers.forEach((reader) => reader.reset());
-    },
-  };
+export async function loadBarcodeReader(module: ZXingModuleOverrides): Promise<BarcodeReader> {
+  const zxing = await import('zxing-wasm/reader');
+  try {
+    await zxing.prepareZXingModule({ overrides: module, fireImmediately: true });
+  } catch (error) {
+    // The library keeps a failed set-up and would hand it out again: forget it, so that the next
+    // attempt fetches the file anew.
+    zxing.purgeZXingModule();
+    throw error;
+  }
+  return (image, options) => zxing.readBarcodes(image as ImageData, options);
+}
+
+/**
+ * The pixels of the rectangle of a video, image or canvas, drawn onto `canvas` (resized to the
+ * rectangle); null while the element has no picture yet.
+ */
+export function pixelsOf(
+  element: HTMLVideoElement | HTMLImageElement | HTMLCanvasElement,
+  canvas: HTMLCanvasElement,
+  area?: { left: number; top: number; width: number; height: number },
+): RgbaPixels | null {
+  const size = elementSize(element);
+  const { left, top, width, height } = area ?? { left: 0, top: 0, ...size };
+  if (size.width === 0 || size.height === 0 || width < 1 || height < 1) {
+    return null;
+  }
+  if (canvas.width !== width || canvas.height !== height) {
+    canvas.width = width;
+    canvas.height = height;
+  }
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) {
+    return null;
+  }
+  context.drawImage(element, left, top, width, height, 0, 0, width, height);
+  return context.getImageData(0, 0, width, height);
+}
+
+/** The size of the element's own picture, in its pixels. */
+export function elementSize(element: HTMLCanvasElement | HTMLImageElement | HTMLVideoElement): {
+  width: number;
+  height: number;
+} {
+  if (element instanceof HTMLVideoElement) {
+    return { width: element.videoWidth, height: element.videoHeight };
+  }
+  if (element instanceof HTMLImageElement) {
+    return { width: element.naturalWidth, height: element.naturalHeight };
+  }
+  return { width: element.width, height: element.height };
 }
 
 export const MLKIT_BARCODE_SCANNER = new InjectionToken<
@@ -144,6 +201,7 @@ export class OneShotScanner {
   private readonly bridge = inject(NativeBridge);
   private readonly plugin = inject(MLKIT_BARCODE_SCANNER);
   private readonly translate = inject(TranslateService);
+  private readonly readerModule = inject(BARCODE_READER_MODULE);
   private pending: Promise<string> | null = null;
 
   /** `orientation` shapes the browser's viewfinder; the phone's scanner has its own. */
@@ -202,7 +260,7 @@ export class OneShotScanner {
     document.body.appendChild(view.root);
     view.cancelButton.focus();
 
-    const session: BrowserScanSession = { stream: null, controls: null, aborted: false };
+    const session: BrowserScanSession = { stream: null, aborted: false };
     const cancelled = new Promise<string>((resolve) => {
       view.cancelButton.addEventListener('click', () => resolve(''));
       view.root.addEventListener('keydown', (event) => {
@@ -219,7 +277,6 @@ export class OneShotScanner {
         : this.failure('failed', error);
     } finally {
       session.aborted = true;
-      session.controls?.stop();
       stopStream(session.stream);
       view.video.srcObject = null;
       view.root.remove();
@@ -239,32 +296,17 @@ export class OneShotScanner {
     session.stream = stream;
     video.srcObject = stream;
     await playVideo(video, session);
-    const [{ BrowserCodeReader }, zx] = await Promise.all([
-      import('@zxing/browser'),
-      import('@zxing/library'),
-    ]);
-    if (session.aborted) {
-      return '';
+    const read = await loadBarcodeReader(this.readerModule);
+    const canvas = document.createElement('canvas');
+    while (!session.aborted) {
+      const pixels = pixelsOf(video, canvas);
+      const [found] = pixels ? await read(pixels, ONE_SHOT_READING) : [];
+      if (found) {
+        return found.text;
+      }
+      await new Promise((resolve) => setTimeout(resolve, SCAN_INTERVAL_MS));
     }
-    const reader = new BrowserCodeReader(anyFormatReader(zx), undefined, {
-      delayBetweenScanAttempts: 150,
-      delayBetweenScanSuccess: 150,
-    });
-    return new Promise<string>((resolve, reject) => {
-      session.controls = reader.scan(
-        video,
-        (result) => {
-          if (result) {
-            resolve(result.getText());
-          }
-        },
-        (error) => {
-          if (error) {
-            reject(error);
-          }
-        },
-      );
-    });
+    return '';
   }
 
   private failure(kind: ScanFailureKind, cause?: unknown): BarcodeScanError {
@@ -276,27 +318,29 @@ export class OneShotScanner {
   }
 }
 
-/** Every format ZXing reads, QR codes included. */
-function anyFormatReader(zx: ZXing): Reader {
-  return firstReadingOf(zx, [
-    new zx.MultiFormatOneDReader(),
-    new zx.QRCodeReader(),
-    new zx.DataMatrixReader(),
-    new zx.AztecCodeReader(),
-    new zx.PDF417Reader(),
-  ]);
-}
+/**
+ * Every linear format and the common matrix ones, QR codes included. The content as the symbol
+ * holds it, as the phone's scanner gives it: a GS1 code without the parentheses of its printed
+ * text, a separator after a field of varying length.
+ */
+const ONE_SHOT_READING: ReaderOptions = {
+  formats: ['AllLinear', 'QRCode', 'DataMatrix', 'Aztec', 'PDF417'],
+  textMode: 'Plain',
+  maxNumberOfSymbols: 1,
+};
+
+/** Pause between two frames read. */
+const SCAN_INTERVAL_MS = 150;
 
 interface BrowserScanSession {
   stream: MediaStream | null;
-  controls: IScannerControls | null;
   aborted: boolean;
 }
 
 const FIRST_FRAME_TIMEOUT_MS = 10_000;
 const HAVE_CURRENT_DATA = 2;
 
-/** Starts the preview and waits for its first frame, which ZXing needs to size its canvas. */
+/** Starts the preview and waits for its first frame, which gives the size of the pictures read. */
 async function playVideo(video: HTMLVideoElement, session: BrowserScanSession): Promise<void> {
   try {
     await video.play();

@@ -1,17 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { renderBarcodeImage, rgbaOf, type BarcodeImageFormat } from '../../testing/barcode-image';
+import { NODE_READER_MODULE, READER_WASM } from '../../testing/barcode-reader';
 import {
-  BarcodeFormat,
-  BinaryBitmap,
-  HybridBinarizer,
-  QRCodeReader,
-  QRCodeWriter,
-  RGBLuminanceSource,
-} from '@zxing/library';
-import { renderBarcodeImage, renderGridImage, type GreyImage } from '../../testing/barcode-image';
-import { BarcodeScanError } from '../platform/barcode-scanner';
+  BARCODE_READER_MODULE,
+  BarcodeScanError,
+  loadBarcodeReader,
+} from '../platform/barcode-scanner';
 import {
   ScanditScanner,
   scanArea,
+  type CaptureSymbology,
   type ScanDelegate,
   type ScanState,
 } from './scandit-scanner.service';
@@ -56,7 +54,9 @@ describe('ScanditScanner', () => {
     host = document.createElement('div');
     host.id = 'scandit-scanner';
     document.body.appendChild(host);
-    TestBed.configureTestingModule({});
+    TestBed.configureTestingModule({
+      providers: [{ provide: BARCODE_READER_MODULE, useValue: NODE_READER_MODULE }],
+    });
     scanner = TestBed.inject(ScanditScanner);
   });
 
@@ -76,47 +76,58 @@ describe('ScanditScanner', () => {
   }
 
   describe('reading codes', () => {
-    it.each([
-      ['EAN-13', EAN_13, '4006381333931'],
-      ['EAN-8', EAN_8, '96385074'],
-      // A UPC-A is read as EAN-13, in the 13-digit form the products are looked up by.
-      ['EAN-13', renderBarcodeImage({ format: 'EAN_13', text: '0036000291452' }), '0036000291452'],
-    ])('reports an %s with its digits', async (symbology, image, data) => {
+    it.each<[BarcodeImageFormat, string, CaptureSymbology, string]>([
+      ['EAN_13', '4006381333931', 'EAN-13', '4006381333931'],
+      // A UPC-A is read as EAN-13, in the 13-digit form the products are looked up by; so is a UPC-E.
+      ['UPC_A', '036000291452', 'EAN-13', '0036000291452'],
+      ['EAN_8', '96385074', 'EAN-8', '96385074'],
+      ['UPC_E', '01234565', 'UPC-E', '0012345000065'],
+      ['CODE_39', 'ZIV-39 A', 'Code 39', 'ZIV-39 A'],
+      ['CODE_128', 'Ziv-128/a', 'Code 128', 'Ziv-128/a'],
+      // GS1-128 with a field of varying length in the middle: no parentheses, no separators.
+      [
+        'GS1_128',
+        '(01)90012345678908(10)AB12(3103)001750',
+        'Code 128',
+        '019001234567890810AB123103001750',
+      ],
+      ['GS1_DATABAR', '(01)00012345678905', 'GS1 DataBar', '00012345678905'],
+      [
+        'GS1_DATABAR_EXPANDED',
+        '(01)90012345678908(3103)001750',
+        'GS1 DataBar Expanded',
+        '(01)90012345678908(3103)001750',
+      ],
+      ['GS1_DATABAR_LIMITED', '(01)01234567890128', 'GS1 DataBar Limited', '01234567890128'],
+    ])('reads %s "%s" as %s with the data %s', async (format, text, symbology, data) => {
       const { scans } = await startReading();
 
-      await scanner.decodeFrame(image);
+      await scanner.decodeFrame(renderBarcodeImage({ format, text }));
 
       expect(scans).toEqual([{ newCodes: [{ symbology, data }] }]);
     });
 
-    it('reads a grey picture given as RGBA pixel data', async () => {
+    it('reads a picture given as RGBA pixel data', async () => {
       const { scans } = await startReading();
-      const rgba = new Uint8ClampedArray(EAN_8.data.length * 4);
-      EAN_8.data.forEach((level, i) => rgba.set([level, level, level, 255], i * 4));
 
-      await scanner.decodeFrame({
-        width: EAN_8.width,
-        height: EAN_8.height,
-        data: rgba,
-      } as ImageData);
+      await scanner.decodeFrame(rgbaOf(EAN_8));
 
       expect(scans.map((scan) => scan.newCodes[0].data)).toEqual(['96385074']);
     });
 
-    it('ignores a QR code, which is not among the symbologies read', async () => {
-      const matrix = new QRCodeWriter().encode(
-        'https://example.org/p/42',
-        BarcodeFormat.QR_CODE,
-        0,
-        0,
-        new Map(),
-      );
-      const qr = renderGridImage(matrix, { scale: 8 });
-      // The picture itself is readable: a QR reader finds the code in it.
-      expect(decodeQr(qr)).toBe('https://example.org/p/42');
+    it.each<[BarcodeImageFormat, string, 'QRCode' | 'ITF']>([
+      ['QR_CODE', 'https://example.org/p/42', 'QRCode'],
+      ['ITF', '0123456789', 'ITF'],
+    ])('ignores a %s, which is not among the symbologies read', async (format, text, asReader) => {
+      const image = renderBarcodeImage({ format, text });
+      // The picture itself is readable: the reader asked for that format finds the code in it.
+      const read = await loadBarcodeReader(NODE_READER_MODULE);
+      expect(
+        (await read(rgbaOf(image), { formats: [asReader] })).map((found) => found.text),
+      ).toEqual([text]);
       const { scans } = await startReading();
 
-      expect(await scanner.decodeFrame(qr)).toBeNull();
+      expect(await scanner.decodeFrame(image)).toBeNull();
       await scanner.decodeFrame(EAN_8);
 
       expect(scans.map((scan) => scan.newCodes[0].symbology)).toEqual(['EAN-8']);
@@ -258,6 +269,35 @@ describe('ScanditScanner', () => {
       expect(scanner.view?.parentElement).toBe(host);
     });
 
+    it('sets up again after the reader failed to load, e.g. offline', async () => {
+      let attempts = 0;
+      const offlineOnce: typeof NODE_READER_MODULE = {
+        instantiateWasm(imports, receive) {
+          attempts++;
+          if (attempts === 1) {
+            throw new Error('offline');
+          }
+          void WebAssembly.instantiate(READER_WASM, imports).then(({ instance }) =>
+            receive(instance),
+          );
+          return {};
+        },
+      };
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [{ provide: BARCODE_READER_MODULE, useValue: offlineOnce }],
+      });
+      scanner = TestBed.inject(ScanditScanner);
+
+      await expect(scanner.init()).rejects.toThrow('offline');
+      expect(scanner.state).toBe('not-set-up');
+      await startReading();
+
+      expect(attempts).toBe(2);
+      expect(scanner.state).toBe('reading');
+      expect(await scanner.decodeFrame(EAN_8)).toEqual({ symbology: 'EAN-8', data: '96385074' });
+    });
+
     it('keeps one preview and one camera when started again', async () => {
       const camera = fakeCamera();
       await scanner.init();
@@ -320,8 +360,3 @@ describe('ScanditScanner', () => {
     });
   });
 });
-
-function decodeQr(image: GreyImage): string {
-  const source = new RGBLuminanceSource(image.data, image.width, image.height);
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
-}

@@ -1,36 +1,73 @@
-import { Injectable } from '@angular/core';
-import type { BarcodeFormat, DecodeHintType, Reader } from '@zxing/library';
+import { inject, Injectable } from '@angular/core';
+import type { ReadableBarcodeFormat, ReaderOptions, ReadResult } from 'zxing-wasm/reader';
 import {
+  BARCODE_READER_MODULE,
   createCameraPreview,
-  firstReadingOf,
+  elementSize,
+  loadBarcodeReader,
   openRearCamera,
+  pixelsOf,
   stopStream,
+  type BarcodeReader,
+  type RgbaPixels,
 } from '../platform/barcode-scanner';
 import { logger } from './logger.service';
 
-// Type only: the library itself is fetched when scanning is first set up, never with the app's start.
-type ZXing = typeof import('@zxing/library');
-
 /** The product-code symbologies that continuous capture reads. */
 export type CaptureSymbology =
-  'EAN-13' | 'EAN-8' | 'UPC-E' | 'Code 39' | 'Code 128' | 'GS1 DataBar' | 'GS1 DataBar Expanded';
+  | 'EAN-13'
+  | 'EAN-8'
+  | 'UPC-E'
+  | 'Code 39'
+  | 'Code 128'
+  | 'GS1 DataBar'
+  | 'GS1 DataBar Expanded'
+  | 'GS1 DataBar Limited';
 
-/** Each symbology with the ZXing format that reads it. */
-export const CAPTURE_SYMBOLOGIES: readonly {
+interface SymbologyReading {
   symbology: CaptureSymbology;
-  format: keyof typeof BarcodeFormat;
-}[] = [
-  // UPC-A as well: with UPC_A left out of the formats ZXing gives a UPC-A in its 13-digit EAN form,
-  // which is how the products are looked up.
-  { symbology: 'EAN-13', format: 'EAN_13' },
-  { symbology: 'EAN-8', format: 'EAN_8' },
-  { symbology: 'UPC-E', format: 'UPC_E' },
-  { symbology: 'Code 39', format: 'CODE_39' },
-  { symbology: 'Code 128', format: 'CODE_128' },
-  { symbology: 'GS1 DataBar', format: 'RSS_14' },
-  { symbology: 'GS1 DataBar Expanded', format: 'RSS_EXPANDED' },
-  // GS1 DataBar Limited: ZXing has no reader for it, so those codes are not read.
+  /** The reader's formats asked for; a reading of one of them is this symbology. */
+  formats: readonly ReadableBarcodeFormat[];
+  /** The reader's own name of the format, where it differs from the one asked for. */
+  alsoReported?: ReadableBarcodeFormat;
+  /** The data reported; the reading's text when left out. */
+  data?: (result: ReadResult) => string;
+}
+
+/** Each symbology with the reader formats that read it. */
+export const CAPTURE_SYMBOLOGIES: readonly SymbologyReading[] = [
+  // UPC-A as well: with UPCA left out of the formats the reader gives a UPC-A in its 13-digit EAN
+  // form, which is how the products are looked up. A UPC-E comes in that form too.
+  { symbology: 'EAN-13', formats: ['EAN13'] },
+  { symbology: 'EAN-8', formats: ['EAN8'] },
+  { symbology: 'UPC-E', formats: ['UPCE'] },
+  // The plain characters of the bars: no full-ASCII pairs or pharmacy codes turned into other text.
+  { symbology: 'Code 39', formats: ['Code39Std'], alsoReported: 'Code39' },
+  { symbology: 'Code 128', formats: ['Code128'], data: code128Data },
+  {
+    symbology: 'GS1 DataBar',
+    formats: ['DataBarOmni', 'DataBarStk', 'DataBarStkOmni'],
+    data: gtinOf,
+  },
+  { symbology: 'GS1 DataBar Expanded', formats: ['DataBarExp', 'DataBarExpStk'] },
+  { symbology: 'GS1 DataBar Limited', formats: ['DataBarLtd'], data: gtinOf },
 ];
+
+/** A DataBar (Limited) holds one GTIN: its 14 digits, without the "(01)" of the printed text. */
+function gtinOf(result: ReadResult): string {
+  return result.text.replace(/^\(01\)/, '');
+}
+
+/**
+ * A GS1-128 code as its bars hold it, the fields run together without the printed text's
+ * parentheses or the separators between them: the form the backend is sent. Other Code 128 codes
+ * as their text.
+ */
+function code128Data(result: ReadResult): string {
+  return result.contentType === 'GS1'
+    ? String.fromCharCode(...result.bytes).replaceAll('\x1d', '')
+    : result.text;
+}
 
 export interface CaptureSettings {
   symbologies: readonly CaptureSymbology[];
@@ -77,7 +114,7 @@ export interface LuminanceImage {
   data: Uint8ClampedArray;
 }
 
-/** Anything a frame can be read from; RGBA pixel data (ImageData) is turned grey first. */
+/** Anything a frame can be read from: grey or RGBA (ImageData) pixels, or an element's picture. */
 export type FrameSource =
   LuminanceImage | ImageData | HTMLCanvasElement | HTMLImageElement | HTMLVideoElement;
 
@@ -121,11 +158,63 @@ export function scanArea(
   };
 }
 
-interface Decoder {
-  zx: ZXing;
-  reader: Reader;
-  hints: Map<DecodeHintType, unknown>;
-  symbologies: Map<BarcodeFormat, CaptureSymbology>;
+/** The reader's options for the symbologies: the first code found is the one reported. */
+function readerOptionsFor(symbologies: readonly CaptureSymbology[]): ReaderOptions {
+  return {
+    formats: CAPTURE_SYMBOLOGIES.filter((entry) => symbologies.includes(entry.symbology)).flatMap(
+      (entry) => entry.formats,
+    ),
+    maxNumberOfSymbols: 1,
+    // Frames come several times a second: each is looked at quickly, since a code missed in one
+    // is read in the next. Looking harder takes ten times as long on a frame without a code.
+    tryHarder: false,
+  };
+}
+
+/** The code of a reading, when its format is one of the symbologies. */
+function codeOf(result: ReadResult, symbologies: readonly CaptureSymbology[]): ScannedCode | null {
+  const format = result.format;
+  const entry =
+    format === 'None'
+      ? undefined
+      : CAPTURE_SYMBOLOGIES.find(
+          ({ formats, alsoReported }) => formats.includes(format) || alsoReported === format,
+        );
+  if (!entry || !symbologies.includes(entry.symbology)) {
+    return null;
+  }
+  return { symbology: entry.symbology, data: entry.data ? entry.data(result) : result.text };
+}
+
+/** Reads the first code of the symbologies in an already cropped picture. */
+async function readCode(
+  read: BarcodeReader,
+  pixels: RgbaPixels,
+  symbologies: readonly CaptureSymbology[],
+): Promise<ScannedCode | null> {
+  for (const result of await read(pixels, readerOptionsFor(symbologies))) {
+    const code = codeOf(result, symbologies);
+    if (code) {
+      return code;
+    }
+  }
+  return null;
+}
+
+/**
+ * The decode step of capture for a frame's pixels: the scan area (with the frame as the preview)
+ * read for the symbologies of the settings. Reports nothing; `decodeFrame` does.
+ */
+export function readScanArea(
+  read: BarcodeReader,
+  image: LuminanceImage | ImageData,
+  settings: CaptureSettings = CAPTURE_SETTINGS,
+): Promise<ScannedCode | null> {
+  const area = scanArea(image, image, settings.locationSelection);
+  if (area.width < 1 || area.height < 1) {
+    return Promise.resolve(null);
+  }
+  return readCode(read, cropToRgba(image, area), settings.symbologies);
 }
 
 /**
@@ -143,8 +232,9 @@ export class ScanditScanner {
   /** The viewfinder drawn over the preview. */
   overlay: HTMLElement | null = null;
 
+  private readonly readerModule = inject(BARCODE_READER_MODULE);
   private readonly capture = { isEnabled: false };
-  private decoder: Decoder | null = null;
+  private reader: BarcodeReader | null = null;
   private setUpDone: Promise<void> | null = null;
   private video: HTMLVideoElement | null = null;
   private scratch: HTMLCanvasElement | null = null;
@@ -160,7 +250,7 @@ export class ScanditScanner {
   }
 
   get state(): CaptureState {
-    if (!this.decoder) {
+    if (!this.reader) {
       return 'not-set-up';
     }
     if (this.barcodeCapture.isEnabled) {
@@ -169,7 +259,7 @@ export class ScanditScanner {
     return this.view ? 'paused' : 'idle';
   }
 
-  /** Loads the decoder with the settings; start-up calls it once on a phone, `start` does it when needed. */
+  /** Loads the reader and its WebAssembly; start-up calls it once on a phone, `start` does it when needed. */
   init(): Promise<void> {
     return this.setUp();
   }
@@ -246,42 +336,29 @@ export class ScanditScanner {
    */
   async decodeFrame(frame: FrameSource): Promise<ScannedCode | null> {
     await this.setUp();
-    if (!this.barcodeCapture.isEnabled) {
+    const read = this.reader;
+    if (!read || !this.barcodeCapture.isEnabled) {
       return null;
     }
-    const image = this.toLuminance(frame);
-    return image ? this.handleFrame(image, image) : null;
+    const code =
+      'data' in frame
+        ? await readScanArea(read, frame, this.settings)
+        : await this.readElement(read, frame, elementSize(frame));
+    return code && this.report(code) ? code : null;
   }
 
   private setUp(): Promise<void> {
-    this.setUpDone ??= this.loadDecoder().catch((error: unknown) => {
-      // Let a later call try again, e.g. once the network is back to fetch the library.
-      this.setUpDone = null;
-      throw error;
-    });
+    this.setUpDone ??= loadBarcodeReader(this.readerModule).then(
+      (read) => {
+        this.reader = read;
+      },
+      (error: unknown) => {
+        // Let a later call try again, e.g. once the network is back to fetch the library.
+        this.setUpDone = null;
+        throw error;
+      },
+    );
     return this.setUpDone;
-  }
-
-  private async loadDecoder(): Promise<void> {
-    const zx = await import('@zxing/library');
-    const symbologies = new Map<BarcodeFormat, CaptureSymbology>();
-    for (const { symbology, format } of CAPTURE_SYMBOLOGIES) {
-      if (this.settings.symbologies.includes(symbology)) {
-        symbologies.set(zx.BarcodeFormat[format], symbology);
-      }
-    }
-    const formats = [...symbologies.keys()];
-    const hints = new Map<DecodeHintType, unknown>([[zx.DecodeHintType.POSSIBLE_FORMATS, formats]]);
-    // All the symbologies are linear, so the one-dimensional readers do. DataBar Expanded gets its
-    // reader directly: through the combined one it logs a warning each time it is set up.
-    const linearFormats = formats.filter((format) => format !== zx.BarcodeFormat.RSS_EXPANDED);
-    const readers: Reader[] = [
-      new zx.MultiFormatOneDReader(new Map([[zx.DecodeHintType.POSSIBLE_FORMATS, linearFormats]])),
-    ];
-    if (linearFormats.length < formats.length) {
-      readers.push(new zx.RSSExpandedReader());
-    }
-    this.decoder = { zx, reader: firstReadingOf(zx, readers), hints, symbologies };
   }
 
   private setEnabled(isEnabled: boolean): void {
@@ -292,37 +369,16 @@ export class ScanditScanner {
     this.capture.isEnabled = isEnabled;
   }
 
-  private handleFrame(image: LuminanceImage, view: Size): ScannedCode | null {
-    const code = this.readCode(image, view);
-    return code && this.report(code) ? code : null;
-  }
-
-  private readCode(image: LuminanceImage, view: Size): ScannedCode | null {
-    if (!this.decoder) {
-      return null;
-    }
-    const { zx, reader, hints, symbologies } = this.decoder;
-    const area = scanArea(image, view, this.settings.locationSelection);
-    if (area.width < 1 || area.height < 1) {
-      return null;
-    }
-    const source = new zx.RGBLuminanceSource(
-      image.data,
-      area.width,
-      area.height,
-      image.width,
-      image.height,
-      area.left,
-      area.top,
-    );
-    try {
-      const result = reader.decode(new zx.BinaryBitmap(new zx.HybridBinarizer(source)), hints);
-      const symbology = symbologies.get(result.getBarcodeFormat());
-      return symbology ? { symbology, data: result.getText() } : null;
-    } catch {
-      // No code in this frame, or one that failed its checks: the next frame tries again.
-      return null;
-    }
+  /** The scan area of an element's picture, laid out on the preview of the given size. */
+  private readElement(
+    read: BarcodeReader,
+    element: HTMLCanvasElement | HTMLImageElement | HTMLVideoElement,
+    view: Size,
+  ): Promise<ScannedCode | null> {
+    const area = scanArea(elementSize(element), view, this.settings.locationSelection);
+    this.scratch ??= document.createElement('canvas');
+    const pixels = pixelsOf(element, this.scratch, area);
+    return pixels ? readCode(read, pixels, this.settings.symbologies) : Promise.resolve(null);
   }
 
   private report(code: ScannedCode): boolean {
@@ -348,20 +404,31 @@ export class ScanditScanner {
     return true;
   }
 
+  /** Reads the preview's frames one after another, a short pause after each, while `run` lasts. */
   private readFrames(video: HTMLVideoElement, run: number): void {
-    const tick = () => {
-      if (run !== this.generation) {
+    const read = this.reader;
+    const tick = async () => {
+      if (run !== this.generation || !read) {
         return;
       }
       if (this.barcodeCapture.isEnabled) {
-        const image = this.toLuminance(video);
-        if (image) {
-          this.handleFrame(image, { width: video.clientWidth, height: video.clientHeight });
+        const code = await this.readElement(read, video, {
+          width: video.clientWidth,
+          height: video.clientHeight,
+        }).catch((error: unknown) => {
+          logger.error('barcode capture: a frame could not be read', error);
+          return null;
+        });
+        // A frame read before a stop or a new start belongs to a preview that is gone.
+        if (code && run === this.generation) {
+          this.report(code);
         }
       }
-      this.frameTimer = setTimeout(tick, FRAME_INTERVAL_MS);
+      if (run === this.generation) {
+        this.frameTimer = setTimeout(() => void tick(), FRAME_INTERVAL_MS);
+      }
     };
-    tick();
+    void tick();
   }
 
   private stopFrames(): void {
@@ -380,59 +447,34 @@ export class ScanditScanner {
     this.overlay = null;
     this.video = null;
   }
-
-  /** The frame as grey levels; null while an element has no picture yet. */
-  private toLuminance(frame: FrameSource): LuminanceImage | null {
-    if ('data' in frame) {
-      return luminanceOf(frame);
-    }
-    const { width, height } = elementSize(frame);
-    if (width === 0 || height === 0) {
-      return null;
-    }
-    let canvas: HTMLCanvasElement;
-    if (frame instanceof HTMLCanvasElement) {
-      canvas = frame;
-    } else {
-      canvas = this.scratch ??= document.createElement('canvas');
-      if (canvas.width !== width || canvas.height !== height) {
-        canvas.width = width;
-        canvas.height = height;
-      }
-      canvas.getContext('2d', { willReadFrequently: true })?.drawImage(frame, 0, 0, width, height);
-    }
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    return context ? luminanceOf(context.getImageData(0, 0, width, height)) : null;
-  }
 }
 
-function elementSize(element: HTMLCanvasElement | HTMLImageElement | HTMLVideoElement): Size {
-  if (element instanceof HTMLVideoElement) {
-    return { width: element.videoWidth, height: element.videoHeight };
-  }
-  if (element instanceof HTMLImageElement) {
-    return { width: element.naturalWidth, height: element.naturalHeight };
-  }
-  return { width: element.width, height: element.height };
-}
-
-function luminanceOf(image: LuminanceImage | ImageData): LuminanceImage {
+/** The rectangle of grey or RGBA pixels, as RGBA pixels. */
+function cropToRgba(image: LuminanceImage | ImageData, area: Rect): RgbaPixels {
   const { width, height, data } = image;
   const pixels = width * height;
-  if (data.length === pixels) {
-    return { width, height, data };
-  }
-  if (data.length !== pixels * 4) {
+  const isGrey = data.length === pixels;
+  if (!isGrey && data.length !== pixels * 4) {
     throw new Error(
       `barcode capture: ${data.length} bytes do not make a ${width}x${height} picture`,
     );
   }
-  const grey = new Uint8ClampedArray(pixels);
-  for (let i = 0, j = 0; i < pixels; i++, j += 4) {
-    // The weights ZXing uses for canvas pictures.
-    grey[i] = (306 * data[j] + 601 * data[j + 1] + 117 * data[j + 2] + 0x200) >> 10;
+  const out = new Uint8ClampedArray(area.width * area.height * 4);
+  for (let y = 0; y < area.height; y++) {
+    const from = (area.top + y) * width + area.left;
+    if (!isGrey) {
+      out.set(data.subarray(from * 4, (from + area.width) * 4), y * area.width * 4);
+      continue;
+    }
+    for (let x = 0, to = y * area.width * 4; x < area.width; x++, to += 4) {
+      const level = data[from + x];
+      out[to] = level;
+      out[to + 1] = level;
+      out[to + 2] = level;
+      out[to + 3] = 255;
+    }
   }
-  return { width, height, data: grey };
+  return { width: area.width, height: area.height, data: out };
 }
 
 function isLive(stream: MediaStream): boolean {
