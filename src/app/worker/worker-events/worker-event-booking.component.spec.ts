@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
@@ -8,6 +7,7 @@ import {
   failing,
   FakeAlerts,
   FakeLoading,
+  leavePage,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
@@ -188,9 +188,7 @@ describe('WorkerEventBookingComponent', () => {
       await form.onClickPrenota();
       (alerts.presentAlertConfirm.mock.calls[0][1] as ConfirmButtons)[1].handler();
       await vi.waitFor(() => expect(create).toHaveBeenCalled());
-      const router = TestBed.inject(Router);
-      router.resetConfig([{ path: 'elsewhere', children: [] }]);
-      await router.navigateByUrl('/elsewhere');
+      await leavePage();
       reply.next(body);
       reply.complete();
       await vi.waitFor(() => expect(loading.dismisses).toBe(1));
