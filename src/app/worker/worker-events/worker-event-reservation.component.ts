@@ -98,9 +98,8 @@ export class WorkerEventReservationComponent {
   }
 
   /**
-   * Closes only once the backend accepted the cancellation, also when that answer came after the
-   * member left (then without more), so the page's lists show it on return; a refusal keeps the
-   * booking open.
+   * Closes only once the backend accepted the cancellation, an acceptance that came after the
+   * member left included, so that the page's lists show it on return; a refusal keeps it open.
    */
   private async cancel(): Promise<void> {
     const outcome = await this.requests.send(
