@@ -44,6 +44,14 @@ async function startIn(
   return page;
 }
 
+/** The employee's events page, with the row of the concert the tests book. */
+async function openEvents(page: Page, backend: BackendControl) {
+  await startAs(page, backend);
+  await openInApp(page, '/worker-events');
+  const view = shown(page, 'app-worker-events');
+  return { view, concert: view.locator('.open-row').filter({ hasText: 'Concerto di Capodanno' }) };
+}
+
 async function chooseHomeState(page: Page, name: string): Promise<void> {
   const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
     data: { email: EMPLOYEE.email, name },
@@ -344,10 +352,7 @@ test.describe('employee area', () => {
     page,
     backend,
   }) => {
-    await startAs(page, backend);
-    await openInApp(page, '/worker-events');
-    const view = shown(page, 'app-worker-events');
-    const concert = view.locator('.open-row').filter({ hasText: 'Concerto di Capodanno' });
+    const { view, concert } = await openEvents(page, backend);
     await expect(concert.locator('.event-seats')).toHaveText('POSTI DISPONIBILI: 3');
     await expect(view.locator('.booked')).toHaveCount(0);
     await shoot(page, 'worker-events-it');
@@ -433,10 +438,7 @@ test.describe('employee area', () => {
     page,
     backend,
   }) => {
-    await startAs(page, backend);
-    await openInApp(page, '/worker-events');
-    const view = shown(page, 'app-worker-events');
-    const concert = view.locator('.open-row').filter({ hasText: 'Concerto di Capodanno' });
+    const { view, concert } = await openEvents(page, backend);
     await concert.click();
     const form = page.locator('app-worker-event-booking');
     await form.getByRole('button', { name: 'Un adulto in più' }).click();
