@@ -234,7 +234,7 @@ test.describe('smart collection', () => {
       .click();
     const premio = page.locator('app-collection-smart-premio');
     await expect(premio.locator('.smart-premio-name')).toHaveText('Thermobecher');
-    await premio.getByRole('button', { name: 'Einlösen' }).click();
+    await premio.getByRole('button', { name: 'Abholen', exact: true }).click();
     await expect(premio.locator('.smart-premio-come h1')).toHaveText(
       'Wie kann ich meine Prämien abholen?',
     );

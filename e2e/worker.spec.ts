@@ -1,4 +1,5 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 import { dismissAlert } from './support/alerts';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -10,6 +11,8 @@ import { BACKEND_URL } from './support/settings';
 const EMPLOYEE = { email: 'luca.gasser@example.com', password: 'Ziven2027!' };
 const FORMER_EMPLOYEE = { email: 'elena.ferrari@example.com', password: 'Ziven2027!' };
 const NEWS = '/api_kovari/news';
+const BOOK = '/api_kovari/eventCreateReservation';
+const CANCEL = '/api_kovari/eventDeleteReservation';
 const KO = (message: string) => ({ status: 'KO', response: {}, errors: { x: [message] } });
 
 /** The page on screen: Ionic keeps the pages left forward in the stack, hidden. */
@@ -41,11 +44,56 @@ async function startIn(
   return page;
 }
 
+/** The employee's events page, with the row of the concert the tests book. */
+async function openEvents(page: Page, backend: BackendControl) {
+  await startAs(page, backend);
+  await openInApp(page, '/worker-events');
+  const view = shown(page, 'app-worker-events');
+  return { view, concert: view.locator('.open-row').filter({ hasText: 'Concerto di Capodanno' }) };
+}
+
 async function chooseHomeState(page: Page, name: string): Promise<void> {
   const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
     data: { email: EMPLOYEE.email, name },
   });
   expect(reply.ok()).toBe(true);
+}
+
+/**
+ * A dialog over a dialog still shows one banner, and all its content sits in landmarks: axe's
+ * landmark rules, which the shared check leaves out as moderate, find nothing.
+ */
+async function expectLandmarksInOrder(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withRules(['region', 'landmark-unique', 'landmark-no-duplicate-banner'])
+    .analyze();
+  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+}
+
+/** Holds the next request to `path` until the test lets it go on to the stand-in. */
+async function holdNext(page: Page, path: string): Promise<() => Promise<Route>> {
+  let hold!: (route: Route) => void;
+  const held = new Promise<Route>((resolve) => (hold = resolve));
+  await page.route(`**${path}`, (route) => hold(route), { times: 1 });
+  return () => held;
+}
+
+/** Lets the held request go on while the member is on the employee home, then comes back. */
+async function answerWhileAway(page: Page, path: string, held: () => Promise<Route>) {
+  const route = await held();
+  await openInApp(page, '/worker-home');
+  const answered = page.waitForResponse((answer) => answer.url().endsWith(path));
+  await route.continue();
+  await answered;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/worker-events$/);
+}
+
+/** The scrolling of an ion-content element. */
+interface Scrolling {
+  scrollToBottom(duration: number): Promise<void>;
 }
 
 const browsers = (page: Page) =>
@@ -72,7 +120,7 @@ test.describe('employee area', () => {
     await expect(view.locator('.worker-tile-custom')).toHaveCount(1);
     await shoot(page, 'worker-home-it');
 
-    await view.locator('.worker-tile-custom').click();
+    await view.getByRole('button', { name: 'Apri partner.test' }).click();
     await expect.poll(async () => (await browsers(page)).inApp).toHaveLength(1);
     const [asked] = await sent(backend, '/api_kovari/getUrlToken/');
     expect(asked).toEqual({ url: 'https://partner.test/p' });
@@ -208,6 +256,45 @@ test.describe('employee area', () => {
     await shoot(page, 'worker-article-comments-it');
   });
 
+  test('the composer shrinks back after sending and never covers the comments', async ({
+    page,
+    backend,
+  }) => {
+    await startAs(page, backend);
+    await openInApp(page, '/worker-inkovari-detail/1');
+    const view = shown(page, 'app-worker-inkovari-detail');
+    const footer = page.locator('app-worker-inkovari-detail ion-footer');
+    const box = footer.getByRole('textbox', { name: 'Rispondi' });
+    for (const text of ['Uno', 'Due', 'Tre', 'Quattro\ncon\ntre righe']) {
+      await box.fill(text);
+      await footer.getByRole('button', { name: 'Invia' }).click();
+      await expect(view.locator('.comment').first().locator('.entry-text')).toHaveText(
+        text.replace(/\n/g, ' '),
+      );
+    }
+    await expect(box).toHaveValue('');
+    await expect(box).toHaveCSS('height', '20px');
+
+    // Written at the end of the list, a long text pushes the comments up instead of covering them.
+    await view
+      .locator('ion-content')
+      .evaluate((content) => (content as HTMLElement & Scrolling).scrollToBottom(0));
+    await box.fill('Una\nrisposta\nsu\nmolte\nrighe\nancora');
+    await expect(box).toHaveCSS('height', '100px');
+    await expect
+      .poll(async () => {
+        const last = await view.locator('.comment').last().boundingBox();
+        const bar = await footer.boundingBox();
+        return last!.y + last!.height <= bar!.y;
+      })
+      .toBe(true);
+    await shoot(page, 'worker-article-writing-it');
+    await footer.getByRole('button', { name: 'Invia' }).click();
+    await expect(box).toHaveValue('');
+    await expect(box).toHaveCSS('height', '20px');
+    await shoot(page, 'worker-article-sent-it');
+  });
+
   test('the blog lists category 11 and continues on the chain site', async ({ page, backend }) => {
     await startAs(page, backend);
     await openInApp(page, '/worker-news-list');
@@ -265,10 +352,7 @@ test.describe('employee area', () => {
     page,
     backend,
   }) => {
-    await startAs(page, backend);
-    await openInApp(page, '/worker-events');
-    const view = shown(page, 'app-worker-events');
-    const concert = view.locator('.open-row').filter({ hasText: 'Concerto di Capodanno' });
+    const { view, concert } = await openEvents(page, backend);
     await expect(concert.locator('.event-seats')).toHaveText('POSTI DISPONIBILI: 3');
     await expect(view.locator('.booked')).toHaveCount(0);
     await shoot(page, 'worker-events-it');
@@ -281,24 +365,34 @@ test.describe('employee area', () => {
     await form.getByRole('button', { name: 'Un bambino in più' }).click();
     await expect(form.locator('.booking-total')).toHaveText('TOTALE 33,00€');
     await expect(form.getByRole('button', { name: 'PRENOTA' })).toBeDisabled();
+    await expectLandmarksInOrder(page);
     await form.getByText('Ho letto e accetto la normativa sulla privacy').click();
     const privacy = page.locator('app-worker-event-privacy');
     await expect(privacy.locator('ion-title')).toHaveText('PRIVACY');
     await expect(privacy).toContainText('servono solo alla prenotazione');
+    // Two lines of text: the popup is as tall as they are with its title and button.
+    const popup = await privacy.boundingBox();
+    const accept = await privacy.getByRole('button', { name: 'ACCETTO' }).boundingBox();
+    expect(popup!.y + popup!.height - (accept!.y + accept!.height)).toBeLessThan(48);
+    expect(popup!.height).toBeLessThan(page.viewportSize()!.height / 2);
+    await expectLandmarksInOrder(page);
     await shoot(page, 'worker-privacy-it');
     await privacy.getByRole('button', { name: 'ACCETTO' }).click();
     await shoot(page, 'worker-booking-it');
 
-    await backend.failOnce('/api_kovari/eventCreateReservation', 200, KO('Posti terminati'));
+    await backend.failOnce(BOOK, 200, KO('Posti terminati'));
     const question =
       'Stai prenotando 3 biglietti per Concerto di Capodanno Orchestra Haydn per un totale di 33,00€ - Vuoi procedere?';
-    await form.getByRole('button', { name: 'PRENOTA' }).click();
+    // A double tap asks once: nothing is left over once the question is answered.
+    await form.getByRole('button', { name: 'PRENOTA' }).dblclick();
     await page
       .locator('ion-alert')
       .filter({ hasText: question })
       .getByRole('button', { name: 'PRENOTA' })
       .click();
     await dismissAlert(page, 'Posti terminati');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await sent(backend, BOOK)).toHaveLength(1);
     await expect(form.locator('.booking-total')).toHaveText('TOTALE 33,00€');
 
     await form.getByRole('button', { name: 'PRENOTA' }).click();
@@ -313,7 +407,7 @@ test.describe('employee area', () => {
       .getByRole('button', { name: 'OK' })
       .click();
     await expect(form).toHaveCount(0);
-    const [booked] = (await sent(backend, '/api_kovari/eventCreateReservation')).slice(-1);
+    const [booked] = (await sent(backend, BOOK)).slice(-1);
     expect(booked).toEqual({
       event_id: '7',
       tickets_adult: '2',
@@ -332,8 +426,39 @@ test.describe('employee area', () => {
     const reservation = page.locator('app-worker-event-reservation');
     await expect(reservation.locator('.reservation-code')).toHaveText('CODICE SCONTO: KVE-7-10490');
     await shoot(page, 'worker-reservation-it');
+    await reservation.getByRole('button', { name: 'ANNULLA PRENOTAZIONE' }).dblclick();
+    await page.locator('ion-alert').getByRole('button', { name: 'CANCELLA' }).click();
+    await expect(reservation).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(view.locator('.booked')).toHaveCount(0);
+    await expect(concert.locator('.event-seats')).toHaveText('POSTI DISPONIBILI: 3');
+  });
+
+  test('a booking and its cancellation answered after the member left show on return', async ({
+    page,
+    backend,
+  }) => {
+    const { view, concert } = await openEvents(page, backend);
+    await concert.click();
+    const form = page.locator('app-worker-event-booking');
+    await form.getByRole('button', { name: 'Un adulto in più' }).click();
+    await form.getByText('Ho letto e accetto la normativa sulla privacy').click();
+    await page.locator('app-worker-event-privacy').getByRole('button', { name: 'ACCETTO' }).click();
+    const booking = await holdNext(page, BOOK);
+    await form.getByRole('button', { name: 'PRENOTA' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'PRENOTA' }).click();
+    await answerWhileAway(page, BOOK, booking);
+    await expect(form).toHaveCount(0);
+    const row = view.locator('.booked-row');
+    await expect(row).toContainText('Concerto di Capodanno');
+    await expect(concert).toHaveCount(0);
+
+    await row.click();
+    const reservation = page.locator('app-worker-event-reservation');
+    const cancelling = await holdNext(page, CANCEL);
     await reservation.getByRole('button', { name: 'ANNULLA PRENOTAZIONE' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'CANCELLA' }).click();
+    await answerWhileAway(page, CANCEL, cancelling);
     await expect(reservation).toHaveCount(0);
     await expect(view.locator('.booked')).toHaveCount(0);
     await expect(concert.locator('.event-seats')).toHaveText('POSTI DISPONIBILI: 3');

@@ -26,8 +26,12 @@ describe('stand-in prize contests', () => {
     anna = (await signIn(client, ANNA)).headers;
   });
 
-  const post = async (headers: Record<string, string>, path: string, fields: [string, string][]) =>
-    (await client.post(`/concorsi/api_concorsi/${path}/`, appForm(fields), headers)).body;
+  const post = async (
+    headers: Record<string, string>,
+    path: string,
+    fields: [string, string][],
+    lang = 'it',
+  ) => (await client.post(`/concorsi/api_concorsi/${path}/`, appForm(fields, lang), headers)).body;
   const output = (body: { response?: Record<string, unknown> }) =>
     body.response?.['output'] as Output;
   const statuses = async (headers: Record<string, string>, contest: string) =>
@@ -84,6 +88,28 @@ describe('stand-in prize contests', () => {
     );
   });
 
+  it('names in the pickup guide the store the draw named, none when the draw named none', async () => {
+    for (const [who, store, expected] of [
+      [anna, '7', '7'],
+      [marco, '0', undefined],
+    ] as const) {
+      const draw = output(
+        await post(who, 'giocaConcorso', [
+          ['giocata_id', '101'],
+          ['store_id', store],
+        ]),
+      );
+      const drawn = (draw['store'] as { Store: Output } | null)?.Store['id'];
+      const guide = output(await post(who, 'getGiocataConcorso', [['giocata_id', '101']]));
+      assert.equal(drawn, expected, `outcome at store ${store}`);
+      assert.equal((guide['Store'] as Output | undefined)?.['id'], expected, `guide at ${store}`);
+    }
+    // A member who has not drawn the play is told its own store.
+    const sara = (await signIn(client, 'sara.moser@example.com')).headers;
+    const undrawn = output(await post(sara, 'getGiocataConcorso', [['giocata_id', '101']]));
+    assert.equal((undrawn['Store'] as Output)['id'], '12');
+  });
+
   it('tells a play with its prize and store, and its shipping fields as stored', async () => {
     const prize = output(await post(marco, 'getGiocataConcorso', [['giocata_id', '103']]));
     assert.equal((prize['ConcorsiNorvelPremi'] as Output)['name_de'], 'Grill');
@@ -128,6 +154,54 @@ describe('stand-in prize contests', () => {
     );
     const twice = await post(marco, 'setGiocataInfo', form('Anna', '39100'));
     assert.equal(twice.status, 'KO');
+  });
+
+  const shippingForm = (changes: Record<string, string>): [string, string][] => [
+    ['giocata_id', '900'],
+    ...Object.entries({
+      premio_note: 'F',
+      user_email: 'anna@example.com',
+      user_name: 'Anna',
+      user_phone: '3471234567',
+      user_zip: '39100',
+      ...changes,
+    }),
+  ];
+  const judgedShipping: [string, Record<string, string>, string[]][] = [
+    ['an e-mail without domain', { user_email: 'anna@' }, ['user_email']],
+    ['no e-mail at all', { user_email: '' }, ['user_email']],
+    ['a phone with letters', { user_phone: '34x' }, ['user_phone']],
+    ['a phone too short', { user_phone: '12345' }, ['user_phone']],
+    ['no phone at all', { user_phone: '' }, []],
+    ['a postcode with letters', { user_zip: '39l00' }, ['user_zip']],
+    ['a postcode of four digits', { user_zip: '3910' }, ['user_zip']],
+    [
+      'every contact field wrong, listed in form order',
+      { user_email: 'x', user_name: ' ', user_phone: 'tel', user_zip: 'CAP' },
+      ['user_email', 'user_name', 'user_phone', 'user_zip'],
+    ],
+  ];
+  for (const [what, changes, refused] of judgedShipping) {
+    it(`judges a shipping form with ${what} as the contact form does`, async () => {
+      const answer = (await post(marco, 'setGiocataInfo', shippingForm(changes)))
+        .response as Output;
+      assert.deepEqual(Object.keys(answer['output'] as object), refused);
+      assert.equal(answer['errors'], refused.length === 0 ? 0 : 1);
+    });
+  }
+
+  it("says what is wrong with a phone and a postcode in the member's language", async () => {
+    const form = shippingForm({ user_phone: '34x', user_zip: '3910' });
+    const italian = (await post(marco, 'setGiocataInfo', form)).response as Output;
+    assert.deepEqual(italian['output'], {
+      user_phone: ['Numero di telefono non valido'],
+      user_zip: ['CAP non valido'],
+    });
+    const german = (await post(marco, 'setGiocataInfo', form, 'de')).response as Output;
+    assert.deepEqual(german['output'], {
+      user_phone: ['Telefonnummer ungültig'],
+      user_zip: ['PLZ ungültig'],
+    });
   });
 
   it('lists the winning plays under the phases that have some', async () => {

@@ -2,9 +2,10 @@ import type { Reply } from '../http/envelope';
 import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
+import { isEmailAddress, isPhoneNumberOrNone } from '../contact/rules';
 import { WHEEL_CONTEST_ID, wheelContest } from '../quizziven';
 import type { Member } from '../state/state';
-import type { ContestSeed, PlaySeed, PrizeSeed } from './fixtures';
+import type { ContestSeed, PlaySeed, PrizeSeed, ShippingField } from './fixtures';
 import {
   CONTESTS,
   PLAYS,
@@ -109,7 +110,9 @@ function getGiocata(ctx: RouteContext, member: Member): Reply {
   if (!play || !contest) {
     return notFound(ctx);
   }
-  const store = play.storeId === undefined ? undefined : storeObject(play.storeId);
+  // The guide names the store the member's draw named, so that it agrees with the outcome.
+  const storeId = ctx.state.contests.drawStore(member.id, play.id) ?? play.storeId;
+  const store = storeId === undefined ? undefined : storeObject(storeId);
   return ok({
     output: {
       ConcorsiNorvelGiocate: playRecord(ctx, member, play),
@@ -132,7 +135,9 @@ function giocaConcorso(ctx: RouteContext, member: Member): Reply {
   }
   const { esito, prize } = play.draw;
   ctx.state.contests.setStatus(member.id, play.id, esito === 1 ? 2 : 3);
-  const store = storeObject(Number(ctx.fields.get('store_id') ?? play.storeId ?? 0));
+  const storeId = Number(ctx.fields.get('store_id') ?? play.storeId ?? 0);
+  ctx.state.contests.setDrawStore(member.id, play.id, storeId);
+  const store = storeObject(storeId);
   return ok({
     output: {
       esito,
@@ -157,10 +162,23 @@ function getGiocateVincenti(): Reply {
   return ok({ output });
 }
 
+/** A postcode (CAP): five digits. */
+const isPostcode = (value: string): boolean => /^\d{5}$/.test(value.trim());
+
 /**
- * Saves the shipping data of a won prize still waiting for them: a missing first name or postcode
- * and an e-mail without "@" are rejected with `errors` 1 (the e-mail's message repeats it as
- * typed); saved, the play moves to 2.
+ * What the shipping form refuses, field by field: a first name and a postcode are needed, the
+ * e-mail and the phone are judged as the contact form judges them.
+ */
+const SHIPPING_RULES: Readonly<Partial<Record<ShippingField, (value: string) => boolean>>> = {
+  user_email: isEmailAddress,
+  user_name: (value) => value.trim() !== '',
+  user_phone: isPhoneNumberOrNone,
+  user_zip: isPostcode,
+};
+
+/**
+ * Saves the shipping data of a won prize still waiting for them. Refused fields come back in form
+ * order with `errors` 1 (the e-mail's message repeats it as typed); saved, the play moves to 2.
  */
 function setGiocataInfo(ctx: RouteContext, member: Member): Reply {
   const play = playById(fieldId(ctx, 'giocata_id'));
@@ -177,14 +195,12 @@ function setGiocataInfo(ctx: RouteContext, member: Member): Reply {
   }
   const messages = SHIPPING_MESSAGES[ctx.lang];
   const rejected: Record<string, string[]> = {};
-  if (fields['user_name'].trim() === '') {
-    rejected['user_name'] = [messages['user_name'](fields['user_name'])];
-  }
-  if (fields['user_email'] !== '' && !fields['user_email'].includes('@')) {
-    rejected['user_email'] = [messages['user_email'](fields['user_email'])];
-  }
-  if (fields['user_zip'].trim() === '') {
-    rejected['user_zip'] = [messages['user_zip'](fields['user_zip'])];
+  for (const name of SHIPPING_FIELDS) {
+    const rule = SHIPPING_RULES[name];
+    const message = messages[name];
+    if (rule && message && !rule(fields[name])) {
+      rejected[name] = [message(fields[name])];
+    }
   }
   if (Object.keys(rejected).length > 0) {
     return ok({ errors: 1, output: rejected });

@@ -443,22 +443,25 @@ export function storeObject(id: number): Record<string, string> | undefined {
   return STORES.find((store) => store['id'] === String(id));
 }
 
-/** The refusal texts of the shipping form. */
+/** The refusal texts of the shipping form, by field. */
 export const SHIPPING_MESSAGES: Readonly<
-  Record<Lang, Readonly<Record<string, (value: string) => string>>>
+  Record<Lang, Readonly<Partial<Record<ShippingField, (value: string) => string>>>>
 > = {
   it: {
     user_name: () => 'Nome obbligatorio',
     user_email: (value) => `L'indirizzo e-mail ${value} non è valido`,
-    user_zip: () => 'CAP obbligatorio',
+    user_phone: () => 'Numero di telefono non valido',
+    user_zip: (value) => (value.trim() === '' ? 'CAP obbligatorio' : 'CAP non valido'),
   },
   de: {
     user_name: () => 'Vorname erforderlich',
     user_email: (value) => `Die E-Mail-Adresse ${value} ist ungültig`,
-    user_zip: () => 'PLZ erforderlich',
+    user_phone: () => 'Telefonnummer ungültig',
+    user_zip: (value) => (value.trim() === '' ? 'PLZ erforderlich' : 'PLZ ungültig'),
   },
 };
 
+/** The shipping form's fields, in the order the form sends them. */
 export const SHIPPING_FIELDS = [
   'premio_note',
   'user_email',
@@ -472,3 +475,5 @@ export const SHIPPING_FIELDS = [
   'user_zone_id',
   'user_delivery_note',
 ] as const;
+
+export type ShippingField = (typeof SHIPPING_FIELDS)[number];

@@ -4,6 +4,7 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
 import { FIELD_ERRORS, faqCategories, TICKETS } from './fixtures';
+import { isEmailAddress, isPhoneNumberOrNone } from './rules';
 import type { ContactField } from './state';
 
 const FIELDS: readonly ContactField[] = ['name', 'surname', 'email', 'telephone', 'message'];
@@ -18,9 +19,9 @@ function refusedFields(ctx: RouteContext): ContactField[] {
   return FIELDS.filter((field) => {
     switch (field) {
       case 'email':
-        return !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(value(field));
+        return !isEmailAddress(value(field));
       case 'telephone':
-        return value(field) !== '' && !/^\+?\d{6,15}$/.test(value(field));
+        return !isPhoneNumberOrNone(value(field));
       default:
         return value(field) === '';
     }

@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { isObservable, Observable, of, throwError } from 'rxjs';
@@ -141,4 +142,14 @@ export function pageProviders(
     { provide: AlertService, useValue: alerts },
     { provide: LoadingService, useValue: loading },
   ];
+}
+
+/**
+ * Leaves the page under test as a navigation away does: the test router (of `pageProviders`)
+ * moves to a route of its own, which the page's request helper counts as leaving.
+ */
+export async function leavePage(): Promise<void> {
+  const router = TestBed.inject(Router);
+  router.resetConfig([{ path: 'elsewhere', children: [] }]);
+  await router.navigateByUrl('/elsewhere');
 }

@@ -1,4 +1,4 @@
-import { buttonLoginOf } from './button-login';
+import { buttonHostOf, buttonLoginOf } from './button-login';
 
 describe('employee button login', () => {
   it.each([
@@ -20,5 +20,22 @@ describe('employee button login', () => {
     [undefined, undefined],
   ])('reads %j as %j', (login, read) => {
     expect(buttonLoginOf(login)).toEqual(read);
+  });
+});
+
+describe('employee button host', () => {
+  it.each([
+    [
+      { url: 'https://x.test/u', login: { path: 'https://partner.test/p', self: 1 } },
+      'partner.test',
+    ],
+    [{ url: 'https://www.kovari.test/u?a=1', login: null }, 'kovari.test'],
+    [{ url: 'http://shop.x.test', login: undefined }, 'shop.x.test'],
+    [{ url: 'https://x.test/u', login: { self: 1 } }, undefined],
+    [{ url: '/worker-home', login: null }, undefined],
+    [{ url: '', login: null }, undefined],
+    [{ url: 'mailto:hr@x.test', login: null }, undefined],
+  ])('names %j by %j', (button, host) => {
+    expect(buttonHostOf(button)).toBe(host);
   });
 });

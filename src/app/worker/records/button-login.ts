@@ -15,3 +15,18 @@ export function buttonLoginOf(login: BackendValue): ButtonLogin | undefined {
     ? { path: asText(record['path']) ?? '', inApp: equalsOne(record['self']) }
     : undefined;
 }
+
+/**
+ * The host a backend tile leads to, to name the tile, whose picture is all it shows: the signed
+ * address when the tile has a login, else its own; undefined for none or an address off the web.
+ */
+export function buttonHostOf(button: { url: string; login?: BackendValue }): string | undefined {
+  const login = buttonLoginOf(button.login);
+  let address: URL;
+  try {
+    address = new URL(login ? login.path : button.url);
+  } catch {
+    return undefined;
+  }
+  return /^https?:$/.test(address.protocol) ? address.hostname.replace(/^www\./, '') : undefined;
+}

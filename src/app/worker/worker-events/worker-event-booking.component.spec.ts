@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
   failing,
   FakeAlerts,
   FakeLoading,
+  leavePage,
   makeFakeAlerts,
   makeFakeAppService,
   pageProviders,
@@ -14,8 +16,14 @@ import {
 import { AppService } from '../../app.service';
 import { WorkerEvent } from '../records/events';
 import { workerEventCreateReservation } from '../worker.requests';
-import { bookingQuestion, WorkerEventBookingComponent } from './worker-event-booking.component';
+import {
+  BOOKING_MODAL_ID,
+  bookingQuestion,
+  WorkerEventBookingComponent,
+} from './worker-event-booking.component';
 import { WorkerEventsPageModule } from './worker-events.module';
+
+type ConfirmButtons = { handler: () => void }[];
 
 const booked = (body: unknown) =>
   readBy((api) => workerEventCreateReservation(api, 7, 0, 0, '0', '', '', 1), body);
@@ -144,6 +152,54 @@ describe('WorkerEventBookingComponent', () => {
     expect(alerts.presentAlert).toHaveBeenCalledWith('Nessun biglietto selezionato');
     expect(create).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['without tickets', 0, 'presentAlert'],
+    ['with tickets', 3, 'presentAlertConfirm'],
+  ] as const)(
+    'opens one dialog for a double tap %s, and a new one once it is answered',
+    async (_, adults, dialog) => {
+      const form = open({ amount_ticket_adult: 5 }, adults, 0);
+      let shown!: () => void;
+      alerts[dialog].mockReturnValueOnce(new Promise<void>((resolve) => (shown = resolve)));
+      const first = form.onClickPrenota();
+      await form.onClickPrenota();
+      await vi.waitFor(() => expect(alerts[dialog]).toHaveBeenCalledTimes(1));
+      shown();
+      await first;
+      expect(alerts[dialog]).toHaveBeenCalledTimes(1);
+      // Answered (the confirmation's cancel button), the next tap asks again.
+      (alerts.presentAlertConfirm.mock.calls[0]?.[1] as ConfirmButtons | undefined)?.[0].handler();
+      await form.onClickPrenota();
+      expect(alerts[dialog]).toHaveBeenCalledTimes(2);
+      expect(create).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['accepted', { status: 'OK', response: { output: {} } }, 1],
+    ['refused', { status: 'KO', response: {}, errors: { x: ['Esaurito'] } }, 0],
+  ])(
+    'closes the form of a booking %s after the member left only when accepted, with no dialog',
+    async (_, body, closes) => {
+      const reply = new Subject<unknown>();
+      create.mockReturnValue(booked(reply));
+      const form = open({ amount_ticket_adult: 5 }, 1, 0);
+      await form.onClickPrenota();
+      (alerts.presentAlertConfirm.mock.calls[0][1] as ConfirmButtons)[1].handler();
+      await vi.waitFor(() => expect(create).toHaveBeenCalled());
+      await leavePage();
+      reply.next(body);
+      reply.complete();
+      await vi.waitFor(() => expect(loading.dismisses).toBe(1));
+      await vi.waitFor(() => expect(dismiss).toHaveBeenCalledTimes(closes));
+      if (closes) {
+        expect(dismiss).toHaveBeenCalledWith(undefined, undefined, BOOKING_MODAL_ID);
+      }
+      expect(alerts.presentAlertConfirm).toHaveBeenCalledTimes(1);
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [

@@ -13,7 +13,14 @@ import {
   TicketChoice,
   WorkerEvent,
 } from '../records/events';
-import { WorkerEventPrivacyComponent } from './worker-event-privacy.component';
+import { DialogGate } from './dialog-gate';
+import {
+  EVENT_PRIVACY_MODAL_CLASSES,
+  WorkerEventPrivacyComponent,
+} from './worker-event-privacy.component';
+
+/** The id of the booking form's modal, by which the form closes its own modal. */
+export const BOOKING_MODAL_ID = 'worker-event-booking';
 
 /** The confirmation's text: the count, the event (escaped, its title in bold) and the total. */
 export function bookingQuestion(
@@ -41,6 +48,7 @@ export class WorkerEventBookingComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly requests = injectPageRequests();
   private readonly price = new PriceCommaPipe();
+  private readonly dialogs = new DialogGate();
 
   @Input() event!: WorkerEvent;
 
@@ -84,7 +92,7 @@ export class WorkerEventBookingComponent implements OnInit {
     const modal = await this.modals.create({
       component: WorkerEventPrivacyComponent,
       componentProps: { title: 'PRIVACY', description: this.event.privacy },
-      cssClass: 'modal-popup-privacy',
+      cssClass: EVENT_PRIVACY_MODAL_CLASSES,
       backdropDismiss: false,
       ...dialogName('PRIVACY'),
     });
@@ -93,26 +101,40 @@ export class WorkerEventBookingComponent implements OnInit {
 
   async onClickPrenota(): Promise<void> {
     this.appService.webtrekkSendinfoEvent('Click su tasto prenota');
-    const { tickets_adult, tickets_child } = this.choice();
-    const tickets = tickets_adult + tickets_child;
-    if (tickets === 0) {
-      await this.alerts.presentAlert('Nessun biglietto selezionato');
-      return;
-    }
-    const [cancel, book] = await Promise.all([
-      this.alerts.text('POPUP_ANNULLA'),
-      this.alerts.text('POPUP_PRENOTA'),
-    ]);
-    await this.alerts.presentAlertConfirm(
-      bookingQuestion(this.event, tickets, this.price.transform(this.amount())),
-      [
-        { text: cancel, role: 'cancel' },
-        { text: book, cssClass: 'alert-button-confirm', handler: () => void this.book() },
-      ],
-    );
+    await this.dialogs.open(async (closed) => {
+      const { tickets_adult, tickets_child } = this.choice();
+      const tickets = tickets_adult + tickets_child;
+      if (tickets === 0) {
+        await this.alerts.presentAlert('Nessun biglietto selezionato');
+        closed();
+        return;
+      }
+      const [cancel, book] = await Promise.all([
+        this.alerts.text('POPUP_ANNULLA'),
+        this.alerts.text('POPUP_PRENOTA'),
+      ]);
+      await this.alerts.presentAlertConfirm(
+        bookingQuestion(this.event, tickets, this.price.transform(this.amount())),
+        [
+          { text: cancel, role: 'cancel', handler: closed },
+          {
+            text: book,
+            cssClass: 'alert-button-confirm',
+            handler: () => {
+              closed();
+              void this.book();
+            },
+          },
+        ],
+      );
+    });
   }
 
-  /** Counts as booked only when the backend accepted it; otherwise the form stays as it is. */
+  /**
+   * Counts as booked only when the backend accepted it; otherwise the form stays as it is. A
+   * booking accepted after the member left still closes the form, without a dialog, so the page's
+   * lists show it on return.
+   */
   private async book(): Promise<void> {
     const { tickets_adult, tickets_child } = this.choice();
     const outcome = await this.requests.send(
@@ -125,8 +147,13 @@ export class WorkerEventBookingComponent implements OnInit {
         this.phone,
         1,
       ),
+      { appState: true },
     );
     if (outcome.kind !== 'accepted') {
+      return;
+    }
+    if (outcome.afterLeaving) {
+      await this.close();
       return;
     }
     await this.alerts.presentAlertConfirm(
@@ -135,7 +162,8 @@ export class WorkerEventBookingComponent implements OnInit {
     );
   }
 
+  /** Closes this form's own modal (none left to close counts as closed). */
   close(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.modals.dismiss(undefined, undefined, BOOKING_MODAL_ID).catch(() => false);
   }
 }

@@ -4,6 +4,10 @@ import { AppService } from '../../app.service';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { WorkerReservation } from '../records/events';
+import { DialogGate } from './dialog-gate';
+
+/** The id of the booking's modal, by which it closes its own modal. */
+export const RESERVATION_MODAL_ID = 'worker-event-reservation';
 
 /** One booking with its discount code, and its cancellation. */
 @Component({
@@ -68,32 +72,47 @@ export class WorkerEventReservationComponent {
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
   private readonly requests = injectPageRequests();
+  private readonly dialogs = new DialogGate();
 
   @Input() event!: WorkerReservation;
 
   async onClickDeleteReservation(): Promise<void> {
     this.appService.webtrekkSendinfoEvent('Click su tasto elimina prenotazione');
-    const [cancel, erase] = await Promise.all([
-      this.alerts.text('POPUP_ANNULLA'),
-      this.alerts.text('POPUP_CANCELLA'),
-    ]);
-    await this.alerts.presentAlertConfirm('Vuoi cancellare la tua prenotazione?', [
-      { text: cancel, role: 'cancel' },
-      { text: erase, cssClass: 'alert-button-confirm', handler: () => void this.cancel() },
-    ]);
+    await this.dialogs.open(async (closed) => {
+      const [cancel, erase] = await Promise.all([
+        this.alerts.text('POPUP_ANNULLA'),
+        this.alerts.text('POPUP_CANCELLA'),
+      ]);
+      await this.alerts.presentAlertConfirm('Vuoi cancellare la tua prenotazione?', [
+        { text: cancel, role: 'cancel', handler: closed },
+        {
+          text: erase,
+          cssClass: 'alert-button-confirm',
+          handler: () => {
+            closed();
+            void this.cancel();
+          },
+        },
+      ]);
+    });
   }
 
-  /** Closes only once the backend accepted the cancellation; a refusal keeps the booking open. */
+  /**
+   * Closes only once the backend accepted the cancellation, an acceptance that came after the
+   * member left included, so that the page's lists show it on return; a refusal keeps it open.
+   */
   private async cancel(): Promise<void> {
     const outcome = await this.requests.send(
       this.appService.workerEventDeleteReservation(this.event.id),
+      { appState: true },
     );
     if (outcome.kind === 'accepted') {
       await this.close();
     }
   }
 
+  /** Closes this booking's own modal (none left to close counts as closed). */
   close(): Promise<boolean> {
-    return this.modals.dismiss();
+    return this.modals.dismiss(undefined, undefined, RESERVATION_MODAL_ID).catch(() => false);
   }
 }

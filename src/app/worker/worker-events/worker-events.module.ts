@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -25,7 +24,6 @@ import { WorkerEventsPage } from './worker-events.page';
     FormsModule,
     ModalHeaderModule,
     IonButton,
-    IonHeader,
     IonIcon,
     IonTitle,
     IonToolbar,

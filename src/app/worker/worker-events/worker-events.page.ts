@@ -7,8 +7,11 @@ import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { dialogName } from '../../shared/dialog-name';
 import { EventLanguage, eventLanguageOf, WorkerEvent, WorkerReservation } from '../records/events';
-import { WorkerEventBookingComponent } from './worker-event-booking.component';
-import { WorkerEventReservationComponent } from './worker-event-reservation.component';
+import { BOOKING_MODAL_ID, WorkerEventBookingComponent } from './worker-event-booking.component';
+import {
+  RESERVATION_MODAL_ID,
+  WorkerEventReservationComponent,
+} from './worker-event-reservation.component';
 
 /** Employee events at a reduced price: the member's bookings and the events open for booking. */
 @Component({
@@ -26,6 +29,9 @@ export class WorkerEventsPage implements OnInit {
   readonly reservations = signal<WorkerReservation[]>([]);
   readonly events = signal<WorkerEvent[]>([]);
   private language: EventLanguage = 'ita';
+  private isShown = false;
+  /** A form closed while the member was on another page: the lists are reloaded on return. */
+  private hasStaleLists = false;
 
   constructor() {
     addIcons({ chevronForward });
@@ -34,6 +40,18 @@ export class WorkerEventsPage implements OnInit {
   ngOnInit(): void {
     this.language = eventLanguageOf(this.appService.language ?? 'it');
     void this.loadLists();
+  }
+
+  ionViewWillEnter(): void {
+    this.isShown = true;
+    if (this.hasStaleLists) {
+      this.hasStaleLists = false;
+      void this.loadLists();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.isShown = false;
   }
 
   /** The bookings first, then the events, so that the booked ones are left out. */
@@ -66,21 +84,33 @@ export class WorkerEventsPage implements OnInit {
       await this.alerts.presentAlert('I posti disponibili sono terminati');
       return;
     }
-    await this.openModal(WorkerEventBookingComponent, 'PRENOTA', { event });
+    await this.openModal(WorkerEventBookingComponent, BOOKING_MODAL_ID, 'PRENOTA', { event });
   }
 
   async onClickReservation(reservation: WorkerReservation): Promise<void> {
-    await this.openModal(WorkerEventReservationComponent, 'PRENOTAZIONE', { event: reservation });
+    await this.openModal(WorkerEventReservationComponent, RESERVATION_MODAL_ID, 'PRENOTAZIONE', {
+      event: reservation,
+    });
   }
 
-  /** A full-screen form whose closing, by whatever button, reloads both lists. */
+  /**
+   * A full-screen form whose closing, by whatever button, reloads both lists: at once, or on
+   * return when the member is on another page by then (a booking answered after leaving closes it).
+   */
   private async openModal(
     component: Type<unknown>,
+    id: string,
     name: string,
     componentProps: Record<string, unknown>,
   ): Promise<void> {
-    const modal = await this.modals.create({ component, componentProps, ...dialogName(name) });
-    void modal.onDidDismiss().then(() => this.loadLists());
+    const modal = await this.modals.create({ component, componentProps, id, ...dialogName(name) });
+    void modal.onDidDismiss().then(() => {
+      if (this.isShown) {
+        void this.loadLists();
+      } else {
+        this.hasStaleLists = true;
+      }
+    });
     await modal.present();
   }
 }

@@ -6,7 +6,7 @@ import { openSignedIn } from '../../autologin/open-signed-in';
 import { WorkerCustomButton } from '../../models/app-state';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { buttonLoginOf } from '../records/button-login';
+import { buttonHostOf, buttonLoginOf } from '../records/button-login';
 
 /** A fixed tile of the employee home. */
 interface AreaTile {
@@ -37,6 +37,8 @@ export class WorkerHomePage {
     alerts: this.alerts,
   };
 
+  /** A backend tile shows only its picture: it is named by where it leads. */
+  readonly hostOf = buttonHostOf;
   readonly customButton = signal<WorkerCustomButton | null>(null);
   readonly customButtons = signal<WorkerCustomButton[] | null>(null);
 

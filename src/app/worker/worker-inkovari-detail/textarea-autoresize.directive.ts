@@ -1,4 +1,12 @@
-import { AfterViewInit, Directive, ElementRef, HostListener, inject, input } from '@angular/core';
+import {
+  afterEveryRender,
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  HostListener,
+  inject,
+  input,
+} from '@angular/core';
 
 /** Lets a text area grow with its text, from `minHeight` up to `maxHeight`, then scroll. */
 @Directive({
@@ -8,11 +16,22 @@ import { AfterViewInit, Directive, ElementRef, HostListener, inject, input } fro
 })
 export class TextareaAutoresizeDirective implements AfterViewInit {
   private readonly element = inject<ElementRef<HTMLTextAreaElement>>(ElementRef);
+  /** The text the height was last measured for. */
+  private measured = '';
 
   /** Pixels; none means no limit. */
   readonly maxHeight = input<number | string | undefined>(undefined, { alias: 'autoresize' });
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly minHeight = input<number | string | undefined>(20, { alias: 'autoresize-minheight' });
+
+  constructor() {
+    // The page also sets the text itself (cleared after sending), which fires no input event.
+    afterEveryRender(() => {
+      if (this.element.nativeElement.value !== this.measured) {
+        this.adjust();
+      }
+    });
+  }
 
   ngAfterViewInit(): void {
     this.adjust();
@@ -27,5 +46,6 @@ export class TextareaAutoresizeDirective implements AfterViewInit {
     const max = Number(this.maxHeight()) || Infinity;
     const height = area.value === '' ? min : Math.min(area.scrollHeight, max);
     area.style.height = `${height}px`;
+    this.measured = area.value;
   }
 }

@@ -24,6 +24,25 @@ const article = (output: Record<string, unknown>) =>
   });
 const liked = (body: unknown) => readBy((api) => workerNewsLike(api, 1, 2), body);
 const saved = (body: unknown) => readBy((api) => workerNewsSaveComment(api, 1, '', '', 0), body);
+/** A size observer the test drives: each `resize` is one report of the watched element. */
+class FakeResizeObserver {
+  static last?: FakeResizeObserver;
+  watched: Element[] = [];
+  disconnected = false;
+  constructor(private readonly report: () => void) {
+    FakeResizeObserver.last = this;
+  }
+  observe(element: Element): void {
+    this.watched.push(element);
+  }
+  disconnect(): void {
+    this.disconnected = true;
+  }
+  resize(): void {
+    this.report();
+  }
+}
+
 const OK = { status: 'OK', response: { output: {} } };
 const KO = { status: 'KO', response: {}, errors: { x: ['No'] } };
 
@@ -74,6 +93,38 @@ describe('WorkerInkovariDetailPage', () => {
     await settled(page, 1);
     return page;
   }
+
+  it('scrolls the comments on by what the footer grows, so that none hides behind it', async () => {
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
+    try {
+      detail.mockReturnValue(article({}));
+      const fixture = TestBed.createComponent(WorkerInkovariDetailPage);
+      const root = fixture.nativeElement as HTMLElement;
+      const footer = root.querySelector('ion-footer')!;
+      let height = 60;
+      Object.defineProperty(footer, 'offsetHeight', { get: () => height });
+      await fixture.whenStable();
+      const content = root.querySelector('ion-content') as unknown as { scrollByPoint: unknown };
+      const scrollByPoint = vi.fn().mockResolvedValue(undefined);
+      content.scrollByPoint = scrollByPoint;
+      const observer = FakeResizeObserver.last!;
+      expect(observer.watched).toEqual([footer]);
+
+      for (const next of [60, 140, 100, 250]) {
+        height = next;
+        observer.resize();
+      }
+      expect(scrollByPoint.mock.calls).toEqual([
+        [0, 80, 0],
+        [0, 150, 0],
+      ]);
+      fixture.destroy();
+      expect(observer.disconnected).toBe(true);
+    } finally {
+      globalThis.ResizeObserver = original;
+    }
+  });
 
   it.each([
     ['an accepted Love', OK, [2, 6]],
