@@ -32,7 +32,7 @@ describe('CollectionBuoniSpesaPointGiftPage', () => {
 
   beforeEach(() => {
     stored = VoucherCollectionData.read({
-      DigitalCollectionCollection: {},
+      DigitalCollectionCollection: { id: '12' },
       DigitalCollectionPoint: { punti_disponibili: '12', user_id: '2900000000123' },
       ConcorsiCode: { count: 0, used: [] },
     });
