@@ -2,6 +2,7 @@ import { AppService } from '../app.service';
 import { AlertService } from '../services/alert.service';
 import { PageRequests } from '../services/page-requests';
 import { escapeHtml } from '../shared/escape-html';
+import { readDigits } from '../shared/typed-digits';
 
 /** What a stamp gift page needs to look up the recipient and give the stamps. */
 export interface StampGiftContext {
@@ -11,6 +12,16 @@ export interface StampGiftContext {
   collectionId: number;
   /** Where the member lands after a gift: the collection's home, which shows the new balance. */
   homePath: string;
+}
+
+/**
+ * The recipient's member code as it is sent: the typed digits (blanks around them dropped), read
+ * as a number; undefined for a code with anything else in it (a fraction, a sign, an exponent)
+ * and for 0, which names nobody.
+ */
+export function recipientCode(typed: string): string | undefined {
+  const code = readDigits(typed);
+  return code === undefined || code === 0 ? undefined : String(code);
 }
 
 /**

@@ -84,6 +84,10 @@ describe('CollectionBuoniSpesaPointGiftPage', () => {
 
   it.each([
     ['an empty code', '', '5'],
+    ['a code with a fraction', '777.5', '5'],
+    ['a code with a sign', '-777', '5'],
+    ['a code with an exponent', '7e2', '5'],
+    ['a code in hexadecimal', '0x309', '5'],
     ['letters', '777', 'abc'],
     ['a fraction', '777', '2.5'],
     ['zero', '777', '0'],

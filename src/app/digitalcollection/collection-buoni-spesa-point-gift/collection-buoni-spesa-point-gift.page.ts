@@ -6,7 +6,7 @@ import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { giftStep } from '../digitalcollection-point-gift/digitalcollection-point-gift.page';
 import { VoucherCollectionData } from '../records/voucher-collection';
-import { giveStamps, lookUpAndConfirmGift, StampGiftContext } from '../stamp-gift';
+import { giveStamps, lookUpAndConfirmGift, recipientCode, StampGiftContext } from '../stamp-gift';
 import { injectStoredVouchersOrHome } from '../voucher-store';
 
 /** Gives stamps of the voucher collection to another member, named by member code. */
@@ -49,14 +49,14 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
   }
 
   /**
-   * Checks the form, then looks the recipient up and asks for confirmation. An empty code and a
+   * Checks the form, then looks the recipient up and asks for confirmation. A code that is not digits only and a
    * number that is not a whole number from 1 up send nothing; more than the stamps available
    * says so.
    */
   async doGiftPoints(): Promise<void> {
-    const code = this.user_id().trim();
+    const code = recipientCode(this.user_id());
     const points = this.points();
-    if (code === '') {
+    if (code === undefined) {
       return;
     }
     const step = giftStep(points, this.max_points());
@@ -69,7 +69,7 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
       );
       return;
     }
-    await lookUpAndConfirmGift(this.gift(), this.user_id(), points);
+    await lookUpAndConfirmGift(this.gift(), code, points);
   }
 
   /** Gives the stamps, as the confirmation's "OK" does. */

@@ -107,6 +107,11 @@ describe('DigitalcollectionPointGiftPage', () => {
 
   it.each([
     ['an empty code', '', '5'],
+    ['a code with a fraction', '777.5', '5'],
+    ['a code with a sign', '-777', '5'],
+    ['a code with an exponent', '7e2', '5'],
+    ['a code in hexadecimal', '0x309', '5'],
+    ['the code 0', '0', '5'],
     ['a fraction', '777', '1.5'],
     ['a sum typed on the keypad', '777', '1+1'],
     ['zero', '777', '0'],
@@ -129,7 +134,7 @@ describe('DigitalcollectionPointGiftPage', () => {
   });
 
   it('asks with the escaped name and the digits as typed, and transfers only on "OK"', async () => {
-    const { page } = await show('777', '050');
+    const { page } = await show(' 777 ', '050');
     await page.doGiftPoints();
     const [message, buttons] = confirmation();
     expect(message).toBe(

@@ -7,7 +7,7 @@ import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { readDigits } from '../../shared/typed-digits';
 import { injectStoredCollectionOrHome } from '../collection-store';
-import { giveStamps, lookUpAndConfirmGift, StampGiftContext } from '../stamp-gift';
+import { giveStamps, lookUpAndConfirmGift, recipientCode, StampGiftContext } from '../stamp-gift';
 
 /**
  * What the gift button does with the typed stamps: nothing (not a whole number from 1 up, so
@@ -63,9 +63,9 @@ export class DigitalcollectionPointGiftPage implements OnInit {
   }
 
   async doGiftPoints(): Promise<void> {
-    const code = this.user_id().trim();
+    const code = recipientCode(this.user_id());
     const points = this.points();
-    if (code === '') {
+    if (code === undefined) {
       return;
     }
     const step = giftStep(points, this.max_points());
@@ -76,7 +76,7 @@ export class DigitalcollectionPointGiftPage implements OnInit {
       this.showAlertMaxPoints.set(true);
       return;
     }
-    await lookUpAndConfirmGift(this.gift(), this.user_id(), points);
+    await lookUpAndConfirmGift(this.gift(), code, points);
   }
 
   /** Gives the stamps, as the confirmation's "OK" does. */
