@@ -49,9 +49,9 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
   }
 
   /**
-   * Checks the form, then looks the recipient up and asks for confirmation. A code that is not digits only and a
-   * number that is not a whole number from 1 up send nothing; more than the stamps available
-   * says so.
+   * Checks the form, then looks the recipient up and asks for confirmation. A code that is not
+   * digits only and a number that is not a whole number from 1 up send nothing; more than the
+   * stamps available says so.
    */
   async doGiftPoints(): Promise<void> {
     const code = recipientCode(this.user_id());
