@@ -14,6 +14,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import { charityCreateDonation, charityGetRankingAssociations } from '../charity.requests';
 import {
   CharityDonazioneImmediataPage,
@@ -178,11 +179,13 @@ describe('CharityDonazioneImmediataPage', () => {
   });
 
   describe('when the member left before the answer', () => {
+    let changed: Mock;
     /** Confirms 30 points, leaves the page, then lets the answer in. */
     async function confirmAndLeave(body: unknown) {
       const { fixture, page } = await open();
       await fill(page, '30');
       await page.onClickDone();
+      changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'donationsChanged');
       const pending = new Subject<unknown>();
       createDonation.mockReturnValue(donationAnswer(pending));
       const confirming = page.onClickConfirm();
@@ -197,6 +200,7 @@ describe('CharityDonazioneImmediataPage', () => {
       const page = await confirmAndLeave({ status: 'OK', response: { status: 1 } });
       expect(app.authUser?.points).toBe(70);
       expect(app.forceUpdateHome).toBe(true);
+      expect(changed).toHaveBeenCalledTimes(1);
       // A return finds the thanks, not the confirmation that would donate again.
       expect(page.fase()).toBe(3);
       expect(alerts.presentAlert).not.toHaveBeenCalled();
@@ -211,6 +215,7 @@ describe('CharityDonazioneImmediataPage', () => {
       const page = await confirmAndLeave(body);
       expect(app.authUser?.points).toBe(100);
       expect(app.forceUpdateHome).toBe(false);
+      expect(changed).not.toHaveBeenCalled();
       expect(page.fase()).toBe(2);
       expect(alerts.presentAlert).not.toHaveBeenCalled();
       expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { AppService } from '../../app.service';
 import { intOrZero } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import {
   CharityRankingRow,
   DONATION_DONE,
@@ -44,6 +45,7 @@ export class CharityDonazioneImmediataPage {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
+  private readonly rankingChanges = inject(CharityRankingChanges);
   readonly requests = injectPageRequests();
 
   contest_id = 0;
@@ -140,6 +142,7 @@ export class CharityDonazioneImmediataPage {
       return;
     }
     if (outcome.record.status === DONATION_DONE) {
+      this.rankingChanges.donationsChanged();
       this.lowerBalance(params.points_value);
       this.fase.set(3);
       return;

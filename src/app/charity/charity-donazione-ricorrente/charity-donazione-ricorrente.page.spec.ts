@@ -115,14 +115,19 @@ describe('CharityDonazioneRicorrentePage', () => {
   });
 
   it.each<[string, unknown, number, 1 | 2 | 3]>([
-    ['an acceptance has the ranking ask again and the page thank', { status: 'OK', response: {} }, 1, 3],
+    [
+      'an acceptance has the ranking ask again and the page thank',
+      { status: 'OK', response: {} },
+      1,
+      3,
+    ],
     ['a refusal changes nothing', { status: 'KO', response: {} }, 0, 2],
   ])(
     'when the member left before the answer, %s, showing no alert',
     async (_case, body, rankingCalls, fase) => {
       setUp(ROWS);
       const { fixture, page } = await open();
-      const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'recurringDonationChanged');
+      const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'donationsChanged');
       page.onChangeAssociation(1);
       page.onClickDone();
       const pending = new Subject<unknown>();

@@ -73,7 +73,7 @@ export class CharityDonazioneRicorrentePage implements OnInit {
       { appState: true },
     );
     if (outcome.kind === 'accepted') {
-      this.rankingChanges.recurringDonationChanged();
+      this.rankingChanges.donationsChanged();
       this.fase.set(3);
     }
   }

@@ -173,7 +173,7 @@ describe('CharityElencoAssociazioniPage', () => {
     expect(getRanking).toHaveBeenCalledTimes(2);
   });
 
-  it('asks again when a change of the recurring donation is taken while it is shown, and not once left', async () => {
+  it('asks again when a donation is taken while it is shown, and not once left', async () => {
     const { fixture, page, button } = await enter(ranking(1, FOUR));
     const changes = TestBed.inject(CharityRankingChanges);
     // The stop went through after this ranking had been loaded.
@@ -183,13 +183,13 @@ describe('CharityElencoAssociazioniPage', () => {
         [12, 'B', 2000],
       ]),
     );
-    changes.recurringDonationChanged();
+    changes.donationsChanged();
     await vi.waitFor(() => expect(getRanking).toHaveBeenCalledTimes(2));
     await fixture.whenStable();
     expect(button('Interrompi donazione ricorrente')).toBeUndefined();
 
     page.ionViewWillLeave();
-    changes.recurringDonationChanged();
+    changes.donationsChanged();
     expect(getRanking).toHaveBeenCalledTimes(2);
   });
 

@@ -103,7 +103,7 @@ describe('CharityInterruzioneDonazionePage', () => {
 
   it('has the ranking ask again once the stop is taken', async () => {
     const { page } = await open(AMICI);
-    const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'recurringDonationChanged');
+    const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'donationsChanged');
     page.onClickStop();
     stop.mockReturnValue(failing());
     await page.onClickConfirm();
@@ -116,7 +116,7 @@ describe('CharityInterruzioneDonazionePage', () => {
   describe('when the member left before the stop was answered', () => {
     async function confirmAndLeave(body: unknown) {
       const { fixture, page } = await open(AMICI);
-      const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'recurringDonationChanged');
+      const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'donationsChanged');
       page.onClickStop();
       const pending = new Subject<unknown>();
       stop.mockReturnValue(deleted(pending));

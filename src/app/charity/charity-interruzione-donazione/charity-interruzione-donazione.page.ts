@@ -69,7 +69,7 @@ export class CharityInterruzioneDonazionePage implements OnInit {
       { appState: true },
     );
     if (outcome.kind === 'accepted') {
-      this.rankingChanges.recurringDonationChanged();
+      this.rankingChanges.donationsChanged();
       this.fase.set(3);
     }
   }
