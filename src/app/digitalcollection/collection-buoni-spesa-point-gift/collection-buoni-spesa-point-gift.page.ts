@@ -7,7 +7,9 @@ import { injectPageRequests } from '../../services/page-requests';
 import { giftStep } from '../digitalcollection-point-gift/digitalcollection-point-gift.page';
 import { VoucherCollectionData } from '../records/voucher-collection';
 import { giveStamps, lookUpAndConfirmGift, recipientCode, StampGiftContext } from '../stamp-gift';
-import { injectStoredVouchersOrHome } from '../voucher-store';
+import { injectStoredVouchersOrHome, VoucherStore } from '../voucher-store';
+import { LoggerService } from '../../services/logger.service';
+import { MemberWriter } from '../../services/user-storage';
 
 /** Gives stamps of the voucher collection to another member, named by member code. */
 @Component({
@@ -22,6 +24,8 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
   private readonly readStored = injectStoredVouchersOrHome();
+  private readonly vouchers = inject(VoucherStore);
+  private readonly logger = inject(LoggerService);
   readonly requests = injectPageRequests();
 
   digitalcollection_id = NaN;
@@ -84,6 +88,19 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
       requests: this.requests,
       collectionId: this.digitalcollection_id,
       homePath: `/collection-buoni-spesa-raccolta/${this.digitalcollection_id}`,
+      keepGiven: (stamps, writer) => this.keepGiven(stamps, writer),
     };
+  }
+
+  private keepGiven(stamps: number, writer: MemberWriter): void {
+    const data = this.data()?.withoutStamps(stamps);
+    if (!data) {
+      return;
+    }
+    this.data.set(data);
+    this.max_points.set(data.punti_disponibili);
+    this.vouchers
+      .write(writer, this.digitalcollection_id, data)
+      .catch((error: unknown) => this.logger.log('storing the voucher collection failed', error));
   }
 }

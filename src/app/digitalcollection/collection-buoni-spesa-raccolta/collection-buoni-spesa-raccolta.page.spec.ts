@@ -163,7 +163,11 @@ describe('CollectionBuoniSpesaRaccoltaPage', () => {
         dataOf({
           status: 'OK',
           response: {
-            DigitalCollectionCollection: { id: null, url_img_logo: null, iniziativa_punti_mod: null },
+            DigitalCollectionCollection: {
+              id: null,
+              url_img_logo: null,
+              iniziativa_punti_mod: null,
+            },
             DigitalCollectionPoint: { punti_disponibili: null, user_id: null },
             DigitalCollectionFase: { is_raccolta_punti: null },
             ConcorsiCode: { count: null, used: null },

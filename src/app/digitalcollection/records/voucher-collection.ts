@@ -84,6 +84,17 @@ export class VoucherCollectionData {
     return this.punti_disponibili > 0;
   }
 
+  /** The same data after `stamps` were given away: the account's stamps lowered by them. */
+  withoutStamps(stamps: number): VoucherCollectionData {
+    return new VoucherCollectionData({
+      ...this.raw,
+      DigitalCollectionPoint: {
+        ...asRecord(this.raw['DigitalCollectionPoint']),
+        punti_disponibili: this.punti_disponibili - stamps,
+      },
+    });
+  }
+
   /**
    * The data when `value` holds the three records every voucher page needs, the collection's with
    * some value in it (a refusal, a copy of another shape, or the all-null record of a collection
