@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
+import { expectInLandmarks } from './support/accessibility';
 import { dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { pullToRefresh, settled } from './support/gestures';
@@ -98,6 +99,7 @@ test.describe('smart collection', () => {
     await expect(sheet.locator('.smart-premio-qta-value')).toHaveText('2');
     await settled(page);
     await shoot(page, 'collectionsmart-premio-qta-it');
+    await expectInLandmarks(page);
     await sheet.getByRole('button', { name: 'Ritira' }).click();
 
     const confirm = premio.locator('.smart-premio-confirm-sheet.sheet-visibile');
@@ -108,6 +110,7 @@ test.describe('smart collection', () => {
     );
     await settled(page);
     await shoot(page, 'collectionsmart-premio-conferma-it');
+    await expectInLandmarks(page);
 
     // Too few stamps: the backend's 103 keeps the confirmation open.
     await setAccount(page, { stamps: 1 });
@@ -134,6 +137,7 @@ test.describe('smart collection', () => {
       .toMatchObject({ count_prenotati: 3, utente: { punti_attuali: 0 } });
     await settled(page);
     await shoot(page, 'collectionsmart-premio-greeting-it');
+    await expectInLandmarks(page);
 
     await greeting.getByRole('button', { name: 'Vai al codice personale' }).click();
     await expect(page).toHaveURL(/\/coupon-code$/);
@@ -197,6 +201,7 @@ test.describe('smart collection', () => {
       if (index === 1) {
         await settled(page);
         await shoot(page, 'collectionsmart-pickups-annulla-it');
+        await expectInLandmarks(page);
       }
       await panel.getByRole('button', { name: 'Conferma' }).click();
       await expect(panel).toHaveCount(0);
