@@ -2,6 +2,7 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { dismissAlert } from './support/alerts';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { holdFirst } from './support/held-requests';
 import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
@@ -286,6 +287,35 @@ test.describe('charity contest', () => {
     await expect(
       ranking(page).getByRole('button', { name: 'Interrompi donazione ricorrente' }),
     ).toHaveCount(0);
+  });
+
+  test('a stop answered after the member went back still takes the stop link off the ranking', async ({
+    page,
+    backend,
+  }) => {
+    await startWith100(page, backend);
+    const list = await openRanking(page);
+    const stopLink = list.getByRole('button', { name: 'Interrompi donazione ricorrente' });
+    await stopLink.click();
+    const view = stopPage(page);
+    await expect(view.locator('.stop-name')).toHaveText('Amici');
+    await view.getByRole('button', { name: 'Interrompi donazione ricorrente' }).click();
+    const heldStop = await holdFirst(page, STOP);
+    await view.getByRole('button', { name: 'Interrompi', exact: true }).click();
+    const stop = await heldStop();
+
+    // Back on the ranking before the stop reached the backend: it still shows the link.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/charity-elenco-associazioni\/5$/);
+    await expect(ranking(page).locator('.ranking-row')).toHaveCount(3);
+    await expect(stopLink).toBeVisible();
+    expect(await sent(backend, RANKING)).toHaveLength(2);
+
+    await stop.continue();
+    await expect(stopLink).toHaveCount(0);
+    expect(await sent(backend, RANKING)).toHaveLength(3);
+    await expect(ranking(page).locator('.ranking-row')).toHaveCount(3);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('the history lists the donations under the total as sent', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
+import { holdFirst } from './support/held-requests';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
@@ -13,7 +14,11 @@ const DATI = '/api/digitalcollection/dati/';
 const ACCOUNT = '/api/digitalcollection/account/';
 const TRANSFER = '/api/digitalcollection/trasferisci-punti/';
 const CONVERT = '/api/digitalcollection/convert-punti/';
-const STORED_12 = 'key-collection-buoni-spesa-12';
+const STORED_12 = 'key-digitalcollection-12';
+
+interface StoredVouchers {
+  DigitalCollectionPoint: { punti_disponibili: number };
+}
 
 /** The page on screen: Ionic keeps earlier pages of the stack in the document, hidden. */
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -196,6 +201,10 @@ test.describe('voucher collection', () => {
     await dismissAlert(page, 'Attenzione, i bollini inseriti non sono disponibili');
     for (const [code, points] of [
       ['', '5'],
+      ['777.5', '5'],
+      ['-777', '5'],
+      ['7e2', '5'],
+      ['0x309', '5'],
       ['777', 'abc'],
       ['777', '2.5'],
     ]) {
@@ -208,7 +217,7 @@ test.describe('voucher collection', () => {
     await giveStamps(page, '778', '12');
     await expect(alertWith(page, 'Stai regalando 12 bollini a <i>Anna</i>')).toBeVisible();
     await alertWith(page, 'Stai regalando').getByRole('button', { name: 'ANNULLA' }).click();
-    await giveStamps(page, '777', '12');
+    await giveStamps(page, ' 777 ', '12');
     const confirm = alertWith(
       page,
       'Stai regalando 12 bollini a Anna, confermi questa operazione?',
@@ -281,6 +290,47 @@ test.describe('voucher collection', () => {
     await expect
       .poll(async () => (await readStoredValue<{ points?: number }>(page, 'authUser'))?.points)
       .toBe(6);
+  });
+
+  test('a gift and a purchase that the backend takes after the member left still count, showing nothing', async ({
+    page,
+    backend,
+  }) => {
+    await setAccount(page, { stamps: 12 });
+    await setHeartPoints(page, 25);
+    await signInToHome(page, backend);
+    await openVoucherHome(page);
+
+    const heldGift = await holdFirst(page, TRANSFER);
+    await home(page).locator('.buoni-regala').click();
+    await giveStamps(page, '777', '5');
+    await alertWith(page, 'Stai regalando').getByRole('button', { name: 'OK' }).click();
+    const gift = await heldGift();
+    // The member goes on elsewhere while the gift is on its way.
+    await openInApp(page, '/collection-buoni-spesa-transactions/12');
+    await gift.continue();
+    await expect
+      .poll(
+        async () =>
+          (await readMemberValue<StoredVouchers>(page, STORED_12))?.DigitalCollectionPoint,
+      )
+      .toMatchObject({ punti_disponibili: 7 });
+    await expect(page).toHaveURL(/\/collection-buoni-spesa-transactions\/12$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await openVoucherHome(page);
+    const heldPurchase = await holdFirst(page, CONVERT);
+    await home(page).locator('.buoni-converti').click();
+    await convert(page).getByRole('button', { name: 'Uno in più' }).click();
+    await convert(page).locator('.convert-cta').click();
+    const purchase = await heldPurchase();
+    await openInApp(page, '/collection-buoni-spesa-transactions/12');
+    await purchase.continue();
+    await expect
+      .poll(async () => (await readStoredValue<{ points?: number }>(page, 'authUser'))?.points)
+      .toBe(15);
+    await expect(page).toHaveURL(/\/collection-buoni-spesa-transactions\/12$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test("another member does not find the first member's stored data", async ({ page, backend }) => {

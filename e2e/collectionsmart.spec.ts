@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
+import { expectInLandmarks } from './support/accessibility';
 import { dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { holdFirst } from './support/held-requests';
 import { pullToRefresh, settled } from './support/gestures';
 import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
@@ -98,6 +100,7 @@ test.describe('smart collection', () => {
     await expect(sheet.locator('.smart-premio-qta-value')).toHaveText('2');
     await settled(page);
     await shoot(page, 'collectionsmart-premio-qta-it');
+    await expectInLandmarks(page);
     await sheet.getByRole('button', { name: 'Ritira' }).click();
 
     const confirm = premio.locator('.smart-premio-confirm-sheet.sheet-visibile');
@@ -108,6 +111,7 @@ test.describe('smart collection', () => {
     );
     await settled(page);
     await shoot(page, 'collectionsmart-premio-conferma-it');
+    await expectInLandmarks(page);
 
     // Too few stamps: the backend's 103 keeps the confirmation open.
     await setAccount(page, { stamps: 1 });
@@ -134,6 +138,7 @@ test.describe('smart collection', () => {
       .toMatchObject({ count_prenotati: 3, utente: { punti_attuali: 0 } });
     await settled(page);
     await shoot(page, 'collectionsmart-premio-greeting-it');
+    await expectInLandmarks(page);
 
     await greeting.getByRole('button', { name: 'Vai al codice personale' }).click();
     await expect(page).toHaveURL(/\/coupon-code$/);
@@ -197,6 +202,7 @@ test.describe('smart collection', () => {
       if (index === 1) {
         await settled(page);
         await shoot(page, 'collectionsmart-pickups-annulla-it');
+        await expectInLandmarks(page);
       }
       await panel.getByRole('button', { name: 'Conferma' }).click();
       await expect(panel).toHaveCount(0);
@@ -214,6 +220,50 @@ test.describe('smart collection', () => {
     await pickups(page).getByRole('button', { name: 'Chiudi' }).click();
     await expect(page).toHaveURL(/\/collection-smart-raccolta\/5$/);
     await expect(home(page).locator('.smart-title')).toHaveText('Raccolta Smart');
+  });
+
+  test('a cancel answered after the member moved on is gone from the pickups on return', async ({
+    page,
+    backend,
+  }) => {
+    // Notification taps reach the app only on a phone; the e2e build pretends to be one.
+    await page.addInitScript(() => {
+      window.zivenTestConfig = { platform: 'android' };
+    });
+    await openSmartHome(page, backend);
+    await home(page).getByRole('button', { name: 'Gestisci ritiri' }).click();
+    const list = pickups(page).locator('app-digitalcollection-ritiro-count');
+    await expect(list.locator('.riscatto-row')).toHaveCount(2);
+    const heldCancel = await holdFirst(page, DISATTIVA);
+    await list
+      .locator('.riscatto-row')
+      .nth(0)
+      .getByRole('button', { name: 'Annulla ritiro' })
+      .click();
+    await page
+      .locator('.modale_conferma_annullamento_visibile')
+      .getByRole('button', { name: 'Conferma' })
+      .click();
+    const cancel = await heldCancel();
+
+    // A tapped notification opens the personal code over the pickups, which stay in the history
+    // (the app waits two seconds before opening it).
+    await page.evaluate(() =>
+      window.zivenTest!.pushMessage({ v4_location: '/coupon-code' }, { tap: true }),
+    );
+    await expect(page).toHaveURL(/\/coupon-code$/, { timeout: 10_000 });
+    await backend.clearRequests();
+    await cancel.continue();
+    // The pickups page, still in the history, asks for its list again by itself.
+    await expect.poll(async () => (await backend.requests(RISCATTI)).length).toBe(1);
+    await expect(page).toHaveURL(/\/coupon-code$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/collection-smart-gestione-riscatti\/5$/);
+    await expect(list.locator('.riscatto-row')).toHaveCount(1);
+    await expect(list.locator('.riscatto-row')).toContainText('Borsa frigo');
+    expect(await backend.requests(RISCATTI)).toHaveLength(1);
   });
 
   test('in German: the count line and the pickups', async ({ backend, openContext }) => {

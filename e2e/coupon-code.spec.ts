@@ -1,6 +1,7 @@
-import type { BrowserContext, Page, Route } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { holdFirst } from './support/held-requests';
 import { openInApp } from './support/navigation';
 import { fillLoginForm, MEMBER_WITH_STORE, signInToHome, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
@@ -147,18 +148,6 @@ test.describe('personal code', () => {
     await expect(info).toHaveCount(0);
   });
 });
-
-/** Holds the first request to `path` until the test lets it go on to the stand-in. */
-async function holdFirst(page: Page, path: string): Promise<() => Promise<Route>> {
-  let held!: (route: Route) => void;
-  const caught = new Promise<Route>((resolve) => (held = resolve));
-  let count = 0;
-  await page.route(`**${path}`, async (route) => {
-    count++;
-    await (count === 1 ? held(route) : route.continue());
-  });
-  return () => caught;
-}
 
 test.describe('personal code after a sign-out', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectInLandmarks } from './support/accessibility';
 import { dismissAlert, alertWith } from './support/alerts';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
@@ -67,6 +67,7 @@ async function shot(page: Page, name: string): Promise<void> {
     () => document.getAnimations().filter((item) => item instanceof CSSTransition).length === 0,
   );
   await expectAccessible(page);
+  await expectInLandmarks(page);
   if (SHOTS) {
     await page.screenshot({ path: `${SHOTS}/${name}.png` });
   }

@@ -57,3 +57,21 @@ export async function expectAccessible(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).options({ ancestry: true }).analyze();
   expect.soft(failures(results.violations), `axe on ${page.url()}`).toEqual([]);
 }
+
+/** The landmark rules, which axe rates moderate: checked on their own, at every impact. */
+const LANDMARK_RULES = ['region', 'landmark-unique', 'landmark-no-duplicate-banner'];
+
+/**
+ * Fails the test when what the page shows lies outside every landmark (and outside a dialog), or
+ * when a landmark is there twice: the checks for panels drawn beside a page's content.
+ */
+export async function expectInLandmarks(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withRules(LANDMARK_RULES)
+    .options({ ancestry: true })
+    .analyze();
+  const found = results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id} at ${targetOf(node)}`),
+  );
+  expect.soft(found, `landmarks on ${page.url()}`).toEqual([]);
+}

@@ -5,6 +5,8 @@ import { DigitalCollection } from './records/digital-collection';
 import { KEY_VALUE_DATABASE, KeyValueDatabase, KeyValueStore } from '../platform/key-value-store';
 import { MemberStore } from '../services/user-storage';
 import { CollectionStore } from './collection-store';
+import { VoucherCollectionData } from './records/voucher-collection';
+import { VoucherStore } from './voucher-store';
 
 class MemoryDatabase implements KeyValueDatabase {
   readonly entries = new Map<string, unknown>();
@@ -80,6 +82,24 @@ describe('CollectionStore', () => {
       database.entries.set(`key-digitalcollection-${id}`, value);
     }
     expect(await store.read(id)).toBeUndefined();
+  });
+
+  it('shares the key with the voucher collection, each reader taking only its own shape', async () => {
+    const vouchers = TestBed.inject(VoucherStore);
+    const data = VoucherCollectionData.read({
+      DigitalCollectionCollection: { id: '12', iniziativa_punti_mod: 14 },
+      DigitalCollectionPoint: { punti_disponibili: 7 },
+      ConcorsiCode: { count: 1 },
+    });
+    expect(data).toBeDefined();
+    await vouchers.write(app.memberStore.begin(), 12, data!);
+    expect([...database.entries.keys()]).toEqual(['key-digitalcollection-12']);
+    expect((await vouchers.read(12))?.punti_disponibili).toBe(7);
+    expect(await store.read(12)).toBeUndefined();
+
+    await store.write(app.memberStore.begin(), 12, record());
+    expect((await store.read(12))?.utente.punti_attuali).toBe(120);
+    expect(await vouchers.read(12)).toBeUndefined();
   });
 
   it('drops the record of a load that began before a sign-out, and the sign-out removes the copy', async () => {

@@ -1,7 +1,9 @@
 import { AppService } from '../app.service';
 import { AlertService } from '../services/alert.service';
 import { PageRequests } from '../services/page-requests';
+import { MemberWriter } from '../services/user-storage';
 import { escapeHtml } from '../shared/escape-html';
+import { readDigits } from '../shared/typed-digits';
 
 /** What a stamp gift page needs to look up the recipient and give the stamps. */
 export interface StampGiftContext {
@@ -11,6 +13,22 @@ export interface StampGiftContext {
   collectionId: number;
   /** Where the member lands after a gift: the collection's home, which shows the new balance. */
   homePath: string;
+  /**
+   * A gift the backend took after the member left, with no collection home to show the new
+   * balance: the page and the stored copy lose the stamps given, through the writer taken when
+   * the gift was sent.
+   */
+  keepGiven(stamps: number, writer: MemberWriter): void;
+}
+
+/**
+ * The recipient's member code as it is sent: the typed digits (blanks around them dropped), read
+ * as a number; undefined for a code with anything else in it (a fraction, a sign, an exponent)
+ * and for 0, which names nobody.
+ */
+export function recipientCode(typed: string): string | undefined {
+  const code = readDigits(typed);
+  return code === undefined || code === 0 ? undefined : String(code);
 }
 
 /**
@@ -63,7 +81,8 @@ export async function lookUpAndConfirmGift(
 
 /**
  * Sends the transfer; after a success the collection home shows the new balance, under the
- * alert. A refusal shows the backend's first reason, else the failure text; nothing is done.
+ * alert. A refusal shows the backend's first reason, else the failure text; nothing is done. A
+ * success after the member left is kept on the phone without alert or navigation.
  */
 export async function giveStamps(
   gift: StampGiftContext,
@@ -71,11 +90,14 @@ export async function giveStamps(
   points: string,
 ): Promise<void> {
   const { alerts } = gift;
+  const writer = gift.appService.memberStore.begin();
   const outcome = await gift.requests.send(
     gift.appService.digitalCollectionTrasferisciPunti(gift.collectionId, code, points),
-    { alert: 'failed-only' },
+    { alert: 'failed-only', appState: true },
   );
-  if (outcome.kind === 'accepted') {
+  if (outcome.kind === 'accepted' && outcome.afterLeaving) {
+    gift.keepGiven(readDigits(points) ?? 0, writer);
+  } else if (outcome.kind === 'accepted') {
     void alerts.text('POPUP_OPERAZIONE_COMPLETATA').then((text) => alerts.presentAlert(text));
     void gift.appService.openAppRoute(gift.homePath);
   } else if (outcome.kind === 'refused') {

@@ -1,4 +1,5 @@
 import {
+  asFilledRecord,
   intOrZero,
   presentInt,
   equalsOne,
@@ -96,5 +97,19 @@ describe('isRowsOf', () => {
     ['nothing', undefined, 'Store', false],
   ])('tells %s, holding %s, as rows: %s', (_case, value, member, expected) => {
     expect(isRowsOf(value, member)).toBe(expected);
+  });
+});
+
+describe('asFilledRecord', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an object with one value', { id: null, name: 'Buoni' }, true],
+    ['an object holding 0 and an empty text', { count: 0, name: '' }, true],
+    ['an object whose members are all null', { id: null, name: null }, false],
+    ['an empty object', {}, false],
+    ['null', null, false],
+    ['a list', [{ id: 1 }], false],
+    ['a text', 'Buoni', false],
+  ])('takes %s as a record: %s', (_case, value, expected) => {
+    expect(asFilledRecord(value) !== undefined).toBe(expected);
   });
 });

@@ -169,6 +169,17 @@ export function asRecord(value: BackendValue): BackendRecord | undefined {
     : undefined;
 }
 
+/**
+ * A nested backend object that holds at least one value other than null, else undefined: an
+ * object whose members are all null is how the backend sends a row it does not have.
+ */
+export function asFilledRecord(value: BackendValue): BackendRecord | undefined {
+  const record = asRecord(value);
+  return record && Object.values(record).some((member) => member !== null && member !== undefined)
+    ? record
+    : undefined;
+}
+
 /** A nested backend object built into its record, or undefined when the member is not an object. */
 export function asChild<T>(
   value: BackendValue,

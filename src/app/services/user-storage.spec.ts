@@ -69,6 +69,8 @@ describe('MemberStore', () => {
     store.data.set('key-fcm-token', 'push-1');
     store.data.set('key-coupon-image-base64', { memberId: MARCO, value: 'picture' });
     store.data.set('key-digitalcollection-273', { memberId: MARCO, value: {} });
+    // The voucher collection's copy as earlier versions kept it.
+    store.data.set('key-collection-buoni-spesa-12', { memberId: MARCO, value: {} });
     // The older quiz show's game carries no member id, so only sign-out keeps it from the next one.
     store.data.set('key-quizshow-partita-7', { isStart: true, countRightQuestion: 2 });
     store.data.set('key-quizshow-live-partita-42', { userId: MARCO });

@@ -19,9 +19,10 @@ export const USER_STORAGE_KEYS: readonly string[] = [
   'key-nf2-orders',
 ];
 export const USER_STORAGE_PREFIXES: readonly string[] = [
-  // A member's stamps and own code in a collection (the collection pages' stored copy).
+  // A member's stamps and own code in a collection (the collection pages' stored copy), also the
+  // voucher collection's data: the member's code, stamps and used vouchers.
   'key-digitalcollection-',
-  // The voucher collection's data: the member's code, stamps and used vouchers.
+  // Where earlier versions kept the voucher collection's data: still cleared at sign-out.
   'key-collection-buoni-spesa-',
   // A connect-four game with the seconds the member has played of it on this phone.
   'key-forza4-partita-',

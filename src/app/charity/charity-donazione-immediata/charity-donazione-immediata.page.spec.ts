@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -13,6 +14,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import { charityCreateDonation, charityGetRankingAssociations } from '../charity.requests';
 import {
   CharityDonazioneImmediataPage,
@@ -174,6 +176,50 @@ describe('CharityDonazioneImmediataPage', () => {
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(page.fase()).toBe(2);
     expect(app.authUser?.points).toBe(100);
+  });
+
+  describe('when the member left before the answer', () => {
+    let changed: Mock;
+    /** Confirms 30 points, leaves the page, then lets the answer in. */
+    async function confirmAndLeave(body: unknown) {
+      const { fixture, page } = await open();
+      await fill(page, '30');
+      await page.onClickDone();
+      changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'donationsChanged');
+      const pending = new Subject<unknown>();
+      createDonation.mockReturnValue(donationAnswer(pending));
+      const confirming = page.onClickConfirm();
+      fixture.destroy();
+      pending.next(body);
+      pending.complete();
+      await confirming;
+      return page;
+    }
+
+    it('still lowers the balance of a registered donation and asks home to reload, showing nothing', async () => {
+      const page = await confirmAndLeave({ status: 'OK', response: { status: 1 } });
+      expect(app.authUser?.points).toBe(70);
+      expect(app.forceUpdateHome).toBe(true);
+      expect(changed).toHaveBeenCalledTimes(1);
+      // A return finds the thanks, not the confirmation that would donate again.
+      expect(page.fase()).toBe(3);
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['-1', { status: 'OK', response: { status: -1 } }],
+      ['-2', { status: 'OK', response: { status: -2 } }],
+      ['0', { status: 'OK', response: { status: 0 } }],
+    ])('shows nothing and keeps the balance for status %s', async (_case, body) => {
+      const page = await confirmAndLeave(body);
+      expect(app.authUser?.points).toBe(100);
+      expect(app.forceUpdateHome).toBe(false);
+      expect(changed).not.toHaveBeenCalled();
+      expect(page.fase()).toBe(2);
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    });
   });
 
   it('goes back from the form and home from the thanks', async () => {

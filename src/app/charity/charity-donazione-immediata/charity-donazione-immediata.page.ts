@@ -4,6 +4,7 @@ import { AppService } from '../../app.service';
 import { intOrZero } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import {
   CharityRankingRow,
   DONATION_DONE,
@@ -44,6 +45,7 @@ export class CharityDonazioneImmediataPage {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
+  private readonly rankingChanges = inject(CharityRankingChanges);
   readonly requests = injectPageRequests();
 
   contest_id = 0;
@@ -121,7 +123,11 @@ export class CharityDonazioneImmediataPage {
     this.fase.set(2);
   }
 
-  /** Every answer but a registered donation leaves the confirmation as it is. */
+  /**
+   * Every answer but a registered donation leaves the confirmation as it is. A donation registered
+   * after the member left still lowers the balance and moves the page on to its thanks, so that a
+   * return finds it done rather than asking again; nothing else of a late answer is shown.
+   */
   async onClickConfirm(): Promise<void> {
     const params = this.params();
     const outcome = await this.requests.send(
@@ -130,15 +136,21 @@ export class CharityDonazioneImmediataPage {
         params.points_value,
         params.message,
       ),
+      { appState: true },
     );
     if (outcome.kind !== 'accepted') {
       return;
     }
+    if (outcome.record.status === DONATION_DONE) {
+      this.rankingChanges.donationsChanged();
+      this.lowerBalance(params.points_value);
+      this.fase.set(3);
+      return;
+    }
+    if (outcome.afterLeaving) {
+      return;
+    }
     switch (outcome.record.status) {
-      case DONATION_DONE:
-        this.lowerBalance(params.points_value);
-        this.fase.set(3);
-        return;
       case DONATION_POINTS_NOT_VALID:
         await this.alerts.presentAlert(ERROR_POINTS);
         return;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -13,6 +14,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import { charityCreateAutomaticDonation, charityGetRankingAssociations } from '../charity.requests';
 import { CharityDonazioneRicorrentePage } from './charity-donazione-ricorrente.page';
 import { CharityDonazioneRicorrentePageModule } from './charity-donazione-ricorrente.module';
@@ -111,6 +113,35 @@ describe('CharityDonazioneRicorrentePage', () => {
     expect(page.fase()).toBe(2);
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, unknown, number, 1 | 2 | 3]>([
+    [
+      'an acceptance has the ranking ask again and the page thank',
+      { status: 'OK', response: {} },
+      1,
+      3,
+    ],
+    ['a refusal changes nothing', { status: 'KO', response: {} }, 0, 2],
+  ])(
+    'when the member left before the answer, %s, showing no alert',
+    async (_case, body, rankingCalls, fase) => {
+      setUp(ROWS);
+      const { fixture, page } = await open();
+      const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'donationsChanged');
+      page.onChangeAssociation(1);
+      page.onClickDone();
+      const pending = new Subject<unknown>();
+      create.mockReturnValue(created(pending));
+      const confirming = page.onClickConfirm();
+      fixture.destroy();
+      pending.next(body);
+      pending.complete();
+      await confirming;
+      expect(changed).toHaveBeenCalledTimes(rankingCalls);
+      expect(page.fase()).toBe(fase);
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    },
+  );
 
   it('has no choices for an empty ranking; "Annulla" goes back', async () => {
     setUp([]);

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
 import { intOrZero } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import { CharityRankingRow } from '../records/charity';
 
 /**
@@ -18,6 +19,7 @@ import { CharityRankingRow } from '../records/charity';
 export class CharityDonazioneRicorrentePage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
+  private readonly rankingChanges = inject(CharityRankingChanges);
   readonly requests = injectPageRequests();
 
   contest_id = 0;
@@ -56,7 +58,11 @@ export class CharityDonazioneRicorrentePage implements OnInit {
     }
   }
 
-  /** Only an accepted answer is done: a refusal or a failure keeps the confirmation, with its alert. */
+  /**
+   * Only an accepted answer is done: a refusal or a failure keeps the confirmation, with its alert.
+   * One taken after the member left still counts: the ranking asks again (for its stop link) and
+   * the page is left thanking, not asking again.
+   */
   async onClickConfirm(): Promise<void> {
     const row = this.assSelected();
     if (!row) {
@@ -64,8 +70,10 @@ export class CharityDonazioneRicorrentePage implements OnInit {
     }
     const outcome = await this.requests.send(
       this.appService.charityCreateAutomaticDonation(row.CharityAssociation.id),
+      { appState: true },
     );
     if (outcome.kind === 'accepted') {
+      this.rankingChanges.donationsChanged();
       this.fase.set(3);
     }
   }

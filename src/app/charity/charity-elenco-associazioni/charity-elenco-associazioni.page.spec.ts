@@ -16,6 +16,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { charityGetRankingAssociations } from '../charity.requests';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import { CharityRanking } from '../records/charity';
 import { CharityElencoAssociazioniPage } from './charity-elenco-associazioni.page';
 import { CharityElencoAssociazioniPageModule } from './charity-elenco-associazioni.module';
@@ -169,6 +170,26 @@ describe('CharityElencoAssociazioniPage', () => {
     fixture.detectChanges();
     expect(page.showSubMenu()).toBe(false);
     expect(view.querySelectorAll('.ranking-row')).toHaveLength(0);
+    expect(getRanking).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again when a donation is taken while it is shown, and not once left', async () => {
+    const { fixture, page, button } = await enter(ranking(1, FOUR));
+    const changes = TestBed.inject(CharityRankingChanges);
+    // The stop went through after this ranking had been loaded.
+    getRanking.mockReturnValue(
+      ranking(1, [
+        [11, 'A', 5000],
+        [12, 'B', 2000],
+      ]),
+    );
+    changes.donationsChanged();
+    await vi.waitFor(() => expect(getRanking).toHaveBeenCalledTimes(2));
+    await fixture.whenStable();
+    expect(button('Interrompi donazione ricorrente')).toBeUndefined();
+
+    page.ionViewWillLeave();
+    changes.donationsChanged();
     expect(getRanking).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close, informationCircle } from 'ionicons/icons';
@@ -6,6 +7,7 @@ import { AppService } from '../../app.service';
 import { intOrZero } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
 import { settings } from '../../../environments/environment';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import { barWidth, CharityRankingRow, podiumOf, PodiumPlace } from '../records/charity';
 
 /** The header picture of the ranking, on the media host. */
@@ -42,14 +44,30 @@ export class CharityElencoAssociazioniPage {
   readonly assSelected = signal<PodiumPlace | undefined>(undefined);
   readonly showSubMenu = signal(false);
 
+  /** Between entering and leaving: only a ranking on screen asks again on a change. */
+  private isShown = false;
+
   constructor() {
     addIcons({ close, informationCircle });
+    inject(CharityRankingChanges)
+      .changed$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.isShown) {
+          void this.loadRanking();
+        }
+      });
   }
 
   /** Every entry: first display and each return from a donation or the history. */
   ionViewWillEnter(): void {
+    this.isShown = true;
     this.contest_id = intOrZero(this.route.snapshot.paramMap.get('contest_id'));
     void this.loadRanking();
+  }
+
+  /** A hidden ranking loads again on its next entry anyway. */
+  ionViewWillLeave(): void {
+    this.isShown = false;
   }
 
   /** The podium stays empty until the answer; a failure keeps the phase texts of the last one. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { makeAuthUser } from '../../../testing/builders';
@@ -14,6 +14,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import { charityDeleteAutomaticDonation, charityGetAssociation } from '../charity.requests';
 import { CharityInterruzioneDonazionePage } from './charity-interruzione-donazione.page';
 import { CharityInterruzioneDonazionePageModule } from './charity-interruzione-donazione.module';
@@ -98,6 +99,48 @@ describe('CharityInterruzioneDonazionePage', () => {
     await page.onClickConfirm();
     expect(page.fase()).toBe(2);
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+  });
+
+  it('has the ranking ask again once the stop is taken', async () => {
+    const { page } = await open(AMICI);
+    const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'donationsChanged');
+    page.onClickStop();
+    stop.mockReturnValue(failing());
+    await page.onClickConfirm();
+    expect(changed).not.toHaveBeenCalled();
+    stop.mockReturnValue(deleted({ status: 'OK', response: {} }));
+    await page.onClickConfirm();
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('when the member left before the stop was answered', () => {
+    async function confirmAndLeave(body: unknown) {
+      const { fixture, page } = await open(AMICI);
+      const changed = vi.spyOn(TestBed.inject(CharityRankingChanges), 'donationsChanged');
+      page.onClickStop();
+      const pending = new Subject<unknown>();
+      stop.mockReturnValue(deleted(pending));
+      const confirming = page.onClickConfirm();
+      fixture.destroy();
+      pending.next(body);
+      pending.complete();
+      await confirming;
+      return { page, changed };
+    }
+
+    it('still has the ranking ask again and the page show it stopped, opening nothing', async () => {
+      const { page, changed } = await confirmAndLeave({ status: 'OK', response: {} });
+      expect(changed).toHaveBeenCalledTimes(1);
+      expect(page.fase()).toBe(3);
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    });
+
+    it('neither tells the ranking nor alerts after a refusal', async () => {
+      const { page, changed } = await confirmAndLeave({ status: 'KO', response: {} });
+      expect(changed).not.toHaveBeenCalled();
+      expect(page.fase()).toBe(2);
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

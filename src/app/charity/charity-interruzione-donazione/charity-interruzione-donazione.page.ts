@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
 import { intOrZero } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
+import { CharityRankingChanges } from '../charity-ranking-changes';
 import { CharityAssociation } from '../records/charity';
 
 /**
@@ -19,6 +20,7 @@ import { CharityAssociation } from '../records/charity';
 export class CharityInterruzioneDonazionePage implements OnInit {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
+  private readonly rankingChanges = inject(CharityRankingChanges);
   readonly requests = injectPageRequests();
 
   contest_id = 0;
@@ -56,12 +58,18 @@ export class CharityInterruzioneDonazionePage implements OnInit {
     this.fase.set(1);
   }
 
-  /** Only an accepted answer has stopped it: a refusal or a failure keeps the confirmation. */
+  /**
+   * Only an accepted answer has stopped it: a refusal or a failure keeps the confirmation. A stop
+   * taken after the member left still counts: the ranking asks again (it may show the stop link
+   * of before) and the page is left stopped, not asking again.
+   */
   async onClickConfirm(): Promise<void> {
     const outcome = await this.requests.send(
       this.appService.charityDeleteAutomaticDonation(this.contest_id),
+      { appState: true },
     );
     if (outcome.kind === 'accepted') {
+      this.rankingChanges.donationsChanged();
       this.fase.set(3);
     }
   }

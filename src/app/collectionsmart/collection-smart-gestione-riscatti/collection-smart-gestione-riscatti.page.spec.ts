@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
   failing,
@@ -179,5 +180,44 @@ describe('CollectionSmartGestioneRiscattiPage', () => {
     expect(page.showPopupConfirmAnnulla()).toBe(true);
     expect(page.currentRiscatto()?.id).toBe(84);
     expect(appService.digitalCollectionRiscatti).toHaveBeenCalledTimes(1);
+  });
+
+  describe('when the member left forward before the cancel was answered', () => {
+    /** Confirms the cancel of pickup 84 and opens another page over this one; the answer waits. */
+    async function cancelAndLeave() {
+      const shown = await show([row(84, 3), row(85, 3)]);
+      const answer = new Subject<unknown>();
+      appService.digitalCollectionAnnullaRiscatto.mockReturnValue(cancelled(answer));
+      shown.page.onClickAnnullaRiscatto(shown.page.ritiroItems()[0]);
+      const cancelling = shown.page.onClickConfirmAnnullaRiscatto(84);
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: 'coupon-code', children: [] }]);
+      await router.navigateByUrl('/coupon-code');
+      appService.digitalCollectionRiscatti.mockReturnValue(read([row(85, 3)]));
+      return { ...shown, answer, cancelling };
+    }
+
+    it('asks for the list again without overlay, so that a return finds the pickup gone', async () => {
+      const { fixture, page, view, answer, cancelling } = await cancelAndLeave();
+      const presents = loading.presents;
+      answer.next({ status: 'OK', response: {} });
+      answer.complete();
+      await cancelling;
+      expect(appService.digitalCollectionRiscatti).toHaveBeenCalledTimes(2);
+      await fixture.whenStable();
+      expect(names(view)).toEqual(['Premio 85']);
+      expect(page.showPopupConfirmAnnulla()).toBe(false);
+      expect(loading.presents).toBe(presents);
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+    });
+
+    it('asks nothing and shows nothing after a failure', async () => {
+      const { page, answer, cancelling } = await cancelAndLeave();
+      answer.error(new Error('offline'));
+      await cancelling;
+      expect(appService.digitalCollectionRiscatti).toHaveBeenCalledTimes(1);
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+      expect(page.ritiroItems()).toHaveLength(2);
+    });
   });
 });

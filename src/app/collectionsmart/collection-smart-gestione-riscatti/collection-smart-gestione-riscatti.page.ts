@@ -64,14 +64,18 @@ export class CollectionSmartGestioneRiscattiPage implements OnInit {
   /**
    * Loads the redemptions and keeps the immediate pickups. Only an accepted list is drawn: a
    * failed or unreadable one shows the service alert, leaves the list empty and claims no
-   * "nothing booked".
+   * "nothing booked". A page the member has left loads quietly: no overlay, no alert.
    */
-  async doRefresh(): Promise<void> {
+  async doRefresh(quietly = false): Promise<void> {
     this.showPopupConfirmAnnulla.set(false);
     this.ritiroItems.set([]);
     const outcome = await this.requests.send(
       this.appService.digitalCollectionRiscatti(this.digitalcollection_id),
-      { exclusive: false, latest: 'riscatti' },
+      {
+        exclusive: false,
+        latest: 'riscatti',
+        ...(quietly ? { overlay: false, alert: 'none' as const } : {}),
+      },
     );
     if (outcome.kind !== 'accepted') {
       return;
@@ -94,14 +98,16 @@ export class CollectionSmartGestioneRiscattiPage implements OnInit {
   /**
    * Cancels the pickup; once the backend answered the list loads anew, which closes the panel
    * and shows whether the pickup is gone. A failure shows its alert and keeps the panel open.
+   * An answer after the member left the page (still in the history) reloads it quietly, so that
+   * a return finds the list as the backend has it.
    */
   async onClickConfirmAnnullaRiscatto(riscatto_id: number): Promise<void> {
     const outcome = await this.requests.send(
       this.appService.digitalCollectionAnnullaRiscatto(riscatto_id),
-      { alert: 'failed-only' },
+      { alert: 'failed-only', appState: true },
     );
     if (outcome.kind === 'accepted' || outcome.kind === 'refused') {
-      await this.doRefresh();
+      await this.doRefresh(outcome.kind === 'accepted' && outcome.afterLeaving === true);
     }
   }
 

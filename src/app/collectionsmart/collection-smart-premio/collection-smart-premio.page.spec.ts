@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import {
@@ -217,6 +218,35 @@ describe('CollectionSmartPremioPage', () => {
     expect(page.step()).toBe(5);
     expect(view.querySelector('.smart-premio-greeting')).not.toBeNull();
   });
+
+  it.each<[string, unknown, number, number]>([
+    [
+      'still lowers the stored stamps and counts the pieces of an accepted pickup',
+      { status: 'OK', response: { DigitalCollectionRiscatto: { id: '9' } } },
+      1,
+      5,
+    ],
+    ['keeps the stored record after a refusal', { status: 'KO', errors: 103 }, 0, 4],
+  ])(
+    'when the member left before the answer, %s, showing nothing',
+    async (_case, body, writes, step) => {
+      const pending = new Subject<unknown>();
+      appService.digitalCollectionRiscattaPremio.mockReturnValue(redeemed(pending));
+      const { fixture, page } = await show();
+      page.goToStep(4);
+      const picking = page.onClickRitira();
+      fixture.destroy();
+      pending.next(body);
+      pending.complete();
+      await picking;
+      expect(written).toHaveLength(writes);
+      expect(written[0]?.[1].utente.punti_attuali).toBe(writes ? 150 : undefined);
+      // A return finds the greeting of a pickup made, not its confirmation again.
+      expect(page.step()).toBe(step);
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, () => ReturnType<AppService['digitalCollectionRiscattaPremio']>, string]>([
     ['errors 103 as a number', () => redeemed({ status: 'KO', errors: 103 }), 'riscatto-ko'],

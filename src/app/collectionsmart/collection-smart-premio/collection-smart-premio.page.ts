@@ -170,7 +170,8 @@ export class CollectionSmartPremioPage implements OnInit {
    * Activates the pickup of the chosen pieces. Once accepted the stored record loses their stamps
    * and counts them as booked, and the greeting shows; too few stamps and any other failure show
    * their alert and keep the confirmation with its quantity. A second tap while the request runs
-   * sends nothing.
+   * sends nothing. A pickup accepted after the member left is kept the same way (a return finds
+   * the greeting, not a confirmation that would pick up again); a late refusal shows nothing.
    */
   async riscattaPremio(status_id: number, codice: string): Promise<void> {
     const collection = this.collection();
@@ -189,7 +190,7 @@ export class CollectionSmartPremioPage implements OnInit {
         codice,
         qta,
       ),
-      { alert: 'failed-only' },
+      { alert: 'failed-only', appState: true },
     );
     if (outcome.kind === 'refused') {
       await (isNotEnoughStamps(outcome.answer.errors)

@@ -149,14 +149,53 @@ describe('CollectionSmartRaccoltaPage', () => {
     expect(events).toContain('write:5');
   });
 
-  it('shows the empty record for an answer without response, and stores nothing', async () => {
-    const { page, view } = await show(stateOf({ status: 'OK' }));
-    expect(page.isLoaded()).toBe(true);
-    expect(view.querySelector('.smart-title')).toBeNull();
-    expect(view.querySelector('.smart-count')).toBeNull();
-    expect(view.querySelector('.smart-premio')).toBeNull();
-    expect(store.write).not.toHaveBeenCalled();
-  });
+  /** Answers that do not name the collection: nothing to show or store. */
+  const unreadable: [string, () => StateAnswer][] = [
+    ['has no response', () => stateOf({ status: 'OK' })],
+    [
+      'holds only nulls',
+      () =>
+        stateOf({
+          status: 'OK',
+          response: { attivo: null, utente: null, collezione: null, info: null, premi: null },
+        }),
+    ],
+    [
+      'has a collection record of nulls',
+      () =>
+        stateOf({
+          status: 'OK',
+          response: {
+            utente: { punti_attuali: null },
+            info: { DigitalCollectionCollection: { id: null, name: null, url_img_logo: null } },
+          },
+        }),
+    ],
+  ];
+
+  it.each(unreadable)(
+    'shows the service alert and only the header when the first answer %s',
+    async (_case, answer) => {
+      const { page, view } = await show(answer());
+      expect(events).toEqual(['present', 'dismiss', 'alert:service-ko']);
+      expect(page.isLoaded()).toBe(false);
+      expect(view.querySelector('.smart-head')).toBeNull();
+      expect(store.write).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(unreadable)(
+    'keeps the record shown and stored when a later answer %s',
+    async (_case, answer) => {
+      const { page, view } = await show();
+      events.length = 0;
+      appService.collectionSmartRaccolta.mockReturnValue(answer());
+      await page.doRefresh();
+      expect(events).toEqual(['alert:service-ko']);
+      expect(page.collection().utente.punti_attuali).toBe(2);
+      expect(text(view.querySelector('.smart-title'))).toBe('Raccolta Smart');
+    },
+  );
 
   it('keeps an empty page after a failed first load, and the next load shows the overlay again', async () => {
     const { fixture, page, view } = await show(failing());

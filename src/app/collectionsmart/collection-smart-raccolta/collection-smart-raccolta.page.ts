@@ -52,9 +52,9 @@ export class CollectionSmartRaccoltaPage implements OnInit {
 
   /**
    * Loads the member's state; the overlay shows until a first answer has come. Whatever its
-   * status, the answer's record is shown and stored under the route's id; an answer without a
-   * `response` shows the empty record and leaves the stored copy alone. A failure shows the
-   * service alert and keeps what is on screen.
+   * status, an answer that names the collection is shown and stored under the route's id. A
+   * failure, or an answer without the collection, shows the service alert and keeps what is on
+   * screen and stored.
    */
   async doRefresh(): Promise<void> {
     const writer = this.appService.memberStore.begin();
@@ -68,14 +68,12 @@ export class CollectionSmartRaccoltaPage implements OnInit {
     if (outcome.kind !== 'accepted') {
       return;
     }
-    const { collection, hasResponse } = outcome.record;
+    const collection = outcome.record;
     this.isLoaded.set(true);
     this.collection.set(collection);
-    if (hasResponse) {
-      this.collectionStore
-        .write(writer, this.digitalcollection_id, collection)
-        .catch((error: unknown) => this.logger.log('storing the collection failed', error));
-    }
+    this.collectionStore
+      .write(writer, this.digitalcollection_id, collection)
+      .catch((error: unknown) => this.logger.log('storing the collection failed', error));
   }
 
   onDoRefresh(event: RefresherCustomEvent): void {

@@ -1,4 +1,4 @@
-import { ritiroCountLine, SmartCollectionState } from './smart-collection';
+import { readSmartCollection, ritiroCountLine } from './smart-collection';
 
 describe('ritiroCountLine', () => {
   it.each<[string, number, ReturnType<typeof ritiroCountLine>]>([
@@ -12,26 +12,38 @@ describe('ritiroCountLine', () => {
   });
 });
 
-describe('SmartCollectionState', () => {
+describe('readSmartCollection', () => {
   it('fills the record from the response, prizes of every group in answer order', () => {
     const group = (...ids: number[]) => ({
       premi: ids.map((id) => ({ DigitalCollectionPremi: { id, name: `Premio ${id}` } })),
     });
-    const state = new SmartCollectionState({
+    const collection = readSmartCollection({
       utente: { punti_attuali: '2 bollini' },
       collezione: { '0': group(17, 18), '1': group(19, 20) },
+      info: { DigitalCollectionCollection: { id: '5', name: 'Smart' } },
       premi: '2',
     });
-    expect(state.hasResponse).toBe(true);
-    expect(state.collection.utente.punti_attuali).toBe(2);
-    expect(state.collection.premi?.map((premio) => premio.id)).toEqual([17, 18, 19, 20]);
-    expect(state.collection.count_prenotati).toBe(2);
+    expect(collection?.name).toBe('Smart');
+    expect(collection?.utente.punti_attuali).toBe(2);
+    expect(collection?.premi?.map((premio) => premio.id)).toEqual([17, 18, 19, 20]);
+    expect(collection?.count_prenotati).toBe(2);
   });
 
-  it.each([undefined, null, 'KO', []])('keeps an empty record for a response of %j', (response) => {
-    const state = new SmartCollectionState(response);
-    expect(state.hasResponse).toBe(false);
-    expect(state.collection.premi).toBeUndefined();
-    expect(state.collection.utente.punti_attuali).toBe(0);
+  it.each<[string, unknown]>([
+    ['no response', undefined],
+    ['null', null],
+    ['a text', 'KO'],
+    ['a list', []],
+    ['an empty response', {}],
+    ['only nulls', { attivo: null, utente: null, collezione: null, info: null, premi: null }],
+    [
+      'a collection record of nulls',
+      {
+        utente: { punti_attuali: 3 },
+        info: { DigitalCollectionCollection: { id: null, name: null, abstract: null } },
+      },
+    ],
+  ])('reads nothing from a response of %s', (_case, response) => {
+    expect(readSmartCollection(response)).toBeUndefined();
   });
 });

@@ -1,20 +1,17 @@
 import { DigitalCollection } from '../../digitalcollection/records/digital-collection';
-import { asRecord } from '../../models/values';
+import { asFilledRecord, asRecord } from '../../models/values';
 
 /**
- * The smart collection's state answer. Its status is not read: any `response` object fills the
- * record. An answer without one leaves the empty record, which is shown but never stored.
+ * The smart collection's state answer read into the member's record. Its status is not read, but
+ * a response that does not name the collection (none at all, or the collection's record holding
+ * only nulls) is no state: nothing to show, nor to put in place of the stored copy.
  */
-export class SmartCollectionState {
-  readonly collection: DigitalCollection;
-  /** Whether the answer carried a `response` object, so the record may replace the stored copy. */
-  readonly hasResponse: boolean;
-
-  constructor(response: unknown) {
-    const record = asRecord(response);
-    this.hasResponse = record !== undefined;
-    this.collection = record ? DigitalCollection.fromAnswer(record) : new DigitalCollection();
-  }
+export function readSmartCollection(response: unknown): DigitalCollection | undefined {
+  const record = asRecord(response);
+  const info = asRecord(record?.['info']);
+  return record && asFilledRecord(info?.['DigitalCollectionCollection'])
+    ? DigitalCollection.fromAnswer(record)
+    : undefined;
 }
 
 /** The count line's ending: one prize, or several. */

@@ -21,7 +21,7 @@ const converted = (body: unknown, sentAsError = false) =>
   readBy((api) => digitalCollectionConvertPunti(api, 12, 2), body, sentAsError);
 const voucherData = (rate: unknown) =>
   VoucherCollectionData.read({
-    DigitalCollectionCollection: { convert_punti_cuore: rate },
+    DigitalCollectionCollection: { id: '12', convert_punti_cuore: rate },
     DigitalCollectionPoint: { punti_disponibili: 5 },
     ConcorsiCode: { count: 0 },
   });

@@ -1,11 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import {
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
+  memberStoreOf,
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
@@ -24,6 +26,7 @@ const transfer = (body: unknown) =>
 
 describe('CollectionBuoniSpesaPointGiftPage', () => {
   let stored: VoucherCollectionData | undefined;
+  let vouchers: { read: Mock; write: Mock };
   let alerts: ReturnType<typeof makeFakeAlerts>;
   let appService: FakeAppService & {
     userAccount: Mock<AppService['userAccount']>;
@@ -32,7 +35,7 @@ describe('CollectionBuoniSpesaPointGiftPage', () => {
 
   beforeEach(() => {
     stored = VoucherCollectionData.read({
-      DigitalCollectionCollection: {},
+      DigitalCollectionCollection: { id: '12' },
       DigitalCollectionPoint: { punti_disponibili: '12', user_id: '2900000000123' },
       ConcorsiCode: { count: 0, used: [] },
     });
@@ -46,6 +49,8 @@ describe('CollectionBuoniSpesaPointGiftPage', () => {
       ),
     };
     alerts = makeFakeAlerts();
+    vouchers = { read: vi.fn(async () => stored), write: vi.fn(async () => undefined) };
+    appService.memberStore = memberStoreOf(appService);
     TestBed.configureTestingModule({
       imports: [CollectionBuoniSpesaPointGiftPageModule],
       providers: [
@@ -54,7 +59,7 @@ describe('CollectionBuoniSpesaPointGiftPage', () => {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: '12' }) } },
         },
-        { provide: VoucherStore, useValue: { read: vi.fn(async () => stored) } },
+        { provide: VoucherStore, useValue: vouchers },
       ],
     });
   });
@@ -67,7 +72,7 @@ describe('CollectionBuoniSpesaPointGiftPage', () => {
     fixture.detectChanges();
     page.user_id.set(user);
     page.points.set(points);
-    return { page, view: fixture.nativeElement as HTMLElement };
+    return { fixture, page, view: fixture.nativeElement as HTMLElement };
   }
 
   it("shows the member's code and the maximum from the stored data, and opens home without it", async () => {
@@ -84,6 +89,10 @@ describe('CollectionBuoniSpesaPointGiftPage', () => {
 
   it.each([
     ['an empty code', '', '5'],
+    ['a code with a fraction', '777.5', '5'],
+    ['a code with a sign', '-777', '5'],
+    ['a code with an exponent', '7e2', '5'],
+    ['a code in hexadecimal', '0x309', '5'],
     ['letters', '777', 'abc'],
     ['a fraction', '777', '2.5'],
     ['zero', '777', '0'],
@@ -120,5 +129,22 @@ describe('CollectionBuoniSpesaPointGiftPage', () => {
     await vi.waitFor(() =>
       expect(alerts.presentAlert).toHaveBeenCalledWith('POPUP_OPERAZIONE_COMPLETATA'),
     );
+  });
+
+  it('lowers the stamps on the page and in the stored data when the gift is taken after the member left', async () => {
+    const pending = new Subject<unknown>();
+    appService.digitalCollectionTrasferisciPunti.mockReturnValue(transfer(pending));
+    const { fixture, page } = await show();
+    const gifting = page.pointGift('777', '5');
+    fixture.destroy();
+    pending.next({ status: 'OK', response: {} });
+    pending.complete();
+    await gifting;
+    expect(page.max_points()).toBe(7);
+    const [, id, data] = vouchers.write.mock.calls[0] as [unknown, number, VoucherCollectionData];
+    expect([id, data.punti_disponibili, data.user_id]).toEqual([12, 7, '2900000000123']);
+    expect(data.raw['ConcorsiCode']).toEqual({ count: 0, used: [] });
+    expect(appService.openAppRoute).not.toHaveBeenCalled();
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
   });
 });

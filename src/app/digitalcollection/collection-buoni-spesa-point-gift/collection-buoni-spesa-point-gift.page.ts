@@ -6,8 +6,10 @@ import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { giftStep } from '../digitalcollection-point-gift/digitalcollection-point-gift.page';
 import { VoucherCollectionData } from '../records/voucher-collection';
-import { giveStamps, lookUpAndConfirmGift, StampGiftContext } from '../stamp-gift';
-import { injectStoredVouchersOrHome } from '../voucher-store';
+import { giveStamps, lookUpAndConfirmGift, recipientCode, StampGiftContext } from '../stamp-gift';
+import { injectStoredVouchersOrHome, VoucherStore } from '../voucher-store';
+import { LoggerService } from '../../services/logger.service';
+import { MemberWriter } from '../../services/user-storage';
 
 /** Gives stamps of the voucher collection to another member, named by member code. */
 @Component({
@@ -22,6 +24,8 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
   private readonly readStored = injectStoredVouchersOrHome();
+  private readonly vouchers = inject(VoucherStore);
+  private readonly logger = inject(LoggerService);
   readonly requests = injectPageRequests();
 
   digitalcollection_id = NaN;
@@ -49,14 +53,14 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
   }
 
   /**
-   * Checks the form, then looks the recipient up and asks for confirmation. An empty code and a
-   * number that is not a whole number from 1 up send nothing; more than the stamps available
-   * says so.
+   * Checks the form, then looks the recipient up and asks for confirmation. A code that is not
+   * digits only and a number that is not a whole number from 1 up send nothing; more than the
+   * stamps available says so.
    */
   async doGiftPoints(): Promise<void> {
-    const code = this.user_id().trim();
+    const code = recipientCode(this.user_id());
     const points = this.points();
-    if (code === '') {
+    if (code === undefined) {
       return;
     }
     const step = giftStep(points, this.max_points());
@@ -69,7 +73,7 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
       );
       return;
     }
-    await lookUpAndConfirmGift(this.gift(), this.user_id(), points);
+    await lookUpAndConfirmGift(this.gift(), code, points);
   }
 
   /** Gives the stamps, as the confirmation's "OK" does. */
@@ -84,6 +88,19 @@ export class CollectionBuoniSpesaPointGiftPage implements OnInit {
       requests: this.requests,
       collectionId: this.digitalcollection_id,
       homePath: `/collection-buoni-spesa-raccolta/${this.digitalcollection_id}`,
+      keepGiven: (stamps, writer) => this.keepGiven(stamps, writer),
     };
+  }
+
+  private keepGiven(stamps: number, writer: MemberWriter): void {
+    const data = this.data()?.withoutStamps(stamps);
+    if (!data) {
+      return;
+    }
+    this.data.set(data);
+    this.max_points.set(data.punti_disponibili);
+    this.vouchers
+      .write(writer, this.digitalcollection_id, data)
+      .catch((error: unknown) => this.logger.log('storing the voucher collection failed', error));
   }
 }

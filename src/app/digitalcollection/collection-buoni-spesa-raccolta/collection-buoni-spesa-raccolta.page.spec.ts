@@ -155,12 +155,32 @@ describe('CollectionBuoniSpesaRaccoltaPage', () => {
     },
   );
 
-  it('keeps the last content when a later load fails', async () => {
+  it.each<[string, () => DataAnswer]>([
+    ['fails', () => failing()],
+    [
+      'names no collection: its records hold only nulls',
+      () =>
+        dataOf({
+          status: 'OK',
+          response: {
+            DigitalCollectionCollection: {
+              id: null,
+              url_img_logo: null,
+              iniziativa_punti_mod: null,
+            },
+            DigitalCollectionPoint: { punti_disponibili: null, user_id: null },
+            DigitalCollectionFase: { is_raccolta_punti: null },
+            ConcorsiCode: { count: null, used: null },
+          },
+        }),
+    ],
+  ])('keeps the last content and the stored copy when a later load %s', async (_case, answer) => {
     const { view, reload } = await show();
     events.length = 0;
-    await reload(failing());
+    await reload(answer());
     expect(events).toEqual(['alert:service-ko']);
     expect(offsetOf(view)).toBe('289.5');
+    expect(view.querySelector('.buoni-converti')).not.toBeNull();
   });
 
   it.each<[string, string, string]>([

@@ -25,7 +25,7 @@ const movement = (tipologia_punti: string, somma_punti: unknown, created: string
 const rowsOf = (body: unknown) => readBy((api) => digitalCollectionTransactions(api, 12), body);
 const stored = (used: unknown) =>
   VoucherCollectionData.read({
-    DigitalCollectionCollection: {},
+    DigitalCollectionCollection: { id: '12' },
     DigitalCollectionPoint: { punti_disponibili: 3 },
     ConcorsiCode: { count: 1, used },
   });

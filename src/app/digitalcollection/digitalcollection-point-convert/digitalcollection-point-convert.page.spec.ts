@@ -165,19 +165,46 @@ describe('DigitalcollectionPointConvertPage', () => {
     expect(page.bollini()).toBe(1);
   });
 
-  it('neither stores the balance nor goes back when the member left before the answer', async () => {
-    const pending = new Subject<unknown>();
-    appService.digitalCollectionConvertPunti.mockReturnValue(converted(pending));
-    const { fixture, page } = await show();
-    page.addQta();
-    const converting = page.doConvertPunti();
-    fixture.destroy();
-    pending.next({ status: 'OK', response: { PointAccount: { value: '350' } } });
-    pending.complete();
-    await converting;
-    expect(appService.authUser?.points).toBe(2350);
-    expect(events).toEqual([]);
-  });
+  it.each<[string, unknown, number, string[], { bollini: number; max: number }]>([
+    [
+      'stores the new balance of an accepted conversion and offers only what it pays for',
+      { status: 'OK', response: { PointAccount: { value: '1350' } } },
+      1350,
+      ['save'],
+      { bollini: 0, max: 1 },
+    ],
+    [
+      'keeps the balance and the choice after a refusal',
+      { status: 'KO', response: 'No' },
+      2350,
+      [],
+      { bollini: 2, max: 2 },
+    ],
+    [
+      'keeps the balance and the choice after an answer without it',
+      { status: 'OK', response: {} },
+      2350,
+      [],
+      { bollini: 2, max: 2 },
+    ],
+  ])(
+    'when the member left before the answer, %s, neither alerting nor going back',
+    async (_case, body, points, expected, choice) => {
+      const pending = new Subject<unknown>();
+      appService.digitalCollectionConvertPunti.mockReturnValue(converted(pending));
+      const { fixture, page } = await show();
+      page.addQta();
+      page.addQta();
+      const converting = page.doConvertPunti();
+      fixture.destroy();
+      pending.next(body);
+      pending.complete();
+      await converting;
+      expect(appService.authUser?.points).toBe(points);
+      expect(events).toEqual(expected);
+      expect({ bollini: page.bollini(), max: page.max_bollini() }).toEqual(choice);
+    },
+  );
 
   it.each<[string, DigitalCollection | undefined]>([
     ['without a rate', new DigitalCollection({ id: 273, utente: {} })],

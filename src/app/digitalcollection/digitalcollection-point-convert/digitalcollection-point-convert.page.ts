@@ -90,7 +90,9 @@ export class DigitalcollectionPointConvertPage implements OnInit {
   /**
    * Converts the chosen stamps. Only an accepted answer with the new balance counts: the balance
    * is stored and the page goes back at once, under the alert. Anything else keeps the balance
-   * and the page, with the backend's first message as text or the service alert.
+   * and the page, with the backend's first message as text or the service alert. A conversion
+   * taken after the member left still stores the balance, and the page starts again from it,
+   * without alert or navigation.
    */
   async doConvertPunti(): Promise<void> {
     if (this.bollini() <= 0) {
@@ -98,20 +100,30 @@ export class DigitalcollectionPointConvertPage implements OnInit {
     }
     const outcome = await this.requests.send(
       this.appService.digitalCollectionConvertPunti(this.digitalcollection_id, this.bollini()),
+      { appState: true },
     );
     if (outcome.kind !== 'accepted') {
       return;
     }
     const balance = outcome.record.balance;
     if (balance === undefined) {
-      // Accepted, but without the new balance: nothing can be shown as done.
-      await this.alerts.presentAlertServiceKo();
+      if (!outcome.afterLeaving) {
+        // Accepted, but without the new balance: nothing can be shown as done.
+        await this.alerts.presentAlertServiceKo();
+      }
       return;
     }
     const user = this.appService.authUser;
     if (user) {
       user.points = balance;
       this.appService.saveAuthUser();
+    }
+    if (outcome.afterLeaving) {
+      // A return to the page finds a new choice on the new balance.
+      this.bollini.set(0);
+      this.points.set(this.memberPoints());
+      this.max_bollini.set(maxBollini(this.points(), this.convert_punti_cuore()));
+      return;
     }
     void this.alerts
       .text('POPUP_OPERAZIONE_COMPLETATA')

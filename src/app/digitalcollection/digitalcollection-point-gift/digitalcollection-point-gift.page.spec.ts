@@ -8,6 +8,7 @@ import {
   FakeLoading,
   makeFakeAlerts,
   makeFakeAppService,
+  memberStoreOf,
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
@@ -46,6 +47,7 @@ describe('giftStep', () => {
 
 describe('DigitalcollectionPointGiftPage', () => {
   let stored: DigitalCollection | undefined;
+  let collections: { read: Mock; write: Mock };
   let alerts: ReturnType<typeof makeFakeAlerts>;
   let appService: FakeAppService & {
     userAccount: Mock<AppService['userAccount']>;
@@ -69,6 +71,8 @@ describe('DigitalcollectionPointGiftPage', () => {
       ),
     };
     alerts = makeFakeAlerts();
+    collections = { read: vi.fn(async () => stored), write: vi.fn(async () => undefined) };
+    appService.memberStore = memberStoreOf(appService);
     TestBed.configureTestingModule({
       imports: [DigitalcollectionPointGiftPageModule],
       providers: [
@@ -77,7 +81,7 @@ describe('DigitalcollectionPointGiftPage', () => {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: '273' }) } },
         },
-        { provide: CollectionStore, useValue: { read: vi.fn(async () => stored) } },
+        { provide: CollectionStore, useValue: collections },
       ],
     });
   });
@@ -107,6 +111,11 @@ describe('DigitalcollectionPointGiftPage', () => {
 
   it.each([
     ['an empty code', '', '5'],
+    ['a code with a fraction', '777.5', '5'],
+    ['a code with a sign', '-777', '5'],
+    ['a code with an exponent', '7e2', '5'],
+    ['a code in hexadecimal', '0x309', '5'],
+    ['the code 0', '0', '5'],
     ['a fraction', '777', '1.5'],
     ['a sum typed on the keypad', '777', '1+1'],
     ['zero', '777', '0'],
@@ -129,7 +138,7 @@ describe('DigitalcollectionPointGiftPage', () => {
   });
 
   it('asks with the escaped name and the digits as typed, and transfers only on "OK"', async () => {
-    const { page } = await show('777', '050');
+    const { page } = await show(' 777 ', '050');
     await page.doGiftPoints();
     const [message, buttons] = confirmation();
     expect(message).toBe(
@@ -201,17 +210,35 @@ describe('DigitalcollectionPointGiftPage', () => {
     expect(appService.openAppRoute).not.toHaveBeenCalled();
   });
 
-  it('neither confirms nor opens the collection when the member left before the transfer answer', async () => {
-    const pending = new Subject<unknown>();
-    appService.digitalCollectionTrasferisciPunti.mockReturnValue(transfer(pending));
-    const { fixture, page } = await show();
-    const gifting = page.pointGift('777', '50');
-    fixture.destroy();
-    pending.next({ status: 'OK', response: {} });
-    pending.complete();
-    await gifting;
-    expect(appService.openAppRoute).not.toHaveBeenCalled();
-    expect(alerts.presentAlert).not.toHaveBeenCalled();
+  describe('when the member left before the transfer answer', () => {
+    async function giveAndLeave(body: unknown) {
+      const pending = new Subject<unknown>();
+      appService.digitalCollectionTrasferisciPunti.mockReturnValue(transfer(pending));
+      const { fixture, page } = await show();
+      const gifting = page.pointGift('777', '50');
+      fixture.destroy();
+      pending.next(body);
+      pending.complete();
+      await gifting;
+      return page;
+    }
+
+    it('lowers the stamps on the page and in the stored copy, and neither confirms nor opens the collection', async () => {
+      const page = await giveAndLeave({ status: 'OK', response: {} });
+      expect(page.max_points()).toBe(950);
+      expect(collections.write).toHaveBeenCalledTimes(1);
+      const [, id, copy] = collections.write.mock.calls[0] as [unknown, number, DigitalCollection];
+      expect([id, copy.utente.punti_attuali, copy.user_id]).toEqual([273, 950, 10482]);
+      expect(appService.openAppRoute).not.toHaveBeenCalled();
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+    });
+
+    it('keeps the stamps and shows nothing after a refusal', async () => {
+      const page = await giveAndLeave({ status: 'KO', response: { transfer: ['No'] } });
+      expect(page.max_points()).toBe(1000);
+      expect(collections.write).not.toHaveBeenCalled();
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+    });
   });
 
   it.each([

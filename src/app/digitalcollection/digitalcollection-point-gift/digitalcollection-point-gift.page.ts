@@ -6,8 +6,10 @@ import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { readDigits } from '../../shared/typed-digits';
-import { injectStoredCollectionOrHome } from '../collection-store';
-import { giveStamps, lookUpAndConfirmGift, StampGiftContext } from '../stamp-gift';
+import { CollectionStore, injectStoredCollectionOrHome } from '../collection-store';
+import { LoggerService } from '../../services/logger.service';
+import { MemberWriter } from '../../services/user-storage';
+import { giveStamps, lookUpAndConfirmGift, recipientCode, StampGiftContext } from '../stamp-gift';
 
 /**
  * What the gift button does with the typed stamps: nothing (not a whole number from 1 up, so
@@ -34,6 +36,8 @@ export class DigitalcollectionPointGiftPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
   private readonly readStoredCollection = injectStoredCollectionOrHome();
+  private readonly collections = inject(CollectionStore);
+  private readonly logger = inject(LoggerService);
   readonly requests = injectPageRequests();
 
   digitalcollection_id = NaN;
@@ -63,9 +67,9 @@ export class DigitalcollectionPointGiftPage implements OnInit {
   }
 
   async doGiftPoints(): Promise<void> {
-    const code = this.user_id().trim();
+    const code = recipientCode(this.user_id());
     const points = this.points();
-    if (code === '') {
+    if (code === undefined) {
       return;
     }
     const step = giftStep(points, this.max_points());
@@ -76,7 +80,7 @@ export class DigitalcollectionPointGiftPage implements OnInit {
       this.showAlertMaxPoints.set(true);
       return;
     }
-    await lookUpAndConfirmGift(this.gift(), this.user_id(), points);
+    await lookUpAndConfirmGift(this.gift(), code, points);
   }
 
   /** Gives the stamps, as the confirmation's "OK" does. */
@@ -91,7 +95,20 @@ export class DigitalcollectionPointGiftPage implements OnInit {
       requests: this.requests,
       collectionId: this.digitalcollection_id,
       homePath: `/digitalcollection-raccolta/${this.digitalcollection_id}`,
+      keepGiven: (stamps, writer) => this.keepGiven(stamps, writer),
     };
+  }
+
+  private keepGiven(stamps: number, writer: MemberWriter): void {
+    const collection = this.collection();
+    if (!collection) {
+      return;
+    }
+    collection.utente.punti_attuali -= stamps;
+    this.max_points.update((max) => max - stamps);
+    this.collections
+      .write(writer, this.digitalcollection_id, collection)
+      .catch((error: unknown) => this.logger.log('saving the collection failed', error));
   }
 
   onClickCloseAlertMaxPoints(): void {

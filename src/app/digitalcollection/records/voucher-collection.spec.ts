@@ -71,11 +71,19 @@ describe('VoucherCollectionData', () => {
     ['no account', { ...answer, DigitalCollectionPoint: undefined }],
     ['no vouchers', { ...answer, ConcorsiCode: undefined }],
     ['a stamp collection record', { id: 12, utente: {}, premi: [] }],
+    [
+      'records that hold only nulls',
+      {
+        DigitalCollectionCollection: { id: null, abstract: null, iniziativa_punti_mod: null },
+        DigitalCollectionPoint: { punti_disponibili: null },
+        ConcorsiCode: { count: null, used: null },
+      },
+    ],
   ])('reads nothing from %s', (_case, value) => {
     expect(VoucherCollectionData.read(value)).toBeUndefined();
   });
 
-  it('keeps its copy under its own prefix', () => {
-    expect(VoucherCollectionData.getStorageKey(12)).toBe('key-collection-buoni-spesa-12');
+  it("keeps its copy under the collections' key", () => {
+    expect(VoucherCollectionData.getStorageKey(12)).toBe('key-digitalcollection-12');
   });
 });

@@ -1,4 +1,6 @@
+import { DigitalCollection } from './digital-collection';
 import {
+  asFilledRecord,
   asRecord,
   asRows,
   asText,
@@ -82,25 +84,38 @@ export class VoucherCollectionData {
     return this.punti_disponibili > 0;
   }
 
+  /** The same data after `stamps` were given away: the account's stamps lowered by them. */
+  withoutStamps(stamps: number): VoucherCollectionData {
+    return new VoucherCollectionData({
+      ...this.raw,
+      DigitalCollectionPoint: {
+        ...asRecord(this.raw['DigitalCollectionPoint']),
+        punti_disponibili: this.punti_disponibili - stamps,
+      },
+    });
+  }
+
   /**
-   * The data when `value` holds the three records every voucher page needs (a refusal or a copy
-   * of another shape does not), else undefined.
+   * The data when `value` holds the three records every voucher page needs, the collection's with
+   * some value in it (a refusal, a copy of another shape, or the all-null record of a collection
+   * the backend does not have, do not), else undefined.
    */
   static read(value: unknown): VoucherCollectionData | undefined {
     const record = asRecord(value);
     return record &&
-      asRecord(record['DigitalCollectionCollection']) &&
+      asFilledRecord(record['DigitalCollectionCollection']) &&
       asRecord(record['DigitalCollectionPoint']) &&
       asRecord(record['ConcorsiCode'])
       ? new VoucherCollectionData(record)
       : undefined;
   }
 
-  /** The stored copy's key: its own prefix, apart from the stamp collections' record. */
+  /**
+   * The stored copy's key: the stamp collections' own. Collection ids are one series for every
+   * kind of collection, so a voucher collection never shares its id with a stamp collection; each
+   * reader still refuses a copy of the other shape.
+   */
   static getStorageKey(collectionId: number): string {
-    return `${VOUCHER_STORAGE_PREFIX}${collectionId}`;
+    return DigitalCollection.getStorageKey(collectionId);
   }
 }
-
-/** Prefix of the stored voucher collection data, one entry per collection id. */
-export const VOUCHER_STORAGE_PREFIX = 'key-collection-buoni-spesa-';
