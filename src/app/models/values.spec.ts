@@ -1,4 +1,5 @@
 import {
+  asId,
   intOrZero,
   presentInt,
   equalsOne,
@@ -9,6 +10,7 @@ import {
   isRowsOf,
   isTruthy,
   parsesToOne,
+  readsAsInt,
 } from './values';
 
 // One column per rule: each backend value form against every rule for "on".
@@ -78,6 +80,40 @@ describe('whole numbers of members', () => {
       present,
       orZero,
     });
+  });
+
+  it.each<[unknown, boolean]>([
+    ['12', true],
+    [7, true],
+    ['40 punti', true],
+    [' -3', true],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['x', false],
+    [true, false],
+    [['5'], false],
+    [{}, false],
+    [NaN, false],
+  ])('reads %j as a whole number: %s', (value, reads) => {
+    expect(readsAsInt(value)).toBe(reads);
+  });
+});
+
+describe('asId', () => {
+  it.each<[unknown, number | string | undefined]>([
+    ['55', '55'],
+    [55, 55],
+    [0, 0],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [{ id: 1 }, undefined],
+    [Infinity, undefined],
+  ])('takes %j as the id %j', (value, id) => {
+    expect(asId(value)).toBe(id);
   });
 });
 
