@@ -1,6 +1,7 @@
 import {
   asId,
   intOrZero,
+  isFlagValue,
   presentInt,
   equalsOne,
   equalsOneText,
@@ -97,6 +98,21 @@ describe('whole numbers of members', () => {
     [NaN, false],
   ])('reads %j as a whole number: %s', (value, reads) => {
     expect(readsAsInt(value)).toBe(reads);
+  });
+});
+
+describe('isFlagValue', () => {
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    ['', true],
+    [0, true],
+    [false, true],
+    [null, false],
+    [undefined, false],
+    [{ success: 1 }, false],
+    [[1], false],
+  ])('takes %j as a flag: %s', (value, flag) => {
+    expect(isFlagValue(value)).toBe(flag);
   });
 });
 

@@ -77,6 +77,14 @@ export function isPresent(record: BackendRecord | null | undefined, member: stri
   );
 }
 
+/**
+ * Whether a flag was sent as a flag can be: a boolean, a number or a text (which the flag rules
+ * read); null, an object or a list is no flag, and neither is a missing member.
+ */
+export function isFlagValue(value: BackendValue): boolean {
+  return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string';
+}
+
 /** Ordinary truthiness: true, a number other than 0, a non-empty text (so the text "0" is on). */
 export function isTruthy(value: BackendValue): boolean {
   return Boolean(value);

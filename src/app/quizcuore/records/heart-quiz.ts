@@ -6,6 +6,7 @@ import {
   BackendRecord,
   BackendValue,
   isPresent,
+  isFlagValue,
   isTruthy,
   parseBackendInt,
   readsAsInt,
@@ -43,11 +44,6 @@ function hasKeys(value: BackendValue): boolean {
   return value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 }
 
-/** A flag the backend sends for a verdict: a boolean, a number or a text, read by truthiness. */
-function isFlag(value: BackendValue): boolean {
-  return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string';
-}
-
 /**
  * Whether a status answer says what the page shows: `quiz` sent (empty when none is open); for an
  * open quiz its id and points, whether the member may answer and, when not, whether the earlier
@@ -67,7 +63,7 @@ function isReadableStatus(output: BackendRecord): boolean {
     return false;
   }
   const canAnswer = answer['can_answer'];
-  return isFlag(canAnswer) && (isTruthy(canAnswer) || isFlag(answer['success']));
+  return isFlagValue(canAnswer) && (isTruthy(canAnswer) || isFlagValue(answer['success']));
 }
 
 /** The consent request of edition 1 (`popup_privacy`); a missing text shows as empty. */
@@ -173,7 +169,7 @@ export class HeartQuizVerdict {
 
   /** Nothing without a `success` flag: a right answer, which the backend credits, would show as wrong. */
   static read(output: BackendRecord): HeartQuizVerdict | undefined {
-    return isFlag(output['success']) ? new HeartQuizVerdict(output) : undefined;
+    return isFlagValue(output['success']) ? new HeartQuizVerdict(output) : undefined;
   }
 }
 

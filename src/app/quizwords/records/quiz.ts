@@ -7,6 +7,7 @@ import {
   BackendValue,
   equalsOneText,
   intOrZero,
+  isFlagValue,
   isTruthy,
   parseBackendInt,
   readsAsInt,
@@ -48,11 +49,6 @@ function holdsWordPair(json: BackendValue, first: string, second: string): boole
   return asText(object?.[first]) !== undefined && asText(object?.[second]) !== undefined;
 }
 
-/** A flag as the backend sends a verdict: a text, a number or a boolean. */
-function isFlag(value: BackendValue): boolean {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-}
-
 /**
  * Whether a quiz entry says all the play page shows and counts: the quiz's id (not 0), points,
  * attempts and its four words, the member's last answer (a false value when there is none, else
@@ -62,7 +58,7 @@ function isCompleteEntry(raw: BackendRecord): boolean {
   const quiz = asRecord(raw['Quiz']);
   const answer = raw['QuizAnswer'];
   const answerRead =
-    answer === false || readsAsZero(answer) || isFlag(asRecord(answer)?.['success']);
+    answer === false || readsAsZero(answer) || isFlagValue(asRecord(answer)?.['success']);
   return (
     quiz !== undefined &&
     readsAsInt(quiz['id']) &&
@@ -196,7 +192,7 @@ export class QuizAnswerVerdict {
   /** Nothing without the answer's verdict: a right answer would show as wrong and spend an attempt. */
   static read(raw: BackendRecord): QuizAnswerVerdict | undefined {
     const answer = asRecord(raw['QuizAnswer']);
-    return answer && isFlag(answer['success']) ? new QuizAnswerVerdict(answer) : undefined;
+    return answer && isFlagValue(answer['success']) ? new QuizAnswerVerdict(answer) : undefined;
   }
 }
 
