@@ -8,6 +8,7 @@ import {
   parseBackendInt,
   readsAsInt,
 } from '../../models/values';
+import { GAME_INT_FIELDS } from './forza4-partita';
 
 /** A quiz question of the game (`Forza4Question`), with its right letter. */
 export class Forza4Question {
@@ -77,27 +78,18 @@ export function judgeForza4Answer(question: Forza4Question, letter: string): For
 
 const outputOf = (response: BackendRecord) => asRecord(response['output']);
 
-/** The game's whole-number members; `concorsi_norvel_giocata_id` may also be null. */
-const GAME_NUMBERS = [
-  'id',
-  'status_id',
-  'game_points',
-  'bonus_points',
-  'limit_seconds',
-  'used_seconds',
-] as const;
-
 /**
  * A `Forza4UserGame` the record can take: it names its status, and every whole-number member it
- * holds reads as one. A missing member leaves the record's value as it was; a null or a text
- * without digits would overwrite it with nothing, so such a game is none.
+ * holds reads as one (`concorsi_norvel_giocata_id` may also be null). A missing member leaves the
+ * record's value as it was; a null or a text without digits would overwrite it with nothing, so
+ * such a game is none.
  */
 function readGame(value: unknown): BackendRecord | undefined {
   const game = asRecord(value);
   if (!game || !readsAsInt(game['status_id'])) {
     return undefined;
   }
-  const numbersRead = GAME_NUMBERS.every(
+  const numbersRead = GAME_INT_FIELDS.every(
     (member) => !isPresent(game, member) || readsAsInt(game[member]),
   );
   const play = game['concorsi_norvel_giocata_id'];
