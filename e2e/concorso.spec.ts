@@ -192,6 +192,13 @@ test.describe('prize contests', () => {
     await modal.getByRole('button', { name: 'Vedi Brio Card' }).first().click();
     await page.clock.runFor(500);
     await expect(page).toHaveURL(/\/giftcard-list$/);
+
+    // Back from the wallet skips the spent play page: the plays list, reloaded with the win.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/concorso-elenco-giocate\/14$/);
+    const list = page.locator('app-concorso-elenco-giocate:not(.ion-page-hidden)');
+    await expect(list.locator('.singola_giocata').first()).toHaveClass(/vittoria/);
+    await expect(page.locator('app-concorso-gioca')).toHaveCount(0);
   });
 
   test('the shipping address: model, provinces, a refusal shown as text, then the request sent', async ({

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { alertWith } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
@@ -50,6 +51,13 @@ async function cardAtRest(page: Page): Promise<void> {
     .locator('app-forza4-result .result-card')
     .evaluate((card) => Promise.all(card.getAnimations().map((animation) => animation.finished)));
 }
+
+/** Whether a tap in the middle of the element reaches it, not something drawn over it. */
+const isTappable = (element: Locator) =>
+  element.evaluate((host) => {
+    const box = host.getBoundingClientRect();
+    return host.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
 
 const rows = (page: Page) => list(page).locator('.elenco-giocata');
 const notice = (page: Page) => list(page).locator('.elenco-avviso');
@@ -148,6 +156,11 @@ test.describe('connect-four', () => {
     await expect(game(page).locator('.forza4-risultato')).toHaveText(
       /Hai ottenuto:\s+50 Vivoz Evera/,
     );
+    // The draw panel sits above the bar: both ways out stay in reach.
+    await settled(page);
+    for (const button of ['.vittoria-chiudi', '.vittoria-fortuna']) {
+      expect(await isTappable(win.locator(button)), button).toBe(true);
+    }
     await shoot(page, 'forza4-play-vittoria-it');
 
     await win.getByRole('button', { name: 'TENTA LA FORTUNA!' }).click();

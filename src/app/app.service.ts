@@ -317,19 +317,25 @@ export class AppService implements RequestContext {
   /**
    * Opens an in-app path. Only paths starting with "/" are accepted; a trailing slash is dropped so
    * that links such as "/shop-list/" reach their route. A path without a route fails quietly.
+   * `replaceUrl` puts the new page in place of the current one, which back navigation then skips.
    */
-  openAppRoute(path: string, direction: 'forward' | 'root' | 'back' = 'forward'): Promise<boolean> {
+  openAppRoute(
+    path: string,
+    direction: 'forward' | 'root' | 'back' = 'forward',
+    options?: { replaceUrl: true },
+  ): Promise<boolean> {
     if (!path.startsWith('/')) {
       this.logger.log('ignored a navigation outside the app', path);
       return Promise.resolve(false);
     }
     const target = normaliseAppPath(path);
+    const extras = options ? [options] : [];
     const navigation =
       direction === 'root'
-        ? this.navCtrl.navigateRoot(target)
+        ? this.navCtrl.navigateRoot(target, ...extras)
         : direction === 'back'
-          ? this.navCtrl.navigateBack(target)
-          : this.navCtrl.navigateForward(target);
+          ? this.navCtrl.navigateBack(target, ...extras)
+          : this.navCtrl.navigateForward(target, ...extras);
     return navigation.catch((error: unknown) => {
       this.logger.log('navigation failed', target, error);
       return false;

@@ -1,6 +1,8 @@
 import {
   asFilledRecord,
+  asId,
   intOrZero,
+  isFlagValue,
   presentInt,
   equalsOne,
   equalsOneText,
@@ -10,6 +12,7 @@ import {
   isRowsOf,
   isTruthy,
   parsesToOne,
+  readsAsInt,
 } from './values';
 
 // One column per rule: each backend value form against every rule for "on".
@@ -79,6 +82,55 @@ describe('whole numbers of members', () => {
       present,
       orZero,
     });
+  });
+
+  it.each<[unknown, boolean]>([
+    ['12', true],
+    [7, true],
+    ['40 punti', true],
+    [' -3', true],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['x', false],
+    [true, false],
+    [['5'], false],
+    [{}, false],
+    [NaN, false],
+  ])('reads %j as a whole number: %s', (value, reads) => {
+    expect(readsAsInt(value)).toBe(reads);
+  });
+});
+
+describe('isFlagValue', () => {
+  it.each<[unknown, boolean]>([
+    ['1', true],
+    ['', true],
+    [0, true],
+    [false, true],
+    [null, false],
+    [undefined, false],
+    [{ success: 1 }, false],
+    [[1], false],
+  ])('takes %j as a flag: %s', (value, flag) => {
+    expect(isFlagValue(value)).toBe(flag);
+  });
+});
+
+describe('asId', () => {
+  it.each<[unknown, number | string | undefined]>([
+    ['55', '55'],
+    [55, 55],
+    [0, 0],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [{ id: 1 }, undefined],
+    [Infinity, undefined],
+  ])('takes %j as the id %j', (value, id) => {
+    expect(asId(value)).toBe(id);
   });
 });
 

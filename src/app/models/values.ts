@@ -45,6 +45,25 @@ export function presentInt(record: BackendRecord, member: string): number | unde
   return isPresent(record, member) ? parseBackendInt(record[member]) : undefined;
 }
 
+/**
+ * Whether `parseBackendInt` reads a whole number from the value: a number, or a text that starts
+ * with digits. Null, booleans, objects and texts without leading digits do not.
+ */
+export function readsAsInt(value: BackendValue): boolean {
+  return (
+    (typeof value === 'number' || typeof value === 'string') &&
+    !Number.isNaN(parseBackendInt(value))
+  );
+}
+
+/** An id as sent: a number or a text that is not blank; undefined for anything else. */
+export function asId(value: BackendValue): number | string | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
 /** A whole number as sent; absent, null or a value without leading digits reads as 0. */
 export function intOrZero(value: BackendValue): number {
   const number = parseBackendInt(value);
@@ -56,6 +75,14 @@ export function isPresent(record: BackendRecord | null | undefined, member: stri
   return (
     record !== null && record !== undefined && Object.prototype.hasOwnProperty.call(record, member)
   );
+}
+
+/**
+ * Whether a flag was sent as a flag can be: a boolean, a number or a text (which the flag rules
+ * read); null, an object or a list is no flag, and neither is a missing member.
+ */
+export function isFlagValue(value: BackendValue): boolean {
+  return typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string';
 }
 
 /** Ordinary truthiness: true, a number other than 0, a non-empty text (so the text "0" is on). */

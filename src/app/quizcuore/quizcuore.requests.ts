@@ -15,7 +15,7 @@ type Id = number | string;
 export function quizCuoreStatus(api: RequestContext, typeId: Id) {
   return api
     .createHttpPostRequest('/api_kovari/getSeguiCuoreFacebook', [['type_id', typeId]])
-    .pipe(readAnswer(fromOutput((output) => new HeartQuizStatus(output))));
+    .pipe(readAnswer(fromOutput(HeartQuizStatus.read)));
 }
 
 /** Sends an answer to a heart quiz. */
@@ -25,7 +25,7 @@ export function quizCuoreAnswer(api: RequestContext, quizId: Id, answer: string)
       ['quiz_id', quizId],
       ['answer', answer],
     ])
-    .pipe(readAnswer(fromOutput((output) => new HeartQuizVerdict(output))));
+    .pipe(readAnswer(fromOutput(HeartQuizVerdict.read)));
 }
 
 /** The week's right answers of a heart-quiz edition. */
@@ -34,7 +34,7 @@ export function quizCuoreCountWeekSuccessAnswers(api: RequestContext, typeId: Id
     .createHttpPostRequest('/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook', [
       ['type_id', typeId],
     ])
-    .pipe(readAnswer(fromOutput((output) => new WeekCount(output))));
+    .pipe(readAnswer(fromOutput(WeekCount.read)));
 }
 
 /** The points of the heart-quiz plus edition. */

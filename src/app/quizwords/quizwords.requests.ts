@@ -1,4 +1,4 @@
-import { readAnswer, readRowsAnswer, requireMember } from '../models/backend-answer';
+import { readAnswer, readRowsAnswer } from '../models/backend-answer';
 import { RequestContext } from '../services/requests/request-context';
 import { QuizAnswerVerdict, QuizCurrent, quizEntries } from './records/quiz';
 
@@ -12,19 +12,17 @@ export function quizWordsList(api: RequestContext) {
     .pipe(readRowsAnswer((rows) => quizEntries(rows)));
 }
 
-/** The current word quiz; an answer without its quiz is no answer. */
+/** The current word quiz; an answer without a quiz the page can play is no answer. */
 export function quizWordsCurrent(api: RequestContext) {
-  return api
-    .createHttpPostRequest('/api/quiz/current/')
-    .pipe(readAnswer((response) => requireMember(new QuizCurrent(response), 'entry')));
+  return api.createHttpPostRequest('/api/quiz/current/').pipe(readAnswer(QuizCurrent.read));
 }
 
-/** Sends an answer to a word quiz; the backend judges it. */
+/** Sends an answer to a word quiz; the backend judges it, an answer without its verdict is no answer. */
 export function quizWordsAnswer(api: RequestContext, quizId: Id, answer: string) {
   return api
     .createHttpPostRequest('/api/quiz/answer/', [
       ['QuizAnswer[quiz_id]', quizId],
       ['QuizAnswer[answer]', answer],
     ])
-    .pipe(readAnswer((response) => new QuizAnswerVerdict(response)));
+    .pipe(readAnswer(QuizAnswerVerdict.read));
 }

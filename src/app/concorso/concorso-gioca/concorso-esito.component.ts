@@ -50,7 +50,9 @@ export class ConcorsoEsitoComponent implements OnInit {
       return;
     }
     this.closing = true;
-    void this.appService.openAppRoute(this.target);
+    // The play is drawn and its page has nothing more to offer: the next page takes its place, so
+    // that back from there (the wallet included) lands on the page the member came from.
+    void this.appService.openAppRoute(this.target, 'forward', { replaceUrl: true });
     // The modal leaves once the next page is on its way; this runs on after the play page has gone.
     setTimeout(() => {
       void this.modalCtrl.dismiss().catch(() => false);

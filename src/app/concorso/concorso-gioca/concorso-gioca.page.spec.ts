@@ -224,10 +224,12 @@ describe('ConcorsoEsitoComponent', () => {
     ['a won prize that is no gift card', '32', 1, 0, '/concorso-elenco-giocate/32'],
     ['a loss, even with a gift card prize', '32', 0, 1, '/concorso-elenco-giocate/32'],
     ['a barbecue win', '27', 1, 0, '/concorso-elenco-giocate/27'],
-  ])('%s leads to %s', (_c, group, esito, giftCard, target) => {
+  ])('%s leads to %s, in place of the spent play page', (_c, group, esito, giftCard, target) => {
     const { view } = outcome(group, esito, giftCard);
     view.querySelector<HTMLElement>('.concorso-esito-chiudi')!.click();
-    expect(appService.openAppRoute).toHaveBeenCalledExactlyOnceWith(target);
+    expect(appService.openAppRoute).toHaveBeenCalledExactlyOnceWith(target, 'forward', {
+      replaceUrl: true,
+    });
   });
 
   it('dismisses itself 400 ms after the navigation began, also once its host is gone', async () => {

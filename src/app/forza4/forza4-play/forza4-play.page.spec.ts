@@ -244,6 +244,57 @@ describe('Forza4PlayPage', () => {
     expect(appService.forza4GameStatusTimeEnd).not.toHaveBeenCalled();
   });
 
+  it('opens no dialog for a question without its texts: the service alert, the move not spent', async () => {
+    setUp({});
+    const { page } = await show();
+    page.onClickGioca();
+    appService.forza4GetNextQuestion.mockReturnValueOnce(
+      readBy((api) => forza4GetNextQuestion(api), {
+        response: {
+          output: {
+            Forza4Question: { id: '901', question: null, answer_a: null, answer: null },
+          },
+        },
+      }),
+    );
+    const tapped = page.onClickColonna(1);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(modals.create).not.toHaveBeenCalled();
+    expect(events.slice(-3)).toEqual(['present', 'dismiss', 'alert:service-ko']);
+    await tapped;
+    await answer(page, 1, 'B');
+    expect(appService.forza4MoveDisk).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the game running and its stored entry after a move answer without the game status', async () => {
+    setUp({});
+    const { page, fixture, view } = await show();
+    page.onClickGioca();
+    await vi.advanceTimersByTimeAsync(1000);
+    appService.forza4MoveDisk.mockReturnValueOnce(
+      readBy((api) => forza4MoveDisk(api, 55, 'c21', 901, 'B', 1, 1), {
+        response: {
+          output: {
+            Forza4UserGame: { id: null, status_id: null, game_points: null },
+            disks: [cell('c21', '1')],
+          },
+        },
+      }),
+    );
+    await answer(page, 1, 'B');
+    await vi.advanceTimersByTimeAsync(5000);
+    fixture.detectChanges();
+
+    expect(events.at(-1)).toBe('alert:service-ko');
+    expect([page.partita_status_id(), page.isPartitaStart()]).toEqual([0, true]);
+    expect(view.querySelector('.forza4-risultato')).toBeNull();
+    expect(view.querySelector('[data-cella="2-1"]')?.getAttribute('data-pedina')).toBe('');
+    const stored = (store.data.get(KEY) as { value: Record<string, unknown> }).value;
+    expect([stored['id'], stored['status_id'], stored['currentSeconds']]).toEqual([55, 0, 6]);
+    expect(appService.forceUpdateHome).toBeUndefined();
+  });
+
   it('at the time limit sends the time-out without overlay, and a question answered after it sends no move', async () => {
     setUp({});
     await store.set(KEY, { memberId: 501, value: { currentSeconds: 118 } });

@@ -1,4 +1,14 @@
-import { asNumberOrText, asRecord, asRows, asText, BackendRecord } from '../../models/values';
+import {
+  asId,
+  asRecord,
+  asRows,
+  asText,
+  BackendRecord,
+  isPresent,
+  parseBackendInt,
+  readsAsInt,
+} from '../../models/values';
+import { GAME_INT_FIELDS } from './forza4-partita';
 
 /** A quiz question of the game (`Forza4Question`), with its right letter. */
 export class Forza4Question {
@@ -10,16 +20,35 @@ export class Forza4Question {
   /** The right letter, "A", "B" or "C" as sent. */
   readonly answer: string;
 
-  constructor(source: BackendRecord) {
-    const text = (member: string) => asText(source[member]) ?? '';
-    this.id = asNumberOrText(source['id']) ?? '';
-    this.question = text('question');
-    this.answer_a = text('answer_a');
-    this.answer_b = text('answer_b');
-    this.answer_c = text('answer_c');
-    this.answer = text('answer');
+  private constructor(id: number | string, texts: Record<QuestionText, string>) {
+    this.id = id;
+    this.question = texts.question;
+    this.answer_a = texts.answer_a;
+    this.answer_b = texts.answer_b;
+    this.answer_c = texts.answer_c;
+    this.answer = texts.answer;
+  }
+
+  /**
+   * The question, or nothing when it lacks its id, its text, one of its three answers or its right
+   * letter: such a dialog could only be answered wrong. A right letter other than A, B and C is kept.
+   */
+  static read(source: BackendRecord): Forza4Question | undefined {
+    const id = asId(source['id']);
+    const texts = {} as Record<QuestionText, string>;
+    for (const member of QUESTION_TEXTS) {
+      const text = asText(source[member]);
+      if (text === undefined || (member !== 'answer' && text.trim() === '')) {
+        return undefined;
+      }
+      texts[member] = text;
+    }
+    return id === undefined ? undefined : new Forza4Question(id, texts);
   }
 }
+
+const QUESTION_TEXTS = ['question', 'answer_a', 'answer_b', 'answer_c', 'answer'] as const;
+type QuestionText = (typeof QUESTION_TEXTS)[number];
 
 /** The verdict on one answer, which the page sends with the move. */
 export interface Forza4Verdict {
@@ -49,6 +78,48 @@ export function judgeForza4Answer(question: Forza4Question, letter: string): For
 
 const outputOf = (response: BackendRecord) => asRecord(response['output']);
 
+/**
+ * A `Forza4UserGame` the record can take: it names its status, and every whole-number member it
+ * holds reads as one (`concorsi_norvel_giocata_id` may also be null). A missing member leaves the
+ * record's value as it was; a null or a text without digits would overwrite it with nothing, so
+ * such a game is none.
+ */
+function readGame(value: unknown): BackendRecord | undefined {
+  const game = asRecord(value);
+  if (!game || !readsAsInt(game['status_id'])) {
+    return undefined;
+  }
+  const numbersRead = GAME_INT_FIELDS.every(
+    (member) => !isPresent(game, member) || readsAsInt(game[member]),
+  );
+  const play = game['concorsi_norvel_giocata_id'];
+  const playRead = play === undefined || play === null || readsAsInt(play);
+  return numbersRead && playRead ? game : undefined;
+}
+
+/** A board cell with its id and whole-number position and disc. */
+function isBoardCell(value: unknown): boolean {
+  const cell = asRecord(value);
+  return (
+    cell !== undefined &&
+    asId(cell['id']) !== undefined &&
+    ['row', 'col', 'value'].every((member) => readsAsInt(cell[member]))
+  );
+}
+
+/** The board's rows of cells, when it has at least one cell and every row holds only cells. */
+function readBoard(value: unknown): unknown[] | undefined {
+  if (!Array.isArray(value) && !asRecord(value)) {
+    return undefined;
+  }
+  const rows = asRows(value);
+  const readable = rows.every((row) => {
+    const cells = asRows(row);
+    return (Array.isArray(row) || asRecord(row)) && cells.length > 0 && cells.every(isBoardCell);
+  });
+  return readable && rows.length > 0 ? rows : undefined;
+}
+
 /** The load answer: the game and its board (rows of cells, row 0 at the bottom). */
 export interface Forza4GameAnswer {
   /** The game's id as sent: it names the stored entry. */
@@ -57,17 +128,18 @@ export interface Forza4GameAnswer {
   board: unknown[];
 }
 
+/** Nothing without a game that names its id and status, or without a board of cells. */
 export function readGameAnswer(response: BackendRecord): Forza4GameAnswer | undefined {
   const output = outputOf(response);
-  const game = asRecord(output?.['Forza4UserGame']);
-  return game && output
-    ? { gameId: asNumberOrText(game['id']) ?? '', game, board: asRows(output['board']) }
-    : undefined;
+  const game = readGame(output?.['Forza4UserGame']);
+  const gameId = asId(game?.['id']);
+  const board = readBoard(output?.['board']);
+  return game && gameId !== undefined && board ? { gameId, game, board } : undefined;
 }
 
 export function readQuestionAnswer(response: BackendRecord): Forza4Question | undefined {
   const question = asRecord(outputOf(response)?.['Forza4Question']);
-  return question ? new Forza4Question(question) : undefined;
+  return question ? Forza4Question.read(question) : undefined;
 }
 
 /** A cell of a move's answer as the backend settled it. */
@@ -83,26 +155,34 @@ export interface Forza4MoveAnswer {
   kiroDisk?: Forza4Disk;
 }
 
-function readDisk(entry: unknown): Forza4Disk | undefined {
-  const cell = asRecord(asRecord(entry)?.['Forza4GameCell']);
-  if (!cell) {
+/** An entry of `disks`: absent is no disc, a cell without its id or disc value is unreadable. */
+function readDisk(entry: unknown): Forza4Disk | undefined | false {
+  if (entry === undefined) {
     return undefined;
   }
-  const value = Number(cell['value']);
-  return { id: asNumberOrText(cell['id']) ?? '', value: Number.isNaN(value) ? 0 : value };
+  const cell = asRecord(asRecord(entry)?.['Forza4GameCell']);
+  const id = asId(cell?.['id']);
+  if (!cell || id === undefined || !readsAsInt(cell['value'])) {
+    return false;
+  }
+  return { id, value: parseBackendInt(cell['value']) };
 }
 
+/** Nothing without the game after the move, or with a disc that cannot be placed. */
 export function readMoveAnswer(response: BackendRecord): Forza4MoveAnswer | undefined {
   const output = outputOf(response);
-  const game = asRecord(output?.['Forza4UserGame']);
-  if (!output || !game) {
+  const game = readGame(output?.['Forza4UserGame']);
+  const sent = output?.['disks'];
+  if (!output || !game || (sent !== undefined && !Array.isArray(sent) && !asRecord(sent))) {
     return undefined;
   }
-  const disks = asRows(output['disks']);
-  return { game, userDisk: readDisk(disks[0]), kiroDisk: readDisk(disks[1]) };
+  const disks = asRows(sent);
+  const userDisk = readDisk(disks[0]);
+  const kiroDisk = readDisk(disks[1]);
+  return userDisk === false || kiroDisk === false ? undefined : { game, userDisk, kiroDisk };
 }
 
-/** The time-out's answer: the game after its time ran out. */
+/** The time-out's answer: the game after its time ran out; nothing without its status. */
 export function readTimeEndAnswer(response: BackendRecord): BackendRecord | undefined {
-  return asRecord(outputOf(response)?.['Forza4UserGame']);
+  return readGame(outputOf(response)?.['Forza4UserGame']);
 }

@@ -29,18 +29,18 @@ export interface Forza4Cell {
 /** The whole record as it is kept on the device. */
 export type StoredForza4Partita = Record<string, unknown>;
 
-const INT_FIELDS = [
+/** The whole-number members of the backend's game (`Forza4UserGame`). */
+export const GAME_INT_FIELDS = [
   'id',
   'status_id',
   'game_points',
   'bonus_points',
   'limit_seconds',
   'used_seconds',
-  'currentSeconds',
-  'countRow',
-  'countCol',
-  'turno',
 ] as const;
+
+/** Those and the device's own, as the stored record holds them. */
+const INT_FIELDS = [...GAME_INT_FIELDS, 'currentSeconds', 'countRow', 'countCol', 'turno'] as const;
 
 type IntField = (typeof INT_FIELDS)[number];
 

@@ -9,13 +9,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class QuizcuoreComeFunzionaComponent {
-  readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   // Set by the modal controller's component props, which plain inputs take.
   @Input() title = '';
   @Input() text = '';
 
   async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+    await this.modalCtrl.dismiss().catch(() => false);
   }
 }
 

@@ -130,9 +130,13 @@ describe('QuizcuorePlayPage', () => {
     expect(appService.saveAuthUser).not.toHaveBeenCalled();
   });
 
-  it('keeps the question and the typed answer when the send fails', async () => {
+  it.each<[string, () => Observable<BackendAnswer<HeartQuizVerdict>>]>([
+    ['the send fails', () => failing()],
+    ['the verdict has no success', () => verdict(undefined)],
+    ['the verdict is null', () => verdict(null)],
+  ])('keeps the question and the typed answer when %s', async (_case, answer) => {
     const { page } = await show();
-    appService.quizCuoreAnswer.mockReturnValue(failing());
+    appService.quizCuoreAnswer.mockReturnValue(answer());
     page.onAnswerInput('mela');
     await page.onClickInvia();
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
@@ -181,13 +185,22 @@ describe('QuizcuorePlayPage', () => {
     expect(appService.saveAuthUser).not.toHaveBeenCalled();
   });
 
-  it('keeps what it shows when the status fails, and an empty page on the first entry', async () => {
-    appService.quizCuoreStatus.mockReturnValue(failing());
-    const { page, view } = await show();
-    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-    expect(page.showQuiz()).toBeUndefined();
-    expect(view.querySelector('.hq-box')).toBeNull();
-  });
+  it.each<[string, () => Observable<BackendAnswer<HeartQuizStatus>>]>([
+    ['fails', () => failing()],
+    [
+      'names no verdict of the earlier answer',
+      () => statusAnswer({ quiz: QUIZ, answer: { can_answer: 0, success: null } }),
+    ],
+  ])(
+    'keeps what it shows when the status %s, and an empty page on the first entry',
+    async (_c, answer) => {
+      appService.quizCuoreStatus.mockReturnValue(answer());
+      const { page, view } = await show();
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(page.showQuiz()).toBeUndefined();
+      expect(view.querySelector('.hq-box')).toBeNull();
+    },
+  );
 
   it('lays the consent over the whole page until it is answered, and again on re-entry', async () => {
     const popup = { title: 'Prima di giocare', text: 'Serve il consenso', text_button: 'LEGGI' };

@@ -9,11 +9,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class QuizcuorePlusComeFunzionaComponent {
-  readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
   // Set by the modal controller's component props, which plain inputs take.
   @Input() istructions = '';
 
   async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+    await this.modalCtrl.dismiss().catch(() => false);
   }
 }

@@ -1,6 +1,8 @@
-import { HeartQuizStatus, PlusPoints, WeekCount } from './heart-quiz';
+import { HeartQuizStatus, HeartQuizVerdict, PlusPoints, WeekCount } from './heart-quiz';
 
 const quiz = { SeguiCuoreFacebook: { id: '101', points: '10', list_answer: ['mela'] } };
+/** A status of edition 1 without an open quiz, with the other members a test gives. */
+const status = (output: Record<string, unknown>) => HeartQuizStatus.read({ quiz: [], ...output })!;
 
 describe('HeartQuizStatus', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -10,7 +12,6 @@ describe('HeartQuizStatus', () => {
       'none',
     ],
     ['an empty list: no quiz', { quiz: [], answer: { can_answer: 0 } }, 'none'],
-    ['no quiz member at all', {}, 'none'],
     ['can_answer 1: the question', { quiz, answer: { can_answer: 1, success: 0 } }, 'question'],
     ['can_answer "0" is set: the question', { quiz, answer: { can_answer: '0' } }, 'question'],
     ['can_answer 0 and success 1: won', { quiz, answer: { can_answer: 0, success: 1 } }, 'won'],
@@ -20,25 +21,55 @@ describe('HeartQuizStatus', () => {
       'won',
     ],
     ['can_answer 0 and success 0: lost', { quiz, answer: { can_answer: 0, success: 0 } }, 'lost'],
-    ['can_answer "" and no success: lost', { quiz, answer: { can_answer: '' } }, 'lost'],
+    [
+      'can_answer "" and success "": lost',
+      { quiz, answer: { can_answer: '', success: '' } },
+      'lost',
+    ],
+    [
+      'can_answer false and success true: won',
+      { quiz, answer: { can_answer: false, success: true } },
+      'won',
+    ],
   ])('%s', (_case, output, screen) => {
-    expect(new HeartQuizStatus(output).screen).toBe(screen);
+    expect(HeartQuizStatus.read(output)?.screen).toBe(screen);
+  });
+
+  const open = { quiz, answer: { can_answer: 0, success: 1 } };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no quiz member at all', { answer: open.answer }],
+    ['a null quiz', { ...open, quiz: null }],
+    ['a quiz that is a text', { ...open, quiz: 'mela' }],
+    ['an open quiz without its record', { ...open, quiz: { other: {} } }],
+    ['a quiz without its id', { ...open, quiz: { SeguiCuoreFacebook: { points: '10' } } }],
+    ['a quiz with a null id', { ...open, quiz: { SeguiCuoreFacebook: { id: null, points: 10 } } }],
+    ['a quiz without points', { ...open, quiz: { SeguiCuoreFacebook: { id: '101' } } }],
+    ['points without digits', { ...open, quiz: { SeguiCuoreFacebook: { id: '1', points: 'x' } } }],
+    ["no member's state", { quiz }],
+    ['a null can_answer', { quiz, answer: { can_answer: null, success: 1 } }],
+    ['no can_answer', { quiz, answer: { success: 1 } }],
+    ['an earlier answer without its verdict', { quiz, answer: { can_answer: 0 } }],
+    ['an earlier answer with a null verdict', { quiz, answer: { can_answer: 0, success: null } }],
+    ['a verdict that is a record', { quiz, answer: { can_answer: '', success: { ok: 1 } } }],
+  ])('is unreadable with %s', (_case, output) => {
+    expect(HeartQuizStatus.read(output)).toBeUndefined();
   });
 
   it('reads the quiz id and its points from the leading digits, and the earlier answer', () => {
-    const status = new HeartQuizStatus({
+    const read = status({
       quiz,
       answer: { can_answer: 0, success: 1, 0: { SeguiCuoreFacebookAnswer: { answer: 'Mela' } } },
     });
-    expect([status.quizId, status.points, status.earlierAnswer]).toEqual(['101', 10, 'Mela']);
+    expect([read.quizId, read.points, read.earlierAnswer]).toEqual(['101', 10, 'Mela']);
   });
 
   it('copies the eleven texts, a missing one as ""', () => {
-    const status = new HeartQuizStatus({ testi: { placeholder: 'Scrivi qui', vittoria_text: 5 } });
-    expect(status.strings.placeholder).toBe('Scrivi qui');
-    expect(status.strings.vittoria_text).toBe('5');
-    expect(status.strings.modal_text).toBe('');
-    expect(Object.keys(status.strings)).toHaveLength(11);
+    const read = status({ testi: { placeholder: 'Scrivi qui', vittoria_text: 5 } });
+    expect(read.strings.placeholder).toBe('Scrivi qui');
+    expect(read.strings.vittoria_text).toBe('5');
+    expect(read.strings.modal_text).toBe('');
+    expect(Object.keys(read.strings)).toHaveLength(11);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
@@ -50,12 +81,12 @@ describe('HeartQuizStatus', () => {
       { title: 'Prima', text: '', text_button: '' },
     ],
   ])('reads popup_privacy %s', (_case, output, popup) => {
-    const read = new HeartQuizStatus(output).popupPrivacy;
+    const read = status(output).popupPrivacy;
     expect(read === null || read === undefined ? read : { ...read }).toEqual(popup);
   });
 
   it('reads the week fields as integers, an absent or non-numeric one as NaN', () => {
-    const { week } = new HeartQuizStatus({
+    const { week } = status({
       week_index: '3',
       week_max_success_answers: 3,
       week_success_answers: 'due',
@@ -66,6 +97,21 @@ describe('HeartQuizStatus', () => {
       week_success_answers: NaN,
       week_bonus_points: NaN,
     });
+  });
+});
+
+describe('HeartQuizVerdict', () => {
+  it.each<[string, Record<string, unknown>, boolean | undefined]>([
+    ['success 1: right', { success: 1 }, true],
+    ['success "1": right', { success: '1' }, true],
+    ['success true: right', { success: true }, true],
+    ['success 0: wrong', { success: 0 }, false],
+    ['success "": wrong', { success: '' }, false],
+    ['no success: unreadable', {}, undefined],
+    ['a null success: unreadable', { success: null }, undefined],
+    ['a success that is a list: unreadable', { success: [1] }, undefined],
+  ])('%s', (_case, output, right) => {
+    expect(HeartQuizVerdict.read(output)?.success).toBe(right);
   });
 });
 
@@ -91,7 +137,15 @@ describe('PlusPoints', () => {
 
 describe('WeekCount', () => {
   it('reads the count and the states as numbers, an absent state as undefined', () => {
-    const count = new WeekCount({ count: '1', quiz_1: '2', quiz_2: 1 });
+    const count = WeekCount.read({ count: '1', quiz_1: '2', quiz_2: 1 })!;
     expect([count.count, ...count.states]).toEqual([1, 2, 1, undefined]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no count', { quiz_1: 2 }],
+    ['a null count', { count: null, quiz_1: 2 }],
+    ['a count without digits', { count: 'tre' }],
+  ])('is unreadable with %s', (_case, output) => {
+    expect(WeekCount.read(output)).toBeUndefined();
   });
 });

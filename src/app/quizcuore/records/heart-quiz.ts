@@ -1,12 +1,15 @@
 import {
+  asId,
   asRecord,
   asRows,
   asText,
   BackendRecord,
   BackendValue,
   isPresent,
+  isFlagValue,
   isTruthy,
   parseBackendInt,
+  readsAsInt,
 } from '../../models/values';
 
 /** The page texts of a heart-quiz status answer (`testi`), each "" until sent. */
@@ -39,6 +42,28 @@ function readStrings(raw: BackendRecord | undefined): HeartQuizStrings {
 /** Whether a `quiz` value holds an open quiz: anything but an empty object or list (or nothing). */
 function hasKeys(value: BackendValue): boolean {
   return value !== null && typeof value === 'object' && Object.keys(value).length > 0;
+}
+
+/**
+ * Whether a status answer says what the page shows: `quiz` sent (empty when none is open); for an
+ * open quiz its id and points, whether the member may answer and, when not, whether the earlier
+ * answer was right. Without these a quiz the member won would show as lost, or as a question.
+ */
+function isReadableStatus(output: BackendRecord): boolean {
+  const sent = output['quiz'];
+  if (sent === null || typeof sent !== 'object') {
+    return false;
+  }
+  if (!hasKeys(sent)) {
+    return true;
+  }
+  const quiz = asRecord(asRecord(sent)?.['SeguiCuoreFacebook']);
+  const answer = asRecord(output['answer']);
+  if (!quiz || asId(quiz['id']) === undefined || !readsAsInt(quiz['points']) || !answer) {
+    return false;
+  }
+  const canAnswer = answer['can_answer'];
+  return isFlagValue(canAnswer) && (isTruthy(canAnswer) || isFlagValue(answer['success']));
 }
 
 /** The consent request of edition 1 (`popup_privacy`); a missing text shows as empty. */
@@ -91,7 +116,7 @@ export class HeartQuizStatus {
   readonly popupPrivacy: HeartQuizConsent | null | undefined;
   readonly week: WeekFields;
 
-  constructor(output: BackendRecord) {
+  private constructor(output: BackendRecord) {
     this.strings = readStrings(asRecord(output['testi']));
     this.open = hasKeys(output['quiz']);
     const quiz = asRecord(asRecord(output['quiz'])?.['SeguiCuoreFacebook']);
@@ -117,6 +142,11 @@ export class HeartQuizStatus {
     };
   }
 
+  /** The status, or nothing when the answer does not say what to show (see `isReadableStatus`). */
+  static read(output: BackendRecord): HeartQuizStatus | undefined {
+    return isReadableStatus(output) ? new HeartQuizStatus(output) : undefined;
+  }
+
   /** The screen the answer opens on. */
   get screen(): HeartQuizScreen {
     if (!this.open) {
@@ -133,13 +163,18 @@ export class HeartQuizStatus {
 export class HeartQuizVerdict {
   readonly success: boolean;
 
-  constructor(output: BackendRecord) {
+  private constructor(output: BackendRecord) {
     this.success = isTruthy(output['success']);
+  }
+
+  /** Nothing without a `success` flag: a right answer, which the backend credits, would show as wrong. */
+  static read(output: BackendRecord): HeartQuizVerdict | undefined {
+    return isFlagValue(output['success']) ? new HeartQuizVerdict(output) : undefined;
   }
 }
 
-/** Reads `response.output` into a record; an answer without it builds none (a failure). */
-export function fromOutput<R>(build: (output: BackendRecord) => R) {
+/** Reads `response.output` into a record; an answer without it, or one `build` refuses, builds none. */
+export function fromOutput<R>(build: (output: BackendRecord) => R | undefined) {
   return (response: BackendRecord): R | undefined => {
     const output = asRecord(response['output']);
     return output ? build(output) : undefined;
@@ -182,10 +217,15 @@ export class WeekCount {
   /** `quiz_1` to `quiz_3`, undefined for a state that was not sent. */
   readonly states: readonly (number | undefined)[];
 
-  constructor(output: BackendRecord) {
+  private constructor(output: BackendRecord) {
     this.count = parseBackendInt(output['count']);
     this.states = ['quiz_1', 'quiz_2', 'quiz_3'].map((key) =>
       isPresent(output, key) ? parseBackendInt(output[key]) : undefined,
     );
+  }
+
+  /** Nothing without the week's count of right answers. */
+  static read(output: BackendRecord): WeekCount | undefined {
+    return readsAsInt(output['count']) ? new WeekCount(output) : undefined;
   }
 }

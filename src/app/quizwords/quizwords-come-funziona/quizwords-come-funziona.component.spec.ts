@@ -2,10 +2,19 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { ionicModalErrors } from '../../../testing/ionic-modal';
 import { QuizwordsComeFunzionaComponent } from './quizwords-come-funziona.component';
 import { QuizwordsComeFunzionaModule } from './quizwords-come-funziona.module';
 
 describe('QuizwordsComeFunzionaComponent', () => {
+  it('opens in a modal without a framework error', async () => {
+    TestBed.configureTestingModule({
+      imports: [QuizwordsComeFunzionaModule],
+      providers: [provideIonicAngular({ animated: false }), provideTranslateService()],
+    });
+    expect(await ionicModalErrors(QuizwordsComeFunzionaComponent)).toEqual([]);
+  });
+
   it('shows the title, the picture and the rules as HTML, and its close button dismisses the dialog', async () => {
     const dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({

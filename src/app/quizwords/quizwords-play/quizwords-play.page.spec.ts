@@ -211,6 +211,14 @@ describe('QuizwordsPlayPage', () => {
           errors: { answer: ['Tentativi terminati'] },
         }),
     ],
+    [
+      'comes without its verdict',
+      () =>
+        readBy((api) => quizWordsAnswer(api, 12, ''), {
+          status: 'OK',
+          response: { QuizAnswer: { quiz_id: '12', success: null } },
+        }),
+    ],
   ])('counts nothing when the answer %s, keeping the trimmed words', async (_case, answer) => {
     appService.quizWordsAnswer.mockImplementation(answer as () => Observable<never>);
     const { page } = await shown();
@@ -279,8 +287,12 @@ describe('QuizwordsPlayPage', () => {
       readBy(quizWordsCurrent, { status: 'OK', response: { nothing: 1 } }),
     );
     await page.load();
-    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(2);
-    expect(page.id()).toBe(12);
+    appService.quizWordsCurrent.mockImplementation(() =>
+      current({ Quiz: { ...QUIZ, id: '13', attempts: null }, 0: { count: null } }),
+    );
+    await page.load();
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(3);
+    expect([page.id(), page.state(), page.attempts()]).toEqual([12, 'playable', 3]);
   });
 
   describe('banners', () => {

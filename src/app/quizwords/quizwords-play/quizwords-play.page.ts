@@ -122,9 +122,6 @@ export class QuizwordsPlayPage implements OnDestroy {
   /** Replaces every per-quiz field from one answer: nothing of an earlier load survives. */
   initData(current: QuizCurrent): void {
     const entry = current.entry;
-    if (!entry) {
-      return;
-    }
     const load = ++this.loads;
     this.clearFlash();
     this.quiz.set(entry.quiz);

@@ -103,21 +103,51 @@ describe('quizEntries', () => {
 });
 
 describe('QuizCurrent and its banners', () => {
+  const current = (fields: Record<string, unknown> = {}, quiz: Record<string, unknown> = {}) =>
+    QuizCurrent.read({ Quiz: { ...QUIZ, ...quiz }, QuizAnswer: false, 0: { count: 0 }, ...fields });
+
   it('reads the next quiz’s moment and both banners', () => {
-    const current = new QuizCurrent({
-      Quiz: QUIZ,
-      QuizAnswer: false,
-      0: { count: 0 },
+    const read = current({
       date_next_game: '2024-03-03 10:00:00',
       adv_banner: {
         full: { show: 0, img: 'a.png', url: 'https://x.test' },
         bottom: { show: '1', img: 'b.png' },
       },
-    });
-    expect(current.entry?.quiz.id).toBe(12);
-    expect(current.date_next_game).toBe('2024-03-03 10:00:00');
-    expect(current.adv_banner?.full).toEqual({ show: false, img: 'a.png', url: 'https://x.test' });
-    expect(current.adv_banner?.bottom).toEqual({ show: true, img: 'b.png', url: '' });
+    })!;
+    expect(read.entry.quiz.id).toBe(12);
+    expect(read.date_next_game).toBe('2024-03-03 10:00:00');
+    expect(read.adv_banner?.full).toEqual({ show: false, img: 'a.png', url: 'https://x.test' });
+    expect(read.adv_banner?.bottom).toEqual({ show: true, img: 'b.png', url: '' });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no answer yet (0)', { QuizAnswer: 0 }, 'playable'],
+    ['no answer yet ("0")', { QuizAnswer: '0' }, 'playable'],
+    ['a right answer', { QuizAnswer: { answer: '{}', success: '1' }, 0: { count: 1 } }, 'won'],
+    ['a wrong last answer', { QuizAnswer: { success: 0 }, 0: { count: '3' } }, 'lost'],
+  ])('reads a quiz with %s', (_case, fields, state) => {
+    expect(current(fields)?.entry.state).toBe(state);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['no quiz', { Quiz: undefined }, {}],
+    ['a quiz that is no record', { Quiz: '12' }, {}],
+    ['a null id', {}, { id: null }],
+    ['the id 0', {}, { id: '0' }],
+    ['no attempts', {}, { attempts: undefined }],
+    ['null points', {}, { points: null }],
+    ['attempts without digits', {}, { attempts: 'tre' }],
+    ['no given words', {}, { question: null }],
+    ['a solution word missing', {}, { answer: '{"b":"dolce"}' }],
+    ['a malformed solution', {}, { answer: '{"b":"dolce"' }],
+    ['no answer slot', { QuizAnswer: undefined }, {}],
+    ['a null answer slot', { QuizAnswer: null }, {}],
+    ['an answer without its verdict', { QuizAnswer: { answer: '{}' } }, {}],
+    ['an answer with a null verdict', { QuizAnswer: { success: null } }, {}],
+    ['no count', { 0: undefined }, {}],
+    ['a null count', { 0: { count: null } }, {}],
+  ])('is unreadable with %s', (_case, fields, quiz) => {
+    expect(current(fields, quiz)).toBeUndefined();
   });
 
   it.each([
@@ -130,13 +160,16 @@ describe('QuizCurrent and its banners', () => {
     expect(banner.bottom?.show).toBe(bottom);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, boolean | undefined]>([
     [{ QuizAnswer: { success: '1' } }, true],
     [{ QuizAnswer: { success: 1 } }, true],
     [{ QuizAnswer: { success: '0' } }, false],
-    [{ QuizAnswer: 0 }, false],
-    [{}, false],
+    [{ QuizAnswer: { success: '' } }, false],
+    [{ QuizAnswer: { success: null } }, undefined],
+    [{ QuizAnswer: { answer: '{"b":"x","c":"y"}' } }, undefined],
+    [{ QuizAnswer: 0 }, undefined],
+    [{}, undefined],
   ])('reads the verdict of %j as %s', (raw, success) => {
-    expect(new QuizAnswerVerdict(raw).success).toBe(success);
+    expect(QuizAnswerVerdict.read(raw)?.success).toBe(success);
   });
 });

@@ -7,7 +7,11 @@ import {
   BackendValue,
   equalsOneText,
   intOrZero,
+  isFlagValue,
   isTruthy,
+  parseBackendInt,
+  readsAsInt,
+  readsAsZero,
 } from '../../models/values';
 
 export { AdvBanner, AdvBannerItem } from '../../models/adv-banner';
@@ -18,22 +22,54 @@ export interface WordPair {
   readonly second: string;
 }
 
+/** The object a JSON text holds, or undefined for a malformed text, another value or no text. */
+function parsedObject(json: BackendValue): BackendRecord | undefined {
+  try {
+    return typeof json === 'string' ? asRecord(JSON.parse(json)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The two members `first` and `second` of a JSON text of an object; a member that is no text, a
  * malformed text or one that is no object gives empty words (the backend's quiz stays readable).
  */
 export function parseWordPair(json: BackendValue, first: string, second: string): WordPair {
-  let parsed: unknown;
-  try {
-    parsed = typeof json === 'string' ? JSON.parse(json) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  const object = asRecord(parsed);
+  const object = parsedObject(json);
   return {
     first: asText(object?.[first]) ?? '',
     second: asText(object?.[second]) ?? '',
   };
+}
+
+/** Whether a JSON text holds both words as texts. */
+function holdsWordPair(json: BackendValue, first: string, second: string): boolean {
+  const object = parsedObject(json);
+  return asText(object?.[first]) !== undefined && asText(object?.[second]) !== undefined;
+}
+
+/**
+ * Whether a quiz entry says all the play page shows and counts: the quiz's id (not 0), points,
+ * attempts and its four words, the member's last answer (a false value when there is none, else
+ * a record with its verdict) and the count of answers sent.
+ */
+function isCompleteEntry(raw: BackendRecord): boolean {
+  const quiz = asRecord(raw['Quiz']);
+  const answer = raw['QuizAnswer'];
+  const answerRead =
+    answer === false || readsAsZero(answer) || isFlagValue(asRecord(answer)?.['success']);
+  return (
+    quiz !== undefined &&
+    readsAsInt(quiz['id']) &&
+    parseBackendInt(quiz['id']) !== 0 &&
+    readsAsInt(quiz['points']) &&
+    readsAsInt(quiz['attempts']) &&
+    holdsWordPair(quiz['question'], 'a', 'd') &&
+    holdsWordPair(quiz['answer'], 'b', 'c') &&
+    answerRead &&
+    readsAsInt(asRecord(raw['0'])?.['count'])
+  );
 }
 
 /** One word quiz: the given first and fourth words, the solution, its points and attempts. */
@@ -123,16 +159,25 @@ export class QuizEntry {
 
 /** The answer of the current quiz: its entry, when the next quiz starts and its banners. */
 export class QuizCurrent {
-  readonly entry: QuizEntry | undefined;
+  readonly entry: QuizEntry;
   /** "YYYY-MM-DD HH:MM:SS" in the device's local time, when sent. */
   readonly date_next_game: string | undefined;
   readonly adv_banner: AdvBanner | undefined;
 
-  constructor(raw: BackendRecord) {
-    this.entry = QuizEntry.from(raw);
+  private constructor(raw: BackendRecord, entry: QuizEntry) {
+    this.entry = entry;
     this.date_next_game = asText(raw['date_next_game']);
     const banner = asRecord(raw['adv_banner']);
     this.adv_banner = banner ? new AdvBanner(banner) : undefined;
+  }
+
+  /**
+   * Nothing without a quiz entry the page can play (see `isCompleteEntry`): a quiz without its
+   * attempts, answer or count would show a wrong attempt, or a won quiz as playable.
+   */
+  static read(raw: BackendRecord): QuizCurrent | undefined {
+    const entry = isCompleteEntry(raw) ? QuizEntry.from(raw) : undefined;
+    return entry ? new QuizCurrent(raw, entry) : undefined;
   }
 }
 
@@ -140,8 +185,14 @@ export class QuizCurrent {
 export class QuizAnswerVerdict {
   readonly success: boolean;
 
-  constructor(raw: BackendRecord) {
-    this.success = equalsOneText(asRecord(raw['QuizAnswer'])?.['success']);
+  private constructor(answer: BackendRecord) {
+    this.success = equalsOneText(answer['success']);
+  }
+
+  /** Nothing without the answer's verdict: a right answer would show as wrong and spend an attempt. */
+  static read(raw: BackendRecord): QuizAnswerVerdict | undefined {
+    const answer = asRecord(raw['QuizAnswer']);
+    return answer && isFlagValue(answer['success']) ? new QuizAnswerVerdict(answer) : undefined;
   }
 }
 

@@ -11,7 +11,7 @@ import { close } from 'ionicons/icons';
   standalone: false,
 })
 export class QuizzivenComeFunzionaComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
   // Ionic's modal assigns its component properties as plain fields.
   @Input() instructions = '';
@@ -22,6 +22,6 @@ export class QuizzivenComeFunzionaComponent {
   }
 
   async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+    await this.modalCtrl.dismiss().catch(() => false);
   }
 }

@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -5,6 +6,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { settings } from '../../../environments/environment';
 import { FakeDeviceInfo } from '../../../testing/fakes';
 import { DeviceInfo } from '../../platform/device';
+import { ionicModalErrors } from '../../../testing/ionic-modal';
+import { QuizzivenComeFunzionaComponent } from '../quizziven-come-funziona/quizziven-come-funziona.component';
+import { QuizzivenListPageModule } from '../quizziven-list/quizziven-list.module';
 import { QuizzivenPlayPageModule } from '../quizziven-play/quizziven-play.module';
 import { QuizzivenEsitoComponent } from './quizziven-esito.component';
 
@@ -69,5 +73,25 @@ describe('QuizzivenEsitoComponent', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     (root.querySelector('.quizziven-esito-close') as HTMLButtonElement).click();
     expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the wheel quiz windows', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [QuizzivenPlayPageModule, QuizzivenListPageModule],
+      providers: [
+        provideIonicAngular({ animated: false }),
+        provideTranslateService(),
+        { provide: DeviceInfo, useValue: new FakeDeviceInfo() },
+      ],
+    });
+  });
+
+  it.each<[string, Type<unknown>, Record<string, unknown>]>([
+    ['the outcome', QuizzivenEsitoComponent, { esito: false, points: 0 }],
+    ['the rules', QuizzivenComeFunzionaComponent, { instructions: '', instructions_label: '' }],
+  ])('%s opens in a modal without a framework error', async (_name, component, props) => {
+    expect(await ionicModalErrors(component, props)).toEqual([]);
   });
 });

@@ -38,7 +38,7 @@ export function isWinningEsito(esito: unknown): boolean {
   standalone: false,
 })
 export class QuizzivenEsitoComponent implements OnInit, OnDestroy {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
   // Ionic's modal assigns its component properties as plain fields.
   @Input() esito: unknown = false;
@@ -90,6 +90,6 @@ export class QuizzivenEsitoComponent implements OnInit, OnDestroy {
   }
 
   async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+    await this.modalCtrl.dismiss().catch(() => false);
   }
 }

@@ -5,6 +5,7 @@ import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
 import {
+  FakeAlerts,
   FakeAppService,
   FakeLoading,
   makeFakeAlerts,
@@ -74,6 +75,7 @@ describe('QuizzivenPlayPage', () => {
   let store: MemoryKeyValueStore;
   let modals: { create: Mock };
   let sounds: { play: Mock };
+  let alerts: FakeAlerts;
 
   const start = (giocate: string[]) =>
     app.addGiocataConcorsoZivenQuiz.mockReturnValue(
@@ -101,10 +103,11 @@ describe('QuizzivenPlayPage', () => {
     store = new MemoryKeyValueStore();
     modals = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
     sounds = { play: vi.fn(() => ({ pause: vi.fn() })) };
+    alerts = makeFakeAlerts();
     TestBed.configureTestingModule({
       imports: [QuizzivenPlayPageModule],
       providers: [
-        ...pageProviders(app, makeFakeAlerts(), new FakeLoading()),
+        ...pageProviders(app, alerts, new FakeLoading()),
         { provide: KeyValueStore, useValue: store },
         {
           provide: ActivatedRoute,
@@ -146,6 +149,49 @@ describe('QuizzivenPlayPage', () => {
       1, 300, 9102,
     ]);
     expect(page.statusGioco()).toBe('tabellone');
+  });
+
+  it('a play answered without its clock, helps or board shows the service alert and hands in nothing', async () => {
+    const body = startBody([]);
+    Object.assign(body.response.output, { giocate: null });
+    Object.assign(body.response.output.gioco.ZivenquizQuiz, { timer: null, soluzione_1: null });
+    app.addGiocataConcorsoZivenQuiz.mockReturnValue(
+      readBy((api) => addGiocataConcorsoZivenQuiz(api, 13, 'x'), body),
+    );
+    const page = await opened();
+
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledOnce();
+    expect([page.statusGioco(), page.popupSoluzione(), page.soluzione()]).toEqual([
+      'tabellone',
+      false,
+      [],
+    ]);
+    page.chiudiPopupInfoSoluzione();
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(app.doSoluzioneConcorsoZivenQuiz).not.toHaveBeenCalled();
+    expect(store.data.has(KEY)).toBe(false);
+  });
+
+  it('a pick answered without its board or count keeps the board: the service alert, no spin', async () => {
+    const body = pickBody(true);
+    Object.assign(body.response.output, { soluzione_1: null, numero_lettere: null });
+    app.doGiocataConcorsoZivenQuiz.mockReturnValue(
+      readBy((api) => doGiocataConcorsoZivenQuiz(api, 13, 1, 7, 9102, 'R'), body),
+    );
+    const page = await opened();
+    const board = page.soluzione();
+    await pickR(page);
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledOnce();
+    expect(page.soluzione()).toBe(board);
+    expect([page.isRunning(), page.isErrate(), page.statusGioco()]).toEqual([
+      false,
+      false,
+      'ruota',
+    ]);
+    expect(sounds.play).not.toHaveBeenCalled();
+    expect(app.doSoluzioneConcorsoZivenQuiz).not.toHaveBeenCalled();
   });
 
   it('a consonant already found sends nothing and spends no help', async () => {

@@ -25,7 +25,7 @@ function board(pattern: string): WheelCell[] {
             }
           : { item: char, value: '', disabled: 0, extra: 'kept' },
     ),
-  });
+  })!;
 }
 
 const values = (cells: WheelCell[]) => cells.map((cell) => cell.value || '.').join('');
@@ -37,9 +37,21 @@ describe('the wheel board', () => {
       soluzione_1: [{ item: 'C', value: '' }],
       soluzione_2: { 0: { item: '_', value: '' }, 1: { item: 'a', value: 'A' } },
       soluzione_4: [{ item: 'O', value: '' }],
-    });
+    })!;
     expect(cells.map((cell) => cell.item)).toEqual(['C', '_', 'a', 'O']);
     expect(countMissing(cells)).toBe(2);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no line at all', {}],
+    ['only null and empty lines', { soluzione_1: null, soluzione_2: [] }],
+    ['a line that is a text', { soluzione_1: [{ item: 'C' }], soluzione_2: 'CIAO' }],
+    ['a cell that is no record', { soluzione_1: [{ item: 'C' }, 'I'] }],
+    ['a cell without its letter', { soluzione_1: [{ item: 'C' }, { value: '' }] }],
+    ['a cell with a null letter', { soluzione_1: [{ item: null, value: '' }] }],
+    ['a cell with an empty letter', { soluzione_1: [{ item: '', value: '' }] }],
+  ])('reads no board from %s', (_case, record) => {
+    expect(boardOf(record)).toBeUndefined();
   });
 
   it.each<[string, string, number, number]>([

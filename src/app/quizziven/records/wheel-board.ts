@@ -35,17 +35,38 @@ function cellOf(source: BackendRecord): WheelCell {
   };
 }
 
-/** The cells of one board line, a list or an object keyed "0", "1", …; anything else is none. */
-export function boardLine(value: unknown): WheelCell[] {
-  return asRows(value)
-    .map((entry) => asRecord(entry))
-    .filter((entry): entry is BackendRecord => entry !== undefined)
-    .map(cellOf);
+/** A board cell: a record whose `item` is a letter or the filler, as a text. */
+function isCell(entry: unknown): entry is BackendRecord {
+  const item = asText(asRecord(entry)?.['item']);
+  return item !== undefined && item !== '';
 }
 
-/** The whole board: the cells of the four lines, in order. */
-export function boardOf(record: BackendRecord): WheelCell[] {
-  return [1, 2, 3, 4].flatMap((line) => boardLine(record[`soluzione_${line}`]));
+/**
+ * The cells of one board line, a list or an object keyed "0", "1", …; a line left out or null
+ * has none. Undefined when the line has another shape or holds anything but cells.
+ */
+function boardLine(value: unknown): WheelCell[] | undefined {
+  if (value === undefined || value === null) {
+    return [];
+  }
+  if (!Array.isArray(value) && !asRecord(value)) {
+    return undefined;
+  }
+  const entries = asRows(value);
+  return entries.every(isCell) ? entries.map(cellOf) : undefined;
+}
+
+/**
+ * The whole board: the cells of the four lines, in order. Undefined when a line cannot be read or
+ * the board has no cell at all: a play cannot be shown, nor solved, without its board.
+ */
+export function boardOf(record: BackendRecord): WheelCell[] | undefined {
+  const lines = [1, 2, 3, 4].map((line) => boardLine(record[`soluzione_${line}`]));
+  if (lines.some((line) => line === undefined)) {
+    return undefined;
+  }
+  const cells = (lines as WheelCell[][]).flat();
+  return cells.length > 0 ? cells : undefined;
 }
 
 /** Whether the cell holds a letter of the phrase. */
