@@ -133,7 +133,10 @@ describe('QuizchainPlayPage', () => {
     await page.sendAnswer();
     await vi.waitFor(() => expect(answer.observed).toBe(true));
     answer.next({
-      response: { lastAnswer: { success: '0', attempt: '1' }, total_used_seconds: '105' },
+      response: {
+        lastAnswer: { success: '0', attempt: '1', points: '0' },
+        total_used_seconds: '105',
+      },
     });
     answer.complete();
     await first;
@@ -144,6 +147,31 @@ describe('QuizchainPlayPage', () => {
       true,
       '',
     ]);
+  });
+
+  it('takes a verdict it cannot read as a service failure: no attempt counted, the box kept', async () => {
+    app.quizChainUpdateAnswer.mockReturnValueOnce(
+      readBy((api) => quizChainUpdateAnswer(api, 31, '', 0), {
+        response: {
+          lastAnswer: { answer: 'sole', success: null, attempt: null, points: null },
+          total_used_seconds: '2999',
+          tokens: '5120',
+        },
+      }),
+    );
+    const page = await shown();
+    await vi.advanceTimersByTimeAsync(850);
+    type(page, 'sole');
+    await page.sendAnswer();
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+    expect([
+      page.attempts(),
+      page.total_used_seconds(),
+      page.input(),
+      page.show_risultato_error(),
+      page.show_risultato_success(),
+    ]).toEqual([3, 105, { value: 'sole', placeholder: '...', readonly: false }, false, false]);
+    expect(store.data.get(KEY)).toBe(105);
   });
 
   it('sends nothing for an empty box', async () => {

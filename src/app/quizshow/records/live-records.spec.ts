@@ -1,6 +1,7 @@
 import { freshPartita, liveTime, readStoredPartita } from './live-partita';
 import { LiveAnswer, LiveQuestion, LiveQuiz, LiveQuizLoad } from './live-quiz';
-import { hostNumber, readQuizHostState } from './quiz-host-message';
+import { sentWholeNumber } from '../../models/values';
+import { readQuizHostState } from './quiz-host-message';
 
 const question = (id: number, order: number, bonus = 0) => ({
   LiveQuestion: { id: String(id), order_id: String(order), is_bonus: bonus, time: '10' },
@@ -114,7 +115,7 @@ describe('the quiz host state message', () => {
     [null, undefined],
     [true, undefined],
   ])('reads the number %j as %j', (value, expected) => {
-    expect(hostNumber(value)).toBe(expected);
+    expect(sentWholeNumber(value)).toBe(expected);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { asRecord, BackendRecord } from '../../models/values';
+import { asRecord, BackendRecord, sentWholeNumber } from '../../models/values';
 
 /** Action of the state request the poll sends. */
 export const SEND_ACTION_IS_QUESTION = 'isQuestion';
@@ -10,20 +10,6 @@ export const RECIVE_ACTION_QUESTION = 'd';
 /** The state request for a quiz, as the host reads it. */
 export function isQuestionRequest(quizId: number): string {
   return JSON.stringify({ action: SEND_ACTION_IS_QUESTION, quizId });
-}
-
-/**
- * A whole number the host sent, as a JSON number or as decimal digits; undefined for anything
- * else (missing, null, other text).
- */
-export function hostNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  }
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
-    return parseInt(value, 10);
-  }
-  return undefined;
 }
 
 /**
@@ -56,12 +42,12 @@ export function readQuizHostState(text: unknown): QuizHostState | undefined {
   }
   const state: QuizHostState = {};
   for (const name of ['s', 'd', 'a'] as const) {
-    const value = hostNumber(parsed[name]);
+    const value = sentWholeNumber(parsed[name]);
     if (value !== undefined) {
       state[name] = value;
     }
   }
-  const points = hostNumber(parsed['p']);
+  const points = sentWholeNumber(parsed['p']);
   if (points !== undefined && points >= 0) {
     state.p = points;
   }
