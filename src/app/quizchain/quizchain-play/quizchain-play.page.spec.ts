@@ -204,6 +204,36 @@ describe('QuizchainPlayPage', () => {
     expect(app.quizChainUpdateAnswer).toHaveBeenLastCalledWith(31, '###_timeout_###', 3000);
   });
 
+  it.each([
+    ['the text typed when the clock ran out', 'ma', 'ma'],
+    ['nothing when the box was empty', '', undefined],
+  ])('strikes through %s after a time-out, never the marker', async (_, typed, struck) => {
+    app.quizChainGetGiocataUserQuiz.mockReturnValue(
+      load({ quiz: { attempts: '1', question: ['a', 'b'], answer: ['sole'] } }),
+    );
+    app.quizChainUpdateAnswer.mockReturnValueOnce(
+      readBy((api) => quizChainUpdateAnswer(api, 31, '', 0), {
+        response: {
+          lastAnswer: { answer: '###_timeout_###', success: '0', attempt: '1', points: '0' },
+          total_used_seconds: '3000',
+          tokens: '0',
+        },
+      }),
+    );
+    const fixture = TestBed.createComponent(QuizchainPlayPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.user_quiz_id()).toBe(31));
+    type(page, typed);
+    await vi.advanceTimersByTimeAsync(800 + 2900 * 10);
+    await vi.waitFor(() => expect(page.show_risultato_error()).toBe(true));
+    fixture.detectChanges();
+    const view = fixture.nativeElement as HTMLElement;
+    expect(view.querySelector('.quizchain-play-solution')?.textContent).toBe('sole');
+    expect(view.querySelector('.quizchain-play-wrong')?.textContent).toBe(struck);
+    expect(view.textContent).not.toContain('###');
+  });
+
   it('after a timed-out answer "Riprova" starts no clock and burns no attempt', async () => {
     app.quizChainUpdateAnswer.mockReturnValueOnce(verdict('0', '1', '3000'));
     const page = await shown();
