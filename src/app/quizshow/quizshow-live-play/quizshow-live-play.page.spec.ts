@@ -190,11 +190,18 @@ describe('QuizshowLivePlayPage', () => {
   });
 
   it.each([
-    ['a refusal, without any alert', { status_id: 'KO' }, 0, 0],
-    ['an acceptance', { status_id: 'OK' }, 0, 1],
+    ['a refusal, without any alert', () => of({ status_id: 'KO' }), 0, 0],
+    ['an acceptance', () => of({ status_id: 'OK' }), 0, 1],
+    // What the interceptor hands on for an HTTP 400 whose body is JSON.
+    [
+      'sent with an HTTP error status, with the service alert',
+      () => throwError(() => ({ status: 'KO', errors: { d: ['Risposta non valida'] } })),
+      1,
+      0,
+    ],
   ])('takes the host reply %s', async (_case, reply, alertCount, counted) => {
     appService.addResponseLivequiz.mockImplementation((record: object) =>
-      addResponseLivequiz({ post: () => of(reply) } as unknown as HttpClient, '', record),
+      addResponseLivequiz({ post: reply } as unknown as HttpClient, '', record),
     );
     const { page } = await entered();
     await vi.advanceTimersByTimeAsync(4000);
@@ -221,9 +228,9 @@ describe('QuizshowLivePlayPage', () => {
   it('stops the video when the app comes back, and starts it with the next address', async () => {
     await entered();
     await vi.advanceTimersByTimeAsync(4000);
-    socket.handler('{"action":"d","s":1,"u":"https://v.test/live"}');
+    socket.handler('{"action":"d","s":1,"u":"https://live.ziven.test/live"}');
     resumed.next();
-    socket.handler('{"action":"d","s":1,"u":"https://v.test/live"}');
+    socket.handler('{"action":"d","s":1,"u":"https://live.ziven.test/live"}');
     expect(video.stop).toHaveBeenCalledTimes(1);
     expect(video.start).toHaveBeenCalledTimes(2);
   });

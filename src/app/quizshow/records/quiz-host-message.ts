@@ -1,4 +1,5 @@
 import { asRecord, BackendRecord, sentWholeNumber } from '../../models/values';
+import { usableStreamAddress } from './live-video-address';
 
 /** Action of the state request the poll sends. */
 export const SEND_ACTION_IS_QUESTION = 'isQuestion';
@@ -22,8 +23,19 @@ export interface QuizHostState {
   a?: number;
   /** Heart points of the settled question; only a whole number of 0 or more settles. */
   p?: number;
-  /** The live video's address. */
+  /** The live video's address, only when the player may be given it. */
   u?: string;
+  /**
+   * The fields the host sent with a value that cannot be used: a number field that is no whole
+   * number ("uno", true, a list), a video address the player may not be given (see
+   * `usableStreamAddress`). A missing or null field is not among them.
+   */
+  malformed?: ('s' | 'd' | 'a' | 'p' | 'u')[];
+}
+
+/** Whether the frame sent one of `fields` with a value that is no whole number. */
+export function hasMalformed(state: QuizHostState, fields: readonly string[]): boolean {
+  return state.malformed?.some((field) => fields.includes(field)) ?? false;
 }
 
 /** Reads a text frame of the host: undefined unless it is a JSON state message (action "d"). */
@@ -41,6 +53,13 @@ export function readQuizHostState(text: unknown): QuizHostState | undefined {
     return undefined;
   }
   const state: QuizHostState = {};
+  const malformed: NonNullable<QuizHostState['malformed']> = [];
+  for (const name of ['s', 'd', 'a', 'p'] as const) {
+    const sent = parsed[name];
+    if (sent !== undefined && sent !== null && sentWholeNumber(sent) === undefined) {
+      malformed.push(name);
+    }
+  }
   for (const name of ['s', 'd', 'a'] as const) {
     const value = sentWholeNumber(parsed[name]);
     if (value !== undefined) {
@@ -51,9 +70,15 @@ export function readQuizHostState(text: unknown): QuizHostState | undefined {
   if (points !== undefined && points >= 0) {
     state.p = points;
   }
-  const video = parsed['u'];
-  if (typeof video === 'string' && video !== '') {
+  const sentVideo = parsed['u'];
+  const video = usableStreamAddress(sentVideo);
+  if (video !== undefined) {
     state.u = video;
+  } else if (sentVideo !== undefined && sentVideo !== null && sentVideo !== '') {
+    malformed.push('u');
+  }
+  if (malformed.length > 0) {
+    state.malformed = malformed;
   }
   return state;
 }
