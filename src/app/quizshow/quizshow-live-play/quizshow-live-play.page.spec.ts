@@ -158,6 +158,23 @@ describe('QuizshowLivePlayPage', () => {
     expect(page.game.partita?.userId).toBe(55);
   });
 
+  it('counts the question down on screen: the full time for 3 s, then one less each second', async () => {
+    const { fixture, view } = await entered();
+    await vi.advanceTimersByTimeAsync(4000);
+    socket.handler('{"action":"d","s":1,"d":101,"a":0}');
+    socket.handler('{"action":"d","s":1,"d":101,"a":1}');
+    const shown = async (millis: number) => {
+      await vi.advanceTimersByTimeAsync(millis);
+      fixture.detectChanges();
+      return view.querySelector('.seconds')?.textContent?.trim();
+    };
+    expect(await shown(0)).toBe('10');
+    expect(await shown(2999)).toBe('10');
+    expect(await shown(1)).toBe('9');
+    expect(await shown(1000)).toBe('8');
+    expect(await shown(7000)).toBe('1');
+  });
+
   it('writes the game after a state message, and stops polling when left', async () => {
     const { page } = await entered();
     await vi.advanceTimersByTimeAsync(4000);
