@@ -225,8 +225,8 @@ test.describe('older quiz', () => {
   }) => {
     await openQuiz(page, backend);
     await onAir(page, 99);
-    await expect(page.locator('img.quizshow-play-presentatore')).toBeVisible();
     await expect(window(page)).toHaveCount(0);
+    await expect(page.locator('.quizshow-play-box')).toContainText('Quiz Live della domenica');
 
     await onAir(page, -1);
     await expect(page.locator('.quizshow-play-end')).toContainText('GIOCO FINITO');

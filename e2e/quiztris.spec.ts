@@ -237,12 +237,12 @@ test.describe('tic-tac-toe quiz', () => {
     await expect(rows.nth(0).locator('.quiztris-list-result')).toHaveText('');
     await expect(rows.nth(0).locator('.quiztris-list-play')).toHaveText('GIOCA');
     await expect(rows.nth(1).locator('.quiztris-list-date')).toHaveText('01/03/2024');
-    // Game 74: a line with 1840 ticks used and three right answers; game 73: one right answer.
+    // Game 74: a line with 1840 ticks used and three right answers.
     await expect(rows.nth(1).locator('.quiztris-list-won .quiztris-list-figure')).toHaveText(
       String((3000 - 1840 + 3 * 10 + 45) * 2),
     );
     await expect(rows.nth(1).locator('.quiztris-list-see')).toHaveText('VEDI');
-    await expect(rows.nth(2).locator('.quiztris-list-lost .quiztris-list-figure')).toHaveText('20');
+    await expect(rows.nth(2).locator('.quiztris-list-lost .quiztris-list-figure')).toHaveText('0');
     await expect(rows.nth(2).locator('.quiztris-list-see')).toHaveText('VEDI');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, { path: `${SHOTS}/quiztris-list-it.png` });
