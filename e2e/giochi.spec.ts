@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -63,6 +64,11 @@ test.describe('games hub', () => {
     await expect(hub(page).locator('.giochi-title')).toHaveText('Gioca e Risparmia');
     await expect(tiles(page)).toHaveText(['Zoom Ziven', 'Tris Quiz', 'La Ruota della Ziven']);
     await expect(hub(page).locator('.giochi-expiry')).toHaveCount(2);
+    // The page's one banner is its header; the hub's heading inside the content is none.
+    const landmarks = await new AxeBuilder({ page })
+      .withRules(['landmark-banner-is-top-level', 'landmark-no-duplicate-banner'])
+      .analyze();
+    expect(landmarks.violations.map((violation) => violation.id)).toEqual([]);
     await expect(hub(page).locator('.giochi-expiry').first()).toContainText(
       '150 Vivoz Evera stanno per scadere',
     );

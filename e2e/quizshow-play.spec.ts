@@ -2,7 +2,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
-import { openInApp } from './support/navigation';
+import { followInApp, openInApp } from './support/navigation';
 import { signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
@@ -180,14 +180,53 @@ test.describe('older quiz', () => {
       .toMatchObject({ countRightQuestion: 1, isUserInGioco: true });
   });
 
+  test('an id the quiz lacks between two frames of the question on air opens that question once', async ({
+    page,
+    backend,
+  }) => {
+    await openQuiz(page, backend);
+    await onAir(page, 71);
+    await expect(window(page)).toHaveCount(1);
+    await tap(page, 'Sette', 1);
+    await onAir(page, 99999);
+    await onAir(page, 71);
+    await onAir(page, 72);
+    await expect(window(page).filter({ hasText: 'monte più alto' })).toBeVisible();
+    await expect(window(page).filter({ hasText: 'arcobaleno' })).toHaveCount(1);
+    expect((await received(page.request)).socketAnswers).toHaveLength(1);
+  });
+
+  test('leaving with a window open closes it, with its slow send, and nothing follows over home', async ({
+    page,
+    backend,
+  }) => {
+    await openQuiz(page, backend);
+    await onAir(page, 71);
+    await quizHost(page.request, 'delay-open', { millis: 60_000 });
+    await answer(page, 'Sette').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+
+    await followInApp(page, '/home');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(window(page)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await quizHost(page.request, 'delay-open', { millis: 0 });
+    await page.clock.runFor(25_000);
+    await expect
+      .poll(() => readStoredValue(page, 'key-quizshow-partita-7'))
+      .toMatchObject({ lastQuestionId: 71, countRightQuestion: 0, isUserInGioco: true });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect((await received(page.request)).socketAnswers).toEqual([]);
+  });
+
   test('an id the quiz lacks opens nothing; the end stops the poll; a new entry and a reset start over', async ({
     page,
     backend,
   }) => {
     await openQuiz(page, backend);
     await onAir(page, 99);
-    await expect(page.locator('img.quizshow-play-presentatore')).toBeVisible();
     await expect(window(page)).toHaveCount(0);
+    await expect(page.locator('.quizshow-play-box')).toContainText('Quiz Live della domenica');
 
     await onAir(page, -1);
     await expect(page.locator('.quizshow-play-end')).toContainText('GIOCO FINITO');

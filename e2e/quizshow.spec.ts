@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
+import { dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { signInToHome } from './support/session';
@@ -9,7 +10,8 @@ import { readStoredValue } from './support/storage';
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const QUIZ_HOST = 'http://127.0.0.1:8102';
 const GET_QUIZ = '/api_kovari/getLivequiz';
-const VIDEO = 'http://127.0.0.1:8101/media/live/diretta.mp4';
+/** On the stand-in build's stream host, which nothing serves: the test reads the player's address. */
+const VIDEO = 'https://live.ziven.test/diretta/playlist.m3u8';
 const START = new Date(2027, 0, 1, 21, 0, 0).getTime();
 
 interface PostedAnswer {
@@ -136,6 +138,8 @@ for (const locale of ['it-IT', 'de-DE']) {
 
     await onAir(page, { s: 1, d: 101, a: 1, p: '25' });
     await expect(answerButton(page, 'Milano')).toHaveClass(/singola_singola_risposta_corretta/);
+    await expect(answerButton(page, 'Roma')).toHaveClass(/singola_singola_risposta_errata/);
+    await shoot(page, `quizshow-live-settled-right-${lang}`);
     await page.clock.runFor(5000);
     await expect(screen(page)).toContainText('Risposte date');
     await expect(screen(page).locator('.points-total')).toHaveText('25');
@@ -147,6 +151,9 @@ for (const locale of ['it-IT', 'de-DE']) {
     await tap(page, 'Tevere', 2);
     await onAir(page, { s: 1, d: 102, a: 1, p: 100 });
     await expect(answerButton(page, 'Arno')).toHaveClass(/singola_singola_risposta_corretta/);
+    // The greyed answers, the chosen wrong one among them, keep their text readable.
+    await expect(answerButton(page, 'Tevere')).toHaveClass(/singola_singola_risposta_errata/);
+    await shoot(page, `quizshow-live-settled-${lang}`);
     await page.clock.runFor(5000);
     const popup = page.getByRole('dialog', { name: 'Peccato, hai sbagliato!' });
     await expect(popup).toContainText('S_POPUP_NO_GIOCO_SI_BONUS');
@@ -254,6 +261,33 @@ test.describe('live show', () => {
     await openAnswers(page, 101);
     await tap(page, 'Roma', 1);
     expect(await answerRecords(page.request)).toMatchObject([{ a: 1001, e: 0, ew: 2 }]);
+  });
+
+  test('a state that is no number keeps the game and its points; a refusal sent as an HTTP error alerts', async ({
+    page,
+    backend,
+  }) => {
+    await openShow(page, backend);
+    await openAnswers(page, 101);
+    await tap(page, 'Milano', 1);
+    await onAir(page, { s: 1, d: 101, a: 1, p: 25 });
+    await page.clock.runFor(5000);
+    await expect(screen(page).locator('.points-total')).toHaveText('25');
+
+    await onAir(page, { s: 'uno', d: 101, a: 1, p: 25 });
+    await onAir(page, { s: 1, d: 101, a: 1, p: 25 });
+    await expect(screen(page).locator('.points-total')).toHaveText('25');
+    expect(await readStoredValue(page, 'key-quizshow-live-partita-42')).toMatchObject({
+      isStart: true,
+      countQuestion: 1,
+      points: 25,
+    });
+
+    await quizHost(page.request, 'replies', { replies: ['http-400'] });
+    await openAnswers(page, 102);
+    await answerButton(page, 'Arno').click();
+    await dismissAlert(page, /Servizio momentaneamente non disponibile/);
+    await expect(answerButton(page, 'Arno')).not.toHaveClass(/singola_singola_risposta_scelta/);
   });
 
   test('a malformed frame changes nothing, and a slow open is waited for without a second attempt', async ({

@@ -46,6 +46,17 @@ async function answer(page: Page, view: Locator, index: number, letter: 'A' | 'B
   await expect(question(page)).toHaveCount(0);
 }
 
+/** The score panel of a line done: time saved, right answers and line, times the bonus, make the total. */
+async function expectRowsAddUp(panel: Locator, label: string): Promise<void> {
+  const values = await panel.locator('.quiztris-play-punteggio-value').allTextContents();
+  const [saved, right, line] = values.slice(0, 3).map(Number);
+  const bonus = Number(values[3].replace('×', ''));
+  expect([saved, right, line, bonus].every(Number.isInteger)).toBe(true);
+  await expect(panel.locator('.quiztris-play-punteggio-total')).toHaveText(
+    new RegExp(`${label}\\s*${(saved + right + line) * bonus}\\s*$`),
+  );
+}
+
 /** The `status_open` of each stored cell of user game 77. */
 async function storedOpenings(page: Page): Promise<number[] | undefined> {
   const cells = await readStoredValue<{ status_open: number }[]>(page, 'key-cells-quiz-tris-77');
@@ -111,9 +122,7 @@ test.describe('tic-tac-toe quiz', () => {
     await expect(panel.locator('.quiztris-play-punteggio-value').nth(1)).toHaveText('30');
     await expect(panel.locator('.quiztris-play-punteggio-value').nth(2)).toHaveText('45');
     await expect(panel.locator('.quiztris-play-punteggio-value').nth(3)).toHaveText('× 2');
-    await expect(panel.locator('.quiztris-play-punteggio-total')).toHaveText(
-      /Totale gettoni ottenuti\s*150/,
-    );
+    await expectRowsAddUp(panel, 'Totale gettoni ottenuti');
     await expect(alertWith(page, /./)).toHaveCount(0);
     await screenshot(page, { path: `${SHOTS}/quiztris-punteggio-it.png` });
     // The game ends on the weekly ranking.
@@ -165,6 +174,29 @@ test.describe('tic-tac-toe quiz', () => {
     await expect(cell(view, 2)).toHaveClass(/sconfitta/);
   });
 
+  test('leaving with a question open closes it and sends it as abandoned, with nothing over home', async ({
+    page,
+    backend,
+  }) => {
+    await home(page, backend);
+    const view = await openBoard(page, 0);
+    await backend.clearRequests();
+    await cell(view, 4).click();
+    await expect(question(page).locator('.quiztris-domanda-answer')).toHaveCount(3);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(question(page)).toHaveCount(0);
+    await expect
+      .poll(() => sent(backend, UPDATE))
+      .toEqual([
+        { question_id: '104', user_game_id: '77', answer: '', seconds_used: '1000', cell: '4' },
+      ]);
+    await expect.poll(async () => (await storedOpenings(page))?.[3]).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alertWith(page, /./)).toHaveCount(0);
+  });
+
   test('a game over says so: an unanswered cell opens nothing, an answered one its review', async ({
     page,
     backend,
@@ -205,7 +237,10 @@ test.describe('tic-tac-toe quiz', () => {
     await expect(rows.nth(0).locator('.quiztris-list-result')).toHaveText('');
     await expect(rows.nth(0).locator('.quiztris-list-play')).toHaveText('GIOCA');
     await expect(rows.nth(1).locator('.quiztris-list-date')).toHaveText('01/03/2024');
-    await expect(rows.nth(1).locator('.quiztris-list-won .quiztris-list-figure')).toHaveText('150');
+    // Game 74: a line with 1840 ticks used and three right answers.
+    await expect(rows.nth(1).locator('.quiztris-list-won .quiztris-list-figure')).toHaveText(
+      String((3000 - 1840 + 3 * 10 + 45) * 2),
+    );
     await expect(rows.nth(1).locator('.quiztris-list-see')).toHaveText('VEDI');
     await expect(rows.nth(2).locator('.quiztris-list-lost .quiztris-list-figure')).toHaveText('0');
     await expect(rows.nth(2).locator('.quiztris-list-see')).toHaveText('VEDI');
@@ -243,9 +278,7 @@ test.describe('tic-tac-toe quiz', () => {
     await answer(page, view, 5, 'A');
     await answer(page, view, 9, 'B');
     await expect(page.locator('.quiztris-play-punteggio')).toBeVisible();
-    await expect(page.locator('.quiztris-play-punteggio-total')).toHaveText(
-      /Gewonnene Münzen insgesamt\s*150/,
-    );
+    await expectRowsAddUp(page.locator('.quiztris-play-punteggio'), 'Gewonnene Münzen insgesamt');
     await screenshot(page, { path: `${SHOTS}/quiztris-punteggio-de.png` });
 
     await openInApp(page, '/quiztris-list');

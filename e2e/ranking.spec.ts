@@ -357,6 +357,16 @@ test.describe('weekly games ranking', () => {
       `${WEB_GAME}?device=android&lang=it`,
     );
     expect(await sent(backend, TOKEN)).toEqual([]);
+
+    // A double tap on skip ends the intro and stays in the game.
+    const skip = game.getByRole('button', { name: 'Salta' });
+    const close = game.getByRole('button', { name: 'Chiudi' });
+    const [skipBox, closeBox] = [await skip.boundingBox(), await close.boundingBox()];
+    expect(closeBox!.y - (skipBox!.y + skipBox!.height)).toBeGreaterThanOrEqual(24);
+    await skip.dblclick();
+    await expect(game.locator('.kiro-intro')).toHaveCount(0);
+    await expect(close).toBeVisible();
+    await expect(page).toHaveURL(/\/kiro-chef$/);
   });
 
   test('the web game page opened without a play goes home', async ({ page, backend }) => {

@@ -43,7 +43,8 @@ export function policyHosts(environment, settings) {
       ...helpDesk,
     ]),
     'img-src': media,
-    'media-src': media,
+    // The live show's video plays from the stream host as well.
+    'media-src': origins([settings.mediaBaseUrl, settings.liveVideoStreamBaseUrl]),
   };
 }
 

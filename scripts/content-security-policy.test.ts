@@ -30,12 +30,13 @@ describe('the content security policy', () => {
     assert.deepEqual(policy['img-src'], ["'self'", 'data:']);
   });
 
-  it("writes a production build's backend, quiz and media hosts in, and no development backend", () => {
+  it("writes a production build's backend, quiz, media and stream hosts in, and no development backend", () => {
     const { environment, settings } = productionRecords({
       ZIVEN_API_URL: 'https://api.ziven.example',
       ZIVEN_API_QUIZSHOW: 'https://quiz.ziven.example/v01',
       ZIVEN_WS_QUIZSHOW: 'wss://quiz.ziven.example/v01',
       ZIVEN_MEDIA_BASE_URL: 'https://media.ziven.example/webroot',
+      ZIVEN_LIVE_VIDEO_STREAM_BASE_URL: 'https://live.ziven.example',
     });
     const policy = policyOf(withPolicyHosts(INDEX, policyHosts(environment, settings)));
     assert.deepEqual(policy['connect-src'], [
@@ -45,7 +46,12 @@ describe('the content security policy', () => {
       'wss://quiz.ziven.example',
     ]);
     assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'https://media.ziven.example']);
-    assert.deepEqual(policy['media-src'], ["'self'", 'data:', 'https://media.ziven.example']);
+    assert.deepEqual(policy['media-src'], [
+      "'self'",
+      'data:',
+      'https://media.ziven.example',
+      'https://live.ziven.example',
+    ]);
     assert.deepEqual(policy['script-src'], ["'self'"]);
   });
 

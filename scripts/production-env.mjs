@@ -18,6 +18,7 @@ const SECURE_ADDRESSES = [
   ['settings', 'instagramProfileUrl', 'ZIVEN_INSTAGRAM_PROFILE_URL', 'https:'],
   ['settings', 'instagramAltoAdigeProfileUrl', 'ZIVEN_INSTAGRAM_ALTO_ADIGE_PROFILE_URL', 'https:'],
   ['settings', 'webGameUrl', 'ZIVEN_WEB_GAME_URL', 'https:'],
+  ['settings', 'liveVideoStreamBaseUrl', 'ZIVEN_LIVE_VIDEO_STREAM_BASE_URL', 'https:'],
 ];
 
 /** Why an address cannot go into a production build, or undefined when it can. */
@@ -141,6 +142,7 @@ export function productionRecords(env) {
     assistantScriptUrl: pick('ZIVEN_ASSISTANT_SCRIPT_URL', ''),
     assistantScriptIntegrity: pick('ZIVEN_ASSISTANT_SCRIPT_INTEGRITY', ''),
     liveVideoApplicationId: pick('ZIVEN_LIVE_VIDEO_APPLICATION_ID', '0000000000000000000000'),
+    liveVideoStreamBaseUrl: pick('ZIVEN_LIVE_VIDEO_STREAM_BASE_URL', 'https://live.ziven.invalid'),
     requestTimeoutMs: Number(pick('ZIVEN_REQUEST_TIMEOUT_MS', '30000')),
     e2e: false,
     helpDeskChat: helpDeskChatRecord(pick, problems),

@@ -53,6 +53,11 @@ describe('productionRecords', () => {
     ['ZIVEN_MAP_BASE_URL', 'http://maps.example', /ZIVEN_MAP_BASE_URL must use https:/],
     ['ZIVEN_GIFT_CARD_SHOP_URL', 'http://shop.example', /ZIVEN_GIFT_CARD_SHOP_URL must use https:/],
     ['ZIVEN_WEB_GAME_URL', 'http://www.ziven.example/kiro', /ZIVEN_WEB_GAME_URL must use https:/],
+    [
+      'ZIVEN_LIVE_VIDEO_STREAM_BASE_URL',
+      'http://live.ziven.example',
+      /ZIVEN_LIVE_VIDEO_STREAM_BASE_URL must use https:/,
+    ],
     ['ZIVEN_API_URL', 'api.ziven.example', /ZIVEN_API_URL is not an absolute address/],
     ['ZIVEN_API_URL', 'https://u:p@api.ziven.example', /ZIVEN_API_URL must not hold a user name/],
     ['ZIVEN_API_KEY', 'a1b2', /ZIVEN_API_KEY must be 40 upper-case hexadecimal digits/],

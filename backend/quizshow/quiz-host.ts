@@ -24,7 +24,8 @@ export interface PostedAnswer {
   reply: AnswerReply;
 }
 
-export type AnswerReply = 'OK' | 'KO' | 'none';
+/** `http-400`: a refusal sent with an HTTP error status and a JSON envelope. */
+export type AnswerReply = 'OK' | 'KO' | 'none' | 'http-400';
 
 /** What a test set: the state frame, its switches, the planned replies, and what was received. */
 class QuizHostState {
@@ -171,7 +172,8 @@ export async function startQuizHost(options: QuizHostOptions): Promise<RunningQu
     replies: (body) => {
       const replies = Array.isArray(body['replies']) ? body['replies'] : [];
       state.replies = replies.filter(
-        (reply): reply is AnswerReply => reply === 'OK' || reply === 'KO' || reply === 'none',
+        (reply): reply is AnswerReply =>
+          reply === 'OK' || reply === 'KO' || reply === 'none' || reply === 'http-400',
       );
       return state.replies;
     },
@@ -235,6 +237,14 @@ export async function startQuizHost(options: QuizHostOptions): Promise<RunningQu
         right: isRightAnswer(Number(record['d']), Number(record['a'])),
         reply,
       });
+      if (reply === 'http-400') {
+        sendJson(res, 400, {
+          status: 'KO',
+          status_id: 'KO',
+          errors: { d: ['Risposta non valida'] },
+        });
+        return;
+      }
       sendJson(res, 200, reply === 'none' ? { message: 'received' } : { status_id: reply });
       return;
     }

@@ -53,18 +53,28 @@ describe('stand-in tic-tac-toe quiz', () => {
     assert.deepEqual(Object.keys(rec(rec(game['partita'])['TrisUserQuiz'])), ['0', '1']);
   });
 
-  it('ends a line with status 4, vittoria and the points, and takes nothing more', async () => {
+  /** The score panel's rows as the app adds them up from the game's values, times the bonus. */
+  async function panelTotal(ended: Rec, rightAnswers: number): Promise<number> {
+    const game = await output(GAME, [['giocata_id', '0']]);
+    const values = rec(rec(game['quiz'])['TrisGame']);
+    const bonus = Number(rec(rec(game['quiz'])['ConcorsiNorvelGiocate'])['bonus']);
+    const userGame = rec(rec(ended['partita'])['TrisUserGame']);
+    const won = userGame['status_id'] === '4';
+    const saved = won
+      ? Number(values['limit_centiseconds']) - Number(userGame['total_used_seconds'])
+      : 0;
+    const line = won ? Number(values['tokens_success_tris']) : 0;
+    return (saved + rightAnswers * Number(values['tokens_success_wright']) + line) * bonus;
+  }
+
+  it('ends a line with status 4, vittoria and the points its rows add up to, and takes nothing more', async () => {
     await answer(1, 'A');
     await answer(2, 'B');
     const won = await answer(3, 'C');
-    assert.deepEqual(
-      [
-        won['vittoria'],
-        rec(rec(won['partita'])['TrisUserGame'])['status_id'],
-        rec(rec(won['partita'])['TrisUserGame'])['points'],
-      ],
-      [1, '4', '150'],
-    );
+    const userGame = rec(rec(won['partita'])['TrisUserGame']);
+    assert.deepEqual([won['vittoria'], userGame['status_id']], [1, '4']);
+    assert.equal(Number(userGame['points']), await panelTotal(won, 3));
+    assert.equal(userGame['points'], '5550');
     assert.equal(
       (
         await session.post(UPDATE, [
@@ -77,6 +87,29 @@ describe('stand-in tic-tac-toe quiz', () => {
       ).body.status,
       'KO',
     );
+  });
+
+  it('ends a game with no line left with sconfitta and the points of its right answers', async () => {
+    await answer(2, 'B');
+    await answer(1, 'B');
+    await answer(5, 'B');
+    const lost = await answer(9, 'A');
+    const userGame = rec(rec(lost['partita'])['TrisUserGame']);
+    assert.deepEqual([lost['sconfitta'], userGame['status_id']], [1, '3']);
+    assert.equal(Number(userGame['points']), await panelTotal(lost, 1));
+    assert.equal(userGame['points'], '20');
+  });
+
+  it('lists finished games with the points their rows add up to', async () => {
+    const rows = rec(await output(LIST, []));
+    const points = [rec(rec(rows['1'])['TrisUserGame']), rec(rec(rows['2'])['TrisUserGame'])].map(
+      (userGame) => [userGame['status_id'], userGame['points']],
+    );
+    // Game 74: a line with 1840 ticks used and three right answers; game 73: time over, one right.
+    assert.deepEqual(points, [
+      ['4', String((3000 - 1840 + 3 * 10 + 45) * 2)],
+      ['2', String(1 * 10 * 2)],
+    ]);
   });
 
   it("lists the games as a keyed object, a row without the member's game with an empty array", async () => {

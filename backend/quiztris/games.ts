@@ -4,7 +4,7 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
 import type { TrisAnswerRecord, TrisUserGameRecord } from './state';
-import { TRIS_GAME, TRIS_LIST_GAMES, TRIS_QUESTIONS, userGameIdOf } from './state';
+import { TRIS_GAME, TRIS_LIST_GAMES, TRIS_QUESTIONS, trisPoints, userGameIdOf } from './state';
 
 const LINES = [
   [1, 2, 3],
@@ -135,13 +135,13 @@ function update(ctx: RouteContext, member: Member): Reply {
   let sconfitta = 0;
   if (hasLine(rightCells)) {
     userGame.status = 4;
-    userGame.points =
-      (right.length * TRIS_GAME.tokensRight + TRIS_GAME.tokensLine) * TRIS_GAME.bonus;
     vittoria = 1;
   } else if (userGame.used >= TRIS_GAME.limit || !hasLine(new Set([...rightCells, ...openCells]))) {
     userGame.status = userGame.used >= TRIS_GAME.limit ? 2 : 3;
-    userGame.points = right.length * TRIS_GAME.tokensRight * TRIS_GAME.bonus;
     sconfitta = 1;
+  }
+  if (vittoria || sconfitta) {
+    userGame.points = trisPoints(userGame.status, userGame.used, right.length);
   }
   return ok({
     output: {

@@ -155,6 +155,17 @@ export const TRIS_GAME = {
   tokensLine: 45,
 };
 
+/**
+ * A game's points as the app's score panel adds them up: the time saved (line done only), the
+ * right answers' points and the line's, all times the bonus.
+ */
+export function trisPoints(status: number, used: number, rightAnswers: number): number {
+  const won = status === 4;
+  const saved = won ? TRIS_GAME.limit - used : 0;
+  const line = won ? TRIS_GAME.tokensLine : 0;
+  return (saved + rightAnswers * TRIS_GAME.tokensRight + line) * TRIS_GAME.bonus;
+}
+
 /** The games of the list, newest first; `userGame` is the member's game for it, when there is one. */
 export const TRIS_LIST_GAMES: readonly { id: number; date: string; userGame?: number }[] = [
   { id: 5, date: '2024-03-08 09:00:00' },
@@ -175,7 +186,7 @@ function seedGame(id: number): TrisUserGameRecord {
         id,
         status: 4,
         used: 1840,
-        points: 150,
+        points: trisPoints(4, 1840, 3),
         answers: [
           { questionId: 101, cell: 1, answer: 'A', success: true },
           { questionId: 105, cell: 5, answer: 'A', success: true },
@@ -187,7 +198,7 @@ function seedGame(id: number): TrisUserGameRecord {
         id,
         status: 2,
         used: 3000,
-        points: 0,
+        points: trisPoints(2, 3000, 1),
         answers: [
           { questionId: 101, cell: 1, answer: 'B', success: false },
           { questionId: 102, cell: 2, answer: 'B', success: true },

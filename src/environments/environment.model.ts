@@ -90,6 +90,11 @@ export interface AppSettings {
   assistantScriptIntegrity: string;
   /** Application id of the live-video player's account (22 letters and digits). */
   liveVideoApplicationId: string;
+  /**
+   * Base address of the live-video vendor's stream host, no trailing slash. The show's video
+   * plays only from an https: address on this host or on the media host.
+   */
+  liveVideoStreamBaseUrl: string;
   /** How long a backend request may take before it counts as a transport failure. */
   requestTimeoutMs: number;
   /** True only in the e2e build, whose phone layers are fakes driven by the tests. */

@@ -47,6 +47,8 @@ export const standInSettings: Omit<AppSettings, 'requestTimeoutMs' | 'e2e'> = {
   assistantScriptUrl: '',
   assistantScriptIntegrity: '',
   liveVideoApplicationId: 'StandInLiveVideoApp012',
+  // A host that nothing serves: the e2e run checks the address the player is given.
+  liveVideoStreamBaseUrl: 'https://live.ziven.test',
   // Dummy account values: the in-memory help desk reads none of them.
   helpDeskChat: {
     libraryUrl: '',

@@ -42,6 +42,7 @@ export const settings: AppSettings = {
   assistantScriptUrl: '',
   assistantScriptIntegrity: '',
   liveVideoApplicationId: '0000000000000000000000',
+  liveVideoStreamBaseUrl: 'https://live.ziven.invalid',
   requestTimeoutMs: 30_000,
   e2e: false,
   helpDeskChat: {

@@ -64,6 +64,21 @@ export function asId(value: BackendValue): number | string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/**
+ * A whole number sent as a JSON number or as decimal digits (a sign and blanks around allowed);
+ * undefined for anything else (absent, null, "2a", "", a boolean): how a reader tells a value it
+ * can use from one it must not guess at.
+ */
+export function sentWholeNumber(value: BackendValue): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  }
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
+    return parseInt(value, 10);
+  }
+  return undefined;
+}
+
 /** A whole number as sent; absent, null or a value without leading digits reads as 0. */
 export function intOrZero(value: BackendValue): number {
   const number = parseBackendInt(value);

@@ -65,3 +65,11 @@ export function onFocusBox(box: AnswerBox): AnswerBox {
 export function clockMayStart(box: AnswerBox, used: number, limit: number): boolean {
   return !box.readonly && used < limit;
 }
+
+/**
+ * The wrong answer shown struck through: the backend's copy, but for a time-out the text the
+ * member had typed when the clock ran out (nothing when unknown), never the marker itself.
+ */
+export function struckAnswer(lastAnswer: ChainLastAnswer, typedAtTimeout: string): string {
+  return lastAnswer.answer === TIMEOUT_ANSWER ? typedAtTimeout : lastAnswer.answer;
+}

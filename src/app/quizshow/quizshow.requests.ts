@@ -1,7 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { catchError, Observable, throwError } from 'rxjs';
 import {
   BackendAnswer,
+  isErrorEnvelope,
   readAcknowledgement,
   readAnswer,
   readBareAnswer,
@@ -82,10 +83,18 @@ export function addFeedbackLivequiz(
     .pipe(readAcknowledgement());
 }
 
+/** The quiz host answered an answer post with an HTTP error status, whatever its body held. */
+export class QuizHostHttpError extends Error {
+  constructor(readonly body: unknown) {
+    super('The quiz host refused the answer post with an HTTP error status.');
+  }
+}
+
 /**
  * Posts one live-show answer to the quiz host as JSON text. Not a form: no language or version
  * fields and no first token; the reply's `status_id` says whether the host took it. A reply that
- * is not JSON fails like a transport failure.
+ * is not JSON, and any HTTP error status (a JSON body included), fail like a transport failure:
+ * only a 2xx reply can refuse an answer silently.
  */
 export function addResponseLivequiz(
   http: HttpClient,
@@ -96,5 +105,11 @@ export function addResponseLivequiz(
     .post<unknown>(quizHost + LIVE_ANSWER_PATH, JSON.stringify(answer), {
       headers: new HttpHeaders({ 'Content-Type': 'text/plain' }),
     })
-    .pipe(readBareAnswer((body) => new LiveAnswerReply(body)));
+    .pipe(
+      // The interceptor hands on an error's JSON body as a refusal envelope; here it is a failure.
+      catchError((error: unknown) =>
+        throwError(() => (isErrorEnvelope(error) ? new QuizHostHttpError(error) : error)),
+      ),
+      readBareAnswer((body) => new LiveAnswerReply(body)),
+    );
 }

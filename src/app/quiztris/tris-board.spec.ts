@@ -84,7 +84,10 @@ describe('tic-tac-toe board', () => {
 
   it('applies a reply to the cell it names only', () => {
     const cells = [cell({ index: 1, status_open: 1 }), cell({ index: 2 })];
-    const reply = TrisReply.from({ TrisUserQuiz: { cel: '1', success: '1', answer: 'A' } })!;
+    const reply = TrisReply.from({
+      partita: { TrisUserGame: { total_used_seconds: '40' } },
+      TrisUserQuiz: { cel: '1', success: '1', answer: 'A' },
+    })!;
     const after = withReply(cells, reply);
     expect(after.map((one) => one.status_open)).toEqual([2, 0]);
     expect(after[0].TrisUserQuiz).toBe(reply.answer);

@@ -34,5 +34,7 @@ describe('QuizchainComeFunzionaComponent', () => {
       .querySelector<HTMLElement>('app-modal-header ion-button')!
       .click();
     expect(dismiss).toHaveBeenCalledTimes(1);
+    // Ionic's modal sets its own `modal` member on the window and reports any it finds there.
+    expect((fixture.componentInstance as unknown as { modal?: unknown }).modal).toBeUndefined();
   });
 });

@@ -8,12 +8,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class QuizchainComeFunzionaComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
   // Ionic's modal assigns its component properties as plain fields.
   @Input() text = '';
 
   async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+    await this.modalCtrl.dismiss().catch(() => false);
   }
 }

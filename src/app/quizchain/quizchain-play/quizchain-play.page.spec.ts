@@ -133,7 +133,10 @@ describe('QuizchainPlayPage', () => {
     await page.sendAnswer();
     await vi.waitFor(() => expect(answer.observed).toBe(true));
     answer.next({
-      response: { lastAnswer: { success: '0', attempt: '1' }, total_used_seconds: '105' },
+      response: {
+        lastAnswer: { success: '0', attempt: '1', points: '0' },
+        total_used_seconds: '105',
+      },
     });
     answer.complete();
     await first;
@@ -144,6 +147,31 @@ describe('QuizchainPlayPage', () => {
       true,
       '',
     ]);
+  });
+
+  it('takes a verdict it cannot read as a service failure: no attempt counted, the box kept', async () => {
+    app.quizChainUpdateAnswer.mockReturnValueOnce(
+      readBy((api) => quizChainUpdateAnswer(api, 31, '', 0), {
+        response: {
+          lastAnswer: { answer: 'sole', success: null, attempt: null, points: null },
+          total_used_seconds: '2999',
+          tokens: '5120',
+        },
+      }),
+    );
+    const page = await shown();
+    await vi.advanceTimersByTimeAsync(850);
+    type(page, 'sole');
+    await page.sendAnswer();
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+    expect([
+      page.attempts(),
+      page.total_used_seconds(),
+      page.input(),
+      page.show_risultato_error(),
+      page.show_risultato_success(),
+    ]).toEqual([3, 105, { value: 'sole', placeholder: '...', readonly: false }, false, false]);
+    expect(store.data.get(KEY)).toBe(105);
   });
 
   it('sends nothing for an empty box', async () => {
@@ -174,6 +202,36 @@ describe('QuizchainPlayPage', () => {
     expect([page.total_used_seconds(), page.input().value]).toEqual([3000, '###_timeout_###']);
     await page.sendAnswer();
     expect(app.quizChainUpdateAnswer).toHaveBeenLastCalledWith(31, '###_timeout_###', 3000);
+  });
+
+  it.each([
+    ['the text typed when the clock ran out', 'ma', 'ma'],
+    ['nothing when the box was empty', '', undefined],
+  ])('strikes through %s after a time-out, never the marker', async (_, typed, struck) => {
+    app.quizChainGetGiocataUserQuiz.mockReturnValue(
+      load({ quiz: { attempts: '1', question: ['a', 'b'], answer: ['sole'] } }),
+    );
+    app.quizChainUpdateAnswer.mockReturnValueOnce(
+      readBy((api) => quizChainUpdateAnswer(api, 31, '', 0), {
+        response: {
+          lastAnswer: { answer: '###_timeout_###', success: '0', attempt: '1', points: '0' },
+          total_used_seconds: '3000',
+          tokens: '0',
+        },
+      }),
+    );
+    const fixture = TestBed.createComponent(QuizchainPlayPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.user_quiz_id()).toBe(31));
+    type(page, typed);
+    await vi.advanceTimersByTimeAsync(800 + 2900 * 10);
+    await vi.waitFor(() => expect(page.show_risultato_error()).toBe(true));
+    fixture.detectChanges();
+    const view = fixture.nativeElement as HTMLElement;
+    expect(view.querySelector('.quizchain-play-solution')?.textContent).toBe('sole');
+    expect(view.querySelector('.quizchain-play-wrong')?.textContent).toBe(struck);
+    expect(view.textContent).not.toContain('###');
   });
 
   it('after a timed-out answer "Riprova" starts no clock and burns no attempt', async () => {

@@ -19,6 +19,7 @@ import {
   setupInput,
   splitClues,
   START_DELAY_MILLIS,
+  struckAnswer,
   TIMEOUT_ANSWER,
 } from '../chain-rules';
 import {
@@ -73,6 +74,9 @@ export class QuizchainPlayPage implements OnDestroy {
   readonly showsExtra = computed(
     () => this.last_answer().attempt > 0 && this.question_extra() !== '',
   );
+  /** What the box held when the clock ran out and replaced it with the timeout marker. */
+  private readonly typedAtTimeout = signal('');
+  readonly struckAnswer = computed(() => struckAnswer(this.last_answer(), this.typedAtTimeout()));
   readonly showsSolution = computed(
     () =>
       this.input().readonly && this.last_answer().success === 0 && this.last_answer().attempt > 0,
@@ -244,6 +248,10 @@ export class QuizchainPlayPage implements OnDestroy {
     this.intervalId = setInterval(() => {
       this.total_used_seconds.update((ticks) => ticks + 1);
       if (this.total_used_seconds() >= this.limit_seconds()) {
+        const typed = this.input().value;
+        if (typed !== TIMEOUT_ANSWER) {
+          this.typedAtTimeout.set(typed);
+        }
         this.input.update((box) => ({ ...box, value: TIMEOUT_ANSWER }));
         void this.sendAnswer();
       }

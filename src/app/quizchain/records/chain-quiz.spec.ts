@@ -33,6 +33,44 @@ describe('chain quiz records', () => {
     expect(ChainReply.from({ tokens: '5' })).toBeUndefined();
   });
 
+  describe('an answer that cannot say what was judged', () => {
+    const judged = { answer: 'sole', attempt: '1', points: '40', success: '1' };
+    const reply = (lastAnswer: Record<string, unknown>, used: unknown) => ({
+      lastAnswer: { ...judged, ...lastAnswer },
+      total_used_seconds: used,
+      tokens: '80',
+    });
+    const load = (lastAnswer: Record<string, unknown>) => ({
+      userQuiz: { id: '31', total_used_seconds: '120' },
+      quiz: { attempts: '2', question: ['a', 'b'], answer: ['sole'] },
+      lastAnswer: { ...judged, ...lastAnswer },
+    });
+
+    it.each([
+      ['success null', { success: null }],
+      ['success "2"', { success: '2' }],
+      ['success as a record', { success: { value: 1 } }],
+      ['attempt null', { attempt: null }],
+      ['attempt 0', { attempt: '0' }],
+      ['attempt as text', { attempt: 'primo' }],
+      ['points null', { points: null }],
+      ['points missing', { points: undefined }],
+    ])('is neither a reply nor a load with %s', (_, fields) => {
+      expect(ChainReply.from(JSON.parse(JSON.stringify(reply(fields, '300'))))).toBeUndefined();
+      expect(ChainQuiz.from(JSON.parse(JSON.stringify(load(fields))))).toBeUndefined();
+    });
+
+    it.each([null, 'tanti', undefined])('is no reply with used ticks %j', (used) => {
+      expect(ChainReply.from(reply({}, used))).toBeUndefined();
+    });
+
+    it('reads a judged answer sent as numbers', () => {
+      expect(
+        ChainReply.from(reply({ success: 0, attempt: 2, points: 0 }, 310))?.lastAnswer,
+      ).toEqual({ answer: 'sole', success: 0, attempt: 2, points: 0 });
+    });
+  });
+
   it('accepts a load and a reply whatever their status says', async () => {
     const load = await firstValueFrom(
       readBy((api) => quizChainGetGiocataUserQuiz(api, 9, 7), {
@@ -42,7 +80,11 @@ describe('chain quiz records', () => {
     );
     const reply = await firstValueFrom(
       readBy((api) => quizChainUpdateAnswer(api, 31, 'sole', 3), {
-        response: { lastAnswer: { success: 1, attempt: 1 }, tokens: '80', total_used_seconds: 3 },
+        response: {
+          lastAnswer: { success: 1, attempt: 1, points: 40 },
+          tokens: '80',
+          total_used_seconds: 3,
+        },
       }),
     );
     expect([judgeAnswer(load).kind, judgeAnswer(reply).kind]).toEqual(['accepted', 'accepted']);

@@ -7,6 +7,7 @@ import {
   BackendValue,
   intOrZero,
   isPresent,
+  sentWholeNumber,
 } from '../../models/values';
 
 /** The tick length assumed when the play gives none that can be used (a hundredth of a second). */
@@ -23,16 +24,28 @@ export interface ChainLastAnswer {
 
 export const NO_ANSWER: ChainLastAnswer = { answer: '', success: 0, points: 0, attempt: 0 };
 
+/**
+ * The judged answer, or undefined when it cannot say what was judged: a verdict that is neither 1
+ * nor 0, an attempt that is not a whole number from 1, or points that are no whole number. Such
+ * an answer is no verdict: it never shows as wrong, and no attempt is counted for it.
+ */
 function lastAnswerOf(value: BackendValue): ChainLastAnswer | undefined {
   const raw = asRecord(value);
-  return raw
-    ? {
-        answer: asText(raw['answer']) ?? '',
-        success: intOrZero(raw['success']),
-        points: intOrZero(raw['points']),
-        attempt: intOrZero(raw['attempt']),
-      }
-    : undefined;
+  if (!raw) {
+    return undefined;
+  }
+  const success = sentWholeNumber(raw['success']);
+  const attempt = sentWholeNumber(raw['attempt']);
+  const points = sentWholeNumber(raw['points']);
+  if (
+    (success !== 0 && success !== 1) ||
+    attempt === undefined ||
+    attempt < 1 ||
+    points === undefined
+  ) {
+    return undefined;
+  }
+  return { answer: asText(raw['answer']) ?? '', success, points, attempt };
 }
 
 /** The sponsor pictures of a play, at its start and at its end. */
@@ -82,10 +95,17 @@ export class ChainQuiz {
       : undefined;
   }
 
-  /** The quiz of a load's `response`, or undefined when it holds no user quiz with an id. */
+  /**
+   * The quiz of a load's `response`, or undefined when it holds no user quiz with an id, or a last
+   * answer that cannot be read (the attempts and help shown hang on it).
+   */
   static from(response: BackendRecord): ChainQuiz | undefined {
     const userQuiz = asRecord(response['userQuiz']);
-    return userQuiz && isPresent(userQuiz, 'id') ? new ChainQuiz(response, userQuiz) : undefined;
+    const hasReadableAnswer =
+      !isPresent(response, 'lastAnswer') || lastAnswerOf(response['lastAnswer']) !== undefined;
+    return userQuiz && isPresent(userQuiz, 'id') && hasReadableAnswer
+      ? new ChainQuiz(response, userQuiz)
+      : undefined;
   }
 }
 
@@ -101,9 +121,11 @@ export class ChainReply {
     this.tokens = intOrZero(response['tokens']);
   }
 
-  /** The reply of a `response`, or undefined without the judged answer. */
+  /** The reply of a `response`, or undefined without a readable judged answer and used ticks. */
   static from(response: BackendRecord): ChainReply | undefined {
     const lastAnswer = lastAnswerOf(response['lastAnswer']);
-    return lastAnswer ? new ChainReply(response, lastAnswer) : undefined;
+    return lastAnswer && sentWholeNumber(response['total_used_seconds']) !== undefined
+      ? new ChainReply(response, lastAnswer)
+      : undefined;
   }
 }

@@ -28,7 +28,7 @@ export function markInfoTitles(html: string | undefined): string {
   standalone: false,
 })
 export class QuizshowComeFunzionaComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
   /** Set by the modal controller before the window is drawn. */
   @Input() set instructions(html: string | undefined) {
@@ -38,6 +38,6 @@ export class QuizshowComeFunzionaComponent {
   text = '';
 
   async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+    await this.modalCtrl.dismiss().catch(() => false);
   }
 }

@@ -185,6 +185,28 @@ describe('a question window of the older quiz', () => {
     expect(events).toEqual(['wrong']);
   });
 
+  describe('abandoned when the player leaves the page', () => {
+    it.each([
+      ['before any tap', false],
+      ['with a tap on its way that then fails', true],
+    ])('%s: sends, shows and hands back nothing more', async (_case, tapped) => {
+      const { round, sends, events, closed, sendsWill } = setUp();
+      round.start();
+      if (tapped) {
+        sendsWill('wait');
+        round.onClickAnswer(round.question.answers[0]);
+      }
+      round.abandon();
+      round.onClickAnswer(round.question.answers[1]);
+      sendsWill('succeed');
+      sends[0]?.settle(false);
+      await vi.advanceTimersByTimeAsync(10 * STEP_MILLIS + AUTO_CLOSE_MILLIS);
+      expect(sends).toHaveLength(tapped ? 1 : 0);
+      expect(events).toEqual([]);
+      expect(closed).toEqual([]);
+    });
+  });
+
   it('opens a question asked before without the outcome of its earlier window', async () => {
     const { round, events } = setUp();
     round.question.status_id = STATUS_QUESTION_SUCCESS;

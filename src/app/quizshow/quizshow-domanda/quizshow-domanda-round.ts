@@ -70,6 +70,8 @@ export class QuizshowDomandaRound {
   private isSent = false;
   private isTimedOut = false;
   private isClosed = false;
+  /** The player left the page: nothing more is sent, shown or handed back. */
+  private isAbandoned = false;
   private inFlight: Promise<boolean> | undefined;
   private clock: ReturnType<typeof setTimeout> | undefined;
   private autoClose: ReturnType<typeof setTimeout> | undefined;
@@ -112,7 +114,7 @@ export class QuizshowDomandaRound {
   }
 
   onClickAnswer(answer: LiveAnswer): void {
-    if (this.isSent || this.isTimedOut || this.inFlight) {
+    if (this.isSent || this.isTimedOut || this.isClosed || this.inFlight) {
       return;
     }
     this.question.answer_id = answer.id ?? 0;
@@ -131,6 +133,16 @@ export class QuizshowDomandaRound {
     this.env.close({ question: this.question, isTerminaPartita });
   }
 
+  /**
+   * The page was left while the window was open: the round ends where it is, without a result,
+   * and a send still under way neither retries nor alerts when it ends.
+   */
+  abandon(): void {
+    this.isAbandoned = true;
+    this.isClosed = true;
+    this.stop();
+  }
+
   /** Stops the clock and the auto-close (the window is going). */
   stop(): void {
     clearTimeout(this.clock);
@@ -145,6 +157,9 @@ export class QuizshowDomandaRound {
     this.inFlight = sending;
     const sent = await sending;
     this.inFlight = undefined;
+    if (this.isAbandoned) {
+      return sent;
+    }
     if (sent) {
       this.isSent = true;
     } else {
@@ -164,7 +179,9 @@ export class QuizshowDomandaRound {
       const pending = this.inFlight;
       if (pending) {
         // The tap's send is still under way: send again only if it fails.
-        void pending.then((sent) => (sent ? undefined : this.sendAnswerToSocket()));
+        void pending.then((sent) =>
+          sent || this.isAbandoned ? undefined : this.sendAnswerToSocket(),
+        );
       } else {
         void this.sendAnswerToSocket();
       }

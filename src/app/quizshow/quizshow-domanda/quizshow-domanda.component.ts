@@ -1,6 +1,8 @@
 import { Component, ElementRef, inject, Input, OnDestroy, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subscription } from 'rxjs';
+import type { SocketAttempt } from '../../platform/quiz-host-socket';
 import { LoadingService } from '../../services/loading.service';
 import { AlertService } from '../../services/alert.service';
 import { SocketService } from '../../services/socket.service';
@@ -38,12 +40,21 @@ export class QuizshowDomandaComponent implements OnInit, OnDestroy {
   @Input({ required: true }) question!: LiveQuestion;
   @Input({ required: true }) partita!: QuizshowPartita;
   @Input() user_id = 0;
+  /** Fires when the player leaves the page: the window then sends and shows nothing more. */
+  @Input() pageLeft: Observable<void> | undefined;
 
   round: QuizshowDomandaRound | undefined;
   /** The header band, as the player stood when the window opened. */
   isUserInGioco = true;
 
+  private isLeft = false;
+  private leaving: Subscription | undefined;
+  /** The connection of a send still opening, whose overlay is up. */
+  private opening: SocketAttempt | undefined;
+  private outcomeAlert: HTMLIonAlertElement | undefined;
+
   ngOnInit(): void {
+    this.leaving = this.pageLeft?.subscribe(() => this.leave());
     this.isUserInGioco = this.partita.isUserInGioco;
     this.round = new QuizshowDomandaRound(this.question, this.partita, this.user_id, {
       send: (text) => this.sendOnOwnConnection(text),
@@ -56,6 +67,7 @@ export class QuizshowDomandaComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.leaving?.unsubscribe();
     this.round?.stop();
   }
 
@@ -63,16 +75,40 @@ export class QuizshowDomandaComponent implements OnInit, OnDestroy {
     this.round?.onClickAnswer(answer);
   }
 
+  /**
+   * Ends the round without a result, gives up a connection still opening (its answer is not
+   * sent) with its overlay, and takes the outcome alert away; the page closes the window.
+   */
+  private leave(): void {
+    this.isLeft = true;
+    this.round?.abandon();
+    if (this.opening) {
+      this.opening.cancel();
+      this.opening = undefined;
+      void this.loading.dismiss();
+    }
+    void this.outcomeAlert?.dismiss();
+  }
+
   private sendOnOwnConnection(text: string): Promise<boolean> {
+    if (this.isLeft) {
+      return Promise.resolve(false);
+    }
     void this.loading.present();
     return new Promise<boolean>((resolve) => {
-      this.sockets.openConnect().then(
+      const attempt = this.sockets.openConnect();
+      this.opening = attempt;
+      attempt.then(
         (socket) => {
+          this.opening = undefined;
           socket.send(text);
           socket.close();
           resolve(true);
         },
-        () => resolve(false),
+        () => {
+          this.opening = undefined;
+          resolve(false);
+        },
       );
     }).finally(() => void this.loading.dismiss());
   }
@@ -85,6 +121,9 @@ export class QuizshowDomandaComponent implements OnInit, OnDestroy {
         .getTop()
         .then((top) => top?.onDidDismiss())
         .then(() => this.round?.closeModal(isTerminaPartita));
+    if (this.isLeft) {
+      return;
+    }
     if (isRight) {
       await this.alerts.presentAlertConfirm(
         'Hai risposto in maniera corretta alla domanda!',
@@ -104,6 +143,10 @@ export class QuizshowDomandaComponent implements OnInit, OnDestroy {
         'RISPOSTA ERRATA',
         'quizshow secondary',
       );
+    }
+    this.outcomeAlert = await this.alertCtrl.getTop();
+    if (this.isLeft) {
+      void this.outcomeAlert?.dismiss();
     }
   }
 

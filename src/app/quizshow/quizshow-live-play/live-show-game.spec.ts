@@ -407,15 +407,40 @@ describe('LiveShowGame', () => {
       ['start a', 'stop', 'start b'],
     ],
     ['stops when the address goes', ['a', undefined, undefined], ['start a', 'stop']],
+    ['never starts a script address', ['javascript:alert(1)'], []],
+    [
+      'keeps playing over an address of another host',
+      ['a', 'https://evil.test/live.m3u8', 'a'],
+      ['start a'],
+    ],
   ])('video: %s', (_case, addresses, calls) => {
     const { game, env } = setUp();
     const seen: string[] = [];
-    vi.mocked(env.startVideo).mockImplementation((url) => seen.push(`start ${url}`));
+    const stream = (name: string) => `https://live.ziven.test/${name}.m3u8`;
+    vi.mocked(env.startVideo).mockImplementation((url) =>
+      seen.push(`start ${url.replace(/^https:\/\/live\.ziven\.test\/(\w+)\.m3u8$/, '$1')}`),
+    );
     vi.mocked(env.stopVideo).mockImplementation(() => seen.push('stop'));
     for (const u of addresses) {
-      game.onReciveSocketMessage(JSON.stringify({ action: 'd', s: 1, ...(u ? { u } : {}) }));
+      const sent = u === undefined ? {} : { u: u.includes(':') ? u : stream(u) };
+      game.onReciveSocketMessage(JSON.stringify({ action: 'd', s: 1, ...sent }));
     }
     expect(seen).toEqual(calls);
+  });
+
+  it.each([
+    ['an s that is no number', { s: 'uno', d: 102 }],
+    ['a d that is no number', { s: 1, d: 'due' }],
+    ['a p that is no number', { s: 1, d: 101, a: 1, p: 'tanti' }],
+  ])('changes nothing for a frame with %s: the points stay', async (_case, frame) => {
+    const { game, env, run } = setUp();
+    await run([...open(101), ['tap', 1002], settle(101, 25)]);
+    const before = JSON.stringify(game.partita);
+    const saves = vi.mocked(env.save).mock.calls.length;
+    game.onReciveSocketMessage(JSON.stringify({ action: 'd', ...frame }));
+    expect(JSON.stringify(game.partita)).toBe(before);
+    expect(game.partita?.points).toBe(25);
+    expect(env.save).toHaveBeenCalledTimes(saves);
   });
 
   it('writes the game after every handled message, and nothing for an ignored one', () => {

@@ -14,7 +14,7 @@ import {
   STATUS_QUESTION_ERROR,
   STATUS_QUESTION_SUCCESS,
 } from '../records/live-quiz';
-import { readQuizHostState, SEND_ACTION_ANSWER } from '../records/quiz-host-message';
+import { hasMalformed, readQuizHostState, SEND_ACTION_ANSWER } from '../records/quiz-host-message';
 
 /** Before the countdown's first step, and between steps. */
 export const COUNTDOWN_DELAY_MILLIS = 2000;
@@ -134,7 +134,8 @@ export class LiveShowGame {
   onReciveSocketMessage(text: string): void {
     const partita = this.partita;
     const state = readQuizHostState(text);
-    if (!partita || !state) {
+    // Only a missing or null state resets: a value the host garbled must not cost the points.
+    if (!partita || !state || hasMalformed(state, ['s', 'd', 'a', 'p'])) {
       return;
     }
     const s = state.s ?? 0;
@@ -149,7 +150,10 @@ export class LiveShowGame {
       partita.isStart = true;
       this.questionStep(partita, state.d ?? 0, state.a ?? 0, state.p);
     }
-    this.videoRule(state.u);
+    // An address the player may not be given leaves the video as it is.
+    if (!hasMalformed(state, ['u'])) {
+      this.videoRule(state.u);
+    }
     this.save();
     this.changed();
   }

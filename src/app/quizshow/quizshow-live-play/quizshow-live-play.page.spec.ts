@@ -158,6 +158,23 @@ describe('QuizshowLivePlayPage', () => {
     expect(page.game.partita?.userId).toBe(55);
   });
 
+  it('counts the question down on screen: the full time for 3 s, then one less each second', async () => {
+    const { fixture, view } = await entered();
+    await vi.advanceTimersByTimeAsync(4000);
+    socket.handler('{"action":"d","s":1,"d":101,"a":0}');
+    socket.handler('{"action":"d","s":1,"d":101,"a":1}');
+    const shown = async (millis: number) => {
+      await vi.advanceTimersByTimeAsync(millis);
+      fixture.detectChanges();
+      return view.querySelector('.seconds')?.textContent?.trim();
+    };
+    expect(await shown(0)).toBe('10');
+    expect(await shown(2999)).toBe('10');
+    expect(await shown(1)).toBe('9');
+    expect(await shown(1000)).toBe('8');
+    expect(await shown(7000)).toBe('1');
+  });
+
   it('writes the game after a state message, and stops polling when left', async () => {
     const { page } = await entered();
     await vi.advanceTimersByTimeAsync(4000);
@@ -190,11 +207,18 @@ describe('QuizshowLivePlayPage', () => {
   });
 
   it.each([
-    ['a refusal, without any alert', { status_id: 'KO' }, 0, 0],
-    ['an acceptance', { status_id: 'OK' }, 0, 1],
+    ['a refusal, without any alert', () => of({ status_id: 'KO' }), 0, 0],
+    ['an acceptance', () => of({ status_id: 'OK' }), 0, 1],
+    // What the interceptor hands on for an HTTP 400 whose body is JSON.
+    [
+      'sent with an HTTP error status, with the service alert',
+      () => throwError(() => ({ status: 'KO', errors: { d: ['Risposta non valida'] } })),
+      1,
+      0,
+    ],
   ])('takes the host reply %s', async (_case, reply, alertCount, counted) => {
     appService.addResponseLivequiz.mockImplementation((record: object) =>
-      addResponseLivequiz({ post: () => of(reply) } as unknown as HttpClient, '', record),
+      addResponseLivequiz({ post: reply } as unknown as HttpClient, '', record),
     );
     const { page } = await entered();
     await vi.advanceTimersByTimeAsync(4000);
@@ -221,9 +245,9 @@ describe('QuizshowLivePlayPage', () => {
   it('stops the video when the app comes back, and starts it with the next address', async () => {
     await entered();
     await vi.advanceTimersByTimeAsync(4000);
-    socket.handler('{"action":"d","s":1,"u":"https://v.test/live"}');
+    socket.handler('{"action":"d","s":1,"u":"https://live.ziven.test/live"}');
     resumed.next();
-    socket.handler('{"action":"d","s":1,"u":"https://v.test/live"}');
+    socket.handler('{"action":"d","s":1,"u":"https://live.ziven.test/live"}');
     expect(video.stop).toHaveBeenCalledTimes(1);
     expect(video.start).toHaveBeenCalledTimes(2);
   });

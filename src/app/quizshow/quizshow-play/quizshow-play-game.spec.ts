@@ -64,14 +64,6 @@ describe('the older quiz game', () => {
       [],
       1,
     ],
-    [
-      'an id the quiz lacks',
-      undefined,
-      message({ d: 99 }),
-      { isStart: true, lastQuestionId: 99 },
-      [],
-      0,
-    ],
     ['no d', ended, message({ s: 0, a: 1, p: 5 }), ended, [], 0],
     ['a null d', undefined, message({ d: null }), freshQuizshowPartita(), [], 0],
   ])('handles %s and saves the game', (_case, stored, text, expected, opened, stops) => {
@@ -87,6 +79,8 @@ describe('the older quiz game', () => {
     ['another action', JSON.stringify({ action: 'x', d: 71 })],
     ['no action', JSON.stringify({ d: 71 })],
     ['text that is no JSON', '{"action":"d", "d":'],
+    ['an id the quiz lacks', message({ d: 99999 })],
+    ['a d that is no whole number', message({ d: 'uno' })],
   ])('ignores %s and saves nothing', (_case, text) => {
     const { game, saved, opened } = setUp();
     game.onReciveSocketMessage(text);
@@ -101,6 +95,15 @@ describe('the older quiz game', () => {
       game.onReciveSocketMessage(message({ d }));
     }
     expect(opened).toEqual([71, 72, 71]);
+  });
+
+  it('keeps the question on air when an id the quiz lacks comes between its frames', () => {
+    const { game, opened } = setUp();
+    for (const d of [71, 99999, 71, 'uno', 71]) {
+      game.onReciveSocketMessage(message({ d }));
+    }
+    expect(opened).toEqual([71]);
+    expect(game.partita?.lastQuestionId).toBe(71);
   });
 
   it('opens the window of a question that arrives over an ended game', () => {

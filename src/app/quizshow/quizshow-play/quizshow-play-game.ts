@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { freshQuizshowPartita, QuizshowPartita } from '../records/quizshow-partita';
 import { LiveQuestion, LiveQuiz, STATUS_QUESTION_SUCCESS } from '../records/live-quiz';
-import { readQuizHostState } from '../records/quiz-host-message';
+import { hasMalformed, readQuizHostState } from '../records/quiz-host-message';
 
 /** The host's `d` that resets the local game, and the one that ends the show. */
 export const D_RESET = 0;
@@ -52,7 +52,7 @@ export class QuizshowPlayGame {
   onReciveSocketMessage(text: string): void {
     const state = readQuizHostState(text);
     const partita = this.partita;
-    if (!state || !partita) {
+    if (!state || !partita || hasMalformed(state, ['d'])) {
       return;
     }
     const d = state.d;
@@ -63,14 +63,16 @@ export class QuizshowPlayGame {
       partita.isEnd = true;
       this.env.stopPoll();
     } else if (d !== undefined) {
+      const question = this.quiz?.getQuestionById(d);
+      if (!question) {
+        // An id the loaded quiz lacks has nothing to ask and must not become the last question:
+        // the question on air would open a second time when the host names it again.
+        return;
+      }
       partita.isStart = true;
       if (d !== partita.lastQuestionId) {
         partita.lastQuestionId = d;
-        // An id the loaded quiz lacks has nothing to ask: no window opens for it.
-        const question = this.quiz?.getQuestionById(d);
-        if (question) {
-          this.env.openQuestion(question);
-        }
+        this.env.openQuestion(question);
       }
     }
     this.saveStoragePartita();

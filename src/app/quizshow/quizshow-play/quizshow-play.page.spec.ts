@@ -69,7 +69,11 @@ describe('QuizshowPlayPage', () => {
       const dismissed = new Promise<{ data: unknown }>(
         (resolve) => (dismissWindow = (data) => resolve({ data })),
       );
-      return { present: vi.fn(), onWillDismiss: () => dismissed };
+      return {
+        present: vi.fn(),
+        onWillDismiss: () => dismissed,
+        dismiss: vi.fn(async (data?: unknown) => dismissWindow(data)),
+      };
     });
     appService = {
       ...makeFakeAppService(makeAuthUser({ id: 55, name: 'Anna' })),
@@ -168,6 +172,25 @@ describe('QuizshowPlayPage', () => {
       countQuestion: 0,
       countRightQuestion: 1,
     });
+  });
+
+  it('closes an open window without a result when the page is left, telling it first', async () => {
+    const { page } = await entered();
+    await vi.advanceTimersByTimeAsync(4000);
+    socket.handler('{"action":"d","d":71}');
+    await vi.advanceTimersByTimeAsync(0);
+    const { componentProps } = createModal.mock.calls[0][0];
+    const told = vi.fn();
+    componentProps.pageLeft.subscribe(told);
+    const modal = await createModal.mock.results[0].value;
+    const stored = await store.get('key-quizshow-partita-7');
+
+    page.ionViewWillLeave();
+    page.ionViewDidLeave();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(modal.dismiss).toHaveBeenCalledExactlyOnceWith();
+    expect(await store.get('key-quizshow-partita-7')).toEqual(stored);
   });
 
   it('shows the end and stops polling once the player ends the game', async () => {

@@ -1,6 +1,7 @@
 import { Component, computed, inject, OnDestroy, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject } from 'rxjs';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { intOrZero } from '../../models/values';
@@ -63,6 +64,9 @@ export class QuizshowPlayPage implements OnDestroy {
   private id = 0;
   private isShown = false;
   private poll: QuizHostPoll | undefined;
+  /** The question windows on screen; leaving the page closes them. */
+  private readonly windows = new Set<HTMLIonModalElement>();
+  private readonly left$ = new Subject<void>();
 
   ionViewWillEnter(): void {
     this.isShown = true;
@@ -77,6 +81,7 @@ export class QuizshowPlayPage implements OnDestroy {
   ionViewWillLeave(): void {
     this.isShown = false;
     this.showSfondo.set(false);
+    this.closeWindows();
   }
 
   ionViewDidLeave(): void {
@@ -84,6 +89,7 @@ export class QuizshowPlayPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.closeWindows();
     this.doClearConnection();
   }
 
@@ -135,18 +141,34 @@ export class QuizshowPlayPage implements OnDestroy {
         question,
         partita,
         user_id: this.appService.authUser?.id ?? 0,
+        pageLeft: this.left$,
       },
       backdropDismiss: false,
       keyboardClose: false,
       cssClass: DOMANDA_MODAL_CLASS,
       ...dialogName(question.domanda ?? 'Domanda'),
     });
+    this.windows.add(modal);
     void modal.onWillDismiss<QuizshowQuestionResult>().then(({ data }) => {
+      this.windows.delete(modal);
       if (data) {
         this.game.applyResult(data);
       }
     });
     await modal.present();
+    if (!this.isShown) {
+      void modal.dismiss();
+    }
+  }
+
+  /**
+   * A window must not stay over the next page: its round ends without sending or showing
+   * anything more, and it closes without a result.
+   */
+  private closeWindows(): void {
+    this.left$.next();
+    this.windows.forEach((modal) => void modal.dismiss());
+    this.windows.clear();
   }
 
   private storageKey(): string {

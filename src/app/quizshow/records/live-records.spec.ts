@@ -1,6 +1,7 @@
 import { freshPartita, liveTime, readStoredPartita } from './live-partita';
 import { LiveAnswer, LiveQuestion, LiveQuiz, LiveQuizLoad } from './live-quiz';
-import { hostNumber, readQuizHostState } from './quiz-host-message';
+import { sentWholeNumber } from '../../models/values';
+import { readQuizHostState } from './quiz-host-message';
 
 const question = (id: number, order: number, bonus = 0) => ({
   LiveQuestion: { id: String(id), order_id: String(order), is_bonus: bonus, time: '10' },
@@ -114,7 +115,7 @@ describe('the quiz host state message', () => {
     [null, undefined],
     [true, undefined],
   ])('reads the number %j as %j', (value, expected) => {
-    expect(hostNumber(value)).toBe(expected);
+    expect(sentWholeNumber(value)).toBe(expected);
   });
 
   it.each([
@@ -126,13 +127,40 @@ describe('the quiz host state message', () => {
     ['p null, which settles nothing', '{"action":"d","s":1,"d":101,"p":null}', { s: 1, d: 101 }],
     ['a negative p', '{"action":"d","s":1,"p":-3}', { s: 1 }],
     [
-      'the video address',
-      '{"action":"d","s":1,"u":"https://v.test/a.m3u8"}',
-      { s: 1, u: 'https://v.test/a.m3u8' },
+      'the video address on the stream host',
+      '{"action":"d","s":1,"u":"https://live.ziven.test/show/a.m3u8"}',
+      { s: 1, u: 'https://live.ziven.test/show/a.m3u8' },
+    ],
+    [
+      'the video address on the media host',
+      '{"action":"d","s":1,"u":"https://127.0.0.1:8101/media/live.mp4"}',
+      { s: 1, u: 'https://127.0.0.1:8101/media/live.mp4' },
     ],
     ['only the action', '{"action":"d"}', {}],
+    ['an s that is no number', '{"action":"d","s":"uno","d":101}', { d: 101, malformed: ['s'] }],
+    [
+      'a d and a p that are no numbers',
+      '{"action":"d","s":1,"d":"x","p":[5]}',
+      { s: 1, malformed: ['d', 'p'] },
+    ],
+    ['an a sent as true', '{"action":"d","s":1,"a":true}', { s: 1, malformed: ['a'] }],
   ])('reads %s', (_case, text, expected) => {
     expect(readQuizHostState(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:video/mp4;base64,AAAA'],
+    ['another host', 'https://evil.test/live.m3u8'],
+    ['a host that only ends like the stream host', 'https://live.ziven.test.evil.test/a'],
+    ['plain http on the media host', 'http://127.0.0.1:8101/media/live.mp4'],
+    ['a user name on the stream host', 'https://x@live.ziven.test/a'],
+    ['no text', 42],
+  ])('keeps no video address from %s, and says so', (_case, u) => {
+    expect(readQuizHostState(JSON.stringify({ action: 'd', s: 1, u }))).toEqual({
+      s: 1,
+      malformed: ['u'],
+    });
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { asRecord, BackendRecord } from '../../models/values';
+import { asRecord, BackendRecord, sentWholeNumber } from '../../models/values';
+import { usableStreamAddress } from './live-video-address';
 
 /** Action of the state request the poll sends. */
 export const SEND_ACTION_IS_QUESTION = 'isQuestion';
@@ -13,20 +14,6 @@ export function isQuestionRequest(quizId: number): string {
 }
 
 /**
- * A whole number the host sent, as a JSON number or as decimal digits; undefined for anything
- * else (missing, null, other text).
- */
-export function hostNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? Math.trunc(value) : undefined;
-  }
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
-    return parseInt(value, 10);
-  }
-  return undefined;
-}
-
-/**
  * One state message of the host. Each field is undefined when the host left it out, sent null or
  * sent something that is no whole number; each page decides what a missing field means.
  */
@@ -36,8 +23,19 @@ export interface QuizHostState {
   a?: number;
   /** Heart points of the settled question; only a whole number of 0 or more settles. */
   p?: number;
-  /** The live video's address. */
+  /** The live video's address, only when the player may be given it. */
   u?: string;
+  /**
+   * The fields the host sent with a value that cannot be used: a number field that is no whole
+   * number ("uno", true, a list), a video address the player may not be given (see
+   * `usableStreamAddress`). A missing or null field is not among them.
+   */
+  malformed?: ('s' | 'd' | 'a' | 'p' | 'u')[];
+}
+
+/** Whether the frame sent one of `fields` with a value that is no whole number. */
+export function hasMalformed(state: QuizHostState, fields: readonly string[]): boolean {
+  return state.malformed?.some((field) => fields.includes(field)) ?? false;
 }
 
 /** Reads a text frame of the host: undefined unless it is a JSON state message (action "d"). */
@@ -55,19 +53,32 @@ export function readQuizHostState(text: unknown): QuizHostState | undefined {
     return undefined;
   }
   const state: QuizHostState = {};
+  const malformed: NonNullable<QuizHostState['malformed']> = [];
+  for (const name of ['s', 'd', 'a', 'p'] as const) {
+    const sent = parsed[name];
+    if (sent !== undefined && sent !== null && sentWholeNumber(sent) === undefined) {
+      malformed.push(name);
+    }
+  }
   for (const name of ['s', 'd', 'a'] as const) {
-    const value = hostNumber(parsed[name]);
+    const value = sentWholeNumber(parsed[name]);
     if (value !== undefined) {
       state[name] = value;
     }
   }
-  const points = hostNumber(parsed['p']);
+  const points = sentWholeNumber(parsed['p']);
   if (points !== undefined && points >= 0) {
     state.p = points;
   }
-  const video = parsed['u'];
-  if (typeof video === 'string' && video !== '') {
+  const sentVideo = parsed['u'];
+  const video = usableStreamAddress(sentVideo);
+  if (video !== undefined) {
     state.u = video;
+  } else if (sentVideo !== undefined && sentVideo !== null && sentVideo !== '') {
+    malformed.push('u');
+  }
+  if (malformed.length > 0) {
+    state.malformed = malformed;
   }
   return state;
 }

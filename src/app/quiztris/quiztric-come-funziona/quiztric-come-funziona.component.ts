@@ -9,9 +9,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class QuiztricComeFunzionaComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
   async close(): Promise<void> {
-    await this.modal.dismiss().catch(() => false);
+    await this.modalCtrl.dismiss().catch(() => false);
   }
 }

@@ -32,9 +32,13 @@ const QUESTION = new TrisQuestion({
   image_full: 'pizza.jpg',
 });
 
-const reply = () =>
+const replyOutput = (answer: Record<string, unknown> = {}) => ({
+  partita: { TrisUserGame: { total_used_seconds: '25' } },
+  TrisUserQuiz: { cel: 5, success: '0', answer: 'B', ...answer },
+});
+const reply = (answer?: Record<string, unknown>) =>
   readBy((api) => quizTrisUpdate(api, 0, 0, '', 0, 0), {
-    response: { output: { TrisUserQuiz: { cel: 5, success: '0', answer: 'B' } } },
+    response: { output: replyOutput(answer) },
   });
 
 describe('QuiztrisDomandaComponent', () => {
@@ -100,23 +104,30 @@ describe('QuiztrisDomandaComponent', () => {
     expect(app.quizTrisUpdate).toHaveBeenCalledExactlyOnceWith(105, 77, 'A', 1, 5);
   });
 
-  it('keeps the clock stopped after a failed send and sends the same ticks again on the next tap', async () => {
-    app.quizTrisUpdate.mockReturnValueOnce(failing());
-    const { dialog } = open();
-    await vi.advanceTimersByTimeAsync(250);
-    await dialog.onClickAnswer('B');
-    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
-    expect(dismiss).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(dialog.remaining()).toBe(2975);
-    await dialog.onClickAnswer('C');
-    expect(app.quizTrisUpdate.mock.calls.map((call) => [call[2], call[3]])).toEqual([
-      ['B', 25],
-      ['C', 25],
-    ]);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect([loading.presents, loading.dismisses]).toEqual([2, 2]);
-  });
+  it.each([
+    ['a failed send', () => failing()],
+    ['a reply whose verdict is null', () => reply({ success: null })],
+    ['a reply without its cell', () => reply({ cel: null })],
+  ])(
+    'keeps the clock stopped after %s and sends the same ticks again on the next tap',
+    async (_, first) => {
+      app.quizTrisUpdate.mockReturnValueOnce(first());
+      const { dialog } = open();
+      await vi.advanceTimersByTimeAsync(250);
+      await dialog.onClickAnswer('B');
+      expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+      expect(dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(dialog.remaining()).toBe(2975);
+      await dialog.onClickAnswer('C');
+      expect(app.quizTrisUpdate.mock.calls.map((call) => [call[2], call[3]])).toEqual([
+        ['B', 25],
+        ['C', 25],
+      ]);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect([loading.presents, loading.dismisses]).toEqual([2, 2]);
+    },
+  );
 
   it('sends one answer per opening: taps while it is on its way, or after, send nothing', async () => {
     const answer = new Subject<unknown>();
@@ -126,7 +137,7 @@ describe('QuiztrisDomandaComponent', () => {
     const { dialog } = open();
     const first = dialog.onClickAnswer('A');
     await dialog.onClickAnswer('B');
-    answer.next({ response: { output: { TrisUserQuiz: { cel: 5, success: 1 } } } });
+    answer.next({ response: { output: replyOutput({ success: 1 }) } });
     answer.complete();
     await first;
     await dialog.onClickAnswer('C');

@@ -195,6 +195,20 @@ describe('QuiztrisPlayPage', () => {
     expect(app.quizTrisUpdate).toHaveBeenCalledTimes(1);
   });
 
+  it('leaving with a question open closes it and sends it as abandoned, showing nothing', async () => {
+    const { page } = await shown();
+    await page.onClickCell(page.cells()[2]);
+    expect(page.isDomandaPresent()).toBe(true);
+    page.ionViewWillLeave();
+    await vi.waitFor(() => expect(app.quizTrisUpdate).toHaveBeenCalledWith(103, 77, '', 1000, 3));
+    expect(modals[0].dismiss).toHaveBeenCalledExactlyOnceWith();
+    await vi.waitFor(() => expect(storedOpenings()[2]).toBe(2));
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    await settled();
+    expect(app.quizTrisUpdate).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a wrong answer', '0', {}, 'TRIS_POP_NON_CORRETTA', false],
     ['a right answer', '1', {}, undefined, false],

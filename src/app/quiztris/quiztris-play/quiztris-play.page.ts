@@ -125,11 +125,7 @@ export class QuiztrisPlayPage {
     // A question left open while the app was away is lost: closing it sends it as abandoned.
     inject(AppResume)
       .resumed$.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => {
-        if (this.isDomandaPresent()) {
-          void this.modal?.dismiss();
-        }
-      });
+      .subscribe(() => this.closeOpenQuestion());
   }
 
   ionViewWillEnter(): void {
@@ -137,8 +133,10 @@ export class QuiztrisPlayPage {
     void this.retrievePartita();
   }
 
+  /** Leaving the page with a question open loses it, as leaving the app does. */
   ionViewWillLeave(): void {
     this.isShown = false;
+    this.closeOpenQuestion();
   }
 
   /** Loads the game and builds the board; a failure keeps the board as it was. */
@@ -218,6 +216,9 @@ export class QuiztrisPlayPage {
       }
     });
     await modal.present();
+    if (!this.isShown) {
+      this.closeOpenQuestion();
+    }
   }
 
   /** Applies the backend's reply to an answer and, on screen, says what it means. */
@@ -323,6 +324,16 @@ export class QuiztrisPlayPage {
     }
     if (reply) {
       await this.onAfterAnswer(reply);
+    }
+  }
+
+  /**
+   * Closes the question on screen without a result: its clock stops, an answer still on its way
+   * is no longer waited for, and the abandonment check sends the question as an empty answer.
+   */
+  private closeOpenQuestion(): void {
+    if (this.isDomandaPresent()) {
+      void this.modal?.dismiss();
     }
   }
 

@@ -116,6 +116,45 @@ describe('tic-tac-toe records', () => {
     expect(TrisReply.from({ partita: { TrisUserGame: { status_id: 1 } } })).toBeUndefined();
   });
 
+  describe('a reply that cannot say what became of the answer', () => {
+    const reply = (
+      answer: Record<string, unknown> = {},
+      userGame: Record<string, unknown> = {},
+    ) => ({
+      partita: { TrisUserGame: { status_id: '1', total_used_seconds: '300', ...userGame } },
+      TrisUserQuiz: { success: '1', cel: '3', tris_game_quiz_id: '103', answer: 'C', ...answer },
+    });
+
+    it.each([
+      ['success null', reply({ success: null })],
+      ['success missing', reply({ success: undefined })],
+      ['success "2"', reply({ success: '2' })],
+      ['success as a list', reply({ success: [1] })],
+      ['cel null', reply({ cel: null })],
+      ['cel outside the board', reply({ cel: '10' })],
+      ['cel as text', reply({ cel: 'tre' })],
+      ['used ticks null', reply({}, { total_used_seconds: null })],
+      ['used ticks missing', reply({}, { total_used_seconds: undefined })],
+      ['status null', reply({}, { status_id: null })],
+      ['status as text', reply({}, { status_id: 'uno' })],
+      ['no user game', { TrisUserQuiz: reply().TrisUserQuiz }],
+    ])('is no reply with %s', (_, raw) => {
+      expect(TrisReply.from(JSON.parse(JSON.stringify(raw)))).toBeUndefined();
+    });
+
+    it.each([
+      ['a right answer', reply(), 'right'],
+      [
+        'a wrong one sent as numbers',
+        reply({ success: 0, cel: 3 }, { total_used_seconds: 0 }),
+        'wrong',
+      ],
+      ['an abandoned one', reply({ success: '0', answer: '' }), 'wrong'],
+    ])('reads %s', (_, raw, verdict) => {
+      expect(TrisReply.from(raw)?.answer.verdict).toBe(verdict);
+    });
+  });
+
   it.each([
     ['no user game', { TrisGame: { id: '5', date: '2024-03-08' } }, true, undefined],
     ['an empty array', { TrisGame: { id: '5' }, TrisUserGame: [] }, true, undefined],
@@ -141,7 +180,14 @@ describe('tic-tac-toe records', () => {
       const read = (body: object) =>
         firstValueFrom(readBy((api) => quizTrisUpdate(api, 1, 2, 'A', 3, 4), body));
       const accepted = judgeAnswer(
-        await read({ response: { output: { TrisUserQuiz: { success: 1, cel: 4 } } } }),
+        await read({
+          response: {
+            output: {
+              partita: { TrisUserGame: { total_used_seconds: 3 } },
+              TrisUserQuiz: { success: 1, cel: 4 },
+            },
+          },
+        }),
       );
       expect(accepted.kind).toBe('accepted');
       expect(judgeAnswer(await read({ response: { output: {} } })).kind).toBe('unreadable');

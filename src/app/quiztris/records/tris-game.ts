@@ -9,6 +9,7 @@ import {
   intOrZero,
   isPresent,
   parseBackendInt,
+  sentWholeNumber,
 } from '../../models/values';
 
 /** The tick length assumed when the game gives none that can be used (a hundredth of a second). */
@@ -173,11 +174,30 @@ export class TrisReply {
     return this.vittoria || this.sconfitta;
   }
 
-  /** The reply of an answer's `output`, or undefined without the answer record it stored. */
+  /**
+   * The reply of an answer's `output`, or undefined when it cannot say what became of the answer:
+   * no answer record, a verdict that is neither right nor wrong, no cell of the board, no used
+   * ticks, or a status that is no whole number. Such a reply is no verdict, never a wrong answer.
+   */
   static from(output: BackendValue): TrisReply | undefined {
     const record = asRecord(output);
-    const answer = asRecord(record?.['TrisUserQuiz']);
-    return record && answer ? new TrisReply(record, new TrisAnswer(answer)) : undefined;
+    const raw = asRecord(record?.['TrisUserQuiz']);
+    const userGame = asRecord(asRecord(record?.['partita'])?.['TrisUserGame']);
+    if (!record || !raw || !userGame) {
+      return undefined;
+    }
+    const answer = new TrisAnswer(raw);
+    const cell = sentWholeNumber(raw['cel']);
+    const hasStatus =
+      !isPresent(userGame, 'status_id') || sentWholeNumber(userGame['status_id']) !== undefined;
+    const isReadable =
+      answer.verdict !== 'none' &&
+      cell !== undefined &&
+      cell >= 1 &&
+      cell <= 9 &&
+      sentWholeNumber(userGame['total_used_seconds']) !== undefined &&
+      hasStatus;
+    return isReadable ? new TrisReply(record, answer) : undefined;
   }
 }
 
