@@ -5,6 +5,7 @@ import {
   gustaStatusLabel,
   prenotaGustaOrderRecord,
   readPrenotaGustaOrders,
+  withoutCancelled,
   withoutLine,
   wholeNumber,
 } from './prenota-gusta-order';
@@ -123,6 +124,59 @@ describe('the deli order record', () => {
     ]);
     const whole = readPrenotaGustaOrders({ orders: { '0': entry(1, []) } });
     expect([whole.orders.length, whole.archived, whole.complete]).toEqual([1, [], true]);
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['a blank text', ' '],
+    ['a text that is no number', 'PG-1'],
+  ])('takes an entry whose order id is %s for unreadable, never order 0', (_case, id) => {
+    const lists = readPrenotaGustaOrders({ orders: [entry(1, []), entry(id, [])] });
+    expect([lists.orders.map((order) => order.id), lists.complete]).toEqual([[1], false]);
+  });
+
+  it('reads no order from an entry whose fields are all null', () => {
+    const nulls = {
+      PrenotaGustaOrder: {
+        id: null,
+        status_id: null,
+        created: null,
+        date_order: null,
+        time_order: null,
+        identificativo_ordine: null,
+      },
+      Products: null,
+      Store: { id: null, banner_id: null, name: null, address: null, city: null, tel: null },
+    };
+    const lists = readPrenotaGustaOrders({ orders: [nulls], archived: [] });
+    expect([lists.orders, lists.complete]).toEqual([[], false]);
+  });
+
+  it.each([
+    [
+      'a dish',
+      552,
+      [
+        [55, [551, 553]],
+        [56, [561]],
+      ],
+    ],
+    ['the whole order', 0, [[56, [561]]]],
+  ])('forgets %s the backend cancelled, and only in its order', (_case, lineId, left) => {
+    const orders = [
+      prenotaGustaOrderRecord(entry(55, [dish(551, 2, 1), dish(552, 16, 1), dish(553, 6, 1)]))!,
+      prenotaGustaOrderRecord(entry(56, [dish(561, 3, 1)]))!,
+    ];
+    const after = withoutCancelled(orders, 55, lineId);
+    expect(after.map((order) => [order.id, order.products.map((l) => l.order_item_id)])).toEqual(
+      left,
+    );
+  });
+
+  it('forgets an order whose last dish the backend cancelled', () => {
+    const order = prenotaGustaOrderRecord(entry(55, [dish(551, 2, 1)]))!;
+    expect(withoutCancelled([order], 55, 551)).toEqual([]);
   });
 
   it('drops a cancelled dish with its amount and quantity, and nothing for an unknown line', () => {
