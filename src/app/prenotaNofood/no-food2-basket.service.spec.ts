@@ -13,10 +13,11 @@ import { makeBasketProduct, makeCachedOrder } from './records/no-food2.testing';
 describe('NoFood2BasketService', () => {
   let store: MemoryKeyValueStore;
   let service: NoFood2BasketService;
+  let app: ReturnType<typeof makeFakeAppService>;
 
   beforeEach(() => {
     store = new MemoryKeyValueStore();
-    const app = makeFakeAppService(makeAuthUser());
+    app = makeFakeAppService(makeAuthUser());
     app.memberStore = memberStoreOf(app, store);
     TestBed.configureTestingModule({
       providers: [
@@ -124,20 +125,8 @@ describe('NoFood2BasketService', () => {
     expect((await service.getOrderById('71')).id).toBe(71);
     await expect(service.getOrderById(Number('abc'))).rejects.toThrow('Order not found');
   });
-});
 
-describe('NoFood2BasketService after an item cancellation answered late', () => {
-  it('takes the item out of its stored order, with the total, and tells the list', async () => {
-    const store = new MemoryKeyValueStore();
-    const app = makeFakeAppService(makeAuthUser());
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: KeyValueStore, useValue: store },
-        { provide: AppService, useValue: app },
-      ],
-    });
-    const service = TestBed.inject(NoFood2BasketService);
+  it('takes an item cancelled after its page was left out of its stored order, and tells the list', async () => {
     const second = { ...makeCachedOrder().items[0], id: 2, order_item_id: 702, price: 5, qty: 2 };
     const order = makeCachedOrder({ price_total: 29.9, items_total: 3 });
     await service.setOrdersToStorage([
@@ -146,7 +135,7 @@ describe('NoFood2BasketService after an item cancellation answered late', () => 
     ]);
     let told = 0;
     service.ordersChanged.subscribe(() => told++);
-    await service.forgetCancelledItem(70, 701, app.memberStore.begin());
+    await service.forgetCancelledItem(70, 701, app.memberStore!.begin());
     const [changed, other] = memberValue<NoFood2CachedOrder[]>(store, KEY_NF2_ORDERS);
     expect([changed.items.map((item) => item.order_item_id), changed.price_total]).toEqual([
       [702],

@@ -15,6 +15,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { prenotaGustaGetUserOrders } from '../gastronomia.requests';
 import { memberValue, putMemberValue } from '../member-entry.testing';
 import { KEY_PG_ORDERS, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
+import { ALL_NULL_ORDER_ENTRY } from '../records/prenota-gusta.testing';
 import { GastronomiaOrdersPage } from './gastronomia-orders.page';
 import { GastronomiaOrdersPageModule } from './gastronomia-orders.module';
 
@@ -25,19 +26,6 @@ function entry(id: unknown) {
     Store: { id: '7', banner_id: '1', name: 'Centro', address: 'Via Roma 1', city: 'Bolzano' },
   };
 }
-
-const ALL_NULL = {
-  PrenotaGustaOrder: {
-    id: null,
-    status_id: null,
-    created: null,
-    date_order: null,
-    time_order: null,
-    identificativo_ordine: null,
-  },
-  Products: null,
-  Store: { id: null, banner_id: null, name: null, address: null, city: null, tel: null },
-};
 
 describe('GastronomiaOrdersPage', () => {
   let store: MemoryKeyValueStore;
@@ -65,7 +53,7 @@ describe('GastronomiaOrdersPage', () => {
   }
 
   it('takes a row whose fields are all null for unreadable: the service alert, the cache kept', async () => {
-    body = { status: 'OK', response: { orders: [ALL_NULL], archived: [] } };
+    body = { status: 'OK', response: { orders: [ALL_NULL_ORDER_ENTRY], archived: [] } };
     const page = create();
     await page.getUserOrders();
     expect([page.orders(), page.archived()]).toEqual([[], []]);

@@ -9,6 +9,7 @@ import {
   withoutLine,
   wholeNumber,
 } from './prenota-gusta-order';
+import { ALL_NULL_ORDER_ENTRY } from './prenota-gusta.testing';
 
 function dish(lineId: unknown, price: unknown, qty: unknown, status: unknown = 1, formato = '') {
   return {
@@ -137,19 +138,7 @@ describe('the deli order record', () => {
   });
 
   it('reads no order from an entry whose fields are all null', () => {
-    const nulls = {
-      PrenotaGustaOrder: {
-        id: null,
-        status_id: null,
-        created: null,
-        date_order: null,
-        time_order: null,
-        identificativo_ordine: null,
-      },
-      Products: null,
-      Store: { id: null, banner_id: null, name: null, address: null, city: null, tel: null },
-    };
-    const lists = readPrenotaGustaOrders({ orders: [nulls], archived: [] });
+    const lists = readPrenotaGustaOrders({ orders: [ALL_NULL_ORDER_ENTRY], archived: [] });
     expect([lists.orders, lists.complete]).toEqual([[], false]);
   });
 
