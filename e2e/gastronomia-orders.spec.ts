@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { goBackWhileSending } from './support/held-request';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
@@ -132,14 +133,18 @@ test.describe('deli orders', () => {
     expect(await sent(backend, DELETE_ORDER)).toEqual([{ order_id: '55', order_product_id: '0' }]);
 
     const send = reason.locator('.gusta-order-send');
+    // What assistive technology reads: the button inside, disabled until a reason allows sending.
+    const invia = reason.getByRole('button', { name: 'Invia' });
+    await expect(invia).toBeDisabled();
     await reason.getByRole('radio', { name: 'Altro' }).click();
     await expect(reason.getByRole('textbox', { name: 'Aggiungi un commento' })).toBeVisible();
-    await expect(send).toHaveClass(/gusta-order-send-off/);
-    await send.click();
+    await expect(invia).toBeDisabled();
+    await send.click({ force: true });
     await expect(reason).toBeVisible();
     expect(await sent(backend, SAVE_REASON)).toEqual([]);
     await reason.locator('textarea').fill('Cambio di programma');
-    await expect(send).not.toHaveClass(/gusta-order-send-off/);
+    await expect(invia).toBeEnabled();
+    await expect(invia).not.toHaveAttribute('aria-disabled', 'true');
     await shoot(page, 'gusta-order-motivo-it');
     await send.click();
     await expect(page).toHaveURL(/\/gastronomia-orders$/);
@@ -153,6 +158,38 @@ test.describe('deli orders', () => {
     ]);
     // The list reloads: the order is among the concluded ones now.
     await expect(ordersList(page).locator('.gusta-orders-count')).toHaveText('2 prenotazioni');
+  });
+
+  test('a cancellation answered after the order page was left shows in the list on screen', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend, ANNA);
+    await openAnnasOrder(page, 'In corso', 0);
+    await footer(page).getByRole('button', { name: 'Annulla prenotazione' }).click();
+    // Back to the list before the stand-in has the cancellation: the list loads without it.
+    const cancellation = await goBackWhileSending(page, DELETE_ORDER, () =>
+      footer(page).getByRole('button', { name: 'Conferma' }).click(),
+    );
+    await expect(page).toHaveURL(/\/gastronomia-orders$/);
+    const list = ordersList(page);
+    await expect(list.locator('.gusta-orders-count')).toHaveText('3 prenotazioni');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await cancellation.release();
+
+    await expect(list.locator('.gusta-orders-count')).toHaveText('2 prenotazioni');
+    await expect(list.locator('.gusta-orders-row', { hasText: '31,00€' })).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        ((await readMemberValue<CachedOrder[]>(page, 'key-pg-orders')) ?? [])
+          .filter((order) => order.id === 55)
+          .map((order) => order.status_id),
+      )
+      .toEqual([5]);
+    await expect(page).toHaveURL(/\/gastronomia-orders$/);
+    await expect(page.locator('.gusta-order-reason')).toHaveCount(0);
+    await expect(alertWith(page, /./)).toHaveCount(0);
+    expect(await sent(backend, DELETE_ORDER)).toEqual([{ order_id: '55', order_product_id: '0' }]);
   });
 
   test('sends no comment with another reason chosen after reason 4', async ({ page, backend }) => {

@@ -2,11 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { goBackWhileSending } from './support/held-request';
+import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
-import { signInToStoreList, withoutSplash } from './support/session';
+import { MEMBER_WITH_STORE, signInToStoreList, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
-import { readStoredValue } from './support/storage';
+import { readMemberValue, readStoredValue } from './support/storage';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const CENTRO = { id: '7', name: 'centro', city: 'Bolzano', provincia: 'BZ', address: 'Via Roma 1' };
@@ -21,13 +23,15 @@ interface StoredBasket {
 }
 
 /**
- * Starts signed in as Anna with the given preferred store: the store of the sign-in answer and of
- * home's data (which home copies into the session) is replaced on the way to the app.
+ * Starts signed in as Anna (or another member) with the given preferred store: the store of the
+ * sign-in answer and of home's data (which home copies into the session) is replaced on the way
+ * to the app.
  */
 async function signInWithStore(
   page: Page,
   backend: BackendControl,
   store: Record<string, string>,
+  member: { email: string; password: string } = ANNA,
 ): Promise<void> {
   await withoutSplash(backend);
   await page.unroute(HOME_DATA);
@@ -42,8 +46,8 @@ async function signInWithStore(
   await page.goto('/');
   const reply = await page.request.post(`${BACKEND_URL}/api/user/user_login/`, {
     form: {
-      'User[email]': ANNA.email,
-      'User[password]': ANNA.password,
+      'User[email]': member.email,
+      'User[password]': member.password,
       _lang: 'it',
       _version: '4.2.00',
     },
@@ -53,7 +57,7 @@ async function signInWithStore(
   await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
   await page.evaluate(({ answer, password }) => window.zivenTest!.storeSession!(answer, password), {
     answer,
-    password: ANNA.password,
+    password: member.password,
   });
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
@@ -96,7 +100,7 @@ async function addToOrder(page: Page, view: Locator, qty = 1): Promise<void> {
 }
 
 async function storedBasket(page: Page): Promise<StoredBasket | undefined> {
-  return readStoredValue<StoredBasket>(page, 'key-pg-basket');
+  return readMemberValue<StoredBasket>(page, 'key-pg-basket');
 }
 
 test.describe('deli pre-orders', () => {
@@ -231,6 +235,9 @@ test.describe('deli pre-orders', () => {
     await proceed.click();
     await dismissAlert(page, "Indicare l'orario di ritiro");
     await expect(hourSelect.locator('option', { hasText: '12:00 - Slot esaurito' })).toBeDisabled();
+    // Every other hour takes the order: 18:30 too.
+    await expect(hourSelect.locator('option', { hasText: '18:30' })).toHaveText('18:30');
+    await expect(hourSelect.locator('option', { hasText: '18:30' })).toBeEnabled();
     await hourSelect.selectOption({ label: '11:30' });
     await dateSelect.selectOption({ label: 'Lunedì 11 gennaio' });
     await expect(hourSelect).toHaveValue('');
@@ -299,6 +306,75 @@ test.describe('deli pre-orders', () => {
     });
     expect(fields[1]).toEqual(fields[0]);
     expect(fields[2]).toEqual(fields[0]);
+  });
+
+  test('an order answered after the checkout was left empties the basket and is not offered again', async ({
+    page,
+    backend,
+  }) => {
+    await signInWithStore(page, backend, CENTRO);
+    await openCatalogue(page);
+    await addToOrder(page, await openDish(page, 'Primi', 'Lasagne alla bolognese'));
+    await page.getByRole('button', { name: 'Torna al catalogo' }).click();
+    const shelf = catalogue(page).last();
+    await shelf.locator('.gusta-catalogo-panel-close').click();
+    await expect(shelf.locator('.gusta-catalogo-badge')).toHaveText('1');
+    await shelf
+      .locator('.gusta-catalogo-footer-button', { has: page.locator('.gusta-catalogo-badge') })
+      .click();
+    const view = checkout(page);
+    await page.getByRole('button', { name: 'Prosegui' }).click();
+    await view
+      .getByLabel('Seleziona la data del ritiro')
+      .selectOption({ label: 'Sabato 9 gennaio' });
+    await view.getByLabel("Seleziona l'ora del ritiro").selectOption({ label: '18:30' });
+    await page.getByRole('button', { name: 'Prosegui' }).click();
+    await expect(view.locator('.gusta-checkout-title')).toHaveText('Conferma ordine');
+
+    // Back to the catalogue while the order is on its way: it still counts the dish.
+    const order = await goBackWhileSending(page, CREATE_ORDER, () =>
+      page.getByRole('button', { name: 'Conferma', exact: true }).click(),
+    );
+    await expect(page).toHaveURL(/\/gastronomia-catalogo$/);
+    await expect(shelf.locator('.gusta-catalogo-badge')).toHaveText('1');
+    await order.release();
+
+    // The button to conclude the order is gone with the count.
+    await expect(shelf.locator('.gusta-catalogo-footer-button')).toHaveCount(1);
+    await expect(shelf.locator('.gusta-catalogo-badge')).toHaveCount(0);
+    await expect.poll(async () => (await storedBasket(page))?.items).toEqual([]);
+    await expect(page).toHaveURL(/\/gastronomia-catalogo$/);
+    await expect(page.locator('.gusta-checkout-sent')).toHaveCount(0);
+    await expect(alertWith(page, /./)).toHaveCount(0);
+    expect(await sent(backend, CREATE_ORDER)).toHaveLength(1);
+    await shoot(page, 'gastronomia-catalogo-after-late-order-it');
+  });
+
+  test("the basket stays the member's: found again after a restart, never by the next member", async ({
+    page,
+    backend,
+  }) => {
+    await signInWithStore(page, backend, CENTRO);
+    await openCatalogue(page);
+    await addToOrder(page, await openDish(page, 'Primi', 'Lasagne alla bolognese'));
+    await withoutSplash(backend);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await openCatalogue(page);
+    await expect(catalogue(page).last().locator('.gusta-catalogo-badge')).toHaveText('1');
+
+    await openSideMenu(page);
+    await page.locator('ion-menu').getByText('Logout').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => readStoredValue(page, 'key-pg-basket')).toBeUndefined();
+    // Marco at the same store finds no basket.
+    await signInWithStore(page, backend, CENTRO, MEMBER_WITH_STORE);
+    const shelf = await openCatalogue(page);
+    await expect(shelf.locator('.gusta-catalogo-store')).toBeVisible();
+    await expect(shelf.locator('.gusta-catalogo-badge')).toHaveCount(0);
+    await openInApp(page, '/gastronomia-checkout');
+    await expect(checkout(page).locator('.gusta-checkout-empty')).toHaveText('Il carrello è vuoto');
   });
 
   test('shows the sushi notice for a sushi dish and the payment notice only at store 201', async ({

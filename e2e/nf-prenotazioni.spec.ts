@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
+import { goBackWhileSending } from './support/held-request';
 import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
@@ -9,6 +10,11 @@ import { readMemberValue } from './support/storage';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const DELETE_ORDER = '/ApiNoFood2/deleteOrder';
+
+interface CachedOrder {
+  id: number;
+  items: { order_item_id: number; status_id: number }[];
+}
 
 const ordersList = (page: Page) => page.locator('app-nf-prenotazioni').last();
 const detail = (page: Page) => page.locator('app-nf-prenotato-dettaglio').last();
@@ -124,6 +130,48 @@ test.describe('non-food orders', () => {
     await expect(
       ordersList(page).locator('.nf-orders-block').first().locator('.nf-orders-item-status'),
     ).toHaveText(['Stato: Disponibile']);
+  });
+
+  test('an item cancellation answered after the order page was left shows in the list on screen', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend, ANNA);
+    await openOrder31(page);
+    await cancelBar(page).click();
+    // Back to the list before the stand-in has the cancellation: the list loads without it.
+    const cancellation = await goBackWhileSending(page, DELETE_ORDER, () =>
+      page
+        .getByRole('dialog', { name: 'Conferma annullamento' })
+        .getByRole('button', { name: 'Conferma' })
+        .click(),
+    );
+    await expect(page).toHaveURL(/\/nf-prenotazioni$/);
+    const statuses = ordersList(page)
+      .locator('.nf-orders-block')
+      .first()
+      .locator('.nf-orders-item-status');
+    await expect(statuses).toHaveText(['Stato: Da gestire', 'Stato: Disponibile']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await cancellation.release();
+
+    await expect(statuses).toHaveText(['Stato: Disponibile']);
+    await expect
+      .poll(async () =>
+        ((await readMemberValue<CachedOrder[]>(page, 'key-nf2-orders')) ?? [])
+          .find((order) => order.id === 31)
+          ?.items.map((item) => [item.order_item_id, item.status_id]),
+      )
+      .toEqual([
+        [501, 4],
+        [502, 1],
+      ]);
+    await expect(page).toHaveURL(/\/nf-prenotazioni$/);
+    await expect(page.getByRole('dialog', { name: 'Articolo annullato' })).toHaveCount(0);
+    await expect(alertWith(page, /./)).toHaveCount(0);
+    expect(await sent(backend, DELETE_ORDER)).toEqual([
+      { order_id: '31', order_product_id: '501' },
+    ]);
   });
 
   test('a refused cancellation keeps the confirmation', async ({ page, backend }) => {

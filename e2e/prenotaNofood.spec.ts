@@ -2,12 +2,20 @@ import type { Locator, Page } from '@playwright/test';
 import { alertWith, dismissAlert } from './support/alerts';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
+import { goBackWhileSending } from './support/held-request';
+import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
-import { signInToHome } from './support/session';
-import { APP_DATABASE, APP_OBJECT_STORE, readStoredValue } from './support/storage';
+import { fillLoginForm, MEMBER_WITH_STORE, signInToHome, withoutSplash } from './support/session';
+import {
+  APP_DATABASE,
+  readMemberValue,
+  readStoredValue,
+  writeStoredValue,
+} from './support/storage';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
+const ANNA_ID = 55;
 const CREATE_ORDER = '/ApiNoFood2/createOrder';
 const SERVICE_KO = /Servizio momentaneamente non disponibile/;
 
@@ -56,7 +64,7 @@ const TENDA: StoredLine = {
   qty: 1,
 };
 
-/** Puts a basket on the device as the app stores it; the app's store must be open already. */
+/** Puts Anna's basket on the device as the app stores it; the app's store must be open already. */
 async function storeBasket(page: Page, lines: StoredLine[]): Promise<void> {
   const final = lines.reduce(
     (sum, line) => sum + Number(line.product['price_final']) * line.qty,
@@ -71,26 +79,10 @@ async function storeBasket(page: Page, lines: StoredLine[]): Promise<void> {
     async (database) => (await indexedDB.databases()).some((db) => db.name === database),
     APP_DATABASE,
   );
-  await page.evaluate(
-    async ({ database, objectStore, value }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction(objectStore, 'readwrite');
-        transaction.objectStore(objectStore).put(value, 'key-nf2-basket');
-        transaction.oncomplete = () => resolve();
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { database: APP_DATABASE, objectStore: APP_OBJECT_STORE, value: basket },
-  );
+  await writeStoredValue(page, 'key-nf2-basket', { memberId: ANNA_ID, value: basket });
 }
 
-const storedBasket = (page: Page) => readStoredValue<StoredBasket>(page, 'key-nf2-basket');
+const storedBasket = (page: Page) => readMemberValue<StoredBasket>(page, 'key-nf2-basket');
 const catalogue = (page: Page) => page.locator('app-nf-catalogo').last();
 const productPage = (page: Page) => page.locator('app-nf-dettaglio-prodotto').last();
 const orderPage = (page: Page) => page.locator('app-nf-ordine').last();
@@ -361,6 +353,77 @@ test.describe('non-food shop', () => {
       'Sedia pieghevole',
     ]);
     expect((await storedBasket(page))?.items).toHaveLength(2);
+  });
+
+  test('an order answered after its page was left empties the basket and is not offered again', async ({
+    page,
+    backend,
+  }) => {
+    await storeBasket(page, [LINE_A]);
+    await openInApp(page, '/nf-catalogo');
+    const shelf = catalogue(page);
+    await expect(shelf.locator('.nf-catalogo-badge')).toHaveText('1');
+    await shelf
+      .locator('.nf-catalogo-footer-button', { has: page.locator('.nf-catalogo-badge') })
+      .click();
+    const view = orderPage(page);
+    await expect(view.locator('.nf-ordine-line')).toHaveCount(1);
+    await confirmOrder(page, view);
+
+    // Back to the catalogue while the order is on its way: it still counts the line.
+    const order = await goBackWhileSending(page, CREATE_ORDER, () =>
+      view.locator('.nf-layer').getByRole('button', { name: 'Conferma' }).click(),
+    );
+    await expect(page).toHaveURL(/\/nf-catalogo$/);
+    await expect(shelf.locator('.nf-catalogo-badge')).toHaveText('1');
+    await order.release();
+
+    await expect(shelf.locator('.nf-catalogo-badge')).toHaveCount(0);
+    await expect(shelf.locator('.nf-catalogo-footer-button')).toHaveCount(1);
+    await expect.poll(async () => (await storedBasket(page))?.items).toEqual([]);
+    await expect(page).toHaveURL(/\/nf-catalogo$/);
+    await expect(alertWith(page, /./)).toHaveCount(0);
+    expect(await sent(backend, CREATE_ORDER)).toHaveLength(1);
+  });
+
+  test("the tent in one member's basket is not the next member's", async ({ page, backend }) => {
+    const tent = await openProduct(page, 4, 'Tenda da campeggio');
+    const sheet = await openSheet(page, tent);
+    await sheet.getByLabel('Seleziona colore').selectOption({ label: 'Verde' });
+    await sheet.getByLabel('Seleziona taglia').selectOption({ label: '2 posti' });
+    await sheet.locator('.nf-prod-sheet-add').click();
+    await expect(page.locator('.nf-layer-title')).toBeVisible();
+    await withoutSplash(backend);
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    await openInApp(page, '/nf-catalogo');
+    await expect(catalogue(page).locator('.nf-catalogo-badge')).toHaveText('1');
+
+    await openSideMenu(page);
+    await page.locator('ion-menu').getByText('Logout').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => readStoredValue(page, 'key-nf2-basket')).toBeUndefined();
+    await withoutSplash(backend);
+    await fillLoginForm(page, MEMBER_WITH_STORE);
+    await expect(page).toHaveURL(/\/home$/);
+    await openInApp(page, '/nf-catalogo');
+    const shelf = catalogue(page);
+    await expect(shelf.locator('.nf-category')).toHaveCount(1);
+    await expect(shelf.locator('.nf-catalogo-badge')).toHaveCount(0);
+    await openInApp(page, '/nf-ordine');
+    await expect(orderPage(page).locator('.nf-ordine-empty')).toHaveText('Il carrello è vuoto');
+  });
+
+  test('the info page shows the service alert for an answer without its text', async ({
+    page,
+    backend,
+  }) => {
+    await backend.failOnce('/api_kovari/getAppContentPage', 200, { status: 'OK', response: {} });
+    await openInApp(page, '/nf-info');
+    await dismissAlert(page, SERVICE_KO);
+    const info = page.locator('app-nf-info');
+    await expect(info.locator('.nf-info-title')).toBeVisible();
+    await expect(info.locator('.nf-info-text')).toBeEmpty();
   });
 
   test('a member whose store takes no such orders chooses one', async ({ page, backend }) => {

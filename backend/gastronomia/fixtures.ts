@@ -179,7 +179,7 @@ const HOURS: DeliCatalogueSeed['hours'] = {
   '71': [
     { id: 711, value: '11:30', full: 0 },
     { id: '712', value: '12:00', full: '1' },
-    { id: 713, value: '18:30', full: '0' },
+    { id: 713, value: '18:30', full: 0 },
   ],
   '73': [
     { id: 731, value: '10:00', full: 0 },

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useMemberSession } from '../testing/client';
+import { DELI_CATALOGUES } from './fixtures';
 
 const ANNA = 'anna.pichler@example.com';
 type Row = Record<string, unknown>;
@@ -87,5 +88,31 @@ describe('stand-in deli paths', () => {
     assert.equal(full.status, 422);
     assert.equal(full.body.status, 'KO');
     assert.ok(full.body.errors?.['time_order']);
+  });
+
+  it('takes every hour the app offers as free and refuses every hour it shows as full', async () => {
+    // The app reads `full` as set unless it is absent, null, false, "" or 0: the text "0" is set.
+    const shownFull = (full: unknown) => Boolean(full);
+    const outcomes: [string, number | string, boolean, boolean][] = [];
+    for (const [storeId, catalogue] of Object.entries(DELI_CATALOGUES)) {
+      for (const [dateId, hours] of Object.entries(catalogue.hours)) {
+        for (const hour of hours) {
+          const answer = await post(
+            '/ApiPrenotaGusta/createOrder',
+            ORDER.map(([name, value]): [string, string] => [
+              name,
+              { store_id: storeId, date_order: dateId, time_order: String(hour.id) }[name] ?? value,
+            ]),
+          );
+          outcomes.push([storeId, hour.id, shownFull(hour.full), answer.status === 200]);
+        }
+      }
+    }
+    assert.ok(outcomes.length > 0);
+    assert.deepEqual(
+      outcomes.filter(([, , full, taken]) => full === taken),
+      [],
+      'an hour whose order is taken exactly when the app shows it full',
+    );
   });
 });

@@ -5,6 +5,7 @@ import { makeFakeAppService, memberStoreOf } from '../../testing/page-fakes';
 import { AppService } from '../app.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { isMemberKey } from '../services/user-storage';
+import { memberValue, putMemberValue } from './member-entry.testing';
 import {
   KEY_PG_BASKET,
   KEY_PG_DATES,
@@ -32,7 +33,7 @@ describe('PrenotaGustaBasketService', () => {
     service = TestBed.inject(PrenotaGustaBasketService);
   });
 
-  const stored = () => store.data.get(KEY_PG_BASKET) as { store_id: number; items: unknown[] };
+  const stored = () => memberValue<{ store_id: number; items: unknown[] }>(store, KEY_PG_BASKET);
 
   it('opens the stored basket for its store, an empty unwritten one for another, and the first again', async () => {
     await service.init(7);
@@ -45,7 +46,7 @@ describe('PrenotaGustaBasketService', () => {
   });
 
   it('takes a stored store id sent as text for the same store', async () => {
-    store.data.set(KEY_PG_BASKET, {
+    putMemberValue(store, KEY_PG_BASKET, 501, {
       items: [],
       total_price_final: 0,
       total_price_start: 0,
@@ -147,12 +148,45 @@ describe('PrenotaGustaBasketService', () => {
     expect(await service.initParams()).toBeUndefined();
   });
 
-  it('lists the form and the orders among the entries a sign-out removes, not the basket', () => {
-    expect([KEY_PG_PARAMS, KEY_PG_ORDERS, KEY_PG_BASKET].map(isMemberKey)).toEqual([
+  it('lists the basket, the form and the orders among the entries a sign-out removes, not the dates', () => {
+    expect([KEY_PG_BASKET, KEY_PG_PARAMS, KEY_PG_ORDERS, KEY_PG_DATES].map(isMemberKey)).toEqual([
+      true,
       true,
       true,
       false,
     ]);
+  });
+
+  it('keeps the basket per member: the next member opens an empty one, the same one finds it again', async () => {
+    await service.init(7);
+    await service.addItem(makeDish(), 2, '');
+    app.authUser = makeAuthUser({ id: 777 });
+    expect((await service.init(7)).items).toEqual([]);
+    expect(service.lineCount()).toBe(0);
+    app.authUser = makeAuthUser();
+    expect((await service.init(7)).items).toHaveLength(1);
+    expect(service.lineCount()).toBe(1);
+  });
+
+  it('forgets a cancelled dish of the stored orders and tells the list', async () => {
+    const line = (order_item_id: number) => ({ order_item_id, price: 2, qty: 1 });
+    const orders = [
+      { id: 55, products: [line(551), line(552)], price: 4, qty: 2 },
+      { id: 56, products: [line(561)], price: 2, qty: 1 },
+    ];
+    await service.setOrdersToStorage(orders);
+    let told = 0;
+    service.ordersChanged.subscribe(() => told++);
+    await service.forgetCancelled(55, 552, app.memberStore!.begin());
+    await service.forgetCancelled(56, 0, app.memberStore!.begin());
+    expect(await service.getOrderById(55)).toEqual({
+      id: 55,
+      products: [line(551)],
+      price: 2,
+      qty: 1,
+    });
+    await expect(service.getOrderById(56)).rejects.toThrow('Order not found');
+    expect(told).toBe(2);
   });
 
   it('finds an order by its id as text, and says why it cannot', async () => {

@@ -3,8 +3,11 @@ import { AppService } from '../app.service';
 import { asRecord, asRows } from '../models/values';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemberWriter } from '../services/user-storage';
+import { MemberBasket } from './member-basket';
+import { MemberOrdersCache } from './member-orders-cache';
 import {
   PrenotaGustaBasket,
+  PrenotaGustaBasketItem,
   PrenotaGustaCancelReason,
   PrenotaGustaCatalogProduct,
   PrenotaGustaOrderParams,
@@ -12,7 +15,9 @@ import {
   sameId,
   withTotals,
 } from './records/prenota-gusta';
+import { PrenotaGustaOrderRecord, withoutCancelled } from './records/prenota-gusta-order';
 
+/** The member's basket of the preferred store: a per-member entry. */
 export const KEY_PG_BASKET = 'key-pg-basket';
 export const KEY_PG_DATES = 'key-pg-dates';
 export const KEY_PG_REASONS = 'key-pg-reasons';
@@ -53,9 +58,9 @@ function storedParams(value: unknown): PrenotaGustaOrderParams | undefined {
 }
 
 /**
- * The deli pre-orders' device state: the basket of the preferred store, the pickup dates and the
- * cancellation reasons of the last catalogue (device-wide), and the member's last checkout form
- * and orders (per member, through the member store, so a sign-out removes them).
+ * The deli pre-orders' device state: the pickup dates and the cancellation reasons of the last
+ * catalogue (device-wide), and the member's basket of the preferred store, last checkout form and
+ * orders (per member, through the member store, so a sign-out removes them).
  *
  * Changes to the held basket and lists are made in memory first and then written whole; the
  * key-value store keeps the order of writes, so appends issued without waiting all land, in order.
@@ -64,16 +69,29 @@ function storedParams(value: unknown): PrenotaGustaOrderParams | undefined {
 export class PrenotaGustaBasketService {
   private readonly store = inject(KeyValueStore);
   private readonly members = inject(AppService).memberStore;
+  private readonly basket = new MemberBasket<PrenotaGustaBasketItem, PrenotaGustaBasket>(
+    this.members,
+    { key: KEY_PG_BASKET, read: storedBasket, withTotals },
+  );
+  private readonly orders = new MemberOrdersCache<PrenotaGustaOrderLike>(
+    this.members,
+    KEY_PG_ORDERS,
+  );
 
-  private basket?: PrenotaGustaBasket;
   private dates?: PrenotaGustaPickupDate[];
   private reasons?: PrenotaGustaCancelReason[];
 
-  /** The stored basket when it belongs to the store, else a new empty one (not written). */
-  async init(storeId: number): Promise<PrenotaGustaBasket> {
-    const stored = storedBasket(await this.store.get(KEY_PG_BASKET));
-    this.basket = stored && sameId(stored.store_id, storeId) ? stored : emptyBasket(storeId);
-    return this.basket;
+  /** The number of lines of the basket opened last, also after a late order answer emptied it. */
+  readonly lineCount = this.basket.lineCount;
+  /** Tells that a cancellation answered after its page was left changed the stored orders. */
+  readonly ordersChanged = this.orders.changed;
+
+  /** The member's stored basket when it belongs to the store, else a new empty one (not written). */
+  init(storeId: number): Promise<PrenotaGustaBasket> {
+    return this.basket.open(
+      () => emptyBasket(storeId),
+      (stored) => sameId(stored.store_id, storeId),
+    );
   }
 
   async initDates(): Promise<PrenotaGustaPickupDate[]> {
@@ -92,37 +110,25 @@ export class PrenotaGustaBasketService {
   }
 
   /** Puts the dish in the basket: a line of the same dish takes the quantity and format given, in place. */
-  async addItem(
+  addItem(
     product: PrenotaGustaCatalogProduct,
     qty: number,
     format: string,
   ): Promise<PrenotaGustaBasket> {
-    const basket = this.heldBasket();
-    const line = basket.items.find((item) => sameId(item.product.id, product.id));
-    const copy = structuredClone(product);
-    if (line) {
-      line.product = copy;
-      line.qty = qty;
-      line.format = format;
-    } else {
-      basket.items.push({ product: copy, qty, format });
-    }
-    return this.writeBasket();
+    return this.basket.put({ product, qty, format });
   }
 
   /** Removes the line at the position (nothing past the end), then writes the basket. */
-  async removeItemIndex(index: number): Promise<PrenotaGustaBasket> {
-    const basket = this.heldBasket();
-    if (index >= 0 && index < basket.items.length) {
-      basket.items.splice(index, 1);
-    }
-    return this.writeBasket();
+  removeItemIndex(index: number): Promise<PrenotaGustaBasket> {
+    return this.basket.removeAt(index);
   }
 
-  /** Empties the basket of its store (totals 0) and writes it. */
-  async clearItems(): Promise<PrenotaGustaBasket> {
-    this.heldBasket().items = [];
-    return this.writeBasket();
+  /**
+   * Empties the basket of its store (totals 0) and writes it; for a placed order, give the writer
+   * taken when it was sent (see `MemberBasket.clear`).
+   */
+  clearItems(writer?: MemberWriter): Promise<PrenotaGustaBasket> {
+    return this.basket.clear(writer);
   }
 
   async addDate(date: PrenotaGustaPickupDate): Promise<PrenotaGustaPickupDate[]> {
@@ -168,34 +174,27 @@ export class PrenotaGustaBasketService {
    */
   async setOrdersToStorage(
     orders: readonly PrenotaGustaOrderLike[],
-    writer: MemberWriter = this.members.begin(),
+    writer?: MemberWriter,
   ): Promise<void> {
-    await writer.write(KEY_PG_ORDERS, [...orders]);
+    await this.orders.store(orders, writer);
   }
 
   /** The first stored order with the id (a number and its text alike). */
-  async getOrderById<T extends PrenotaGustaOrderLike>(id: number | string): Promise<T> {
-    const stored: unknown = await this.members.read(KEY_PG_ORDERS);
-    if (!Array.isArray(stored)) {
-      throw new Error('Orders not initialized');
-    }
-    const order = (stored as T[]).find((record) => sameId(asRecord(record)?.['id'], id));
-    if (!order) {
-      throw new Error('Order not found');
-    }
-    return order;
+  getOrderById<T extends PrenotaGustaOrderLike>(id: number | string): Promise<T> {
+    return this.orders.byId(id) as Promise<T>;
   }
 
-  private heldBasket(): PrenotaGustaBasket {
-    if (!this.basket) {
-      throw new Error('Basket not initialized');
-    }
-    return this.basket;
-  }
-
-  private async writeBasket(): Promise<PrenotaGustaBasket> {
-    const basket = withTotals(this.heldBasket());
-    await this.store.set(KEY_PG_BASKET, structuredClone(basket));
-    return basket;
+  /**
+   * Takes a cancellation the backend accepted after its page was left into the stored orders: a
+   * dish (its order line) leaves its order, the whole order (line 0) leaves the list. Give the
+   * writer taken when the cancellation was sent.
+   */
+  forgetCancelled(orderId: number, orderItemId: number, writer: MemberWriter): Promise<void> {
+    return this.orders.change(
+      (stored) =>
+        // The orders list stores whole order records.
+        withoutCancelled(stored as PrenotaGustaOrderRecord[], orderId, orderItemId),
+      writer,
+    );
   }
 }

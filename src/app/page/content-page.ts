@@ -1,5 +1,6 @@
 import { Directive, inject, signal } from '@angular/core';
 import { AppService } from '../app.service';
+import { AlertService } from '../services/alert.service';
 import { injectPageRequests } from '../services/page-requests';
 
 /** The name of a backend content page: its prefix and the interface language. */
@@ -14,6 +15,7 @@ export function contentPageName(prefix: string, language: string | undefined): s
 @Directive()
 export abstract class ContentPage {
   protected readonly appService = inject(AppService);
+  private readonly alerts = inject(AlertService);
   private readonly requests = injectPageRequests();
   private loaded = false;
 
@@ -21,6 +23,8 @@ export abstract class ContentPage {
   readonly html = signal('');
 
   protected abstract readonly prefix: string;
+  /** Whether an answer without `output` is a failure (the service alert) rather than an empty text. */
+  protected readonly needsOutput: boolean = false;
 
   ionViewWillEnter(): void {
     if (!this.loaded) {
@@ -34,8 +38,13 @@ export abstract class ContentPage {
       this.appService.getAppContentPage(contentPageName(this.prefix, this.appService.language)),
       { latest: 'content' },
     );
-    if (outcome.kind === 'accepted') {
-      this.html.set(outcome.record.text);
+    if (outcome.kind !== 'accepted') {
+      return;
     }
+    if (this.needsOutput && !outcome.record.hasOutput) {
+      await this.alerts.presentAlertServiceKo();
+      return;
+    }
+    this.html.set(outcome.record.text);
   }
 }

@@ -4,6 +4,7 @@ import { MemoryKeyValueStore } from '../../testing/fakes';
 import { makeFakeAppService, memberStoreOf } from '../../testing/page-fakes';
 import { AppService } from '../app.service';
 import { KeyValueStore } from '../platform/key-value-store';
+import { memberValue } from '../gastronomia/member-entry.testing';
 import { isMemberKey } from '../services/user-storage';
 import { KEY_NF2_BASKET, KEY_NF2_ORDERS, NoFood2BasketService } from './no-food2-basket.service';
 import { NoFood2Basket, NoFood2CachedOrder } from './records/no-food2';
@@ -12,10 +13,11 @@ import { makeBasketProduct, makeCachedOrder } from './records/no-food2.testing';
 describe('NoFood2BasketService', () => {
   let store: MemoryKeyValueStore;
   let service: NoFood2BasketService;
+  let app: ReturnType<typeof makeFakeAppService>;
 
   beforeEach(() => {
     store = new MemoryKeyValueStore();
-    const app = makeFakeAppService(makeAuthUser());
+    app = makeFakeAppService(makeAuthUser());
     app.memberStore = memberStoreOf(app, store);
     TestBed.configureTestingModule({
       providers: [
@@ -26,7 +28,7 @@ describe('NoFood2BasketService', () => {
     service = TestBed.inject(NoFood2BasketService);
   });
 
-  const stored = () => store.data.get(KEY_NF2_BASKET) as NoFood2Basket;
+  const stored = () => memberValue<NoFood2Basket>(store, KEY_NF2_BASKET);
 
   it('starts an empty basket without writing it, and reads a stored one back', async () => {
     expect(await service.init()).toEqual({ items: [], total_price_final: 0, total_price_start: 0 });
@@ -116,11 +118,31 @@ describe('NoFood2BasketService', () => {
 
   it('keeps the orders per member, resolving with the written list, and finds one by id', async () => {
     expect(isMemberKey(KEY_NF2_ORDERS)).toBe(true);
-    expect(isMemberKey(KEY_NF2_BASKET)).toBe(false);
+    expect(isMemberKey(KEY_NF2_BASKET)).toBe(true);
     await expect(service.getOrderById(1)).rejects.toThrow('Orders not initialized');
     const orders: NoFood2CachedOrder[] = [makeCachedOrder({ id: 70 }), makeCachedOrder({ id: 71 })];
     expect(await service.setOrdersToStorage(orders)).toEqual(orders);
     expect((await service.getOrderById('71')).id).toBe(71);
     await expect(service.getOrderById(Number('abc'))).rejects.toThrow('Order not found');
+  });
+
+  it('takes an item cancelled after its page was left out of its stored order, and tells the list', async () => {
+    const second = { ...makeCachedOrder().items[0], id: 2, order_item_id: 702, price: 5, qty: 2 };
+    const order = makeCachedOrder({ price_total: 29.9, items_total: 3 });
+    await service.setOrdersToStorage([
+      { ...order, items: [...order.items, second] },
+      makeCachedOrder({ id: 71 }),
+    ]);
+    let told = 0;
+    service.ordersChanged.subscribe(() => told++);
+    await service.forgetCancelledItem(70, 701, app.memberStore!.begin());
+    const [changed, other] = memberValue<NoFood2CachedOrder[]>(store, KEY_NF2_ORDERS);
+    expect([changed.items.map((item) => item.order_item_id), changed.price_total]).toEqual([
+      [702],
+      10,
+    ]);
+    expect(changed.items_total).toBe(2);
+    expect(other.items).toHaveLength(1);
+    expect(told).toBe(1);
   });
 });

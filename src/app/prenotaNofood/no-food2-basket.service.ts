@@ -1,17 +1,19 @@
 import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
+import { MemberBasket } from '../gastronomia/member-basket';
+import { MemberOrdersCache } from '../gastronomia/member-orders-cache';
 import { asRecord } from '../models/values';
-import { KeyValueStore } from '../platform/key-value-store';
 import { MemberWriter } from '../services/user-storage';
 import {
   NoFood2Basket,
+  NoFood2BasketItem,
   NoFood2BasketProduct,
   NoFood2CachedOrder,
-  sameId,
   withTotals,
 } from './records/no-food2';
+import { withoutCancelledItem } from './records/no-food2-order';
 
-/** The device's non-food basket: not tied to a store or a member. */
+/** The member's non-food basket, for any store: a per-member entry. */
 export const KEY_NF2_BASKET = 'key-nf2-basket';
 /** The member's non-food orders as last listed: a per-member entry. */
 export const KEY_NF2_ORDERS = 'key-nf2-orders';
@@ -29,49 +31,44 @@ function storedBasket(value: unknown): NoFood2Basket | undefined {
 }
 
 /**
- * The non-food shop's device state: the one basket (device-wide, it outlives sign-outs) and the
- * member's orders as the orders page last listed them (through the member store, so a sign-out
- * removes them). Changes are made to the held basket in memory and then written whole.
+ * The non-food shop's device state: the member's one basket and the member's orders as the
+ * orders page last listed them, both through the member store, so a sign-out removes them and
+ * the next member never finds them. Changes are made to the held basket in memory and then
+ * written whole.
  */
 @Injectable({ providedIn: 'root' })
 export class NoFood2BasketService {
-  private readonly store = inject(KeyValueStore);
   private readonly members = inject(AppService).memberStore;
+  private readonly basket = new MemberBasket<NoFood2BasketItem, NoFood2Basket>(this.members, {
+    key: KEY_NF2_BASKET,
+    read: storedBasket,
+    withTotals,
+  });
+  private readonly orders = new MemberOrdersCache<NoFood2CachedOrder>(this.members, KEY_NF2_ORDERS);
 
-  private basket?: NoFood2Basket;
+  /** The number of basket lines, also after a late order answer emptied the basket. */
+  readonly lineCount = this.basket.lineCount;
+  /** Tells that a cancellation answered after its page was left changed the stored orders. */
+  readonly ordersChanged = this.orders.changed;
 
-  /** The stored basket, or a new empty one (not written until the first change). */
-  async init(): Promise<NoFood2Basket> {
-    this.basket = storedBasket(await this.store.get(KEY_NF2_BASKET)) ?? emptyBasket();
-    return this.basket;
+  /** The member's stored basket, or a new empty one (not written until the first change). */
+  init(): Promise<NoFood2Basket> {
+    return this.basket.open(emptyBasket);
   }
 
   /** Puts the product in the basket: a line of the same id takes the record and quantity, in place. */
-  async addItem(product: NoFood2BasketProduct, qty: number): Promise<NoFood2Basket> {
-    const basket = this.heldBasket();
-    const line = basket.items.find((item) => sameId(item.product.id, product.id));
-    const copy = structuredClone(product);
-    if (line) {
-      line.product = copy;
-      line.qty = qty;
-    } else {
-      basket.items.push({ product: copy, qty });
-    }
-    return this.writeBasket();
+  addItem(product: NoFood2BasketProduct, qty: number): Promise<NoFood2Basket> {
+    return this.basket.put({ product, qty });
   }
 
   /** Removes the line at the position (nothing past the end), then writes the basket. */
-  async removeItemIndex(index: number): Promise<NoFood2Basket> {
-    const basket = this.heldBasket();
-    if (index >= 0 && index < basket.items.length) {
-      basket.items.splice(index, 1);
-    }
-    return this.writeBasket();
+  removeItemIndex(index: number): Promise<NoFood2Basket> {
+    return this.basket.removeAt(index);
   }
 
-  async clearItems(): Promise<NoFood2Basket> {
-    this.heldBasket().items = [];
-    return this.writeBasket();
+  /** Empties the basket; for a placed order, give the writer taken when it was sent. */
+  clearItems(writer?: MemberWriter): Promise<NoFood2Basket> {
+    return this.basket.clear(writer);
   }
 
   /**
@@ -79,40 +76,26 @@ export class NoFood2BasketService {
    * when the orders were asked for, so that an answer coming after a sign-out is not stored for
    * the next member.
    */
-  async setOrdersToStorage(
+  setOrdersToStorage(
     orders: readonly NoFood2CachedOrder[],
-    writer: MemberWriter = this.members.begin(),
+    writer?: MemberWriter,
   ): Promise<NoFood2CachedOrder[]> {
-    const list = [...orders];
-    await writer.write(KEY_NF2_ORDERS, list);
-    return list;
+    return this.orders.store(orders, writer);
   }
 
   /** The first cached order with the id (a number and its text alike). */
-  async getOrderById(id: number | string): Promise<NoFood2CachedOrder> {
-    const stored: unknown = await this.members.read(KEY_NF2_ORDERS);
-    if (!Array.isArray(stored)) {
-      throw new Error('Orders not initialized');
-    }
-    const order = (stored as NoFood2CachedOrder[]).find((record) =>
-      sameId(asRecord(record)?.['id'], id),
+  getOrderById(id: number | string): Promise<NoFood2CachedOrder> {
+    return this.orders.byId(id);
+  }
+
+  /**
+   * Takes an item cancellation the backend accepted after its page was left into the stored
+   * orders; give the writer taken when the cancellation was sent.
+   */
+  forgetCancelledItem(orderId: number, orderItemId: number, writer: MemberWriter): Promise<void> {
+    return this.orders.change(
+      (stored) => withoutCancelledItem(stored, orderId, orderItemId),
+      writer,
     );
-    if (!order) {
-      throw new Error('Order not found');
-    }
-    return order;
-  }
-
-  private heldBasket(): NoFood2Basket {
-    if (!this.basket) {
-      throw new Error('Basket not initialized');
-    }
-    return this.basket;
-  }
-
-  private async writeBasket(): Promise<NoFood2Basket> {
-    const basket = withTotals(this.heldBasket());
-    await this.store.set(KEY_NF2_BASKET, structuredClone(basket));
-    return basket;
   }
 }

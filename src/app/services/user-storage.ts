@@ -13,6 +13,9 @@ export const USER_STORAGE_KEYS: readonly string[] = [
   // The deli checkout's last form (e-mail and phone) and the member's deli orders.
   'key-pg-params',
   'key-pg-orders',
+  // The member's deli basket of the preferred store and non-food basket.
+  'key-pg-basket',
+  'key-nf2-basket',
   // The last weekly games ranking loaded: the member's standing, plays and game address.
   'key-ranking',
   // The member's non-food orders as last listed.

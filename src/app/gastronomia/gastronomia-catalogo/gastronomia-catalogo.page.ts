@@ -43,7 +43,8 @@ export class GastronomiaCatalogoPage implements OnInit {
   readonly categories = signal<PrenotaGustaCatalogCategory[]>([]);
   readonly currentCategory = signal<PrenotaGustaCatalogCategory | undefined>(undefined);
   readonly filterText = signal('');
-  readonly lengthBasket = signal(0);
+  /** Follows the basket also when a late order answer empties it while this page is shown. */
+  readonly lengthBasket = this.basketService.lineCount;
   readonly ordinamentoNome = signal<NameOrder>('');
   readonly showInfo = signal(false);
 
@@ -74,10 +75,9 @@ export class GastronomiaCatalogoPage implements OnInit {
   /** Opens the preferred store's basket and the caches the answer will refill. */
   private async enter(): Promise<boolean> {
     try {
-      const basket = await this.basketService.init(this.storeId());
+      await this.basketService.init(this.storeId());
       await this.basketService.initDates();
       await this.basketService.initReasons();
-      this.lengthBasket.set(basket.items.length);
       return true;
     } catch (error: unknown) {
       logger.log('reading the deli basket failed', error);

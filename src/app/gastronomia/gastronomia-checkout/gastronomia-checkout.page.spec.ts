@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
@@ -13,6 +13,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { memberValue, putMemberValue } from '../member-entry.testing';
 import {
   KEY_PG_BASKET,
   KEY_PG_DATES,
@@ -40,11 +41,12 @@ describe('GastronomiaCheckoutPage', () => {
   let alerts: FakeAlerts;
   let loading: FakeLoading;
   let page: GastronomiaCheckoutPage;
+  let fixture: ComponentFixture<GastronomiaCheckoutPage>;
 
   beforeEach(async () => {
     store = new MemoryKeyValueStore();
     store.data.set(KEY_PG_DATES, DATES);
-    store.data.set(KEY_PG_BASKET, {
+    putMemberValue(store, KEY_PG_BASKET, 501, {
       store_id: 7,
       total_price_final: 11.7,
       total_price_start: 13.5,
@@ -77,7 +79,7 @@ describe('GastronomiaCheckoutPage', () => {
         { provide: KeyValueStore, useValue: store },
       ],
     });
-    const fixture = TestBed.createComponent(GastronomiaCheckoutPage);
+    fixture = TestBed.createComponent(GastronomiaCheckoutPage);
     page = fixture.componentInstance;
     await page.ionViewWillEnter();
   });
@@ -115,6 +117,23 @@ describe('GastronomiaCheckoutPage', () => {
     expect(alerts.presentAlert).toHaveBeenCalledWith("Indicare l'orario di ritiro");
   });
 
+  it('offers a fully booked hour disabled, marked as such, beside the free ones', async () => {
+    page.mostraFase(2);
+    page.onChangeDate('0');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const hours = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLOptionElement>(
+        'select[aria-label="GUSTA_ORDINE_OPTION_ORA"] option',
+      ),
+    ].map((option) => [option.value, option.textContent?.trim(), option.disabled]);
+    expect(hours).toEqual([
+      ['', 'GUSTA_ORDINE_OPTION_ORA', true],
+      ['711', '11:30', false],
+      ['712', '12:00 - GUSTA_ORDINE_SLOT_ESAURITO', true],
+    ]);
+  });
+
   it('does not take a full hour even from a restored form', async () => {
     await TestBed.inject(PrenotaGustaBasketService).setParamsToStorage({
       email: 'a@b.it',
@@ -140,7 +159,7 @@ describe('GastronomiaCheckoutPage', () => {
       { id: 303, qty: 1, price: '16', formato: 'pala intera' },
     ]);
     expect(page.phase()).toBe(4);
-    expect(store.data.get(KEY_PG_BASKET)).toMatchObject({ items: [], total_price_final: 0 });
+    expect(memberValue(store, KEY_PG_BASKET)).toMatchObject({ items: [], total_price_final: 0 });
     expect(loading.isOpen).toBe(false);
   });
 
@@ -155,7 +174,7 @@ describe('GastronomiaCheckoutPage', () => {
       await page.onClickSendOrder();
       expect(alerts.presentAlert).toHaveBeenCalledWith('Slot non disponibile');
       expect(page.phase()).toBe(3);
-      expect((store.data.get(KEY_PG_BASKET) as { items: unknown[] }).items).toHaveLength(2);
+      expect(memberValue<{ items: unknown[] }>(store, KEY_PG_BASKET).items).toHaveLength(2);
     },
   );
 
@@ -179,6 +198,28 @@ describe('GastronomiaCheckoutPage', () => {
     await first;
     expect(page.phase()).toBe(4);
   });
+
+  it.each([
+    ['placed', 0, { status: 'OK' }],
+    ['refused', 2, { status: 'KO', errors: 'Slot non disponibile' }],
+  ])(
+    'after the page was left, an order %s leaves %d lines, opening nothing',
+    async (_, lines, body) => {
+      const answer = new Subject<{ status: string; errors?: string }>();
+      createOrder.mockReturnValue(answer);
+      confirmForm();
+      const sending = page.onClickSendOrder();
+      fixture.destroy();
+      answer.next(body);
+      answer.complete();
+      await sending;
+      expect(memberValue<{ items: unknown[] }>(store, KEY_PG_BASKET).items).toHaveLength(lines);
+      expect(TestBed.inject(PrenotaGustaBasketService).lineCount()).toBe(lines);
+      expect(page.phase()).toBe(3);
+      expect(alerts.presentAlert).not.toHaveBeenCalled();
+      expect(alerts.presentAlertServiceKo).not.toHaveBeenCalled();
+    },
+  );
 
   it('removes the line after the confirmation of "-" at quantity 1', async () => {
     page.editProductBasket(1);

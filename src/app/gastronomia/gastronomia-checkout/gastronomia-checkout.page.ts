@@ -252,6 +252,8 @@ export class GastronomiaCheckoutPage {
     if (!basket || !date || this.isSending()) {
       return;
     }
+    // Taken before sending: a basket emptied after a sign-out would be the next member's.
+    const writer = this.appService.memberStore.begin();
     const outcome = await this.requests.send(
       this.appService.prenotaGustaCreateOrder(
         this.store?.id ?? 0,
@@ -266,17 +268,21 @@ export class GastronomiaCheckoutPage {
           formato: item.format,
         })),
       ),
+      // The order is placed once accepted: its basket is emptied even when the page was left.
+      { appState: true },
     );
     if (outcome.kind !== 'accepted') {
       // A refusal's message or the service alert was shown; basket and form stay for a retry.
       return;
     }
     try {
-      this.showBasket(await this.basketService.clearItems());
+      this.showBasket(await this.basketService.clearItems(writer));
     } catch (error: unknown) {
       logger.log('emptying the deli basket failed', error);
     }
-    this.mostraFase(4);
+    if (!outcome.afterLeaving) {
+      this.mostraFase(4);
+    }
   }
 
   openOrders(): void {

@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
@@ -19,7 +20,11 @@ import {
   prenotaGustaDeleteOrder,
   prenotaGustaSaveReasonAnnullamento,
 } from '../gastronomia.requests';
-import { KEY_PG_ORDERS, KEY_PG_REASONS } from '../prenota-gusta-basket.service';
+import {
+  KEY_PG_ORDERS,
+  KEY_PG_REASONS,
+  PrenotaGustaBasketService,
+} from '../prenota-gusta-basket.service';
 import { PrenotaGustaOrderLine, PrenotaGustaOrderRecord } from '../records/prenota-gusta-order';
 import { GastronomiaOrderPage } from './gastronomia-order.page';
 import { GastronomiaOrderPageModule } from './gastronomia-order.module';
@@ -58,6 +63,7 @@ describe('GastronomiaOrderPage', () => {
   let store: MemoryKeyValueStore;
   let alerts: FakeAlerts;
   let app: FakeAppService;
+  let fixture: ComponentFixture<GastronomiaOrderPage>;
   /** The bodies the two requests get back, or a failure. */
   let deleteAnswer: unknown;
   let reasonAnswer: unknown;
@@ -99,7 +105,8 @@ describe('GastronomiaOrderPage', () => {
         },
       ],
     });
-    const page = TestBed.createComponent(GastronomiaOrderPage).componentInstance;
+    fixture = TestBed.createComponent(GastronomiaOrderPage);
+    const page = fixture.componentInstance;
     page.ngOnInit();
     await Promise.all([page.retrieveOrder(), page.retrieveReasons()]);
     return page;
@@ -133,6 +140,25 @@ describe('GastronomiaOrderPage', () => {
     expect(app.openAppRoute).toHaveBeenCalledWith('/gastronomia-orders');
   });
 
+  it('disables the send button (so its inner button) until a reason allows sending', async () => {
+    const page = await open('55', [order(1)]);
+    page.onClickAnnullaOrdine();
+    await page.deleteOrder(55);
+    const send = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const button = (fixture.nativeElement as HTMLElement).querySelector<
+        HTMLElement & { disabled: boolean }
+      >('ion-button.gusta-order-send')!;
+      return button.disabled;
+    };
+    expect(await send()).toBe(true);
+    page.onClickReason(1);
+    expect(await send()).toBe(false);
+    page.onClickReason('4');
+    expect(await send()).toBe(true);
+  });
+
   it('stays on the confirmation with the order unchanged when the cancellation is refused', async () => {
     deleteAnswer = { status: 'KO', response: {}, errors: { id: ['Troppo tardi'] } };
     const page = await open('55', [order(1)]);
@@ -161,6 +187,49 @@ describe('GastronomiaOrderPage', () => {
     expect(alerts.presentAlertServiceKo).toHaveBeenCalled();
     expect(page.fase()).toBe(1);
     expect(app.openAppRoute).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dish', 1, [[55, [551]]]],
+    ['the whole order', undefined, []],
+  ])(
+    'after the page was left, forgets %s the backend cancelled, opening nothing',
+    async (_case, dish, left) => {
+      const answer = new Subject<unknown>();
+      deleteAnswer = answer;
+      const page = await open('55', [order(1)]);
+      const told = vi.fn();
+      TestBed.inject(PrenotaGustaBasketService).ordersChanged.subscribe(told);
+      if (dish === undefined) {
+        page.onClickAnnullaOrdine();
+      } else {
+        page.onClickAnnullaPiatto(dish);
+      }
+      const cancelling = page.deleteOrder(55);
+      fixture.destroy();
+      answer.next(OK);
+      answer.complete();
+      await cancelling;
+      const stored = (store.data.get(KEY_PG_ORDERS) as { value: PrenotaGustaOrderRecord[] }).value;
+      expect(stored.map((o) => [o.id, o.products.map((l) => l.order_item_id)])).toEqual(left);
+      expect(told).toHaveBeenCalledTimes(1);
+      expect([page.fase(), page.order()?.products.length]).toEqual([4, 2]);
+      expect(app.openAppRoute).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the stored order when a cancellation after the page was left is refused', async () => {
+    const answer = new Subject<unknown>();
+    deleteAnswer = answer;
+    const page = await open('55', [order(1)]);
+    page.onClickAnnullaOrdine();
+    const cancelling = page.deleteOrder(55);
+    fixture.destroy();
+    answer.next({ status: 'KO', response: {}, errors: { id: ['Troppo tardi'] } });
+    answer.complete();
+    await cancelling;
+    expect((store.data.get(KEY_PG_ORDERS) as { value: unknown[] }).value).toHaveLength(1);
+    expect(alerts.presentAlert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
 } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { AlertService } from '../../services/alert.service';
+import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
 import { PrenotaGustaCancelReason, sameId } from '../records/prenota-gusta';
@@ -36,6 +37,7 @@ function messageOf(error: unknown): string {
  * One deli order of the member, read from the orders cache the orders list wrote: its dishes,
  * status, pickup and store, the cancellation of the whole order or of one dish, and the reason.
  * A dish cancellation changes only the copy shown here; the list reloads the orders on return.
+ * One answered after the page was left changes the stored orders instead, and the list shown.
  */
 @Component({
   selector: 'app-gastronomia-order',
@@ -140,11 +142,22 @@ export class GastronomiaOrderPage implements OnInit {
 
   async deleteOrder(orderId: number): Promise<void> {
     const dish = this.prodottoDaAnnullare();
+    const lineId = dish?.order_item_id ?? 0;
+    // Taken before sending: an answer coming after a sign-out changes nothing stored.
+    const writer = this.appService.memberStore.begin();
     const outcome = await this.requests.send(
-      this.appService.prenotaGustaDeleteOrder(orderId, dish?.order_item_id ?? 0),
+      this.appService.prenotaGustaDeleteOrder(orderId, lineId),
+      { appState: true },
     );
     // A refusal or a failure has shown its alert; the confirmation stays with the order as it was.
     if (outcome.kind !== 'accepted') {
+      return;
+    }
+    if (outcome.afterLeaving) {
+      // Done at the backend: the stored orders and a list shown meanwhile must say so.
+      await this.basketService.forgetCancelled(orderId, lineId, writer).catch((error: unknown) => {
+        logger.log('storing the deli cancellation failed', error);
+      });
       return;
     }
     const order = this.order();

@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
@@ -30,12 +31,25 @@ export class GastronomiaOrdersPage {
   readonly mostraArchivio = computed(() => !this.mostraOrdini());
   readonly shown = computed(() => (this.mostraOrdini() ? this.orders() : this.archived()));
 
+  private isShown = false;
+
   constructor() {
     addIcons({ chevronForward });
+    // A cancellation answered after its page was left: the list on screen may predate it.
+    this.basketService.ordersChanged.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.isShown) {
+        void this.getUserOrders();
+      }
+    });
   }
 
   ionViewWillEnter(): void {
+    this.isShown = true;
     void this.getUserOrders();
+  }
+
+  ionViewWillLeave(): void {
+    this.isShown = false;
   }
 
   async getUserOrders(): Promise<void> {

@@ -16,6 +16,7 @@ import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { prenotaGustaGetProduct } from '../gastronomia.requests';
 import { KEY_PG_BASKET, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
+import { memberValue } from '../member-entry.testing';
 import { ALERT_NOT_ADDED, GastronomiaProductPage } from './gastronomia-product.page';
 import { GastronomiaProductPageModule } from './gastronomia-product.module';
 
@@ -93,10 +94,10 @@ describe('GastronomiaProductPage', () => {
     page.rmQta();
     page.rmQta();
     await page.addProductBasket();
-    const basket = store.data.get(KEY_PG_BASKET) as {
+    const basket = memberValue<{
       store_id: number;
       items: { qty: number; product: { image: string } }[];
-    };
+    }>(store, KEY_PG_BASKET);
     expect(basket.store_id).toBe(7);
     expect(basket.items.map((item) => [item.qty, item.product.image])).toEqual([[1, 'small.jpg']]);
   });

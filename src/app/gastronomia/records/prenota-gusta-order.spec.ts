@@ -5,9 +5,11 @@ import {
   gustaStatusLabel,
   prenotaGustaOrderRecord,
   readPrenotaGustaOrders,
+  withoutCancelled,
   withoutLine,
   wholeNumber,
 } from './prenota-gusta-order';
+import { ALL_NULL_ORDER_ENTRY } from './prenota-gusta.testing';
 
 function dish(lineId: unknown, price: unknown, qty: unknown, status: unknown = 1, formato = '') {
   return {
@@ -123,6 +125,47 @@ describe('the deli order record', () => {
     ]);
     const whole = readPrenotaGustaOrders({ orders: { '0': entry(1, []) } });
     expect([whole.orders.length, whole.archived, whole.complete]).toEqual([1, [], true]);
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['a blank text', ' '],
+    ['a text that is no number', 'PG-1'],
+  ])('takes an entry whose order id is %s for unreadable, never order 0', (_case, id) => {
+    const lists = readPrenotaGustaOrders({ orders: [entry(1, []), entry(id, [])] });
+    expect([lists.orders.map((order) => order.id), lists.complete]).toEqual([[1], false]);
+  });
+
+  it('reads no order from an entry whose fields are all null', () => {
+    const lists = readPrenotaGustaOrders({ orders: [ALL_NULL_ORDER_ENTRY], archived: [] });
+    expect([lists.orders, lists.complete]).toEqual([[], false]);
+  });
+
+  it.each([
+    [
+      'a dish',
+      552,
+      [
+        [55, [551, 553]],
+        [56, [561]],
+      ],
+    ],
+    ['the whole order', 0, [[56, [561]]]],
+  ])('forgets %s the backend cancelled, and only in its order', (_case, lineId, left) => {
+    const orders = [
+      prenotaGustaOrderRecord(entry(55, [dish(551, 2, 1), dish(552, 16, 1), dish(553, 6, 1)]))!,
+      prenotaGustaOrderRecord(entry(56, [dish(561, 3, 1)]))!,
+    ];
+    const after = withoutCancelled(orders, 55, lineId);
+    expect(after.map((order) => [order.id, order.products.map((l) => l.order_item_id)])).toEqual(
+      left,
+    );
+  });
+
+  it('forgets an order whose last dish the backend cancelled', () => {
+    const order = prenotaGustaOrderRecord(entry(55, [dish(551, 2, 1)]))!;
+    expect(withoutCancelled([order], 55, 551)).toEqual([]);
   });
 
   it('drops a cancelled dish with its amount and quantity, and nothing for an unknown line', () => {

@@ -1,4 +1,5 @@
 import { asRecord, asRows, BackendRecord, BackendValue } from '../../models/values';
+import { sameId } from './prenota-gusta';
 
 /**
  * A backend id, status or amount read as a whole as a number: a decimal text reads as its value,
@@ -13,6 +14,20 @@ export function wholeNumber(value: BackendValue): number {
     return Number(value);
   }
   return value === null ? 0 : NaN;
+}
+
+/**
+ * The id of an order as a number, or undefined when the order has none: absent, null, a blank
+ * text or one that is no number. An order without its id is unreadable, never order 0.
+ */
+export function orderIdOf(value: BackendValue): number | undefined {
+  const id =
+    typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : typeof value === 'number'
+        ? value
+        : NaN;
+  return Number.isFinite(id) ? id : undefined;
 }
 
 /** A text or number kept as the backend sent it (null included); anything else is dropped. */
@@ -171,12 +186,13 @@ function orderLine(entry: BackendRecord): PrenotaGustaOrderLine {
   };
 }
 
-/** One entry of the answer, or undefined when it lacks its order or its store. */
+/** One entry of the answer, or undefined when it lacks its order, the order's id or its store. */
 export function prenotaGustaOrderRecord(value: unknown): PrenotaGustaOrderRecord | undefined {
   const entry = asRecord(value);
   const order = asRecord(entry?.['PrenotaGustaOrder']);
   const store = asRecord(entry?.['Store']);
-  if (!entry || !order || !store) {
+  const id = orderIdOf(order?.['id']);
+  if (!entry || !order || !store || id === undefined) {
     return undefined;
   }
   const products = asRows(entry['Products'])
@@ -185,7 +201,7 @@ export function prenotaGustaOrderRecord(value: unknown): PrenotaGustaOrderRecord
     .map(orderLine);
   const { amount, pieces } = orderTotals(products);
   return {
-    id: wholeNumber(order['id']),
+    id,
     status_id: wholeNumber(order['status_id']),
     created: asSent(order['created']),
     date_order: asSent(order['date_order']),
@@ -227,4 +243,23 @@ export function withoutLine(
     qty: order.qty - line.qty,
     price: cents(order.price - line.price * line.qty),
   };
+}
+
+/**
+ * The cached orders once the backend has cancelled one dish (its order line) or the whole order
+ * (line 0): the dish leaves its order with its amount and count; the whole order, or its last
+ * dish, takes the order off the list.
+ */
+export function withoutCancelled(
+  orders: readonly PrenotaGustaOrderRecord[],
+  orderId: number,
+  orderItemId: number,
+): PrenotaGustaOrderRecord[] {
+  return orders.flatMap((order) => {
+    if (!sameId(order.id, orderId)) {
+      return [order];
+    }
+    const left = orderItemId === 0 ? undefined : withoutLine(order, orderItemId);
+    return left && left.products.length > 0 ? [left] : [];
+  });
 }

@@ -132,6 +132,22 @@ describe('deli records', () => {
     });
 
     it.each([
+      ['1', true],
+      ['0', true],
+      [true, true],
+      [0, false],
+      ['', false],
+      [null, false],
+      [undefined, false],
+    ])('reads an hour sent with full %j as fully booked: %s', (full, booked) => {
+      const catalogue = PrenotaGustaCatalogue.read({
+        Dates: [{ id: 71, value: 'Sabato' }],
+        Hours: { '71': [{ id: 711, value: '18:30', full }] },
+      });
+      expect(catalogue?.dates[0].hours[0].full).toBe(booked);
+    });
+
+    it.each([
       ['a dish without its store prices', { Products: [{ Product: { name: 'x' } }] }],
       ['dates without hours at all', { Dates: [{ id: 1, value: 'x' }] }],
     ])('is unreadable with %s', (_, response) => {

@@ -26,3 +26,17 @@ export function makeDish(
     ...overrides,
   };
 }
+
+/** An entry of the deli orders answer whose every field is null: no order to read from it. */
+export const ALL_NULL_ORDER_ENTRY = {
+  PrenotaGustaOrder: {
+    id: null,
+    status_id: null,
+    created: null,
+    date_order: null,
+    time_order: null,
+    identificativo_ordine: null,
+  },
+  Products: null,
+  Store: { id: null, banner_id: null, name: null, address: null, city: null, tel: null },
+};

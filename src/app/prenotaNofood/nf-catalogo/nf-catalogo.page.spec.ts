@@ -15,6 +15,7 @@ import {
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { KEY_NF2_BASKET } from '../no-food2-basket.service';
+import { putMemberValue } from '../../gastronomia/member-entry.testing';
 import { nf2GetProducts } from '../prenotaNofood.requests';
 import { makeBasketProduct } from '../records/no-food2.testing';
 import { NfCatalogoPage } from './nf-catalogo.page';
@@ -145,7 +146,7 @@ describe('NfCatalogoPage', () => {
   });
 
   it('shows no category after a failed load, and the basket lines at each showing', async () => {
-    store.data.set(KEY_NF2_BASKET, {
+    putMemberValue(store, KEY_NF2_BASKET, 501, {
       items: [{ product: makeBasketProduct(), qty: 3 }],
       total_price_final: 30,
       total_price_start: 30,

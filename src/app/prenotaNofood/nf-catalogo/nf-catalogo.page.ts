@@ -51,7 +51,8 @@ export class NfCatalogoPage implements OnInit {
   readonly checkCategories = signal<ListedCategory[]>([]);
   readonly currentCategory = signal<ListedCategory | undefined>(undefined);
   readonly filterText = signal('');
-  readonly lengthBasket = signal(0);
+  /** Follows the basket also when a late order answer empties it while this page is shown. */
+  readonly lengthBasket = this.nofood2.lineCount;
 
   readonly isSearching = computed(() => this.filterText() !== '');
 
@@ -66,7 +67,7 @@ export class NfCatalogoPage implements OnInit {
 
   async ionViewWillEnter(): Promise<void> {
     try {
-      this.lengthBasket.set((await this.nofood2.init()).items.length);
+      await this.nofood2.init();
     } catch (error: unknown) {
       logger.log('reading the non-food basket failed', error);
     }

@@ -16,6 +16,7 @@ import {
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { KEY_NF2_BASKET, NoFood2BasketService } from '../no-food2-basket.service';
+import { memberValue } from '../../gastronomia/member-entry.testing';
 import { nf2GetProduct } from '../prenotaNofood.requests';
 import { NoFood2Basket } from '../records/no-food2';
 import {
@@ -93,7 +94,7 @@ describe('NfDettaglioProdottoPage', () => {
     return page;
   }
 
-  const stored = () => store.data.get(KEY_NF2_BASKET) as NoFood2Basket | undefined;
+  const stored = () => memberValue<NoFood2Basket | undefined>(store, KEY_NF2_BASKET);
 
   it('asks for the colour, then the size, then adds one line that another choice replaces', async () => {
     const page = await show();

@@ -10,4 +10,5 @@ import { ContentPage } from '../../page/content-page';
 })
 export class NfInfoPage extends ContentPage {
   protected readonly prefix = 'nofood2-info-';
+  protected override readonly needsOutput = true;
 }

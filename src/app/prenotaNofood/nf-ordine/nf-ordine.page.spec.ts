@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
@@ -15,6 +16,7 @@ import {
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { KEY_NF2_BASKET, NoFood2BasketService } from '../no-food2-basket.service';
+import { memberValue, putMemberValue } from '../../gastronomia/member-entry.testing';
 import { nf2CreateOrder, nf2GetStoresEnabled } from '../prenotaNofood.requests';
 import { NoFood2Basket } from '../records/no-food2';
 import { makeBasketProduct } from '../records/no-food2.testing';
@@ -48,10 +50,11 @@ describe('NfOrdinePage', () => {
   let alerts: FakeAlerts;
   let loading: FakeLoading;
   let app: ReturnType<typeof makeFakeAppService>;
+  let fixture: ComponentFixture<NfOrdinePage>;
 
   beforeEach(() => {
     store = new MemoryKeyValueStore();
-    store.data.set(KEY_NF2_BASKET, {
+    putMemberValue(store, KEY_NF2_BASKET, 501, {
       items: [LINE_A, LINE_B],
       total_price_final: 25,
       total_price_start: 35,
@@ -78,12 +81,13 @@ describe('NfOrdinePage', () => {
   });
 
   async function show(): Promise<NfOrdinePage> {
-    const page = TestBed.createComponent(NfOrdinePage).componentInstance;
+    fixture = TestBed.createComponent(NfOrdinePage);
+    const page = fixture.componentInstance;
     await page.ionViewWillEnter();
     return page;
   }
 
-  const stored = () => store.data.get(KEY_NF2_BASKET) as NoFood2Basket;
+  const stored = () => memberValue<NoFood2Basket>(store, KEY_NF2_BASKET);
 
   it('shows the saving, keeps a line at its maximum and removes a line lowered from 1', async () => {
     const page = await show();
@@ -140,6 +144,21 @@ describe('NfOrdinePage', () => {
     ]);
     expect(page.phase()).toBe(4);
     expect(stored()).toEqual({ items: [], total_price_final: 0, total_price_start: 0 });
+  });
+
+  it('empties the basket of an order placed after the page was left, opening nothing', async () => {
+    const answer = new Subject<unknown>();
+    createOrder.mockReturnValue(createAnswer(answer));
+    const page = await show();
+    page.mostraFase(3);
+    const sending = page.onClickSendOrder();
+    fixture.destroy();
+    answer.next({ status: 'OK', response: {} });
+    answer.complete();
+    await sending;
+    expect(stored().items).toEqual([]);
+    expect(TestBed.inject(NoFood2BasketService).lineCount()).toBe(0);
+    expect(page.phase()).toBe(3);
   });
 
   it('shows the order placed even when the basket cannot be emptied', async () => {

@@ -157,6 +157,8 @@ export class NfOrdinePage {
     if (!basket || this.isSending()) {
       return;
     }
+    // Taken before sending: a basket emptied after a sign-out would be the next member's.
+    const writer = this.appService.memberStore.begin();
     const outcome = await this.requests.send(
       this.appService.nf2CreateOrder(
         Number(params.store_id),
@@ -170,8 +172,9 @@ export class NfOrdinePage {
           no_food_2_product_size_id: item.product.size_id,
         })),
       ),
-      // A refusal naming products already ordered has its own layer.
-      { alert: 'failed-only' },
+      // A refusal naming products already ordered has its own layer. The order is placed once
+      // accepted: its basket is emptied even when the page was left.
+      { alert: 'failed-only', appState: true },
     );
     if (outcome.kind === 'refused') {
       const blocked = outcome.answer.sentAsError
@@ -190,8 +193,10 @@ export class NfOrdinePage {
       return;
     }
     // The order is placed: a basket that cannot be emptied must not invite a second order.
-    this.mostraFase(4);
-    await this.change(() => this.nofood2.clearItems());
+    if (!outcome.afterLeaving) {
+      this.mostraFase(4);
+    }
+    await this.change(() => this.nofood2.clearItems(writer));
   }
 
   openCatalogue(): void {

@@ -1,4 +1,5 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
@@ -35,9 +36,11 @@ describe('NfPrenotatoDettaglioPage', () => {
   let alerts: FakeAlerts;
   let app: FakeAppService;
   let deleteAnswer: unknown;
+  let store: MemoryKeyValueStore;
+  let fixture: ComponentFixture<NfPrenotatoDettaglioPage>;
 
   async function open(cached: NoFood2CachedOrder[]): Promise<NfPrenotatoDettaglioPage> {
-    const store = new MemoryKeyValueStore();
+    store = new MemoryKeyValueStore();
     alerts = makeFakeAlerts();
     app = {
       ...makeFakeAppService(makeAuthUser({ id: 55 })),
@@ -58,7 +61,8 @@ describe('NfPrenotatoDettaglioPage', () => {
         },
       ],
     });
-    const page = TestBed.createComponent(NfPrenotatoDettaglioPage).componentInstance;
+    fixture = TestBed.createComponent(NfPrenotatoDettaglioPage);
+    const page = fixture.componentInstance;
     page.id = 70;
     await page.retrieveOrder();
     return page;
@@ -104,6 +108,27 @@ describe('NfPrenotatoDettaglioPage', () => {
     await page.onClickConfirmAnnullOrder();
     expect(app.nf2DeleteOrder).toHaveBeenCalledWith(70, 501);
     expect([page.phase(), page.currentProduct()?.status_id]).toEqual([3, 2]);
+  });
+
+  it('after the page was left, takes the item the backend cancelled out of the stored order', async () => {
+    const answer = new Subject<unknown>();
+    deleteAnswer = answer;
+    const page = await open([ORDER, makeCachedOrder({ id: 71 })]);
+    page.onClickAnnullOrder();
+    const cancelling = page.onClickConfirmAnnullOrder();
+    fixture.destroy();
+    answer.next({ status: 'OK', response: {}, errors: {} });
+    answer.complete();
+    await cancelling;
+    const stored = (store.data.get(KEY_NF2_ORDERS) as { value: NoFood2CachedOrder[] }).value;
+    expect(
+      stored.map((order) => [order.id, order.items.map((line) => line.order_item_id)]),
+    ).toEqual([
+      [70, [502, 503]],
+      [71, [701]],
+    ]);
+    expect(page.phase()).toBe(2);
+    expect(app.openAppRoute).not.toHaveBeenCalled();
   });
 
   it('shows an order without items with no item selected', async () => {

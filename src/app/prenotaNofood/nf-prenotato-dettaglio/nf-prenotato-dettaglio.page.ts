@@ -2,6 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
 import { AlertService } from '../../services/alert.service';
+import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { NoFood2BasketService } from '../no-food2-basket.service';
 import { NoFood2CachedOrder, NoFood2CachedOrderItem } from '../records/no-food2';
@@ -22,7 +23,8 @@ export function withFullStop(text: string): string {
 /**
  * One non-food order of the member, item by item, read from the orders cache the orders list
  * wrote; an item still to be handled (or of a status the app does not know) may be cancelled.
- * A cancellation changes nothing here: the orders list reloads the orders on its next entry.
+ * A cancellation changes nothing here: the orders list reloads the orders on its next entry. One
+ * answered after the page was left changes the stored orders instead, and the list shown.
  */
 @Component({
   selector: 'app-nf-prenotato-dettaglio',
@@ -98,13 +100,26 @@ export class NfPrenotatoDettaglioPage implements OnInit {
     if (!order || !item) {
       return;
     }
+    // Taken before sending: an answer coming after a sign-out changes nothing stored.
+    const writer = this.appService.memberStore.begin();
     const outcome = await this.requests.send(
       this.appService.nf2DeleteOrder(order.id, item.order_item_id),
+      { appState: true },
     );
     // A refusal or a failure has shown its alert; the confirmation stays.
-    if (outcome.kind === 'accepted') {
-      this.mostraFase(3);
+    if (outcome.kind !== 'accepted') {
+      return;
     }
+    if (outcome.afterLeaving) {
+      // Done at the backend: the stored orders and a list shown meanwhile must say so.
+      await this.basketService
+        .forgetCancelledItem(order.id, item.order_item_id, writer)
+        .catch((error: unknown) => {
+          logger.log('storing the non-food cancellation failed', error);
+        });
+      return;
+    }
+    this.mostraFase(3);
   }
 
   hint(text: string): string {

@@ -14,7 +14,7 @@ import {
 } from '../../../testing/page-fakes';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { logger } from '../../services/logger.service';
-import { KEY_NF2_ORDERS } from '../no-food2-basket.service';
+import { KEY_NF2_ORDERS, NoFood2BasketService } from '../no-food2-basket.service';
 import { nf2GetUserOrders } from '../prenotaNofood.requests';
 import { NfPrenotazioniPage } from './nf-prenotazioni.page';
 import { NfPrenotazioniPageModule } from './nf-prenotazioni.module';
@@ -72,6 +72,11 @@ describe('NfPrenotazioniPage', () => {
 
   it.each([
     ['an entry without its store', { orders: [entry(31), { NoFood2Order: { id: 33 } }] }, [31]],
+    [
+      'an entry whose fields are all null',
+      { orders: [{ NoFood2Order: { id: null, status_id: null }, Products: null, Store: {} }] },
+      [],
+    ],
     ['a failed request', failing(), []],
   ])('after %s keeps what was read and the cache as it was', async (_case, response, shown) => {
     const page = await load(
@@ -82,5 +87,34 @@ describe('NfPrenotazioniPage', () => {
     expect(page.orders()?.map((order) => order.id)).toEqual(shown);
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(cached()).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('NfPrenotazioniPage after a cancellation answered once its page was left', () => {
+  it('loads the orders again while it is shown, and not once it was left', async () => {
+    const store = new MemoryKeyValueStore();
+    const app: FakeAppService = {
+      ...makeFakeAppService(makeAuthUser({ id: 55 })),
+      nf2GetUserOrders: vi.fn(() =>
+        readBy(nf2GetUserOrders, { status: 'OK', response: { orders: [entry(31)] } }),
+      ),
+    };
+    app.memberStore = memberStoreOf(app, store);
+    TestBed.configureTestingModule({
+      imports: [NfPrenotazioniPageModule],
+      providers: [
+        ...pageProviders(app, makeFakeAlerts(), new FakeLoading()),
+        { provide: KeyValueStore, useValue: store },
+      ],
+    });
+    const page = TestBed.createComponent(NfPrenotazioniPage).componentInstance;
+    const service = TestBed.inject(NoFood2BasketService);
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.orders()).toHaveLength(1));
+    await service.forgetCancelledItem(31, 1, app.memberStore.begin());
+    expect(app.nf2GetUserOrders).toHaveBeenCalledTimes(2);
+    page.ionViewWillLeave();
+    await service.forgetCancelledItem(31, 1, app.memberStore.begin());
+    expect(app.nf2GetUserOrders).toHaveBeenCalledTimes(2);
   });
 });

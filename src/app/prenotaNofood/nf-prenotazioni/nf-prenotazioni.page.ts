@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppService } from '../../app.service';
 import { cachedOrders } from '../../gastronomia/records/prenota-gusta-order';
 import { AlertService } from '../../services/alert.service';
@@ -28,8 +29,24 @@ export class NfPrenotazioniPage {
   readonly orders = signal<NoFood2CachedOrder[] | undefined>(undefined);
   readonly archived = signal<NoFood2CachedOrder[]>([]);
 
+  private isShown = false;
+
+  constructor() {
+    // A cancellation answered after its page was left: the list on screen may predate it.
+    this.basketService.ordersChanged.pipe(takeUntilDestroyed()).subscribe(() => {
+      if (this.isShown) {
+        void this.retrieveOrders();
+      }
+    });
+  }
+
   ionViewWillEnter(): void {
+    this.isShown = true;
     void this.retrieveOrders();
+  }
+
+  ionViewWillLeave(): void {
+    this.isShown = false;
   }
 
   async retrieveOrders(): Promise<void> {

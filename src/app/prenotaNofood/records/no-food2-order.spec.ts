@@ -86,6 +86,16 @@ describe('the non-food order record', () => {
       false,
     ]);
   });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['an empty text', ''],
+  ])('takes an entry whose order id is %s for unreadable, never order 0', (_case, id) => {
+    const nulls = { ...entry(id, null), Store: { id: null, banner_id: null } };
+    const lists = readNoFood2Orders({ orders: [entry(21, []), nulls] });
+    expect([lists.orders.map((order) => order.id), lists.complete]).toEqual([[21], false]);
+  });
 });
 
 describe('what a non-food item status shows and allows', () => {

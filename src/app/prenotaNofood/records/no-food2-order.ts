@@ -1,12 +1,13 @@
 import {
   asSent,
+  orderIdOf,
   orderTotals,
   OrderLists,
   readOrderLists,
   wholeNumber,
 } from '../../gastronomia/records/prenota-gusta-order';
 import { asRecord, asRows, BackendRecord } from '../../models/values';
-import { NoFood2CachedOrder, NoFood2CachedOrderItem } from './no-food2';
+import { NoFood2CachedOrder, NoFood2CachedOrderItem, sameId } from './no-food2';
 
 /** The item statuses the app tells apart. */
 export const NF_ITEM_DISPONIBILE = 1;
@@ -70,12 +71,13 @@ function orderItem(entry: BackendRecord): NoFood2CachedOrderItem {
   };
 }
 
-/** One entry of the orders answer, or undefined when it lacks its order or its store. */
+/** One entry of the orders answer, or undefined when it lacks its order, the order's id or its store. */
 export function noFood2OrderRecord(value: unknown): NoFood2CachedOrder | undefined {
   const entry = asRecord(value);
   const order = asRecord(entry?.['NoFood2Order']);
   const store = asRecord(entry?.['Store']);
-  if (!entry || !order || !store) {
+  const id = orderIdOf(order?.['id']);
+  if (!entry || !order || !store || id === undefined) {
     return undefined;
   }
   const items = asRows(entry['Products'])
@@ -84,7 +86,7 @@ export function noFood2OrderRecord(value: unknown): NoFood2CachedOrder | undefin
     .map(orderItem);
   const { amount, pieces } = orderTotals(items);
   return {
-    id: wholeNumber(order['id']),
+    id,
     identificativo_ordine: asSent(order['identificativo_ordine']),
     status_id: wholeNumber(order['status_id']),
     price_total: amount,
@@ -104,4 +106,23 @@ export function noFood2OrderRecord(value: unknown): NoFood2CachedOrder | undefin
 /** The member's non-food orders of an orders answer; its status and `statuses` are not read. */
 export function readNoFood2Orders(response: BackendRecord): OrderLists<NoFood2CachedOrder> {
   return readOrderLists(response, noFood2OrderRecord);
+}
+
+/**
+ * The cached orders once the backend has cancelled one item (its order line): the item leaves
+ * its order, whose total and count are worked out again, so it is not offered for cancelling twice.
+ */
+export function withoutCancelledItem(
+  orders: readonly NoFood2CachedOrder[],
+  orderId: number,
+  orderItemId: number,
+): NoFood2CachedOrder[] {
+  return orders.map((order) => {
+    if (!sameId(order.id, orderId)) {
+      return order;
+    }
+    const items = order.items.filter((item) => item.order_item_id !== orderItemId);
+    const { amount, pieces } = orderTotals(items);
+    return { ...order, items, price_total: amount, items_total: pieces };
+  });
 }
