@@ -380,6 +380,20 @@ describe('AppService', () => {
       expect([...store.data.keys()].filter((key) => key.startsWith('key-coupon'))).toEqual([]);
     });
 
+    it('writes no record back when a late answer saves it while the sign-out runs', async () => {
+      const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
+      const user = makeAuthUser();
+      service.authUser = user;
+      await service.writeAuthUser(user);
+
+      service.doLogoutUser();
+      user.points = 900;
+      service.saveAuthUser();
+      await vi.waitFor(() => expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login'));
+
+      expect(store.data.has('authUser')).toBe(false);
+    });
+
     it('sends no device removal without a kept push token', async () => {
       service.authUser = makeAuthUser();
       service.doLogoutUser();

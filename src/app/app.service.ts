@@ -200,11 +200,12 @@ export class AppService implements RequestContext {
 
   /**
    * Tells the views that the record changed in place, then writes it (plain part and secrets);
-   * nobody waits for the write and a failure is only logged.
+   * nobody waits for the write and a failure is only logged. While a sign-out runs nothing is
+   * written: a late answer must not put back the record the sign-out removes.
    */
   saveAuthUser(): void {
     const user = this.authUserState();
-    if (user) {
+    if (user && !this.isSigningOut) {
       this.authUserState.set(user);
       this.writeAuthUser(user).catch((error: unknown) =>
         this.logger.log('saving the user record failed', error),
