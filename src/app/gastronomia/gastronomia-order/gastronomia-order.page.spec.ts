@@ -159,6 +159,16 @@ describe('GastronomiaOrderPage', () => {
     expect(await send()).toBe(true);
   });
 
+  it('offers no cancellation of a dish without its line id, which the backend reads as the whole order', async () => {
+    const page = await open('55', [{ ...order(1), products: [line(0, 4.5, 2), line(552, 16, 1)] }]);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const dishes = (fixture.nativeElement as HTMLElement).querySelectorAll('.gusta-order-dish');
+    expect([...dishes].map((dish) => dish.tagName)).toEqual(['DIV', 'BUTTON']);
+    page.onClickAnnullaPiatto(0);
+    expect([page.fase(), page.prodottoDaAnnullare()]).toEqual([1, undefined]);
+  });
+
   it('stays on the confirmation with the order unchanged when the cancellation is refused', async () => {
     deleteAnswer = { status: 'KO', response: {}, errors: { id: ['Troppo tardi'] } };
     const page = await open('55', [order(1)]);

@@ -122,14 +122,23 @@ export class GastronomiaOrderPage implements OnInit {
     this.fase.set(step);
   }
 
+  /**
+   * A dish is cancelled alone by its line id; the backend reads line 0 as the whole order, so a
+   * line sent without its id is never offered for cancelling.
+   */
+  isCancellableLine(line: PrenotaGustaOrderLine): boolean {
+    return line.order_item_id > 0;
+  }
+
   onClickAnnullaPiatto(index: number): void {
     this.checkReason.set(undefined);
     this.reasonAltro.set('');
     const order = this.order();
-    if (!order || !canCancelGustaDish(order.status_id)) {
+    const line = order?.products[index];
+    if (!order || !line || !canCancelGustaDish(order.status_id) || !this.isCancellableLine(line)) {
       return;
     }
-    this.prodottoDaAnnullare.set(order.products[index]);
+    this.prodottoDaAnnullare.set(line);
     this.mostra_fase(4);
   }
 
