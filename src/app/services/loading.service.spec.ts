@@ -195,3 +195,73 @@ describe('LoadingService', () => {
     expect(controller.onScreen.size).toBe(0);
   });
 });
+
+describe('LoadingService and the back button', () => {
+  let service: LoadingService;
+  let wentBack: number;
+  const pageClaim = (event: Event) =>
+    (
+      event as CustomEvent<{ register(priority: number, handler: () => void): void }>
+    ).detail.register(9999, () => wentBack++);
+
+  beforeEach(() => {
+    wentBack = 0;
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: new ShuffledLoadingController() }],
+    });
+    service = TestBed.inject(LoadingService);
+    // A page that takes the press over from the framework's back navigation, as the wine guide does.
+    document.addEventListener('ionBackButton', pageClaim);
+  });
+
+  afterEach(() => document.removeEventListener('ionBackButton', pageClaim));
+
+  /**
+   * Presses as the framework does: every listener registers its handler, the highest priority runs
+   * (the later one of equal priorities). Claims at the framework's own 0, from router outlets that
+   * earlier spec files left in this worker, are left out.
+   */
+  function press(): void {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: () => void) => {
+            if (priority > 0) {
+              handlers.push({ priority, handler });
+            }
+          },
+        },
+      }),
+    );
+    handlers.reduce((best, entry) => (entry.priority >= best.priority ? entry : best)).handler();
+  }
+
+  it('holds every press from the first present until the last dismiss, then lets the next one through', () => {
+    void service.present();
+    void service.present();
+    press();
+    void service.dismiss();
+    press();
+    expect(wentBack).toBe(0);
+
+    void service.dismiss();
+    press();
+    expect(wentBack).toBe(1);
+  });
+
+  it('lets presses through again after a sign-out closed everything', () => {
+    void service.present();
+    void service.present();
+    void service.dismissAll();
+    press();
+    expect(wentBack).toBe(1);
+    expect(service.isLoading).toBe(false);
+
+    // A late dismiss of the ended session answers nothing: the next present holds again.
+    void service.dismiss();
+    void service.present();
+    press();
+    expect(wentBack).toBe(1);
+  });
+});
