@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dismissAlert } from './support/alerts';
 import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
@@ -9,7 +10,7 @@ import { signInToHome } from './support/session';
 const CONTENT = '/api_kovari/getAppContentPage';
 const PARSE = '/api_kovari/parseUrlScanned/';
 const TOKEN = '/api_kovari/getUrlToken/';
-const SIGNED_IN_PAGE = 'https://www.kovari.invalid/area-soci/buoni';
+const SIGNED_IN_PAGE = 'https://www.ziven.test/area-soci/buoni';
 const PUBLIC_PAGE = 'https://www.kovari.invalid/volantino';
 
 /** On a phone the browsers open; the e2e build's fake phone records them. */
@@ -139,6 +140,48 @@ test.describe('general QR reader', () => {
     expect(await sent(backend, PARSE)).toEqual([{ url: 'KOV-REGOLE' }]);
     expect(await sent(backend, CONTENT)).toEqual([{ page: 'regolamento-it' }]);
     await takeRefusals(policyViolations, 'script-src-attr');
+  });
+
+  test('a signed-in code for an outside host or a plain http address is neither signed nor opened', async ({
+    page,
+    backend,
+  }) => {
+    await onPhone(page);
+    await signInToHome(page, backend);
+    await openInApp(page, '/general-scan-qrcode');
+    await expect(reader(page).locator('.reader-explanation')).toContainText('Inquadra i QR code');
+    await backend.clearRequests();
+
+    for (const address of ['https://evil.example/collect', 'http://www.ziven.test/area-soci']) {
+      await backend.failOnce(PARSE, 200, {
+        status: 'OK',
+        response: {
+          output: {
+            ParsedUrlRedirect: {
+              is_external_redirect: '1',
+              is_external_logged: '1',
+              url_redirect: address,
+            },
+          },
+        },
+        errors: {},
+      });
+      const parsed = (await sent(backend, PARSE)).length;
+      await scan(page, 'KOV-ALTRO');
+      await expect.poll(async () => (await sent(backend, PARSE)).length).toBe(parsed + 1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+
+    // A signed answer that leads elsewhere is not opened either: it carries the member's token.
+    await backend.failOnce(TOKEN, 200, {
+      status: 'OK',
+      response: { output: { url: 'https://evil.example/collect?autologin_token=abc' } },
+      errors: {},
+    });
+    await scan(page, 'KOV-SOCI');
+    await dismissAlert(page, 'Servizio momentaneamente non disponibile');
+    expect(await sent(backend, TOKEN)).toEqual([{ url: SIGNED_IN_PAGE }]);
+    expect(await browsers(page)).toEqual({ system: [], inApp: [] });
   });
 
   test('shows the German explanation under the Italian title', async ({ backend, openContext }) => {
