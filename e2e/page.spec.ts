@@ -184,6 +184,44 @@ test.describe('general QR reader', () => {
     expect(await browsers(page)).toEqual({ system: [], inApp: [] });
   });
 
+  test('a link in the explanation asking for a huge size, padding and border stays inside its box', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend);
+    await backend.failOnce(CONTENT, 200, {
+      status: 'OK',
+      response: {
+        output: {
+          text:
+            '<p>Leggi il <a href="/regolamento" style="padding: 3000px; font-size: 3000px;' +
+            ' border: 3000px solid transparent">regolamento</a>.</p>',
+        },
+      },
+      errors: {},
+    });
+    await openInApp(page, '/general-scan-qrcode');
+    const link = reader(page).locator('.reader-explanation a');
+    await expect(link).toHaveText('regolamento');
+    const [fontSize, padding] = await link.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [parseFloat(style.fontSize), parseFloat(style.paddingTop)];
+    });
+    expect(fontSize).toBeLessThanOrEqual(48);
+    expect(padding).toBeLessThanOrEqual(32);
+    await shoot(page, 'page-general-scan-qrcode-huge-link');
+
+    // The title above the text takes its own taps: the link's border does not reach it.
+    const hit = await reader(page)
+      .locator('.reader-title')
+      .evaluate((title) => {
+        const box = title.getBoundingClientRect();
+        const target = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return target?.closest('.reader-title, a')?.className ?? target?.tagName;
+      });
+    expect(hit).toBe('reader-title');
+  });
+
   test('shows the German explanation under the Italian title', async ({ backend, openContext }) => {
     const german = await (await openContext('de-DE')).newPage();
     await signInToHome(german, backend);
