@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { dismissAlert } from './support/alerts';
+import { alertWith, dismissAlert } from './support/alerts';
 import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
-import { openInApp } from './support/navigation';
+import { followInApp, openInApp } from './support/navigation';
 import { answerScan, openedScans } from './support/scanner';
 import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
@@ -231,5 +231,30 @@ test.describe('general QR reader', () => {
     await expect(reader(german).locator('.reader-title')).toHaveText(/Lettore\s*qr-code/);
     expect(await sent(backend, CONTENT)).toEqual([{ page: 'lettore-qrcode-de' }]);
     await shoot(german, 'page-general-scan-qrcode-de');
+  });
+});
+
+test.describe('drive-to-app links', () => {
+  test("a greeting keeps its bold text and line breaks but none of the app's classes, ids or positions", async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend);
+    await backend.failOnce('/api_kovari/checkDriveToApp', 200, {
+      status: 'OK',
+      response: {
+        greeting:
+          '<b>Ciao Marco!</b><br><span class="ion-page" id="main-content" style="position: fixed; inset: 0; color: green">Benvenuto nel programma</span>',
+        redirect: '',
+      },
+      errors: {},
+    });
+    await followInApp(page, '/drive-to-app/HOSTILE');
+    const greeting = alertWith(page, 'Benvenuto nel programma');
+    await expect(greeting.locator('.alert-message b')).toHaveText('Ciao Marco!');
+    await expect(greeting.locator('.alert-message br')).toHaveCount(1);
+    await expect(greeting.locator('.alert-message [class], .alert-message [id]')).toHaveCount(0);
+    await shoot(page, 'page-drive-to-app-greeting');
+    await dismissAlert(page, 'Benvenuto nel programma');
   });
 });
