@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { pressBackButtonAsFramework } from '../../testing/back-button';
 import { LoadingService } from './loading.service';
 
 /**
@@ -216,37 +217,16 @@ describe('LoadingService and the back button', () => {
 
   afterEach(() => document.removeEventListener('ionBackButton', pageClaim));
 
-  /**
-   * Presses as the framework does: every listener registers its handler, the highest priority runs
-   * (the later one of equal priorities). Claims at the framework's own 0, from router outlets that
-   * earlier spec files left in this worker, are left out.
-   */
-  function press(): void {
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: () => void) => {
-            if (priority > 0) {
-              handlers.push({ priority, handler });
-            }
-          },
-        },
-      }),
-    );
-    handlers.reduce((best, entry) => (entry.priority >= best.priority ? entry : best)).handler();
-  }
-
   it('holds every press from the first present until the last dismiss, then lets the next one through', () => {
     void service.present();
     void service.present();
-    press();
+    pressBackButtonAsFramework();
     void service.dismiss();
-    press();
+    pressBackButtonAsFramework();
     expect(wentBack).toBe(0);
 
     void service.dismiss();
-    press();
+    pressBackButtonAsFramework();
     expect(wentBack).toBe(1);
   });
 
@@ -254,14 +234,14 @@ describe('LoadingService and the back button', () => {
     void service.present();
     void service.present();
     void service.dismissAll();
-    press();
+    pressBackButtonAsFramework();
     expect(wentBack).toBe(1);
     expect(service.isLoading).toBe(false);
 
     // A late dismiss of the ended session answers nothing: the next present holds again.
     void service.dismiss();
     void service.present();
-    press();
+    pressBackButtonAsFramework();
     expect(wentBack).toBe(1);
   });
 });
