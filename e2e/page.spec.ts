@@ -203,15 +203,16 @@ test.describe('general QR reader', () => {
     await openInApp(page, '/general-scan-qrcode');
     const link = reader(page).locator('.reader-explanation a');
     await expect(link).toHaveText('regolamento');
-    const [fontSize, padding] = await link.evaluate((element) => {
+    const [fontSize, padding, border] = await link.evaluate((element) => {
       const style = getComputedStyle(element);
-      return [parseFloat(style.fontSize), parseFloat(style.paddingTop)];
+      return [style.fontSize, style.paddingTop, style.borderTopWidth].map(parseFloat);
     });
     expect(fontSize).toBeLessThanOrEqual(48);
     expect(padding).toBeLessThanOrEqual(32);
+    expect(border).toBeLessThanOrEqual(8);
     await shoot(page, 'page-general-scan-qrcode-huge-link');
 
-    // The title above the text takes its own taps: the link's border does not reach it.
+    // The title above the text takes its own taps: the link's padding and border do not reach it.
     const hit = await reader(page)
       .locator('.reader-title')
       .evaluate((title) => {

@@ -62,12 +62,15 @@ describe('sanitizeRichHtml', () => {
       'font-family': 'Arial',
       'text-align': 'center',
       'margin-top': '8px',
-      'border-bottom-width': '1px',
       'border-bottom-style': 'solid',
     });
     // Written under their caps, which the test's CSS parser does not read back.
     expect(writtenStyle(html)).toEqual(
-      expect.arrayContaining(['font-size: min(1.2em, 3rem)', 'padding-left: min(4px, 2rem)']),
+      expect.arrayContaining([
+        'font-size: min(1.2em, 3rem)',
+        'padding-left: min(4px, 2rem)',
+        'border-bottom-width: min(1px, 0.5rem)',
+      ]),
     );
     expect(keptStyle('<img src="a.png" style="width: 100%; max-width: 320px">', 'img')).toEqual({
       width: '100%',
@@ -116,8 +119,23 @@ describe('sanitizeRichHtml', () => {
       'padding-left: 50em !important; color: red',
       ['padding-left: min(50em, 2rem) !important', 'color: red'],
     ],
+    [
+      'a huge border on every side, its style and colour kept',
+      'border: 3000px solid red',
+      [
+        ...['top', 'right', 'bottom', 'left'].map(
+          (side) => `border-${side}-width: min(3000px, 0.5rem)`,
+        ),
+        ...['top', 'right', 'bottom', 'left'].flatMap((side) => [
+          `border-${side}-style: solid`,
+          `border-${side}-color: red`,
+        ]),
+      ],
+    ],
+    ['a border keyword, bounded already', 'border-top-width: thick', ['border-top-width: thick']],
   ])('caps %s', (_case, style, written) => {
-    expect(writtenStyle(`<p style="${style}">x</p>`)).toEqual(written);
+    // In any order: the browser's parser splits shorthands in its own.
+    expect(writtenStyle(`<p style="${style}">x</p>`).sort()).toEqual([...written].sort());
   });
 
   it('drops the whole style attribute when nothing in it is kept', () => {

@@ -91,18 +91,19 @@ const TEXT_STYLE_PROPERTIES = new Set([
 ]);
 
 /**
- * The largest text size and inner spacing that backend text may ask for: a link with a huge
- * padding would catch taps far around it. In `rem`, so that they follow the system text size.
+ * The largest text size, inner spacing and border that backend text may ask for: a link with a
+ * huge padding or border would catch taps far around it (an inline host, which cannot clip, keeps
+ * them on the page). In `rem`, so that they follow the system text size.
  */
 const STYLE_VALUE_CAPS: ReadonlyMap<string, string> = new Map([
   ['font-size', '3rem'],
-  ...['top', 'right', 'bottom', 'left'].map((side): [string, string] => [
-    `padding-${side}`,
-    '2rem',
+  ...['top', 'right', 'bottom', 'left'].flatMap((side): [string, string][] => [
+    [`padding-${side}`, '2rem'],
+    [`border-${side}-width`, '0.5rem'],
   ]),
 ]);
 
-/** A value that is one word (`large`, `inherit`): the size keywords are bounded already. */
+/** A value that is one word (`large`, `thick`, `inherit`): the size keywords are bounded already. */
 const KEYWORD_VALUE = /^[a-z-]+$/i;
 
 /**
