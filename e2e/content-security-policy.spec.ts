@@ -1,5 +1,8 @@
+import { FRAME_PAGE_ORIGIN } from '../backend/promotion/pages';
 import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
+import { openInApp } from './support/navigation';
+import { signInToHome } from './support/session';
 import { BACKEND_URL } from './support/settings';
 
 test.describe('content security policy', () => {
@@ -35,5 +38,35 @@ test.describe('content security policy', () => {
     expect(
       refused.some((entry) => /violates the following Content Security Policy/.test(entry)),
     ).toBe(true);
+  });
+
+  test('shows pictures and videos that the backend names on another https host', async ({
+    page,
+    backend,
+  }) => {
+    // The product's pictures and video, moved to another https host (which the e2e run routes to
+    // the stand-in's own files).
+    await page.route(`${BACKEND_URL}/ApiNoFood2/getProduct`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replaceAll(
+        `${BACKEND_URL}/nofood2-media/`,
+        `${FRAME_PAGE_ORIGIN}/nofood2-media/`,
+      );
+      await route.fulfill({ response, body });
+    });
+    const video = page.waitForRequest(`${FRAME_PAGE_ORIGIN}/nofood2-media/tenda.mp4`);
+    await signInToHome(page, backend);
+    await openInApp(page, '/nf-dettaglio-prodotto/4');
+
+    const pictures = page.locator('app-nf-dettaglio-prodotto img.nf-prod-picture');
+    await expect(pictures.first()).toHaveAttribute('src', new RegExp(`^${FRAME_PAGE_ORIGIN}/`));
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((images) =>
+          (images as HTMLImageElement[]).every((image) => image.complete && image.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    await video;
   });
 });

@@ -3,7 +3,8 @@ import { fieldsOf } from './support/backend';
 import { dateYearsAgo } from './support/dates';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/gestures';
-import { MEMBER_WITH_STORE } from './support/session';
+import { openInApp } from './support/navigation';
+import { MEMBER_WITH_STORE, withoutSplash } from './support/session';
 import { readSecret, readStoredValue } from './support/storage';
 import { screenshot } from './support/sent-and-shots';
 
@@ -257,6 +258,23 @@ test.describe('signed-in record', () => {
     expect(secrets['password']).toBe(MARCO.password);
     expect(secrets['token']).toMatch(/^[0-9a-f]{48}$/);
     expect(secrets['tokenV2']).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  test("after a sign-in through the form, the pages that slide show their pager's dots", async ({
+    page,
+    backend,
+  }) => {
+    await withoutSplash(backend);
+    await signInThroughLoginPage(page, LANGUAGES[0]);
+    await expect(page).toHaveURL(/\/home$/);
+    for (const [path, host] of [
+      ['/nf-dettaglio-prodotto/4', 'app-nf-dettaglio-prodotto'],
+      ['/charity-tutorial/5', 'app-charity-tutorial'],
+    ]) {
+      await openInApp(page, path);
+      // A dot of no size is not visible.
+      await expect(page.locator(`${host} .swiper-pagination-bullet`).first()).toBeVisible();
+    }
   });
 
   test('a restart with a stored user does not show the login page', async ({ page }) => {

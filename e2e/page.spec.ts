@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { alertWith, dismissAlert } from './support/alerts';
 import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
-import { openInApp } from './support/navigation';
+import { followInApp, openInApp } from './support/navigation';
 import { answerScan, openedScans } from './support/scanner';
 import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
@@ -9,7 +10,7 @@ import { signInToHome } from './support/session';
 const CONTENT = '/api_kovari/getAppContentPage';
 const PARSE = '/api_kovari/parseUrlScanned/';
 const TOKEN = '/api_kovari/getUrlToken/';
-const SIGNED_IN_PAGE = 'https://www.kovari.invalid/area-soci/buoni';
+const SIGNED_IN_PAGE = 'https://www.ziven.test/area-soci/buoni';
 const PUBLIC_PAGE = 'https://www.kovari.invalid/volantino';
 
 /** On a phone the browsers open; the e2e build's fake phone records them. */
@@ -141,6 +142,87 @@ test.describe('general QR reader', () => {
     await takeRefusals(policyViolations, 'script-src-attr');
   });
 
+  test('a signed-in code for an outside host or a plain http address is neither signed nor opened', async ({
+    page,
+    backend,
+  }) => {
+    await onPhone(page);
+    await signInToHome(page, backend);
+    await openInApp(page, '/general-scan-qrcode');
+    await expect(reader(page).locator('.reader-explanation')).toContainText('Inquadra i QR code');
+    await backend.clearRequests();
+
+    for (const address of ['https://evil.example/collect', 'http://www.ziven.test/area-soci']) {
+      await backend.failOnce(PARSE, 200, {
+        status: 'OK',
+        response: {
+          output: {
+            ParsedUrlRedirect: {
+              is_external_redirect: '1',
+              is_external_logged: '1',
+              url_redirect: address,
+            },
+          },
+        },
+        errors: {},
+      });
+      const parsed = (await sent(backend, PARSE)).length;
+      await scan(page, 'KOV-ALTRO');
+      await expect.poll(async () => (await sent(backend, PARSE)).length).toBe(parsed + 1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+
+    // A signed answer that leads elsewhere is not opened either: it carries the member's token.
+    await backend.failOnce(TOKEN, 200, {
+      status: 'OK',
+      response: { output: { url: 'https://evil.example/collect?autologin_token=abc' } },
+      errors: {},
+    });
+    await scan(page, 'KOV-SOCI');
+    await dismissAlert(page, 'Servizio momentaneamente non disponibile');
+    expect(await sent(backend, TOKEN)).toEqual([{ url: SIGNED_IN_PAGE }]);
+    expect(await browsers(page)).toEqual({ system: [], inApp: [] });
+  });
+
+  test('a link in the explanation asking for a huge size, padding and border stays inside its box', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend);
+    await backend.failOnce(CONTENT, 200, {
+      status: 'OK',
+      response: {
+        output: {
+          text:
+            '<p>Leggi il <a href="/regolamento" style="padding: 3000px; font-size: 3000px;' +
+            ' border: 3000px solid transparent">regolamento</a>.</p>',
+        },
+      },
+      errors: {},
+    });
+    await openInApp(page, '/general-scan-qrcode');
+    const link = reader(page).locator('.reader-explanation a');
+    await expect(link).toHaveText('regolamento');
+    const [fontSize, padding, border] = await link.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [style.fontSize, style.paddingTop, style.borderTopWidth].map(parseFloat);
+    });
+    expect(fontSize).toBeLessThanOrEqual(48);
+    expect(padding).toBeLessThanOrEqual(32);
+    expect(border).toBeLessThanOrEqual(8);
+    await shoot(page, 'page-general-scan-qrcode-huge-link');
+
+    // The title above the text takes its own taps: the link's padding and border do not reach it.
+    const hit = await reader(page)
+      .locator('.reader-title')
+      .evaluate((title) => {
+        const box = title.getBoundingClientRect();
+        const target = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return target?.closest('.reader-title, a')?.className ?? target?.tagName;
+      });
+    expect(hit).toBe('reader-title');
+  });
+
   test('shows the German explanation under the Italian title', async ({ backend, openContext }) => {
     const german = await (await openContext('de-DE')).newPage();
     await signInToHome(german, backend);
@@ -150,5 +232,30 @@ test.describe('general QR reader', () => {
     await expect(reader(german).locator('.reader-title')).toHaveText(/Lettore\s*qr-code/);
     expect(await sent(backend, CONTENT)).toEqual([{ page: 'lettore-qrcode-de' }]);
     await shoot(german, 'page-general-scan-qrcode-de');
+  });
+});
+
+test.describe('drive-to-app links', () => {
+  test("a greeting keeps its bold text and line breaks but none of the app's classes, ids or positions", async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend);
+    await backend.failOnce('/api_kovari/checkDriveToApp', 200, {
+      status: 'OK',
+      response: {
+        greeting:
+          '<b>Ciao Marco!</b><br><span class="ion-page" id="main-content" style="position: fixed; inset: 0; color: green">Benvenuto nel programma</span>',
+        redirect: '',
+      },
+      errors: {},
+    });
+    await followInApp(page, '/drive-to-app/HOSTILE');
+    const greeting = alertWith(page, 'Benvenuto nel programma');
+    await expect(greeting.locator('.alert-message b')).toHaveText('Ciao Marco!');
+    await expect(greeting.locator('.alert-message br')).toHaveCount(1);
+    await expect(greeting.locator('.alert-message [class], .alert-message [id]')).toHaveCount(0);
+    await shoot(page, 'page-drive-to-app-greeting');
+    await dismissAlert(page, 'Benvenuto nel programma');
   });
 });

@@ -1,8 +1,52 @@
+import type { Page } from '@playwright/test';
+import { alertWith, dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openSideMenu } from './support/menu';
-import { MEMBER_WITH_STORE, startSignedIn, withoutSplash } from './support/session';
+import { openInApp } from './support/navigation';
+import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
+import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
-import { screenshot } from './support/sent-and-shots';
+import { screenshot, shoot } from './support/sent-and-shots';
+
+/** An employee: the event booking of the employee area is a window over its page. */
+const EMPLOYEE = { email: 'luca.gasser@example.com', password: 'Ziven2027!' };
+const RESERVATION = '/api_kovari/eventCreateReservation';
+const BOOKING_QUESTION = /Stai prenotando 1 biglietto per Concerto di Capodanno/;
+
+/** Opens the employee events from home as a member does, so the page before them is kept. */
+async function openEventsFromHome(page: Page): Promise<void> {
+  await page.locator('app-home [data-tile="worker"]').click();
+  await page
+    .locator('app-worker-home:not(.ion-page-hidden) .worker-tile-label', {
+      hasText: /EVENTI A\s*PREZZO RIDOTTO/,
+    })
+    .click();
+  await expect(page).toHaveURL(/\/worker-events$/);
+}
+
+/** Fills the booking window of the New Year concert for one adult, from the events page. */
+async function fillConcertBooking(page: Page): Promise<void> {
+  await page
+    .locator('app-worker-events:not(.ion-page-hidden) .open-row')
+    .filter({ hasText: 'Concerto di Capodanno' })
+    .click();
+  const form = page.locator('app-worker-event-booking');
+  await form.getByRole('button', { name: 'Un adulto in più' }).click();
+  await form.getByText('Ho letto e accetto la normativa sulla privacy').click();
+  await page.locator('app-worker-event-privacy').getByRole('button', { name: 'ACCETTO' }).click();
+  await expect(page.locator('app-worker-event-privacy')).toHaveCount(0);
+}
+
+/** Confirms the booking in its question. */
+async function sendBooking(page: Page): Promise<void> {
+  await page.locator('app-worker-event-booking').getByRole('button', { name: 'PRENOTA' }).click();
+  await alertWith(page, BOOKING_QUESTION).getByRole('button', { name: 'PRENOTA' }).click();
+}
+
+/** The phone's back button as the native shell reports it to the page framework. */
+async function pressBackButton(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
 
 test.describe('fake phone bridge', () => {
   for (const { locale, language } of [
@@ -118,5 +162,75 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(() => readStoredValue(page, 'authUser')).toBeUndefined();
     expect((await backend.requests('/api/user/user_device_remove/')).length).toBe(0);
+  });
+});
+
+test.describe('sending', () => {
+  test("the phone's back button is held while a booking is sent, and works again after it", async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      window.zivenTestConfig = { platform: 'android' };
+      // The page framework answers the phone's back button as in the phone's web view.
+      (window as unknown as { Ionic: object }).Ionic = { config: { hardwareBackButton: true } };
+    });
+    await signInToHome(page, backend, EMPLOYEE);
+    await openEventsFromHome(page);
+    await fillConcertBooking(page);
+
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let sending: () => void = () => undefined;
+    const sent = new Promise<void>((resolve) => (sending = resolve));
+    await page.route(`${BACKEND_URL}${RESERVATION}`, async (route) => {
+      sending();
+      await released;
+      await route.continue();
+    });
+    await sendBooking(page);
+    await sent;
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await pressBackButton(page);
+    await pressBackButton(page);
+    release();
+
+    await dismissAlert(page, /Operazione effettuata/);
+    await expect(page.locator('app-worker-event-booking')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/worker-events$/);
+    await expect(page.locator('app-worker-events .booked-row')).toContainText(
+      'Concerto di Capodanno',
+    );
+
+    await pressBackButton(page);
+    await expect(page).toHaveURL(/\/worker-home$/);
+  });
+});
+
+test.describe('sign-out', () => {
+  test('a 403 during a booking opens the login page with no window of the member left over it', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend, EMPLOYEE);
+    await openInApp(page, '/worker-events');
+    await fillConcertBooking(page);
+    const form = page.locator('app-worker-event-booking');
+    await expect(form.locator('#booking-email')).toHaveValue(EMPLOYEE.email);
+
+    await backend.failOnce(RESERVATION, 403);
+    await sendBooking(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await dismissAlert(
+      page,
+      'Per ragioni di sicurezza, ti invitiamo ad effettuare nuovamente il login.',
+    );
+    await expect(form).toHaveCount(0);
+    await expect(page.locator('ion-modal, ion-popover, ion-action-sheet, ion-loading')).toHaveCount(
+      0,
+    );
+    await expect(page.locator('#booking-email')).toHaveCount(0);
+    await shoot(page, 'shell-login-after-403');
+    await expect(page.getByRole('button', { name: 'Sono già iscritto' })).toBeVisible();
   });
 });

@@ -320,6 +320,22 @@ test.describe('profile', () => {
     await screenshot(page, { path: `${SCREENSHOTS}/profile-errori-it.png`, fullPage: true });
   });
 
+  test('a first name saved from the side menu shows at once in the header of home, which stayed open', async ({
+    page,
+    backend,
+  }) => {
+    await signInToHome(page, backend, MEMBER_WITH_STORE);
+    const homeName = page.locator('app-home .header-element-name');
+    await expect(homeName).toHaveText('Marco');
+    await openSetting(page, 'it', MENU.profile.it);
+    await expect(page).toHaveURL(/\/profile$/);
+    await field(page, 'name').fill('Marcello');
+    await page.locator('.profile-save').click();
+    await dismissAlert(page, 'Dati aggiornati');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(homeName).toHaveText('Marcello');
+  });
+
   test('refuses a birth date under 18 on today’s date before sending anything', async ({
     page,
     backend,

@@ -20,14 +20,15 @@ function policyOf(html: string): Record<string, string[]> {
 }
 
 describe('the content security policy', () => {
-  it("allows in the page itself only the app's own scripts and no plugins, bases or outside connections", () => {
+  it("allows in the page itself only the app's own scripts and no plugins, bases or outside connections, and pictures and media over https", () => {
     const policy = policyOf(INDEX);
     assert.deepEqual(policy['script-src'], ["'self'"]);
     assert.deepEqual(policy['object-src'], ["'none'"]);
     assert.deepEqual(policy['base-uri'], ["'self'"]);
     assert.deepEqual(policy['connect-src'], ["'self'"]);
     assert.deepEqual(policy['frame-src'], ["'self'", 'https:']);
-    assert.deepEqual(policy['img-src'], ["'self'", 'data:']);
+    assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'https:']);
+    assert.deepEqual(policy['media-src'], ["'self'", 'data:', 'https:']);
   });
 
   it("writes a production build's backend, quiz, media and stream hosts in, and no development backend", () => {
@@ -45,10 +46,16 @@ describe('the content security policy', () => {
       'https://quiz.ziven.example',
       'wss://quiz.ziven.example',
     ]);
-    assert.deepEqual(policy['img-src'], ["'self'", 'data:', 'https://media.ziven.example']);
+    assert.deepEqual(policy['img-src'], [
+      "'self'",
+      'data:',
+      'https:',
+      'https://media.ziven.example',
+    ]);
     assert.deepEqual(policy['media-src'], [
       "'self'",
       'data:',
+      'https:',
       'https://media.ziven.example',
       'https://live.ziven.example',
     ]);

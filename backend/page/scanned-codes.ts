@@ -7,8 +7,11 @@ export interface ParsedUrlRedirect {
   url_redirect: string;
 }
 
-/** A web page of the chain that opens with the member signed in. */
-export const SIGNED_IN_PAGE = 'https://www.kovari.invalid/area-soci/buoni';
+/**
+ * A web page of the chain that opens with the member signed in, on a host that the development
+ * and e2e builds sign (their auto-login hosts): the app signs no other host.
+ */
+export const SIGNED_IN_PAGE = 'https://www.ziven.test/area-soci/buoni';
 /** A web page that opens as it is. */
 export const PUBLIC_PAGE = 'https://www.kovari.invalid/volantino';
 

@@ -25,6 +25,7 @@ import { KeyValueStore } from './platform/key-value-store';
 import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
+import { LoadingService } from './services/loading.service';
 import { START_HINT_KEY } from './services/start-hint';
 import { listFields, recordListFields } from './services/requests/form-fields';
 
@@ -392,6 +393,66 @@ describe('AppService', () => {
       await vi.waitFor(() => expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login'));
 
       expect(store.data.has('authUser')).toBe(false);
+    });
+
+    it('closes every window still open, and the loading overlay, before the login page opens', async () => {
+      const loading = TestBed.inject(LoadingService);
+      const dismissAll = vi.spyOn(loading, 'dismissAll');
+      let closeBooking: () => void = () => undefined;
+      const closed: string[] = [];
+      /** An overlay element as the page framework puts it in the document. */
+      const overlay = (tag: string, hidden = false, closing?: Promise<void>) => {
+        const element = document.createElement(tag);
+        element.classList.toggle('overlay-hidden', hidden);
+        Object.assign(element, {
+          dismiss: vi.fn(async (_data: unknown, role: string) => {
+            await closing;
+            closed.push(`${tag} ${role}`);
+            element.remove();
+            return true;
+          }),
+        });
+        document.body.append(element);
+        return element;
+      };
+      const booking = overlay(
+        'ion-modal',
+        false,
+        new Promise((resolve) => (closeBooking = resolve)),
+      );
+      const others = ['ion-action-sheet', 'ion-popover', 'ion-alert', 'ion-loading'].map((tag) =>
+        overlay(tag),
+      );
+      const notShown = overlay('ion-modal', true);
+      service.authUser = makeAuthUser();
+
+      service.doLogoutUser();
+      // Asked at once: an alert that the failed request's page opens next is left to show.
+      for (const element of [booking, ...others]) {
+        expect(
+          (element as unknown as { dismiss: ReturnType<typeof vi.fn> }).dismiss,
+        ).toHaveBeenCalled();
+      }
+      await vi.waitFor(() => expect(closed).toHaveLength(4));
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+
+      closeBooking();
+      await vi.waitFor(() => expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login'));
+      expect(closed).toEqual(
+        expect.arrayContaining([
+          'ion-modal cancel',
+          'ion-action-sheet cancel',
+          'ion-popover cancel',
+          'ion-alert cancel',
+          'ion-loading cancel',
+        ]),
+      );
+      expect([booking, ...others].some((element) => element.isConnected)).toBe(false);
+      expect(
+        (notShown as unknown as { dismiss: ReturnType<typeof vi.fn> }).dismiss,
+      ).not.toHaveBeenCalled();
+      expect(dismissAll).toHaveBeenCalledTimes(1);
+      notShown.remove();
     });
 
     it('sends no device removal without a kept push token', async () => {

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,6 +26,8 @@ import { NetworkStatus } from './platform/network';
 import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
+import { LoadingService } from './services/loading.service';
+import { closeAllOverlays } from './services/overlays';
 import type * as account from './user/user.requests';
 import type * as promotion from './promotion/promotion.requests';
 import type * as wine from './wine/wine.requests';
@@ -84,6 +87,8 @@ export class AppService implements RequestContext {
   private readonly facebook = inject(FacebookLoginLayer);
   private readonly fcm = inject(FcmService);
   private readonly digest = inject(DigestHelper);
+  private readonly loading = inject(LoadingService);
+  private readonly document = inject(DOCUMENT);
   readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
 
@@ -258,7 +263,11 @@ export class AppService implements RequestContext {
     ]);
   }
 
-  /** Signs out once at a time: unregisters the push token, leaves Facebook, removes the record, opens the login page. */
+  /**
+   * Signs out once at a time: unregisters the push token, leaves Facebook, removes the record,
+   * closes every window still open (a booking form holds the member's phone and e-mail) and opens
+   * the login page.
+   */
   doLogoutUser(): void {
     if (this.isSigningOut) {
       return;
@@ -266,6 +275,12 @@ export class AppService implements RequestContext {
     this.isSigningOut = true;
     // Before anything is removed, so that no answer of this session can be written back.
     const memberEntriesCleared = this.memberStore.endSession();
+    // At once, before the answer that caused a sign-out reaches its page: the alert that page may
+    // show next carries the reason for the sign-out and stays for the login page.
+    const overlaysClosed = Promise.all([
+      this.loading.dismissAll(),
+      closeAllOverlays(this.document),
+    ]);
     // The removal must leave with the member's token, so the record is cleared only once it is sent.
     const removalSent = this.fcm
       .getLocalToken()
@@ -279,7 +294,12 @@ export class AppService implements RequestContext {
       })
       .catch(() => undefined);
     this.facebook.logout().catch(() => undefined);
-    void Promise.all([this.removeStoredAuthUser(), memberEntriesCleared, removalSent])
+    void Promise.all([
+      this.removeStoredAuthUser(),
+      memberEntriesCleared,
+      removalSent,
+      overlaysClosed,
+    ])
       .catch((error: unknown) => this.logger.log('removing the stored user failed', error))
       .then(() => {
         this.authUser = undefined;

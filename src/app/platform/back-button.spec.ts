@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BACK_BUTTON_PLUGIN, BackButtonLayer } from './back-button';
 import { NativeBridge } from './native-bridge';
+import { pressBackButtonAsFramework } from '../../testing/back-button';
 
 describe('BackButtonLayer', () => {
   let listeners: (() => void)[];
@@ -53,43 +54,17 @@ describe('BackButtonLayer', () => {
   });
 
   describe('with a priority', () => {
-    /**
-     * Sends the framework's back-button event as the framework does, and runs the winning handler.
-     * Router outlets of pages that earlier spec files created in this worker answer the event too,
-     * at the framework's own priority 0: those are left out.
-     */
-    function pressWithFramework(): number[] {
-      const registered: { priority: number; handler: () => void }[] = [];
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: {
-            register: (priority: number, handler: () => void) => {
-              if (priority > 0) {
-                registered.push({ priority, handler });
-              }
-            },
-          },
-        }),
-      );
-      const highest = registered.reduce<(typeof registered)[number] | undefined>(
-        (best, entry) => (best && best.priority > entry.priority ? best : entry),
-        undefined,
-      );
-      highest?.handler();
-      return registered.map((entry) => entry.priority);
-    }
-
     it('claims each press at its priority while subscribed, and no more once unsubscribed', () => {
       const layer = createLayer(true);
       const presses = vi.fn();
       const subscription = layer.presses(9999).subscribe(presses);
 
-      expect(pressWithFramework()).toEqual([9999]);
+      expect(pressBackButtonAsFramework()).toEqual([9999]);
       expect(presses).toHaveBeenCalledTimes(1);
       expect(plugin.addListener).not.toHaveBeenCalled();
 
       subscription.unsubscribe();
-      expect(pressWithFramework()).toEqual([]);
+      expect(pressBackButtonAsFramework()).toEqual([]);
       expect(presses).toHaveBeenCalledTimes(1);
     });
 
@@ -99,7 +74,7 @@ describe('BackButtonLayer', () => {
       const high = vi.fn();
       const subscriptions = [layer.presses(10).subscribe(low), layer.presses(9999).subscribe(high)];
 
-      expect(pressWithFramework()).toEqual([10, 9999]);
+      expect(pressBackButtonAsFramework()).toEqual([10, 9999]);
       expect(high).toHaveBeenCalledTimes(1);
       expect(low).not.toHaveBeenCalled();
       subscriptions.forEach((subscription) => subscription.unsubscribe());

@@ -95,6 +95,36 @@ describe('AlertService', () => {
     },
   );
 
+  /** The message of the alert on screen, as its element holds it. */
+  const shownMessage = () => controller.shown.at(-1)!.querySelector('.alert-message')!;
+
+  it('keeps bold, line breaks and simple inline markup of a message', async () => {
+    await alerts.presentAlert('<b>Benvenuto</b><br>nel <small>programma</small> <i>Ziven</i>');
+    expect(shownMessage().innerHTML).toBe(
+      '<b>Benvenuto</b><br>nel <small>programma</small> <i>Ziven</i>',
+    );
+  });
+
+  it.each([
+    ['a class of the app', '<span class="ion-page">Ciao</span>', '[class]'],
+    ['an id', '<span id="main-content">Ciao</span>', '[id]'],
+    [
+      'a positioned layer',
+      '<div style="position: fixed; inset: 0; z-index: 99">Ciao</div>',
+      '[style]',
+    ],
+    ['a script', 'Ciao<script>window.hacked = 1</script>', 'script'],
+    ['an inline handler', '<img src="x.png" onerror="window.hacked = 1">', '[onerror]'],
+  ])(
+    'takes %s out of a message, in a plain alert and in a confirmation',
+    async (_case, html, selector) => {
+      await alerts.presentAlert(html);
+      expect(shownMessage().querySelector(selector)).toBeNull();
+      await alerts.presentAlertConfirm(html, [{ text: 'OK' }]);
+      expect(shownMessage().querySelector(selector)).toBeNull();
+    },
+  );
+
   it('leaves a tap outside any link to the alert', async () => {
     await alerts.presentAlertConfirm('<p>Confermi?</p>', [{ text: 'OK' }]);
     const { alert, event } = tap('button');

@@ -21,8 +21,9 @@ export interface ConfirmButton {
 
 /**
  * The app's alerts: a plain message, a confirmation, and the generic service alert. Messages are
- * HTML; a link inside one closes the alert and is followed through the app's link routing, never
- * by the web view (which would reload the app and lose what the member was doing).
+ * HTML, cleaned by the app's sanitiser like every backend text; a link inside one closes the alert
+ * and is followed through the app's link routing, never by the web view (which would reload the
+ * app and lose what the member was doing).
  */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
@@ -123,7 +124,17 @@ export class AlertService {
   }
 
   private async show(options: AlertOptions): Promise<void> {
-    const alert = await (await this.alerts()).create(options);
+    const [controller, { sanitizeRichHtml }] = await Promise.all([
+      this.alerts(),
+      // Fetched with the first alert, like the controller: the start code needs neither.
+      import('../shared/rich-html'),
+    ]);
+    // Ionic's own sanitiser keeps classes and ids, with which a text could take on the app's
+    // layout (a `class="ion-page"` covers the alert): every message goes through the app's own.
+    const alert = await controller.create({
+      ...options,
+      message: sanitizeRichHtml(options.message),
+    });
     alert.addEventListener('click', (event) => {
       const anchor = linkTappedIn(event, alert);
       if (anchor) {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { pressBackButtonAsFramework } from '../../testing/back-button';
 import { LoadingService } from './loading.service';
 
 /**
@@ -193,5 +194,54 @@ describe('LoadingService', () => {
     expect(controller.presented).toHaveLength(0);
     expect(controller.removed).toHaveLength(1);
     expect(controller.onScreen.size).toBe(0);
+  });
+});
+
+describe('LoadingService and the back button', () => {
+  let service: LoadingService;
+  let wentBack: number;
+  const pageClaim = (event: Event) =>
+    (
+      event as CustomEvent<{ register(priority: number, handler: () => void): void }>
+    ).detail.register(9999, () => wentBack++);
+
+  beforeEach(() => {
+    wentBack = 0;
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: new ShuffledLoadingController() }],
+    });
+    service = TestBed.inject(LoadingService);
+    // A page that takes the press over from the framework's back navigation, as the wine guide does.
+    document.addEventListener('ionBackButton', pageClaim);
+  });
+
+  afterEach(() => document.removeEventListener('ionBackButton', pageClaim));
+
+  it('holds every press from the first present until the last dismiss, then lets the next one through', () => {
+    void service.present();
+    void service.present();
+    pressBackButtonAsFramework();
+    void service.dismiss();
+    pressBackButtonAsFramework();
+    expect(wentBack).toBe(0);
+
+    void service.dismiss();
+    pressBackButtonAsFramework();
+    expect(wentBack).toBe(1);
+  });
+
+  it('lets presses through again after a sign-out closed everything', () => {
+    void service.present();
+    void service.present();
+    void service.dismissAll();
+    pressBackButtonAsFramework();
+    expect(wentBack).toBe(1);
+    expect(service.isLoading).toBe(false);
+
+    // A late dismiss of the ended session answers nothing: the next present holds again.
+    void service.dismiss();
+    void service.present();
+    pressBackButtonAsFramework();
+    expect(wentBack).toBe(1);
   });
 });

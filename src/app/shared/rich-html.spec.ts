@@ -46,23 +46,32 @@ describe('sanitizeRichHtml', () => {
     return kept;
   }
 
+  /** The declarations of the cleaned element's style attribute, as written. */
+  function writtenStyle(html: string, selector = 'p'): string[] {
+    const style = parse(sanitizeRichHtml(html)).querySelector(selector)?.getAttribute('style');
+    return (style ?? '').split(';').map((declaration) => declaration.trim());
+  }
+
   it('keeps the styles text needs, shorthands included', () => {
-    expect(
-      keptStyle(
-        '<p style="color: #c8102e; background-color: yellow; font-weight: bold; font-size: 1.2em; font-family: Arial; text-align: center; padding: 4px; margin-top: 8px; border-bottom: 1px solid red">x</p>',
-      ),
-    ).toMatchObject({
+    const html =
+      '<p style="color: #c8102e; background-color: yellow; font-weight: bold; font-size: 1.2em; font-family: Arial; text-align: center; padding: 4px; margin-top: 8px; border-bottom: 1px solid red">x</p>';
+    expect(keptStyle(html)).toMatchObject({
       color: expect.any(String),
       'background-color': 'yellow',
       'font-weight': 'bold',
-      'font-size': '1.2em',
       'font-family': 'Arial',
       'text-align': 'center',
-      'padding-left': '4px',
       'margin-top': '8px',
-      'border-bottom-width': '1px',
       'border-bottom-style': 'solid',
     });
+    // Written under their caps, which the test's CSS parser does not read back.
+    expect(writtenStyle(html)).toEqual(
+      expect.arrayContaining([
+        'font-size: min(1.2em, 3rem)',
+        'padding-left: min(4px, 2rem)',
+        'border-bottom-width: min(1px, 0.5rem)',
+      ]),
+    );
     expect(keptStyle('<img src="a.png" style="width: 100%; max-width: 320px">', 'img')).toEqual({
       width: '100%',
       'max-width': '320px',
@@ -93,6 +102,40 @@ describe('sanitizeRichHtml', () => {
     for (const property of dropped) {
       expect(kept).not.toHaveProperty(property);
     }
+  });
+
+  it.each([
+    ['a huge text size', 'font-size: 3000px', ['font-size: min(3000px, 3rem)']],
+    ['a huge relative text size', 'font-size: 900%', ['font-size: min(900%, 3rem)']],
+    ['a text size from the screen width', 'font-size: 40vw', ['font-size: min(40vw, 3rem)']],
+    ['a size keyword, bounded already', 'font-size: xx-large', ['font-size: xx-large']],
+    [
+      'a huge padding on every side',
+      'padding: 3000px',
+      ['top', 'right', 'bottom', 'left'].map((side) => `padding-${side}: min(3000px, 2rem)`),
+    ],
+    [
+      'one huge padding, kept important',
+      'padding-left: 50em !important; color: red',
+      ['padding-left: min(50em, 2rem) !important', 'color: red'],
+    ],
+    [
+      'a huge border on every side, its style and colour kept',
+      'border: 3000px solid red',
+      [
+        ...['top', 'right', 'bottom', 'left'].map(
+          (side) => `border-${side}-width: min(3000px, 0.5rem)`,
+        ),
+        ...['top', 'right', 'bottom', 'left'].flatMap((side) => [
+          `border-${side}-style: solid`,
+          `border-${side}-color: red`,
+        ]),
+      ],
+    ],
+    ['a border keyword, bounded already', 'border-top-width: thick', ['border-top-width: thick']],
+  ])('caps %s', (_case, style, written) => {
+    // In any order: the browser's parser splits shorthands in its own.
+    expect(writtenStyle(`<p style="${style}">x</p>`).sort()).toEqual([...written].sort());
   });
 
   it('drops the whole style attribute when nothing in it is kept', () => {

@@ -90,6 +90,31 @@ const TEXT_STYLE_PROPERTIES = new Set([
   ),
 ]);
 
+/**
+ * The largest text size, inner spacing and border that backend text may ask for: a link with a
+ * huge padding or border would catch taps far around it (an inline host, which cannot clip, keeps
+ * them on the page). In `rem`, so that they follow the system text size.
+ */
+const STYLE_VALUE_CAPS: ReadonlyMap<string, string> = new Map([
+  ['font-size', '3rem'],
+  ...['top', 'right', 'bottom', 'left'].flatMap((side): [string, string][] => [
+    [`padding-${side}`, '2rem'],
+    [`border-${side}-width`, '0.5rem'],
+  ]),
+]);
+
+/** A value that is one word (`large`, `thick`, `inherit`): the size keywords are bounded already. */
+const KEYWORD_VALUE = /^[a-z-]+$/i;
+
+/**
+ * The value with its cap applied: the browser takes the smaller of the two, whatever the unit
+ * (`px`, `em`, `%`, `vw`, `calc()`), so nothing has to be converted here.
+ */
+function cappedValue(property: string, value: string): string {
+  const cap = STYLE_VALUE_CAPS.get(property);
+  return cap === undefined || KEYWORD_VALUE.test(value) ? value : `min(${value}, ${cap})`;
+}
+
 /** Pictures may also be sized, so that a wide one fits the phone. */
 const PICTURE_STYLE_PROPERTIES = new Set(['width', 'max-width']);
 
@@ -100,7 +125,8 @@ const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|javascript:|behavior\s*:|-m
  * The text styles of a backend `style` attribute, read by the browser's own CSS parser (which
  * also splits shorthands such as `font` and `margin`); positioning (`position`, `z-index`,
  * `inset` and its sides, `transform`), sizes of text boxes, negative margins (which pull a box
- * over its neighbours) and anything that loads a resource are dropped. "" when nothing is left.
+ * over its neighbours) and anything that loads a resource are dropped, and text sizes and inner
+ * spacing are capped. "" when nothing is left.
  */
 function textStyleOf(declarations: string, tagName: string, scratch: HTMLElement): string {
   // Set through the CSS object model, which the page's content security policy does not restrict.
@@ -120,7 +146,7 @@ function textStyleOf(declarations: string, tagName: string, scratch: HTMLElement
       continue;
     }
     const priority = scratch.style.getPropertyPriority(property);
-    kept.push(`${property}: ${value}${priority ? ` !${priority}` : ''}`);
+    kept.push(`${property}: ${cappedValue(property, value)}${priority ? ` !${priority}` : ''}`);
   }
   return kept.join('; ');
 }

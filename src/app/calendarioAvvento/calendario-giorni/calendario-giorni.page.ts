@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
+import type { SwiperOptions } from 'swiper/types';
 import { addIcons } from 'ionicons';
 import { arrowUp, close, informationCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
@@ -26,6 +27,7 @@ import {
   showsComeBack,
   shuffledSponsors,
 } from '../records/calendar-days';
+import { startSlides } from '../../shared/slides';
 
 /** The one box of the calendar: today's, with its award once the member has it. */
 export interface CalendarBox {
@@ -46,7 +48,7 @@ export const POPUP_TAP_MILLIS = 400;
 export const POPUP_AFTER_ASSIGN_MILLIS = 3000;
 
 /** The strip moves on by itself, one sponsor every 1.4 s without a pause, a touch not stopping it. */
-const SPONSOR_SLIDER_OPTS = {
+const SPONSOR_SLIDER_OPTS: SwiperOptions = {
   loop: true,
   slidesPerView: 'auto',
   spaceBetween: 4,
@@ -264,17 +266,11 @@ export class CalendarioGiorniPage implements OnInit, OnDestroy {
 
   /** The strip's library comes with this page only; a member who asks for less motion gets a still strip. */
   private async startSlider(element: SwiperContainer): Promise<void> {
-    try {
-      const { register } = await import('swiper/element/bundle');
-      if (this.isDestroyed) {
-        return;
-      }
-      register();
-      const still = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
-      Object.assign(element, { ...SPONSOR_SLIDER_OPTS, ...(still ? { autoplay: false } : {}) });
-      element.initialize();
-    } catch (error) {
-      this.logger.log('sponsor strip unavailable:', String(error));
-    }
+    const still = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+    await startSlides(
+      element,
+      { ...SPONSOR_SLIDER_OPTS, ...(still ? { autoplay: false } : {}) },
+      () => this.isDestroyed,
+    );
   }
 }

@@ -14,7 +14,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { intOrZero } from '../../models/values';
-import { LoggerService } from '../../services/logger.service';
+import { startSlides } from '../../shared/slides';
 
 /** Two slides swiped by hand, flipping, with a dot per slide and no wrapping round. */
 export const CHARITY_SLIDER_OPTS = {
@@ -40,7 +40,6 @@ export function siteLabel(url: string): string {
 export class CharityTutorialPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly appService = inject(AppService);
   private readonly route = inject(ActivatedRoute);
-  private readonly logger = inject(LoggerService);
 
   @ViewChild('slider') private readonly slider?: ElementRef<SwiperContainer>;
 
@@ -78,17 +77,6 @@ export class CharityTutorialPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** The slide library comes with this page only. */
   private async startSlider(): Promise<void> {
-    try {
-      const { register } = await import('swiper/element/bundle');
-      const element = this.slider?.nativeElement;
-      if (this.isDestroyed || !element) {
-        return;
-      }
-      register();
-      Object.assign(element, CHARITY_SLIDER_OPTS);
-      element.initialize();
-    } catch (error) {
-      this.logger.log('slides unavailable:', String(error));
-    }
+    await startSlides(this.slider?.nativeElement, CHARITY_SLIDER_OPTS, () => this.isDestroyed);
   }
 }

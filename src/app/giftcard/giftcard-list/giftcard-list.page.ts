@@ -24,9 +24,9 @@ import {
   InfoGiftCardComponent,
   TransactionsGiftCardComponent,
 } from './gift-card-modals.component';
-import { LoggerService } from '../../services/logger.service';
 import { TranslateService } from '@ngx-translate/core';
 import { dialogName } from '../../shared/dialog-name';
+import { startSlides } from '../../shared/slides';
 
 /** The wallet's tutorial video, and the key that records its first showing. */
 export const GIFT_CARD_TUTORIAL_VIDEO_ID = '7';
@@ -66,7 +66,6 @@ export class GiftcardListPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly alerts = inject(AlertService);
   private readonly modals = inject(ModalController);
-  private readonly logger = inject(LoggerService);
   private readonly translate = inject(TranslateService);
 
   readonly tutorialVideoId = GIFT_CARD_TUTORIAL_VIDEO_ID;
@@ -242,13 +241,6 @@ export class GiftcardListPage implements OnInit {
 
   /** The slide library comes with this page only. */
   private async startSlider(element: SwiperContainer): Promise<void> {
-    try {
-      const { register } = await import('swiper/element/bundle');
-      register();
-      Object.assign(element, { pagination: true, loop: false, zoom: false });
-      element.initialize();
-    } catch (error) {
-      this.logger.log('slides unavailable:', String(error));
-    }
+    await startSlides(element, { pagination: true, loop: false, zoom: false }, () => false);
   }
 }

@@ -19,7 +19,9 @@ import { GeneralScanQrcodePage, SCAN_PROMPT } from './general-scan-qrcode.page';
 import { GeneralScanQrcodePageModule } from './general-scan-qrcode.module';
 
 const WEB = 'https://www.kovari.invalid/offerte';
-const SIGNED = `${WEB}?autologin_token=abc`;
+/** A page on one of the maker's hosts (the development build's auto-login hosts). */
+const MEMBERS_PAGE = 'https://www.ziven.test/area-soci';
+const SIGNED = `${MEMBERS_PAGE}?autologin_token=abc`;
 
 const parsed = (record: unknown) =>
   readBy((api) => parseUrlScanned(api, ''), {
@@ -110,9 +112,9 @@ describe('GeneralScanQrcodePage', () => {
     ],
     [
       'a web page with login opens the signed address in the in-app browser',
-      { is_external_redirect: 1, is_external_logged: '1', url_redirect: WEB },
+      { is_external_redirect: 1, is_external_logged: '1', url_redirect: MEMBERS_PAGE },
       (a) => {
-        expect(a.getUrlAutoLogin).toHaveBeenCalledExactlyOnceWith(WEB);
+        expect(a.getUrlAutoLogin).toHaveBeenCalledExactlyOnceWith(MEMBERS_PAGE);
         expect(a.openSelfUrl).toHaveBeenCalledExactlyOnceWith(SIGNED);
         expect(a.openExternalUrl).not.toHaveBeenCalled();
       },
@@ -135,9 +137,43 @@ describe('GeneralScanQrcodePage', () => {
     expect(loading.isOpen).toBe(false);
   });
 
+  it.each([
+    ['an outside host', 'https://evil.example/collect'],
+    ['a plain http address on a host of the maker', 'http://www.ziven.test/area-soci'],
+    ['an address with user information', 'https://member@www.ziven.test/area-soci'],
+    ['a maker host only in the path', 'https://evil.example/www.ziven.test'],
+  ])('neither signs nor opens %s', async (_case, address) => {
+    parseReply = () =>
+      parsed({ is_external_redirect: 1, is_external_logged: 1, url_redirect: address });
+    const { page } = await open();
+    await page.openScanner();
+    expect(app.getUrlAutoLogin).not.toHaveBeenCalled();
+    expect(app.openSelfUrl).not.toHaveBeenCalled();
+    expect(app.openExternalUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an outside host', 'https://evil.example/collect?autologin_token=abc'],
+    ['a plain http address', 'http://www.ziven.test/area-soci?autologin_token=abc'],
+  ])('opens no signed answer on %s, and says so', async (_case, signed) => {
+    parseReply = () =>
+      parsed({ is_external_redirect: 1, is_external_logged: 1, url_redirect: MEMBERS_PAGE });
+    tokenReply = () =>
+      readBy((api) => getUrlAutoLogin(api, ''), {
+        status: 'OK',
+        response: { output: { url: signed } },
+      });
+    const { page } = await open();
+    await page.openScanner();
+    expect(app.getUrlAutoLogin).toHaveBeenCalledExactlyOnceWith(MEMBERS_PAGE);
+    expect(app.openSelfUrl).not.toHaveBeenCalled();
+    expect(app.openExternalUrl).not.toHaveBeenCalled();
+    expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
+  });
+
   it('opens nothing when the signed address is refused', async () => {
     parseReply = () =>
-      parsed({ is_external_redirect: 1, is_external_logged: 1, url_redirect: WEB });
+      parsed({ is_external_redirect: 1, is_external_logged: 1, url_redirect: MEMBERS_PAGE });
     tokenReply = () => failing();
     const { page } = await open();
     await page.openScanner();

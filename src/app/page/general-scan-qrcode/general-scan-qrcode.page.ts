@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { AppService } from '../../app.service';
+import { openSignedIn } from '../../autologin/open-signed-in';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -101,11 +102,16 @@ export class GeneralScanQrcodePage {
     }
   }
 
-  /** Opens an outside page signed in: the backend's address with a login token, never the bare one. */
+  /**
+   * Opens an outside page signed in, in the in-app browser: the backend's address with a login
+   * token, never the bare one. A scanned code can name any address, so only the maker's own are
+   * signed and only such a signed answer is opened.
+   */
   async doAutoLoginRedirect(url: string): Promise<void> {
-    const outcome = await this.requests.send(this.appService.getUrlAutoLogin(url));
-    if (outcome.kind === 'accepted') {
-      this.appService.openSelfUrl(outcome.record.url ?? '');
-    }
+    await openSignedIn(
+      { requests: this.requests, appService: this.appService, alerts: this.alerts },
+      url,
+      true,
+    );
   }
 }

@@ -21,6 +21,7 @@ import { dialogName } from '../../shared/dialog-name';
 import { ImageModalComponent } from '../../shared/components/image-modal/image-modal.component';
 import { NoFood2BasketService } from '../no-food2-basket.service';
 import { nameIn, NoFood2ProductDetail, NoFood2Variant, priceCase, Sent } from '../records/no-food2';
+import { startSlides } from '../../shared/slides';
 
 /** Fixed Italian texts, in both languages. */
 export const ALERT_CHOOSE_COLOUR = 'Indicare il colore';
@@ -222,16 +223,13 @@ export class NfDettaglioProdottoPage implements OnInit {
 
   /** The slide library comes with this page only; without it the pictures still show, stacked. */
   private async startGallery(element: SwiperContainer): Promise<void> {
-    try {
-      const { register } = await import('swiper/element/bundle');
-      register();
-      Object.assign(element, {
+    await startSlides(
+      element,
+      {
         slidesPerView: 1,
         pagination: (this.product()?.images.length ?? 0) > 0 ? { clickable: true } : false,
-      });
-      element.initialize();
-    } catch (error) {
-      logger.log('gallery slides unavailable:', String(error));
-    }
+      },
+      () => false,
+    );
   }
 }

@@ -7,7 +7,8 @@ import { LoggerService } from '../../services/logger.service';
 /**
  * Shows backend HTML and routes its links: the text is cleaned by the app's sanitiser and written
  * into the host element; web addresses open in the system browser, paths starting with "/" open
- * as app routes, any other scheme is ignored. The web view never follows a link itself. Besides
+ * as app routes, any other scheme is ignored. The web view never follows a link itself. The host
+ * clips its content, so no part of the text lies over the rest of the page. Besides
  * the alerts (AlertService), this is the one place where backend HTML reaches the page.
  */
 @Directive({
@@ -15,6 +16,8 @@ import { LoggerService } from '../../services/logger.service';
   // eslint-disable-next-line @angular-eslint/directive-selector
   selector: '[richText]',
   standalone: false,
+  // The box clips what the text holds (shared-global.scss), so nothing of it covers the page.
+  host: { class: 'rich-text' },
 })
 export class RichTextDirective {
   private readonly appService = inject(AppService);

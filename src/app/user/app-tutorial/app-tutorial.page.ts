@@ -3,8 +3,8 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 import { AppService } from '../../app.service';
-import { LoggerService } from '../../services/logger.service';
 import { TUTORIAL_ART } from './tutorial-art';
+import { startSlides } from '../../shared/slides';
 
 /** One slide of the introduction; its texts are fixed Italian, whatever the app's language. */
 export interface TutorialSlide {
@@ -48,7 +48,6 @@ export const TUTORIAL_SLIDER_OPTS = {
 })
 export class AppTutorialPage implements AfterViewInit, OnDestroy {
   private readonly appService = inject(AppService);
-  private readonly logger = inject(LoggerService);
 
   @ViewChild('slider') private readonly slider?: ElementRef<SwiperContainer>;
 
@@ -84,17 +83,6 @@ export class AppTutorialPage implements AfterViewInit, OnDestroy {
 
   /** The slide library comes with this page only. */
   private async startSlider(): Promise<void> {
-    try {
-      const { register } = await import('swiper/element/bundle');
-      const element = this.slider?.nativeElement;
-      if (this.isDestroyed || !element) {
-        return;
-      }
-      register();
-      Object.assign(element, TUTORIAL_SLIDER_OPTS);
-      element.initialize();
-    } catch (error) {
-      this.logger.log('slides unavailable:', String(error));
-    }
+    await startSlides(this.slider?.nativeElement, TUTORIAL_SLIDER_OPTS, () => this.isDestroyed);
   }
 }

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../../testing/builders';
 import {
@@ -67,11 +68,16 @@ describe('HeaderElementComponent', () => {
       expect(toggle?.querySelector('ion-button')?.getAttribute('aria-label')).toBe('A11Y_MENU');
     });
 
-    it('keeps the name it was created with when the record changes later', () => {
+    it('follows a first name saved while its page is open, as the profile does from the side menu', () => {
+      // The record behind a signal, as AppService keeps it: a save tells its readers.
+      const record = signal(makeAuthUser(), { equal: () => false });
+      Object.defineProperty(appService, 'authUser', { get: () => record() });
       const fixture = create();
-      appService.authUser = makeAuthUser({ name: 'Bruno' });
-      checkAgain(fixture);
-      expect(view(fixture).querySelector('.header-element-name')?.textContent).toBe('Anna');
+      const saved = record();
+      saved.name = 'Bruno';
+      record.set(saved);
+      fixture.detectChanges();
+      expect(view(fixture).querySelector('.header-element-name')?.textContent).toBe('Bruno');
     });
 
     it('shows the development badge as soon as the switch is turned on', () => {

@@ -1,5 +1,6 @@
 import {
   Component,
+  computed,
   EventEmitter,
   inject,
   input,
@@ -31,7 +32,11 @@ export class HeaderElementComponent implements OnInit {
   readonly defaultHref = input<string>();
 
   readonly isloggin = signal(false);
-  readonly name = signal('');
+  /**
+   * The member's first name, read from the app-wide record (a signal underneath `authUser`), so
+   * that a profile saved while this page waits in the stack (from the side menu) shows at once.
+   */
+  readonly name = computed(() => this.appService.authUser?.name ?? '');
 
   constructor() {
     addIcons({ arrowBack, menu });
@@ -43,10 +48,8 @@ export class HeaderElementComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // Read once: a page kept in the stack shows the user it was created for.
-    const user = this.appService.authUser;
-    this.isloggin.set(!!user);
-    this.name.set(user?.name ?? '');
+    // Read once: a page kept in the stack keeps its buttons while a sign-out leaves it.
+    this.isloggin.set(!!this.appService.authUser);
   }
 
   onClickHomeHeader(): void {

@@ -10,7 +10,7 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
-import { LoggerService } from '../../../services/logger.service';
+import { startSlides } from '../../slides';
 
 /** The slide container's settings: one picture that two fingers can zoom up to four times. */
 export const IMAGE_MODAL_SLIDER_OPTS = {
@@ -28,7 +28,6 @@ export const IMAGE_MODAL_SLIDER_OPTS = {
 })
 export class ImageModalComponent implements AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
-  private readonly logger = inject(LoggerService);
 
   @Input() img = '';
   @Input() alt = '';
@@ -65,26 +64,16 @@ export class ImageModalComponent implements AfterViewInit, OnDestroy {
       return;
     }
     const picture = this.buildPicture();
-    try {
-      const { register } = await import('swiper/element/bundle');
-      if (this.isDestroyed) {
-        return;
-      }
-      register();
-      const container = document.createElement('swiper-container');
-      container.setAttribute('init', 'false');
-      container.classList.add('image-modal-slider');
-      const slide = document.createElement('swiper-slide');
-      slide.appendChild(picture);
-      container.appendChild(slide);
-      stage.appendChild(container);
-      Object.assign(container, this.sliderOpts);
-      container.initialize();
-    } catch (error) {
-      this.logger.log('picture zoom unavailable:', String(error));
-      if (!this.isDestroyed) {
-        stage.replaceChildren(picture);
-      }
+    const container = document.createElement('swiper-container');
+    container.setAttribute('init', 'false');
+    container.classList.add('image-modal-slider');
+    const slide = document.createElement('swiper-slide');
+    slide.appendChild(picture);
+    container.appendChild(slide);
+    stage.appendChild(container);
+    const started = await startSlides(container, this.sliderOpts, () => this.isDestroyed);
+    if (!started && !this.isDestroyed) {
+      stage.replaceChildren(picture);
     }
   }
 
