@@ -13,7 +13,9 @@ test.describe('content security policy', () => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    expect(policy).toContain("script-src 'self';");
+    // The barcode reader's WebAssembly may be compiled; text may still never become code.
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    expect(policy).not.toContain("'unsafe-eval'");
     expect(policy).toMatch(
       new RegExp(`connect-src 'self' [^;]*${BACKEND_URL.replace(/\./g, '\\.')}`),
     );
