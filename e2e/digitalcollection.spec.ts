@@ -36,7 +36,10 @@ async function chooseHomeState(page: Page, name: string): Promise<void> {
 }
 
 /** The page on screen: Ionic keeps earlier pages of the stack in the document, hidden. */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+// The page in front: a page of the same kind opened from another stays in the outlet before it
+// until its transition has ended.
+const shown = (page: Page, selector: string) =>
+  page.locator(`${selector}:not(.ion-page-hidden)`).last();
 const raccolta = (page: Page) => shown(page, 'app-digitalcollection-raccolta');
 const catalogue = (page: Page) => shown(page, 'app-digitalcollection-premi');
 const counter = (page: Page, which: 'disponibili' | 'raccolti') =>
