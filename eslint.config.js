@@ -2,6 +2,94 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const RECORD_READERS_FILES = ['src/**/*.page.ts', 'src/**/*.guard.ts', 'src/**/*.component.ts'];
+const RAW_READERS_PATTERN = {
+  regex: '(^|/)models/values$',
+  importNames: [
+    'asRecord',
+    'asRows',
+    'asText',
+    'asChild',
+    'asNumberOrText',
+    'isPresent',
+    'presentInt',
+    'BackendRecord',
+    'BackendValue',
+  ],
+  message: 'Read the answer through its record class (models/), not with the raw readers.',
+};
+
+// The folders of src/app that every area may use; every other folder there is an area.
+const SHELL_FOLDERS = [
+  'shared',
+  'models',
+  'services',
+  'platform',
+  'guards',
+  'interceptors',
+  'menu',
+];
+const AREA_MESSAGE =
+  'an area imports only itself and the shell folders: move what two areas share to shared/ or models/';
+
+/**
+ * One block per area and folder depth: a file `depth` folders below src/app reaches another area
+ * with exactly `depth` steps up, so the pattern names that many `../` and cannot mistake a
+ * subfolder of the area itself (or anything outside src/app) for another area. The areas are read
+ * from the disk, so a new area is covered as soon as its folder exists.
+ */
+function areaBoundaries() {
+  const appDir = path.join(__dirname, 'src/app');
+  const areas = fs
+    .readdirSync(appDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !SHELL_FOLDERS.includes(entry.name))
+    .map((entry) => entry.name);
+  const escape = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return areas.flatMap((area) => {
+    const areaDir = path.join(appDir, area);
+    const depths = fs
+      .readdirSync(areaDir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name.endsWith('.ts'))
+      .map((entry) => path.relative(appDir, entry.parentPath).split(path.sep).length);
+    const others = areas
+      .filter((other) => other !== area)
+      .map(escape)
+      .join('|');
+    return [...new Set(depths)].flatMap((depth) => {
+      const target = `^(\\.\\./){${depth}}(${others})(/|$)`;
+      const folder = `src/app/${area}/${'*/'.repeat(depth - 1)}`;
+      const areaPattern = { regex: target, message: AREA_MESSAGE };
+      // A selector's regular expression ends at the first slash, so its slashes are written as escapes.
+      const inSelector = target.replaceAll('/', '\\x2F');
+      return [
+        {
+          files: [`${folder}*.ts`],
+          rules: {
+            'no-restricted-imports': ['error', { patterns: [areaPattern] }],
+            // The import rule sees static imports only; lazily loaded modules cross the same way.
+            'no-restricted-syntax': [
+              'error',
+              {
+                selector: `ImportExpression > Literal[value=/${inSelector}/]`,
+                message: AREA_MESSAGE,
+              },
+            ],
+          },
+        },
+        {
+          // The same files' pages, guards and components keep the raw readers' rule as well.
+          files: RECORD_READERS_FILES.map((glob) => folder + path.basename(glob)),
+          rules: {
+            'no-restricted-imports': ['error', { patterns: [RAW_READERS_PATTERN, areaPattern] }],
+          },
+        },
+      ];
+    });
+  });
+}
 
 module.exports = tseslint.config(
   {
@@ -72,33 +160,12 @@ module.exports = tseslint.config(
   {
     // Pages, guards and components read records, never the raw answer: the raw readers stay in the
     // record classes (models/ and the areas' record files) and the request layer.
-    files: ['src/**/*.page.ts', 'src/**/*.guard.ts', 'src/**/*.component.ts'],
+    files: RECORD_READERS_FILES,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)models/values$',
-              importNames: [
-                'asRecord',
-                'asRows',
-                'asText',
-                'asChild',
-                'asNumberOrText',
-                'isPresent',
-                'presentInt',
-                'BackendRecord',
-                'BackendValue',
-              ],
-              message:
-                'Read the answer through its record class (models/), not with the raw readers.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [RAW_READERS_PATTERN] }],
     },
   },
+  ...areaBoundaries(),
   {
     // The app writes to the console only through its logger (services/logger.service.ts), which
     // keeps secrets out of the lines; the stand-in, the scripts and the e2e suite log freely.

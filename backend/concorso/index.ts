@@ -1,4 +1,4 @@
-// Prize contests (the app's concorso/concorso.requests.ts); the zone list of the shipping form is
+// Prize contests (the app's services/requests/concorso.requests.ts); the zone list of the shipping form is
 // the store area's.
 import type { Route } from '../http/router';
 import { CONTEST_ROUTES } from './contests';

@@ -1,4 +1,4 @@
-// Coupons: the personal code and the second-generation campaigns (the app's coupon/coupon.requests.ts).
+// Coupons: the personal code and the second-generation campaigns (the app's services/requests/coupon.requests.ts).
 import type { Route } from '../http/router';
 import { COUPON_V2_ROUTES, PERSONAL_CODE_ROUTES } from './coupons';
 import { COUPON_SWITCHES } from './switches';

@@ -1,5 +1,5 @@
 // Gift cards (the app's giftcard/giftcard.requests.ts) and the promo-code check of
-// coupon/coupon.requests.ts, which keeps its used codes in the gift-card state.
+// services/requests/coupon.requests.ts, which keeps its used codes in the gift-card state.
 import type { Route } from '../http/router';
 import { GIFT_CARD_ROUTES } from './giftcards';
 

@@ -1,3 +1,3 @@
-// The info pages (the app's page/page.requests.ts): content pages, the QR reader's scanned codes,
+// The info pages (the app's services/requests/page.requests.ts): content pages, the QR reader's scanned codes,
 // the ski pass and the drive-to-app codes.
 export { PAGE_ROUTES } from './pages';

@@ -1,5 +1,5 @@
 // Offers and their categories, flyers, the frame pages and in-store QR codes (the app's
-// promotion/promotion.requests.ts).
+// services/requests/promotion.requests.ts).
 import type { Route } from '../http/router';
 import { STORES } from '../store/fixtures/stores';
 import { FLYER_ROUTES } from './flyers';

@@ -1,5 +1,5 @@
 // Self-scanning: one run per member and the receipts of past runs, and the shopping list (the
-// app's selfscanning/selfscanning.requests.ts).
+// app's services/requests/selfscanning.requests.ts).
 export { SelfScanningState } from './state';
 export { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES } from './self-scanning';
 export { OffersState } from './wishlist-state';

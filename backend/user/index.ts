@@ -1,5 +1,5 @@
 // Account: sign-in, registration, profile, SMS, address, devices, consents, invitations and the
-// splash messages (the app's user/user.requests.ts, where the preferred-store update lives too).
+// splash messages (the app's services/requests/user.requests.ts, where the preferred-store update lives too).
 import type { Route } from '../http/router';
 import { DIALOG_ROUTES } from './dialogs';
 import { EXTRA_ROUTES } from './extras';

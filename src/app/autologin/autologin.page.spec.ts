@@ -14,7 +14,7 @@ import {
 } from '../../testing/page-fakes';
 import { AUTOLOGIN_HOME_DELAY_MS, AutologinPage } from './autologin.page';
 import { AutologinPageModule } from './autologin.module';
-import { getUrlAutoLogin } from '../user/user.requests';
+import { getUrlAutoLogin } from '../services/requests/user.requests';
 
 const HOST = settings.autologinHosts.find((host) => /[a-z]/i.test(host)) as string;
 const LINK = `https://${HOST}/spesa-online?from=app`;

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../app.service';
 import { injectPageRequests } from '../services/page-requests';
-import { autologinParams, isAutologinAddress, signedAddressOf } from './autologin-address';
+import { autologinParams, isAutologinAddress, signedAddressOf } from '../shared/autologin-address';
 import { LoggerService } from '../services/logger.service';
 
 /** Delay before home follows the opened address; it runs on even when the member moves on. */

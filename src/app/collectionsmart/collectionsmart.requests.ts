@@ -1,4 +1,4 @@
-import { postRaccoltaBollini } from '../digitalcollection/digitalcollection.requests';
+import { postRaccoltaBollini } from '../services/requests/digitalcollection.requests';
 import { readAnswerValue } from '../models/backend-answer';
 import { RequestContext } from '../services/requests/request-context';
 import { readSmartCollection } from './records/smart-collection';

@@ -1,8 +1,8 @@
 import { readAcknowledgement, readAnswer } from '../models/backend-answer';
 import { recordListFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
-import { PrenotaGustaCatalogue, PrenotaGustaDish } from './records/prenota-gusta';
-import { readPrenotaGustaOrders } from './records/prenota-gusta-order';
+import { PrenotaGustaCatalogue, PrenotaGustaDish } from '../models/prenota-gusta';
+import { readPrenotaGustaOrders } from '../models/prenota-gusta-order';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;

@@ -5,7 +5,7 @@ import { makeFakeAppService, memberStoreOf } from '../../testing/page-fakes';
 import { AppService } from '../app.service';
 import { KeyValueStore } from '../platform/key-value-store';
 import { isMemberKey } from '../services/user-storage';
-import { memberValue, putMemberValue } from './member-entry.testing';
+import { memberValue, putMemberValue } from '../../testing/member-entry.testing';
 import {
   KEY_PG_BASKET,
   KEY_PG_DATES,

@@ -3,8 +3,8 @@ import { AppService } from '../app.service';
 import { asRecord, asRows } from '../models/values';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemberWriter } from '../services/user-storage';
-import { MemberBasket } from './member-basket';
-import { MemberOrdersCache } from './member-orders-cache';
+import { MemberBasket } from '../services/member-basket';
+import { MemberOrdersCache } from '../services/member-orders-cache';
 import {
   PrenotaGustaBasket,
   PrenotaGustaBasketItem,
@@ -14,8 +14,8 @@ import {
   PrenotaGustaPickupDate,
   sameId,
   withTotals,
-} from './records/prenota-gusta';
-import { PrenotaGustaOrderRecord, withoutCancelled } from './records/prenota-gusta-order';
+} from '../models/prenota-gusta';
+import { PrenotaGustaOrderRecord, withoutCancelled } from '../models/prenota-gusta-order';
 
 /** The member's basket of the preferred store: a per-member entry. */
 export const KEY_PG_BASKET = 'key-pg-basket';

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { alarm, arrowDown, arrowForward, notifications } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppService } from '../app.service';
-import { openSignedIn } from '../autologin/open-signed-in';
+import { openSignedIn } from '../shared/open-signed-in';
 import { HomeData } from './records/home-data';
 import { equalsOne, isNotZero } from '../models/values';
 import { BackButtonLayer } from '../platform/back-button';

@@ -12,7 +12,7 @@ import {
 } from '../../testing/page-fakes';
 import { BackendAnswer } from '../models/backend-answer';
 import { InvitationShare } from '../models/invitation';
-import { getInfoUserShare } from '../user/user.requests';
+import { getInfoUserShare } from '../services/requests/user.requests';
 import { ShareLayer } from '../platform/share';
 import { InvitaPageModule } from './invita.module';
 import { InvitaPage } from './invita.page';

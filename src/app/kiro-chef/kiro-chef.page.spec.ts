@@ -12,7 +12,7 @@ import {
   readBy,
 } from '../../testing/page-fakes';
 import { AppService } from '../app.service';
-import { getUrlAutoLogin } from '../user/user.requests';
+import { getUrlAutoLogin } from '../services/requests/user.requests';
 import { INTRO_MILLIS, KiroChefPage } from './kiro-chef.page';
 import { KiroChefPageModule } from './kiro-chef.module';
 

@@ -7,9 +7,9 @@ import { settings } from '../../environments/environment';
 import { AppService } from '../app.service';
 import { AlertService } from '../services/alert.service';
 import { injectPageRequests } from '../services/page-requests';
-import { readRankingPlay, RankingPlay } from '../ranking/records/ranking-play';
-import { webGameBase } from '../ranking/web-game-address';
-import { signedWebGameAddress } from '../ranking/web-game-sign-in';
+import { readRankingPlay, RankingPlay } from '../models/ranking-play';
+import { webGameBase } from '../shared/web-game-address';
+import { signedWebGameAddress } from '../shared/web-game-sign-in';
 import { trustedFrameSource } from '../shared/frame-address';
 
 /** How long the mascot's intro shows before the game, unless skipped. */

@@ -16,7 +16,7 @@ import { AuthUser } from '../models/auth-user';
 import {
   userLogin as userLoginRequest,
   userLoginApple as appleRequest,
-} from '../user/user.requests';
+} from '../services/requests/user.requests';
 import { AppleSignInLayer } from '../platform/apple-sign-in';
 import { BackButtonLayer } from '../platform/back-button';
 import { DigestHelper } from '../services/digest-helper';

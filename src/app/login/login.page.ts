@@ -20,7 +20,7 @@ import { AlertService } from '../services/alert.service';
 import { DigestHelper } from '../services/digest-helper';
 import { injectPageRequests } from '../services/page-requests';
 import { escapeHtml } from '../shared/escape-html';
-import { nextRouteAfterSignIn, startSession } from './sign-in-answer';
+import { nextRouteAfterSignIn, startSession } from '../shared/sign-in-answer';
 import { logger, LoggerService } from '../services/logger.service';
 
 /**

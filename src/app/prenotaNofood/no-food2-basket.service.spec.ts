@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from '../../testing/fakes';
 import { makeFakeAppService, memberStoreOf } from '../../testing/page-fakes';
 import { AppService } from '../app.service';
 import { KeyValueStore } from '../platform/key-value-store';
-import { memberValue } from '../gastronomia/member-entry.testing';
+import { memberValue } from '../../testing/member-entry.testing';
 import { isMemberKey } from '../services/user-storage';
 import { KEY_NF2_BASKET, KEY_NF2_ORDERS, NoFood2BasketService } from './no-food2-basket.service';
 import { NoFood2Basket, NoFood2CachedOrder } from './records/no-food2';

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
-import { MemberBasket } from '../gastronomia/member-basket';
-import { MemberOrdersCache } from '../gastronomia/member-orders-cache';
+import { MemberBasket } from '../services/member-basket';
+import { MemberOrdersCache } from '../services/member-orders-cache';
 import { asRecord } from '../models/values';
 import { MemberWriter } from '../services/user-storage';
 import {

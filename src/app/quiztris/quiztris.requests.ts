@@ -1,7 +1,7 @@
 import { readAnswer } from '../models/backend-answer';
 import { asRecord } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
-import { TrisGame, trisListItems, TrisReply } from './records/tris-game';
+import { TrisGame, trisListItems, TrisReply } from '../models/tris-game';
 
 /** A backend id, as a number or as the text the backend sent. */
 type Id = number | string;

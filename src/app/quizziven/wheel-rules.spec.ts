@@ -1,4 +1,4 @@
-import { WheelPlayFields } from '../concorso/records/concorso';
+import { WheelPlayFields } from '../models/concorso';
 import { isWelcomeBackDue, wheelPlayRoute, wheelRowView } from './wheel-rules';
 
 const play = (fields: Partial<WheelPlayFields>): WheelPlayFields => ({

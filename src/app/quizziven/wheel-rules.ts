@@ -1,4 +1,4 @@
-import { WheelPlayFields } from '../concorso/records/concorso';
+import { WheelPlayFields } from '../models/concorso';
 
 /** The wheel quiz is always this contest. */
 export const WHEEL_CONTEST_ID = 13;

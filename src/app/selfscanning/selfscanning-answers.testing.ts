@@ -12,7 +12,7 @@ import {
   selfScanningTerminate,
   selfScanningUpdateProds,
   selfScanningView,
-} from './selfscanning.requests';
+} from '../services/requests/selfscanning.requests';
 
 /** A cart line of the given product code. */
 export function cartLine(itemId: number, quantity: number | string, code = '8001234567897') {

@@ -12,7 +12,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { getAppContentPage } from '../../page/page.requests';
+import { getAppContentPage } from '../../services/requests/page.requests';
 import { FcmService } from '../../services/fcm.service';
 import { christmasAssignAward, christmasGetUserAwards } from '../calendarioAvvento.requests';
 import { CalendarioGiorniPage } from './calendario-giorni.page';

@@ -15,7 +15,7 @@ import { AppService } from '../../app.service';
 import {
   digitalCollectionAnnullaRiscatto,
   digitalCollectionRiscatti,
-} from '../../digitalcollection/digitalcollection.requests';
+} from '../../services/requests/digitalcollection.requests';
 import { CollectionSmartGestioneRiscattiPage } from './collection-smart-gestione-riscatti.page';
 import { CollectionSmartGestioneRiscattiPageModule } from './collection-smart-gestione-riscatti.module';
 

@@ -1,12 +1,9 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { wholeNumber } from '../../digitalcollection/collection-values';
-import { CollectionRedemptionRow } from '../../digitalcollection/records/digital-collection';
-import {
-  riscattoAbstract,
-  riscattoName,
-} from '../../digitalcollection/records/digital-collection-riscatto';
+import { wholeNumber } from '../../models/collection-values';
+import { CollectionRedemptionRow } from '../../models/digital-collection';
+import { riscattoAbstract, riscattoName } from '../../models/digital-collection-riscatto';
 import { parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
 

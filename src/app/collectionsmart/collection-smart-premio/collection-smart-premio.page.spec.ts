@@ -14,9 +14,9 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { CollectionStore } from '../../digitalcollection/collection-store';
-import { digitalCollectionRiscattaPremio } from '../../digitalcollection/digitalcollection.requests';
-import { DigitalCollection } from '../../digitalcollection/records/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
+import { digitalCollectionRiscattaPremio } from '../../services/requests/digitalcollection.requests';
+import { DigitalCollection } from '../../models/digital-collection';
 import { canAddPiece, CollectionSmartPremioPage } from './collection-smart-premio.page';
 import { CollectionSmartPremioPageModule } from './collection-smart-premio.module';
 

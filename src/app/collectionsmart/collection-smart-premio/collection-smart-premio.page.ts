@@ -3,20 +3,16 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import {
-  CollectionStore,
-  injectStoredCollectionOrHome,
-} from '../../digitalcollection/collection-store';
-import { storeLine, wholeNumber } from '../../digitalcollection/collection-values';
-import { amountOf } from '../../digitalcollection/digitalcollection-riscatta/digitalcollection-riscatta.page';
+import { CollectionStore, injectStoredCollectionOrHome } from '../../services/collection-store';
+import { amountOf, storeLine, wholeNumber } from '../../models/collection-values';
 import {
   CollectionBrand,
   CollectionPrize,
   DigitalCollection,
   RISCATTO_STATUS_ATTIVATO,
   SentValue,
-} from '../../digitalcollection/records/digital-collection';
-import { isNotEnoughStamps } from '../../digitalcollection/records/digital-collection-riscatto';
+} from '../../models/digital-collection';
+import { isNotEnoughStamps } from '../../models/digital-collection-riscatto';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoggerService } from '../../services/logger.service';

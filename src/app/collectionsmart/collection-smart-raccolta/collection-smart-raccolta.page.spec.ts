@@ -15,8 +15,8 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { CollectionStore } from '../../digitalcollection/collection-store';
-import { DigitalCollection } from '../../digitalcollection/records/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
+import { DigitalCollection } from '../../models/digital-collection';
 import { REFRESHER_MILLIS } from '../../services/page-requests';
 import { collectionSmartRaccolta } from '../collectionsmart.requests';
 import { CollectionSmartRaccoltaPage } from './collection-smart-raccolta.page';

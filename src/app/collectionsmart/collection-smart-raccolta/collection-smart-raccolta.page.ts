@@ -4,12 +4,9 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward, informationCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { CollectionStore } from '../../digitalcollection/collection-store';
-import { wholeNumber } from '../../digitalcollection/collection-values';
-import {
-  CollectionPrize,
-  DigitalCollection,
-} from '../../digitalcollection/records/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
+import { wholeNumber } from '../../models/collection-values';
+import { CollectionPrize, DigitalCollection } from '../../models/digital-collection';
 import { LoggerService } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { ritiroCountLine } from '../records/smart-collection';

@@ -1,4 +1,4 @@
-import { DigitalCollection } from '../../digitalcollection/records/digital-collection';
+import { DigitalCollection } from '../../models/digital-collection';
 import { asFilledRecord, asRecord } from '../../models/values';
 
 /**

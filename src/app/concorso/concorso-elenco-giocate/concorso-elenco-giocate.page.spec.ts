@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Mock } from 'vitest';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
 import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
-import { contestPageProviders } from '../concorso.testing';
+import { contestPageProviders } from '../../../testing/concorso.testing';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ConcorsoInfoComponent } from '../../shared/components/concorso-info/concorso-info.component';
-import { concorsiGetConcorso } from '../concorso.requests';
+import { concorsiGetConcorso } from '../../services/requests/concorso.requests';
 import { ConcorsoElencoGiocatePage } from './concorso-elenco-giocate.page';
 import { ConcorsoElencoGiocatePageModule } from './concorso-elenco-giocate.module';
 

@@ -7,7 +7,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { injectPageRequests } from '../../services/page-requests';
 import { dialogName } from '../../shared/dialog-name';
 import { ConcorsoInfoComponent } from '../../shared/components/concorso-info/concorso-info.component';
-import { Concorso, concorsoStorageKey, GiocataEntry, PlayRowView } from '../records/concorso';
+import { Concorso, concorsoStorageKey, GiocataEntry, PlayRowView } from '../../models/concorso';
 
 /** A play with how its row shows. */
 export interface PlayRow {

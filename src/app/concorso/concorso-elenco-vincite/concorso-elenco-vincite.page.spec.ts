@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { Mock } from 'vitest';
 import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
-import { contestPageProviders, loaded } from '../concorso.testing';
+import { contestPageProviders, loaded } from '../../../testing/concorso.testing';
 import { AppService } from '../../app.service';
-import { concorsiGetGiocateVincenti } from '../concorso.requests';
+import { concorsiGetGiocateVincenti } from '../../services/requests/concorso.requests';
 import { ConcorsoElencoVincitePage } from './concorso-elenco-vincite.page';
 import { ConcorsoElencoVincitePageModule } from './concorso-elenco-vincite.module';
 

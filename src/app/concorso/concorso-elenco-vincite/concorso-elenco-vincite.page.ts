@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { AppService } from '../../app.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { VINCITE_SECTIONS, VincitaRow } from '../records/giocata';
+import { VINCITE_SECTIONS, VincitaRow } from '../../models/giocata';
 
 export interface VincitaSection {
   key: string;

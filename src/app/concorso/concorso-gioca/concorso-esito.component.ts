@@ -2,7 +2,7 @@ import { Component, inject, Input, OnInit } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
 import { Store } from '../../models/store';
-import { Concorso, GIFT_CARD_ROUTE, Premio, storeLineWithProvince } from '../records/concorso';
+import { Concorso, GIFT_CARD_ROUTE, Premio, storeLineWithProvince } from '../../models/concorso';
 
 /** How long the modal stays after its button has started the navigation. */
 export const OUTCOME_DISMISS_DELAY_MS = 400;

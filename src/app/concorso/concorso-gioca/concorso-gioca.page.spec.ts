@@ -13,12 +13,12 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { contestPageProviders } from '../concorso.testing';
+import { contestPageProviders } from '../../../testing/concorso.testing';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { concorsiGiocaConcorso } from '../concorso.requests';
-import { Concorso, DrawOutcome } from '../records/concorso';
+import { concorsiGiocaConcorso } from '../../services/requests/concorso.requests';
+import { Concorso, DrawOutcome } from '../../models/concorso';
 import { ConcorsoEsitoComponent, OUTCOME_DISMISS_DELAY_MS } from './concorso-esito.component';
 import { ConcorsoGiocaPage, OUTCOME_MODAL_DELAY_MS } from './concorso-gioca.page';
 import { ConcorsoGiocaPageModule } from './concorso-gioca.module';

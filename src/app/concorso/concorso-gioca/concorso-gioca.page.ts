@@ -6,7 +6,7 @@ import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { injectPageRequests } from '../../services/page-requests';
 import { dialogName } from '../../shared/dialog-name';
-import { Concorso, concorsoStorageKey, DrawOutcome } from '../records/concorso';
+import { Concorso, concorsoStorageKey, DrawOutcome } from '../../models/concorso';
 import { ConcorsoEsitoComponent } from './concorso-esito.component';
 
 /** How long the reveal plays before the outcome modal opens. */

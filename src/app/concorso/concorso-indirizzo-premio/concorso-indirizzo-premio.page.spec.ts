@@ -2,11 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { defer, Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
 import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
-import { contestPageProviders } from '../concorso.testing';
+import { contestPageProviders } from '../../../testing/concorso.testing';
 import { AppService } from '../../app.service';
 import { RequestContext } from '../../services/requests/request-context';
-import { storeGetZones } from '../../store/store.requests';
-import { concorsiGetGiocata, concorsiSetGiocataInfo } from '../concorso.requests';
+import { storeGetZones } from '../../services/requests/store.requests';
+import {
+  concorsiGetGiocata,
+  concorsiSetGiocataInfo,
+} from '../../services/requests/concorso.requests';
 import { ConcorsoIndirizzoPremioPage } from './concorso-indirizzo-premio.page';
 import { ConcorsoIndirizzoPremioPageModule } from './concorso-indirizzo-premio.module';
 

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppService } from '../../app.service';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { STATUS_WON, STATUS_WON_ACTION_DUE } from '../records/concorso';
-import { ShippingDetails, Zone, zoneName } from '../records/giocata';
+import { STATUS_WON, STATUS_WON_ACTION_DUE } from '../../models/concorso';
+import { ShippingDetails, Zone, zoneName } from '../../models/giocata';
 
 export type Fase = 1 | 2 | 3 | 4;
 export type Modello = 'M' | 'F';

@@ -4,9 +4,9 @@ import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { makeAuthUser } from '../../../testing/builders';
 import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
-import { contestPageProviders, loaded } from '../concorso.testing';
+import { contestPageProviders, loaded } from '../../../testing/concorso.testing';
 import { AppService } from '../../app.service';
-import { concorsiGetGiocata } from '../concorso.requests';
+import { concorsiGetGiocata } from '../../services/requests/concorso.requests';
 import { ConcorsoRitiroAffiliatiPage } from './concorso-ritiro-affiliati.page';
 import { ConcorsoRitiroAffiliatiPageModule } from './concorso-ritiro-affiliati.module';
 

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { settings } from '../../../environments/environment';
-import { ConcorsoRitiroPage } from '../concorso-ritiro.page';
-import { GiocataDetail } from '../records/giocata';
+import { ConcorsoRitiroPage } from '../../shared/concorso-ritiro.page';
+import { GiocataDetail } from '../../models/giocata';
 
 /** How to collect a won shopping voucher at the store's information desk, before its deadline. */
 @Component({

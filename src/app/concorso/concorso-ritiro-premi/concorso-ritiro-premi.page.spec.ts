@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import { FakeAppService, failing, makeFakeAppService, readBy } from '../../../testing/page-fakes';
-import { contestPageProviders, loaded } from '../concorso.testing';
+import { contestPageProviders, loaded } from '../../../testing/concorso.testing';
 import { AppService } from '../../app.service';
-import { concorsiGetGiocata } from '../concorso.requests';
+import { concorsiGetGiocata } from '../../services/requests/concorso.requests';
 import { ConcorsoRitiroPremiPage } from './concorso-ritiro-premi.page';
 import { ConcorsoRitiroPremiPageModule } from './concorso-ritiro-premi.module';
 

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
-import { ConcorsoRitiroPage } from '../concorso-ritiro.page';
-import { GiocataDetail } from '../records/giocata';
+import { ConcorsoRitiroPage } from '../../shared/concorso-ritiro.page';
+import { GiocataDetail } from '../../models/giocata';
 
 /** How to collect a won prize at the store it is sent to. */
 @Component({

@@ -13,7 +13,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { checkPromoCode } from '../coupon.requests';
+import { checkPromoCode } from '../../services/requests/coupon.requests';
 import { AddPromoCodePage } from './add-promo-code.page';
 import { AddPromoCodePageModule } from './add-promo-code.module';
 

@@ -18,8 +18,8 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { getUrlAutoLogin } from '../../user/user.requests';
-import { getImageFidelity } from '../coupon.requests';
+import { getUrlAutoLogin } from '../../services/requests/user.requests';
+import { getImageFidelity } from '../../services/requests/coupon.requests';
 import { CouponCodePageModule } from './coupon-code.module';
 import { CouponCodePage, KEY_COUPON_CODE, KEY_COUPON_IMAGE_BASE64 } from './coupon-code.page';
 

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward, informationCircle, trash } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppService } from '../../app.service';
-import { isAutologinAddress, signedAddressOf } from '../../autologin/autologin-address';
+import { isAutologinAddress, signedAddressOf } from '../../shared/autologin-address';
 import { CodeCollection, PersonalCode, storedCodePicture } from '../../models/personal-code';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests, SendOptions } from '../../services/page-requests';

@@ -5,7 +5,7 @@ import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { CreatedCoupon } from '../records/coupon-v2-campaigns';
-import { createV2Coupon, getV2CouponCampaigns } from '../coupon.requests';
+import { createV2Coupon, getV2CouponCampaigns } from '../../services/requests/coupon.requests';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FcmService } from '../../services/fcm.service';
 import { makeAuthUser } from '../../../testing/builders';

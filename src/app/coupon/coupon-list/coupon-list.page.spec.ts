@@ -13,7 +13,11 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { ConfirmButton } from '../../services/alert.service';
-import { createCoupon, disabledCoupon, getCouponCampaigns } from '../coupon.requests';
+import {
+  createCoupon,
+  disabledCoupon,
+  getCouponCampaigns,
+} from '../../services/requests/coupon.requests';
 import { CouponListPage } from './coupon-list.page';
 import { CouponListPageModule } from './coupon-list.module';
 import { tierPreselection } from './tier-preselection';

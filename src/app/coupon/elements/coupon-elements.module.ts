@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedModule } from '../../shared/shared.module';
 import { CouponAttivabileElementComponent } from './coupon-attivabile-element.component';
 import { CouponAutoActiveGroupElementComponent } from './coupon-auto-active-group-element.component';
-import { CouponCountdownModule } from './coupon-countdown.module';
+import { CouponCountdownModule } from '../../shared/components/coupon-countdown/coupon-countdown.module';
 import { CouponInQrcodeElementComponent } from './coupon-in-qrcode-element.component';
 import { CouponOfferteElementComponent } from './coupon-offerte-element.component';
 import { CouponZivenV2C18ElementComponent } from './coupon-ziven-v2-c18-element.component';

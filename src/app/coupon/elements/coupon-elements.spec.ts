@@ -11,7 +11,7 @@ import {
 import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign';
 import { campaignLook } from './coupon-attivabile-element.component';
 import { CouponElementsModule } from './coupon-elements.module';
-import { countdownText } from './coupon-countdown.component';
+import { countdownText } from '../../shared/components/coupon-countdown/coupon-countdown.component';
 import { campaignsInCode } from './coupon-in-qrcode-element.component';
 
 @Component({

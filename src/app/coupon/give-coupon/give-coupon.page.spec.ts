@@ -16,8 +16,8 @@ import {
 import { BackendAnswer } from '../../models/backend-answer';
 import { CouponGiftAnswer } from '../records/coupon-gift';
 import { MemberAccount } from '../../models/point-gift';
-import { userAccount } from '../../point/point.requests';
-import { giftV2Coupon } from '../coupon.requests';
+import { userAccount } from '../../services/requests/point.requests';
+import { giftV2Coupon } from '../../services/requests/coupon.requests';
 import { GiveCouponPage } from './give-coupon.page';
 import { GiveCouponPageModule } from './give-coupon.module';
 

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../shared/shared.module';
-import { DigitalcollectionRiscattiSharedModule } from '../riscatti-shared/riscatti-shared.module';
+import { DigitalcollectionRiscattiSharedModule } from '../../shared/components/riscatti-shared/riscatti-shared.module';
 import { CollectionBuoniSpesaPointConvertPage } from './collection-buoni-spesa-point-convert.page';
 
 @NgModule({

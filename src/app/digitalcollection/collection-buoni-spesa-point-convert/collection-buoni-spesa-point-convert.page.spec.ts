@@ -11,7 +11,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { digitalCollectionConvertPunti } from '../digitalcollection.requests';
+import { digitalCollectionConvertPunti } from '../../services/requests/digitalcollection.requests';
 import { VoucherCollectionData } from '../records/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 import { CollectionBuoniSpesaPointConvertPage } from './collection-buoni-spesa-point-convert.page';

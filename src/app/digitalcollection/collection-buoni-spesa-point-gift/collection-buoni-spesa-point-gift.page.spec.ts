@@ -12,9 +12,9 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { userAccount } from '../../point/point.requests';
+import { userAccount } from '../../services/requests/point.requests';
 import { ConfirmButton } from '../../services/alert.service';
-import { digitalCollectionTrasferisciPunti } from '../digitalcollection.requests';
+import { digitalCollectionTrasferisciPunti } from '../../services/requests/digitalcollection.requests';
 import { VoucherCollectionData } from '../records/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 import { CollectionBuoniSpesaPointGiftPage } from './collection-buoni-spesa-point-gift.page';

@@ -13,7 +13,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { voucherCollectionDati } from '../digitalcollection.requests';
+import { voucherCollectionDati } from '../../services/requests/digitalcollection.requests';
 import { VoucherCollectionData } from '../records/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 import { CollectionBuoniSpesaRaccoltaPage } from './collection-buoni-spesa-raccolta.page';

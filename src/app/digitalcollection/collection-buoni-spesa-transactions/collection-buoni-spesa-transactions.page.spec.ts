@@ -12,7 +12,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { digitalCollectionTransactions } from '../digitalcollection.requests';
+import { digitalCollectionTransactions } from '../../services/requests/digitalcollection.requests';
 import { VoucherCollectionData } from '../records/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 import { CollectionBuoniSpesaTransactionsPage } from './collection-buoni-spesa-transactions.page';

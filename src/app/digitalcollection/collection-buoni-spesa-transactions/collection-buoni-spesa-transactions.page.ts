@@ -5,7 +5,7 @@ import { basket, checkmark, gift, heart, star } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
-import { StampMovement } from '../records/digital-collection';
+import { StampMovement } from '../../models/digital-collection';
 import { UsedVoucher } from '../records/voucher-collection';
 import { injectStoredVouchersOrHome } from '../voucher-store';
 import { VoucherMovementKind, voucherMovementKind } from './voucher-movement-kinds';

@@ -1,4 +1,4 @@
-import { StampMovement } from '../records/digital-collection';
+import { StampMovement } from '../../models/digital-collection';
 import { voucherMovementKind } from './voucher-movement-kinds';
 
 const row = (tipologia_punti: string, somma_punti: unknown) =>

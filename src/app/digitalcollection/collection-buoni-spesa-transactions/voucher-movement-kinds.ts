@@ -1,4 +1,8 @@
-import { StampMovement, TIPOLOGIA_MANUALI, TIPOLOGIA_REGALO } from '../records/digital-collection';
+import {
+  StampMovement,
+  TIPOLOGIA_MANUALI,
+  TIPOLOGIA_REGALO,
+} from '../../models/digital-collection';
 
 /** Stamps bought with heart points. */
 export const TIPOLOGIA_CONVERSIONE = 'BOLLINI CONVERSIONE PUNTI';

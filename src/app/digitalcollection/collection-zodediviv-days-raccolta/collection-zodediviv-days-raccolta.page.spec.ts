@@ -12,7 +12,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { bannerDaysDati } from '../digitalcollection.requests';
+import { bannerDaysDati } from '../../services/requests/digitalcollection.requests';
 import { CollectionZodedivivDaysRaccoltaPage } from './collection-zodediviv-days-raccolta.page';
 import { CollectionZodedivivDaysRaccoltaPageModule } from './collection-zodediviv-days-raccolta.module';
 

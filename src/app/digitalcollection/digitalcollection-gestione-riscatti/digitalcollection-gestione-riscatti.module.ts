@@ -4,7 +4,7 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../shared/shared.module';
-import { DigitalcollectionRiscattiSharedModule } from '../riscatti-shared/riscatti-shared.module';
+import { DigitalcollectionRiscattiSharedModule } from '../../shared/components/riscatti-shared/riscatti-shared.module';
 import { DigitalcollectionGestioneRiscattiPage } from './digitalcollection-gestione-riscatti.page';
 
 @NgModule({

@@ -17,7 +17,7 @@ import {
   digitalCollectionAnnullaRiscatto,
   digitalCollectionAttivaRiscatto,
   digitalCollectionRiscatti,
-} from '../digitalcollection.requests';
+} from '../../services/requests/digitalcollection.requests';
 import { DigitalcollectionGestioneRiscattiPage } from './digitalcollection-gestione-riscatti.page';
 import { DigitalcollectionGestioneRiscattiPageModule } from './digitalcollection-gestione-riscatti.module';
 

@@ -9,12 +9,12 @@ import {
   RISCATTO_DISPONIBILE_NON_SPEDITO,
   RISCATTO_STATUS_ATTIVATO,
   RISCATTO_STATUS_PRENOTATO,
-} from '../records/digital-collection';
+} from '../../models/digital-collection';
 import {
   riscattoAbstract,
   riscattoAvailability,
   riscattoName,
-} from '../records/digital-collection-riscatto';
+} from '../../models/digital-collection-riscatto';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

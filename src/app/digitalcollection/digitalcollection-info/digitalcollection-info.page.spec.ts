@@ -13,7 +13,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { digitalCollectionDati } from '../digitalcollection.requests';
+import { digitalCollectionDati } from '../../services/requests/digitalcollection.requests';
 import { DigitalcollectionInfoPage } from './digitalcollection-info.page';
 import { DigitalcollectionInfoPageModule } from './digitalcollection-info.module';
 

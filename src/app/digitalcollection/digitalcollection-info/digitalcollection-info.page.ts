@@ -1,7 +1,7 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { CollectionData, SentValue } from '../records/digital-collection';
+import { CollectionData, SentValue } from '../../models/digital-collection';
 import { Store } from '../../models/store';
 import { parseBackendInt, readsAsZero } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';

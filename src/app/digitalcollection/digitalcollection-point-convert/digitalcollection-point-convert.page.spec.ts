@@ -13,9 +13,9 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { DigitalCollection } from '../records/digital-collection';
-import { CollectionStore } from '../collection-store';
-import { digitalCollectionConvertPunti } from '../digitalcollection.requests';
+import { DigitalCollection } from '../../models/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
+import { digitalCollectionConvertPunti } from '../../services/requests/digitalcollection.requests';
 import {
   DigitalcollectionPointConvertPage,
   maxBollini,

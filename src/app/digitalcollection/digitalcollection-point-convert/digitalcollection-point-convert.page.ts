@@ -6,7 +6,7 @@ import { AppService } from '../../app.service';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { injectStoredCollectionOrHome } from '../collection-store';
+import { injectStoredCollectionOrHome } from '../../services/collection-store';
 
 /** The most stamps a balance pays for at a rate: 0 for a rate of 0, none or below. */
 export function maxBollini(points: number, rate: number | undefined): number {

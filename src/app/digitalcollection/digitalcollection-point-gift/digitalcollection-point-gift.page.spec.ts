@@ -13,11 +13,11 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { DigitalCollection } from '../records/digital-collection';
-import { userAccount } from '../../point/point.requests';
+import { DigitalCollection } from '../../models/digital-collection';
+import { userAccount } from '../../services/requests/point.requests';
 import { ConfirmButton } from '../../services/alert.service';
-import { CollectionStore } from '../collection-store';
-import { digitalCollectionTrasferisciPunti } from '../digitalcollection.requests';
+import { CollectionStore } from '../../services/collection-store';
+import { digitalCollectionTrasferisciPunti } from '../../services/requests/digitalcollection.requests';
 import { DigitalcollectionPointGiftPage, giftStep } from './digitalcollection-point-gift.page';
 import { DigitalcollectionPointGiftPageModule } from './digitalcollection-point-gift.module';
 

@@ -1,12 +1,12 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { DigitalCollection } from '../records/digital-collection';
+import { DigitalCollection } from '../../models/digital-collection';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { readDigits } from '../../shared/typed-digits';
-import { CollectionStore, injectStoredCollectionOrHome } from '../collection-store';
+import { CollectionStore, injectStoredCollectionOrHome } from '../../services/collection-store';
 import { LoggerService } from '../../services/logger.service';
 import { MemberWriter } from '../../services/user-storage';
 import { giveStamps, lookUpAndConfirmGift, recipientCode, StampGiftContext } from '../stamp-gift';

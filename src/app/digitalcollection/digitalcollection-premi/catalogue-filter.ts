@@ -1,6 +1,6 @@
-import { CollectionPrize, sameId, SentValue } from '../records/digital-collection';
+import { CollectionPrize, sameId, SentValue } from '../../models/digital-collection';
 import { equalsOne } from '../../models/values';
-import { stampFigure } from '../collection-values';
+import { stampFigure } from '../../models/collection-values';
 
 /** One prize as the catalogue lists it, copied once from the stored record. */
 export interface CatalogueRow {

@@ -9,8 +9,8 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
-import { DigitalCollection } from '../records/digital-collection';
-import { CollectionStore } from '../collection-store';
+import { DigitalCollection } from '../../models/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
 import {
   applyFilters,
   BrandChoice,

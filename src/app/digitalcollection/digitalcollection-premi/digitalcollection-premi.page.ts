@@ -4,9 +4,9 @@ import type { RangeValue } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { chevronDown, optionsOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { DigitalCollection } from '../records/digital-collection';
-import { CollectionStore } from '../collection-store';
-import { stampFigure, wholeNumber } from '../collection-values';
+import { DigitalCollection } from '../../models/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
+import { stampFigure, wholeNumber } from '../../models/collection-values';
 import {
   applyFilters,
   BrandChoice,

@@ -1,9 +1,9 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { CollectionPrize, DigitalCollection } from '../records/digital-collection';
-import { CollectionStore } from '../collection-store';
-import { stampFigure, wholeNumber } from '../collection-values';
+import { CollectionPrize, DigitalCollection } from '../../models/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
+import { stampFigure, wholeNumber } from '../../models/collection-values';
 import { LoggerService } from '../../services/logger.service';
 
 /**

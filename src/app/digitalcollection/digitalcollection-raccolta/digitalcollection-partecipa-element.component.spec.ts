@@ -12,7 +12,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { digitalCollectionAttiva } from '../digitalcollection.requests';
+import { digitalCollectionAttiva } from '../../services/requests/digitalcollection.requests';
 import { DigitalcollectionPartecipaElementComponent } from './digitalcollection-partecipa-element.component';
 import { DigitalcollectionRaccoltaPageModule } from './digitalcollection-raccolta.module';
 

@@ -16,13 +16,13 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { DigitalCollection } from '../records/digital-collection';
+import { DigitalCollection } from '../../models/digital-collection';
 import { REFRESHER_MILLIS } from '../../services/page-requests';
 import {
   digitalCollectionDisattiva,
   digitalCollectionRaccolta,
-} from '../digitalcollection.requests';
-import { CollectionStore } from '../collection-store';
+} from '../../services/requests/digitalcollection.requests';
+import { CollectionStore } from '../../services/collection-store';
 import { DigitalcollectionRaccoltaPage } from './digitalcollection-raccolta.page';
 import { DigitalcollectionRaccoltaPageModule } from './digitalcollection-raccolta.module';
 

@@ -4,11 +4,11 @@ import type { RefresherCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { arrowDown, informationCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { DigitalCollection } from '../records/digital-collection';
+import { DigitalCollection } from '../../models/digital-collection';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { CollectionStore } from '../collection-store';
+import { CollectionStore } from '../../services/collection-store';
 import { LoggerService } from '../../services/logger.service';
 
 /** A store run by the operating company: its members cannot stop a collection. */

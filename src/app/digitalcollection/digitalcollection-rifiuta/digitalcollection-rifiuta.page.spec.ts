@@ -15,7 +15,7 @@ import { AppService } from '../../app.service';
 import {
   digitalCollectionGetRiscatto,
   digitalCollectionRifiutaRiscatto,
-} from '../digitalcollection.requests';
+} from '../../services/requests/digitalcollection.requests';
 import { DigitalcollectionRifiutaPage } from './digitalcollection-rifiuta.page';
 import { DigitalcollectionRifiutaPageModule } from './digitalcollection-rifiuta.module';
 

@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SharedModule } from '../../shared/shared.module';
-import { DigitalcollectionRiscattiSharedModule } from '../riscatti-shared/riscatti-shared.module';
+import { DigitalcollectionRiscattiSharedModule } from '../../shared/components/riscatti-shared/riscatti-shared.module';
 import { DigitalcollectionRiscattaPage } from './digitalcollection-riscatta.page';
 import { DigitalcollectionRiscattoGreetingComponent } from './digitalcollection-riscatto-greeting.component';
 

@@ -15,9 +15,9 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { DigitalCollection } from '../records/digital-collection';
-import { CollectionStore } from '../collection-store';
-import { digitalCollectionRiscattaPremio } from '../digitalcollection.requests';
+import { DigitalCollection } from '../../models/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
+import { digitalCollectionRiscattaPremio } from '../../services/requests/digitalcollection.requests';
 import {
   DigitalcollectionRiscattaPage,
   MODE_NONE,

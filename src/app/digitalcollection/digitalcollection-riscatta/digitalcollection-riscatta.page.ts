@@ -9,13 +9,13 @@ import {
   RISCATTO_STATUS_ATTIVATO,
   RISCATTO_STATUS_PRENOTATO,
   SentValue,
-} from '../records/digital-collection';
-import { isNotEnoughStamps, RiscattaPremioOutcome } from '../records/digital-collection-riscatto';
+} from '../../models/digital-collection';
+import { isNotEnoughStamps, RiscattaPremioOutcome } from '../../models/digital-collection-riscatto';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { CollectionStore, injectStoredCollectionOrHome } from '../collection-store';
-import { storeLine } from '../collection-values';
+import { CollectionStore, injectStoredCollectionOrHome } from '../../services/collection-store';
+import { amountOf, storeLine } from '../../models/collection-values';
 import { LoggerService } from '../../services/logger.service';
 import { dialogName } from '../../shared/dialog-name';
 import {
@@ -41,12 +41,6 @@ export interface RiscattoVariant {
   abstract?: string;
   points: number;
   importo: SentValue;
-}
-
-/** An amount sent as number or text, as a number; empty, missing or unreadable gives 0. */
-export function amountOf(value: SentValue): number {
-  const amount = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(amount) ? amount : 0;
 }
 
 /** The prize's own offer (A) or its first child's (B). */

@@ -6,7 +6,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
-import { RiscattaPremioOutcome } from '../records/digital-collection-riscatto';
+import { RiscattaPremioOutcome } from '../../models/digital-collection-riscatto';
 import { DigitalcollectionRiscattaPageModule } from './digitalcollection-riscatta.module';
 import { DigitalcollectionRiscattoGreetingComponent } from './digitalcollection-riscatto-greeting.component';
 

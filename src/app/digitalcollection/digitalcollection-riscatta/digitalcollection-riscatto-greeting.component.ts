@@ -1,8 +1,11 @@
 import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
-import { RISCATTO_STATUS_ATTIVATO, RISCATTO_STATUS_PRENOTATO } from '../records/digital-collection';
-import { RiscattaPremioOutcome } from '../records/digital-collection-riscatto';
+import {
+  RISCATTO_STATUS_ATTIVATO,
+  RISCATTO_STATUS_PRENOTATO,
+} from '../../models/digital-collection';
+import { RiscattaPremioOutcome } from '../../models/digital-collection-riscatto';
 
 /** What the greeting shows: the reserved prize, the prize ready at the till, or only a way back. */
 export type GreetingKind = 'prenotato' | 'attivato' | 'other';

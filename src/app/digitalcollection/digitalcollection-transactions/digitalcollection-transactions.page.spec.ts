@@ -13,9 +13,9 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { DigitalCollection, StampMovement } from '../records/digital-collection';
-import { CollectionStore } from '../collection-store';
-import { digitalCollectionTransactions } from '../digitalcollection.requests';
+import { DigitalCollection, StampMovement } from '../../models/digital-collection';
+import { CollectionStore } from '../../services/collection-store';
+import { digitalCollectionTransactions } from '../../services/requests/digitalcollection.requests';
 import { DigitalcollectionTransactionsPage } from './digitalcollection-transactions.page';
 import { DigitalcollectionTransactionsPageModule } from './digitalcollection-transactions.module';
 import {

@@ -5,10 +5,10 @@ import {
   CollectionRedemptionRow,
   DigitalCollection,
   StampMovement,
-} from '../records/digital-collection';
+} from '../../models/digital-collection';
 import { parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
-import { injectStoredCollectionOrHome } from '../collection-store';
+import { injectStoredCollectionOrHome } from '../../services/collection-store';
 import { LEGEND, movementLegend } from './movement-icons';
 
 /** A movement as the table shows it: its row and the legend row of its kind. */

@@ -4,7 +4,7 @@ import {
   TIPOLOGIA_MANUALI,
   TIPOLOGIA_REGALO,
   TIPOLOGIA_SPONSOR,
-} from '../records/digital-collection';
+} from '../../models/digital-collection';
 
 const ICONS = 'assets/img/';
 

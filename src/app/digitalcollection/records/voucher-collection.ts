@@ -1,4 +1,4 @@
-import { DigitalCollection } from './digital-collection';
+import { DigitalCollection } from '../../models/digital-collection';
 import {
   asFilledRecord,
   asRecord,

@@ -10,7 +10,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { digitalCollectionGetGrouponCoupon } from '../digitalcollection.requests';
+import { digitalCollectionGetGrouponCoupon } from '../../services/requests/digitalcollection.requests';
 import { RegalaAlberoPage, TREE_CODE_PENDING } from './regala-albero.page';
 import { RegalaAlberoPageModule } from './regala-albero.module';
 

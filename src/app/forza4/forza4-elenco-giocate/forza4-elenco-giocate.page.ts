@@ -2,7 +2,7 @@ import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
-import { Concorso, concorsoStorageKey, GiocataEntry } from '../../concorso/records/concorso';
+import { Concorso, concorsoStorageKey, GiocataEntry } from '../../models/concorso';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';

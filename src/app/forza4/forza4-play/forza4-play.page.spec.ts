@@ -10,7 +10,7 @@ import {
   memberStoreOf,
   readBy,
 } from '../../../testing/page-fakes';
-import { contestPageProviders } from '../../concorso/concorso.testing';
+import { contestPageProviders } from '../../../testing/concorso.testing';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import {

@@ -1,7 +1,7 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { storeNameWithProvince } from '../../concorso/records/concorso';
+import { storeNameWithProvince } from '../../models/concorso';
 import { injectPageRequests } from '../../services/page-requests';
 import { PREMIO_GIFT_CARD } from '../records/forza4-giocate';
 

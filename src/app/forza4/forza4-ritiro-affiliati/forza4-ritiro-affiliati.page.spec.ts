@@ -5,8 +5,8 @@ import { makeAuthUser } from '../../../testing/builders';
 import { FakeAppService, makeFakeAppService, readBy } from '../../../testing/page-fakes';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { concorsiGetGiocata } from '../../concorso/concorso.requests';
-import { contestPageProviders, loaded } from '../../concorso/concorso.testing';
+import { concorsiGetGiocata } from '../../services/requests/concorso.requests';
+import { contestPageProviders, loaded } from '../../../testing/concorso.testing';
 import { Forza4RitiroAffiliatiPage } from './forza4-ritiro-affiliati.page';
 import { Forza4RitiroAffiliatiPageModule } from './forza4-ritiro-affiliati.module';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { settings } from '../../../environments/environment';
-import { ConcorsoRitiroPage } from '../../concorso/concorso-ritiro.page';
+import { ConcorsoRitiroPage } from '../../shared/concorso-ritiro.page';
 
 /** The anniversary contest's privacy notice on the media host. */
 export const FORZA4_PRIVACY_PDF = `${settings.mediaBaseUrl}/webroot/pdf/inf_privacy_vincibuonispesaduvoreda4_ass.pdf`;

@@ -1,4 +1,4 @@
-import { Concorso, ConcorsoWithPlays, GiocataEntry } from '../../concorso/records/concorso';
+import { Concorso, ConcorsoWithPlays, GiocataEntry } from '../../models/concorso';
 import { forza4RowView, isNoticeDueToday, needsPhoneVerification } from './forza4-giocate';
 
 const concorso = new Concorso({

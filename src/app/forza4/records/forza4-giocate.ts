@@ -8,7 +8,7 @@ import {
   STATUS_TO_PLAY,
   STATUS_WON,
   STATUS_WON_ACTION_DUE,
-} from '../../concorso/records/concorso';
+} from '../../models/concorso';
 import { localDayStamp } from '../../shared/splash/splash-views';
 
 /** The anniversary connect-four contest, with its own header, labels, prizes and popups. */

@@ -11,7 +11,7 @@ import {
   PrenotaGustaCatalogProduct,
   PrenotaGustaCatalogue,
   sameId,
-} from '../records/prenota-gusta';
+} from '../../models/prenota-gusta';
 
 export type NameOrder = '' | 'up' | 'down';
 

@@ -1,4 +1,4 @@
-import { PrenotaGustaOrderParams, PrenotaGustaPickupDate } from '../records/prenota-gusta';
+import { PrenotaGustaOrderParams, PrenotaGustaPickupDate } from '../../models/prenota-gusta';
 import { checkoutFormError, CHECKOUT_MESSAGES, trimmedParams } from './checkout-form';
 
 const DATES: PrenotaGustaPickupDate[] = [

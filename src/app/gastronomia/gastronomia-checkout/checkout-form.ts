@@ -3,7 +3,7 @@ import {
   PrenotaGustaPickupDate,
   PrenotaGustaPickupHour,
   sameId,
-} from '../records/prenota-gusta';
+} from '../../models/prenota-gusta';
 
 /** The form check's messages: fixed Italian texts in both languages, in the order they are checked. */
 export const CHECKOUT_MESSAGES = {

@@ -13,7 +13,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { memberValue, putMemberValue } from '../member-entry.testing';
+import { memberValue, putMemberValue } from '../../../testing/member-entry.testing';
 import {
   KEY_PG_BASKET,
   KEY_PG_DATES,

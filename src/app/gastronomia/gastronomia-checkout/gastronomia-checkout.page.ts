@@ -31,7 +31,7 @@ import {
   sameId,
   Sent,
   unitPrice,
-} from '../records/prenota-gusta';
+} from '../../models/prenota-gusta';
 import { checkoutFormError, chosenDate, chosenHour, trimmedParams } from './checkout-form';
 
 /** The store whose orders are paid at the welcome desk, and only those made in the app. */

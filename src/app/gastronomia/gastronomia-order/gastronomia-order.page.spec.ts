@@ -25,7 +25,7 @@ import {
   KEY_PG_REASONS,
   PrenotaGustaBasketService,
 } from '../prenota-gusta-basket.service';
-import { PrenotaGustaOrderLine, PrenotaGustaOrderRecord } from '../records/prenota-gusta-order';
+import { PrenotaGustaOrderLine, PrenotaGustaOrderRecord } from '../../models/prenota-gusta-order';
 import { GastronomiaOrderPage } from './gastronomia-order.page';
 import { GastronomiaOrderPageModule } from './gastronomia-order.module';
 

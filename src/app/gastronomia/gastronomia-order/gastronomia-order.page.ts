@@ -14,14 +14,14 @@ import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
-import { PrenotaGustaCancelReason, sameId } from '../records/prenota-gusta';
+import { PrenotaGustaCancelReason, sameId } from '../../models/prenota-gusta';
 import {
   canCancelGustaDish,
   canCancelGustaOrder,
   PrenotaGustaOrderLine,
   PrenotaGustaOrderRecord,
   withoutLine,
-} from '../records/prenota-gusta-order';
+} from '../../models/prenota-gusta-order';
 
 /** 1 details, 2 status explanation, 3 pickup-time explanation, 4 confirmation, 5 reason. */
 export type GustaOrderStep = 1 | 2 | 3 | 4 | 5;

@@ -1,5 +1,8 @@
 import { Component, computed, input } from '@angular/core';
-import { GUSTA_DISH_NON_DISPONIBILE, PrenotaGustaOrderLine } from '../records/prenota-gusta-order';
+import {
+  GUSTA_DISH_NON_DISPONIBILE,
+  PrenotaGustaOrderLine,
+} from '../../models/prenota-gusta-order';
 
 /**
  * One dish of a deli order: picture, quantity with its format, name, and its amount: the unit

@@ -13,7 +13,7 @@ import {
 } from '../../../testing/page-fakes';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { prenotaGustaGetUserOrders } from '../gastronomia.requests';
-import { memberValue, putMemberValue } from '../member-entry.testing';
+import { memberValue, putMemberValue } from '../../../testing/member-entry.testing';
 import { KEY_PG_ORDERS, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
 import { ALL_NULL_ORDER_ENTRY } from '../records/prenota-gusta.testing';
 import { GastronomiaOrdersPage } from './gastronomia-orders.page';

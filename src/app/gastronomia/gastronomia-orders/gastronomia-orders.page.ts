@@ -7,7 +7,7 @@ import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
-import { cachedOrders, PrenotaGustaOrderRecord } from '../records/prenota-gusta-order';
+import { cachedOrders, PrenotaGustaOrderRecord } from '../../models/prenota-gusta-order';
 
 /**
  * The member's deli orders in two tabs, current and concluded, reloaded on every entry; each

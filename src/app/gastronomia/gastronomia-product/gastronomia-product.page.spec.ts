@@ -16,7 +16,7 @@ import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { prenotaGustaGetProduct } from '../gastronomia.requests';
 import { KEY_PG_BASKET, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
-import { memberValue } from '../member-entry.testing';
+import { memberValue } from '../../../testing/member-entry.testing';
 import { ALERT_NOT_ADDED, GastronomiaProductPage } from './gastronomia-product.page';
 import { GastronomiaProductPageModule } from './gastronomia-product.module';
 

@@ -19,7 +19,7 @@ import {
   linePrice,
   PrenotaGustaDish,
   unitPrice,
-} from '../records/prenota-gusta';
+} from '../../models/prenota-gusta';
 
 export type DishSection = 'ingredients' | 'description' | 'allergeni';
 

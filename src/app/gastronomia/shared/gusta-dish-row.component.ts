@@ -1,5 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
-import { isSoldByPiece, PrenotaGustaCatalogProduct, unitPrice } from '../records/prenota-gusta';
+import { isSoldByPiece, PrenotaGustaCatalogProduct, unitPrice } from '../../models/prenota-gusta';
 
 /** A dish of the catalogue's lists: picture, name and the price of its shown unit. */
 @Component({

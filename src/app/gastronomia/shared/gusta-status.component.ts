@@ -1,7 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, syncOutline, thumbsUp, timeOutline } from 'ionicons/icons';
-import { gustaStatusLabel } from '../records/prenota-gusta-order';
+import { gustaStatusLabel } from '../../models/prenota-gusta-order';
 
 const GUSTA_STATUS_ICONS = {
   'time-outline': timeOutline,

@@ -2,12 +2,12 @@ import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { openSignedIn } from '../../autologin/open-signed-in';
+import { openSignedIn } from '../../shared/open-signed-in';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
-import { contentPageName } from '../content-page';
+import { contentPageName } from '../../shared/content-page';
 
 /** The scanner's prompt, the same Italian text in both languages. */
 export const SCAN_PROMPT = 'Posiziona un QRCODE nel mirino per la scansione';

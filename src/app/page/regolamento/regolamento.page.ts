@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentPage } from '../content-page';
+import { ContentPage } from '../../shared/content-page';
 
 /** A backend content page in the member's language. */
 @Component({

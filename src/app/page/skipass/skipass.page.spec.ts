@@ -10,7 +10,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { getSkipass } from '../page.requests';
+import { getSkipass } from '../../services/requests/page.requests';
 import { SkipassInfoComponent } from './skipass-info.component';
 import { SKIPASS_HOME_DELAY_MS, SkipassPage } from './skipass.page';
 import { SkipassPageModule } from './skipass.module';

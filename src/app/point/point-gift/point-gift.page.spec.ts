@@ -16,7 +16,7 @@ import { defaultExpiryPoints } from '../../models/app-state';
 import { BackendAnswer } from '../../models/backend-answer';
 import { MemberAccount, PointGiftOutcome } from '../../models/point-gift';
 import { ConfirmButton } from '../../services/alert.service';
-import { pointCanGift, pointGift, userAccount } from '../point.requests';
+import { pointCanGift, pointGift, userAccount } from '../../services/requests/point.requests';
 import { PointGiftPage } from './point-gift.page';
 import { PointGiftPageModule } from './point-gift.module';
 

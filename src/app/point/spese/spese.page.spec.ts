@@ -16,7 +16,7 @@ import {
 import { AppService } from '../../app.service';
 import { defaultExpiryPoints } from '../../models/app-state';
 import { BackendAnswer } from '../../models/backend-answer';
-import { dettaglioSpesa, pointHistory } from '../point.requests';
+import { dettaglioSpesa, pointHistory } from '../../services/requests/point.requests';
 import { PointHistoryPage, SpesaDetail } from '../records/point-movement';
 import { PointDettaglioSpesaComponent } from './point-dettaglio-spesa/point-dettaglio-spesa.component';
 import { SpesePage } from './spese.page';

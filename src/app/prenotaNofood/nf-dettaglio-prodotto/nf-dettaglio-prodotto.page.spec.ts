@@ -16,7 +16,7 @@ import {
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { KEY_NF2_BASKET, NoFood2BasketService } from '../no-food2-basket.service';
-import { memberValue } from '../../gastronomia/member-entry.testing';
+import { memberValue } from '../../../testing/member-entry.testing';
 import { nf2GetProduct } from '../prenotaNofood.requests';
 import { NoFood2Basket } from '../records/no-food2';
 import {

@@ -7,7 +7,7 @@ import {
   pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { getAppContentPage } from '../../page/page.requests';
+import { getAppContentPage } from '../../services/requests/page.requests';
 import { NfInfoPage } from './nf-info.page';
 import { NfInfoPageModule } from './nf-info.module';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ContentPage } from '../../page/content-page';
+import { ContentPage } from '../../shared/content-page';
 
 /** What the non-food pre-order service is: the backend's text in the member's language. */
 @Component({

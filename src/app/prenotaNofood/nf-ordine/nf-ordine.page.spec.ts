@@ -16,7 +16,7 @@ import {
 import { AppService } from '../../app.service';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { KEY_NF2_BASKET, NoFood2BasketService } from '../no-food2-basket.service';
-import { memberValue, putMemberValue } from '../../gastronomia/member-entry.testing';
+import { memberValue, putMemberValue } from '../../../testing/member-entry.testing';
 import { nf2CreateOrder, nf2GetStoresEnabled } from '../prenotaNofood.requests';
 import { NoFood2Basket } from '../records/no-food2';
 import { makeBasketProduct } from '../records/no-food2.testing';

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppService } from '../../app.service';
-import { cachedOrders } from '../../gastronomia/records/prenota-gusta-order';
+import { cachedOrders } from '../../models/prenota-gusta-order';
 import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';

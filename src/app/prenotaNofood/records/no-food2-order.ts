@@ -5,7 +5,7 @@ import {
   OrderLists,
   readOrderLists,
   wholeNumber,
-} from '../../gastronomia/records/prenota-gusta-order';
+} from '../../models/prenota-gusta-order';
 import { asRecord, asRows, BackendRecord } from '../../models/values';
 import { NoFood2CachedOrder, NoFood2CachedOrderItem, sameId } from './no-food2';
 

@@ -1,5 +1,5 @@
-import { amountOf, sameId } from '../../gastronomia/records/prenota-gusta';
-import type { AsSent } from '../../gastronomia/records/prenota-gusta-order';
+import { amountOf, sameId } from '../../models/prenota-gusta';
+import type { AsSent } from '../../models/prenota-gusta-order';
 import { asNumberOrText, asRecord, asRows, asText, BackendRecord } from '../../models/values';
 
 export { sameId };

@@ -12,8 +12,8 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { promotionCatalog } from '../promotion.requests';
-import { showPage, textOf as text } from '../promotion-pages.testing';
+import { promotionCatalog } from '../../services/requests/promotion.requests';
+import { showPage, textOf as text } from '../../../testing/promotion-pages.testing';
 import { PromotionCatalogPage } from './promotion-catalog.page';
 import { PromotionCatalogPageModule } from './promotion-catalog.module';
 

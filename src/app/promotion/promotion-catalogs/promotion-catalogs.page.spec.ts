@@ -12,8 +12,8 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { promotionCatalogs } from '../promotion.requests';
-import { showPage } from '../promotion-pages.testing';
+import { promotionCatalogs } from '../../services/requests/promotion.requests';
+import { showPage } from '../../../testing/promotion-pages.testing';
 import { PromotionCatalogsPage } from './promotion-catalogs.page';
 import { PromotionCatalogsPageModule } from './promotion-catalogs.module';
 

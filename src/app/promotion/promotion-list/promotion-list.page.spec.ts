@@ -18,8 +18,11 @@ import { AppService } from '../../app.service';
 import { defaultExpiryPoints, defaultMenuFlags } from '../../models/app-state';
 import { PromotionOffer } from '../../models/promotion-offer';
 import { FcmService } from '../../services/fcm.service';
-import { wishlistV2addProduct, wishlistV2count } from '../../selfscanning/selfscanning.requests';
-import { promotionCategories, promotionOfferte } from '../promotion.requests';
+import {
+  wishlistV2addProduct,
+  wishlistV2count,
+} from '../../services/requests/selfscanning.requests';
+import { promotionCategories, promotionOfferte } from '../../services/requests/promotion.requests';
 import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
 import { pairOffers, PromotionListPage, TOAST_WISHLIST_MS } from './promotion-list.page';
 import { PromotionListPageModule } from './promotion-list.module';

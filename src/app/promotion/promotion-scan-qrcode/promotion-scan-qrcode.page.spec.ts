@@ -15,7 +15,11 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { pointAddFromCheck, pointIniziativa, promotionViewOffer } from '../promotion.requests';
+import {
+  pointAddFromCheck,
+  pointIniziativa,
+  promotionViewOffer,
+} from '../../services/requests/promotion.requests';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { PromotionScanQrcodePage, SCAN_PROMPT } from './promotion-scan-qrcode.page';

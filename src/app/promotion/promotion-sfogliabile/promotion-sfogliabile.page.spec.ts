@@ -13,8 +13,8 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { FcmService } from '../../services/fcm.service';
-import { promotionCatalogHomepage } from '../promotion.requests';
-import { showPage } from '../promotion-pages.testing';
+import { promotionCatalogHomepage } from '../../services/requests/promotion.requests';
+import { showPage } from '../../../testing/promotion-pages.testing';
 import { PromotionSfogliabilePage } from './promotion-sfogliabile.page';
 import { PromotionSfogliabilePageModule } from './promotion-sfogliabile.module';
 

@@ -8,7 +8,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { LoggerService } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { markFullBannerOnce } from '../../shared/adv-banner-mark';
-import { ringOffset } from '../../quiztris/tris-board';
+import { ringOffset } from '../../shared/tris-board';
 import {
   AnswerBox,
   clockMayStart,

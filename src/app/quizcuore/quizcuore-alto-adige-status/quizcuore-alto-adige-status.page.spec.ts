@@ -11,7 +11,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { getAppContentPage } from '../../page/page.requests';
+import { getAppContentPage } from '../../services/requests/page.requests';
 import { QuizcuoreAltoAdigeStatusPage } from './quizcuore-alto-adige-status.page';
 import { QuizcuoreAltoAdigeStatusPageModule } from './quizcuore-alto-adige-status.module';
 

@@ -11,7 +11,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { getAppContentPage } from '../../page/page.requests';
+import { getAppContentPage } from '../../services/requests/page.requests';
 import { quizCuoreCountWeekSuccessAnswers } from '../quizcuore.requests';
 import { QuizcuoreInstaStatusPage } from './quizcuore-insta-status.page';
 import { QuizcuoreInstaStatusPageModule } from './quizcuore-insta-status.module';

@@ -10,8 +10,8 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { getAppContentPage } from '../../page/page.requests';
-import { privacyUserGet } from '../../user/user.requests';
+import { getAppContentPage } from '../../services/requests/page.requests';
+import { privacyUserGet } from '../../services/requests/user.requests';
 import { QuizcuoreNotificaStatusPage } from './quizcuore-notifica-status.page';
 import { QuizcuoreNotificaStatusPageModule } from './quizcuore-notifica-status.module';
 

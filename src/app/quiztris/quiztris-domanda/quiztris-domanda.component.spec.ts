@@ -13,8 +13,8 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { quizTrisUpdate } from '../quiztris.requests';
-import { TrisAnswer, TrisQuestion } from '../records/tris-game';
-import { TrisCell } from '../tris-board';
+import { TrisAnswer, TrisQuestion } from '../../models/tris-game';
+import { TrisCell } from '../../shared/tris-board';
 import { QuiztrisDomandaComponent } from './quiztris-domanda.component';
 import { QuiztrisDomandaModule } from './quiztris-domanda.module';
 

@@ -5,8 +5,8 @@ import { close } from 'ionicons/icons';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { Letter, LETTERS, Locale, STATUS_PLAYING, TrisReply } from '../records/tris-game';
-import { ringOffset, TrisCell } from '../tris-board';
+import { Letter, LETTERS, Locale, STATUS_PLAYING, TrisReply } from '../../models/tris-game';
+import { ringOffset, TrisCell } from '../../shared/tris-board';
 
 /** The folder of the question pictures on the media host. */
 export const TRIS_PICTURES_FOLDER = 'webroot/img/tris_quiz';

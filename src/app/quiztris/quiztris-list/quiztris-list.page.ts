@@ -7,7 +7,7 @@ import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { dialogName } from '../../shared/dialog-name';
 import { QuiztricComeFunzionaComponent } from '../quiztric-come-funziona/quiztric-come-funziona.component';
-import { TrisListItem } from '../records/tris-game';
+import { TrisListItem } from '../../models/tris-game';
 
 /** The latest tic-tac-toe games with the member's result in each; a row opens its game. */
 @Component({

@@ -17,7 +17,7 @@ import { AppService } from '../../app.service';
 import { AppResume } from '../../platform/app-resume';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { quizTrisGame, quizTrisUpdate } from '../quiztris.requests';
-import { TrisReply } from '../records/tris-game';
+import { TrisReply } from '../../models/tris-game';
 import { QuiztrisPlayPage } from './quiztris-play.page';
 import { QuiztrisPlayPageModule } from './quiztris-play.module';
 

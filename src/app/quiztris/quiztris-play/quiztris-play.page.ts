@@ -16,7 +16,7 @@ import { LoggerService } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { markFullBannerOnce } from '../../shared/adv-banner-mark';
 import { dialogName } from '../../shared/dialog-name';
-import { DEFAULT_TIME_INTERVAL, TrisGame, TrisReply } from '../records/tris-game';
+import { DEFAULT_TIME_INTERVAL, TrisGame, TrisReply } from '../../models/tris-game';
 import {
   QuiztrisDomandaComponent,
   TrisDomandaResult,
@@ -36,7 +36,7 @@ import {
   TileLook,
   TrisCell,
   withReply,
-} from '../tris-board';
+} from '../../shared/tris-board';
 
 const TILE_PICTURES: Record<TileLook, string | undefined> = {
   base: 'assets/img/tris_domanda.svg',

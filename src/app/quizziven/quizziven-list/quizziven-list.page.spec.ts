@@ -12,7 +12,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { concorsiGetConcorso } from '../../concorso/concorso.requests';
+import { concorsiGetConcorso } from '../../services/requests/concorso.requests';
 import { TutorialVideoCommand } from '../../models/app-state';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { QuizzivenListPage } from './quizziven-list.page';

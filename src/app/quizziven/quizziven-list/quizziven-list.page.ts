@@ -1,7 +1,7 @@
 import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppService } from '../../app.service';
-import { Concorso, GiocataEntry } from '../../concorso/records/concorso';
+import { Concorso, GiocataEntry } from '../../models/concorso';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LoggerService } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -1,4 +1,4 @@
-import { Concorso } from '../../concorso/records/concorso';
+import { Concorso } from '../../models/concorso';
 import {
   asId,
   asRecord,

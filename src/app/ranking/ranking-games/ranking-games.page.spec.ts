@@ -14,7 +14,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { defaultExpiryPoints } from '../../models/app-state';
-import { RankingConstants } from '../ranking-constants';
+import { RankingConstants } from '../../models/ranking-constants';
 import { rankingGetRanking } from '../ranking.requests';
 import { RankingGamesPage } from './ranking-games.page';
 import { RankingGamesPageModule } from './ranking-games.module';

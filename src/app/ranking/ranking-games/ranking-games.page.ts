@@ -5,7 +5,7 @@ import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { RankingConstants } from '../ranking-constants';
+import { RankingConstants } from '../../models/ranking-constants';
 import { RankingGame, WeeklyRanking } from '../records/weekly-ranking';
 
 /** A game tile's name and covers (the German cover where there is one). */

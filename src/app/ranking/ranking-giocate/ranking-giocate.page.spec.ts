@@ -17,9 +17,9 @@ import { AppService } from '../../app.service';
 import {
   concorsiCalculateGiocataBonus,
   concorsiGetGiocate,
-} from '../../concorso/concorso.requests';
-import { getUrlAutoLogin } from '../../user/user.requests';
-import { RankingConstants } from '../ranking-constants';
+} from '../../services/requests/concorso.requests';
+import { getUrlAutoLogin } from '../../services/requests/user.requests';
+import { RankingConstants } from '../../models/ranking-constants';
 import { WeeklyRanking } from '../records/weekly-ranking';
 import { RankingGiocatePage } from './ranking-giocate.page';
 import { RankingGiocatePageModule } from './ranking-giocate.module';

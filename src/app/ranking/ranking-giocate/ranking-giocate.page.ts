@@ -8,11 +8,11 @@ import { intOrZero } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { gameIdText, RankingConstants } from '../ranking-constants';
-import { RankingPlay, TRAINING_PLAY } from '../records/ranking-play';
+import { gameIdText, RankingConstants } from '../../models/ranking-constants';
+import { RankingPlay, TRAINING_PLAY } from '../../models/ranking-play';
 import { WeeklyRanking } from '../records/weekly-ranking';
-import { opensInSystemBrowser, webGameBase } from '../web-game-address';
-import { signedWebGameAddress } from '../web-game-sign-in';
+import { opensInSystemBrowser, webGameBase } from '../../shared/web-game-address';
+import { signedWebGameAddress } from '../../shared/web-game-sign-in';
 
 interface GameLook {
   theme: string;

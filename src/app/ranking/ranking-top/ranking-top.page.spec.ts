@@ -8,7 +8,7 @@ import {
   memberStoreOf,
   pageProviders,
 } from '../../../testing/page-fakes';
-import { RankingConstants } from '../ranking-constants';
+import { RankingConstants } from '../../models/ranking-constants';
 import { WeeklyRanking } from '../records/weekly-ranking';
 import { RankingTopPage } from './ranking-top.page';
 import { RankingTopPageModule } from './ranking-top.module';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { close, informationCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { logger } from '../../services/logger.service';
-import { RankingConstants } from '../ranking-constants';
+import { RankingConstants } from '../../models/ranking-constants';
 import { standingCase, WeeklyRanking } from '../records/weekly-ranking';
 
 /** The standing block's picture of each case. */

@@ -1,5 +1,5 @@
 import { asRecord, asRows, asText, BackendRecord, intOrZero } from '../../models/values';
-import { gameIdText, RankingConstants } from '../ranking-constants';
+import { gameIdText, RankingConstants } from '../../models/ranking-constants';
 
 /** A ranked game of the week, with the plays the member holds for it. */
 export interface RankingGame {

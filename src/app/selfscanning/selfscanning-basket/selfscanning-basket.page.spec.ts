@@ -20,7 +20,7 @@ import {
   viewAnswer,
   viewOf,
 } from '../selfscanning-answers.testing';
-import { selfScanningUpdateProds } from '../selfscanning.requests';
+import { selfScanningUpdateProds } from '../../services/requests/selfscanning.requests';
 import { SelfscanningBasketPageModule } from './selfscanning-basket.module';
 import { SelfscanningBasketPage } from './selfscanning-basket.page';
 

@@ -15,7 +15,7 @@ import {
 import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { PersonalCode } from '../../models/personal-code';
-import { getImageFidelity } from '../../coupon/coupon.requests';
+import { getImageFidelity } from '../../services/requests/coupon.requests';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import {
   qrAnswer,
@@ -24,7 +24,10 @@ import {
   viewBody,
   viewOf,
 } from '../selfscanning-answers.testing';
-import { selfScanningGetQrcodePartialCheck, selfScanningTerminate } from '../selfscanning.requests';
+import {
+  selfScanningGetQrcodePartialCheck,
+  selfScanningTerminate,
+} from '../../services/requests/selfscanning.requests';
 import { SelfscanningCheckoutPageModule } from './selfscanning-checkout.module';
 import { SelfscanningCheckoutPage } from './selfscanning-checkout.page';
 

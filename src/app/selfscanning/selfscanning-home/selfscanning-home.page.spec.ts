@@ -14,7 +14,7 @@ import {
 import { mountPage, MountedPage, recordingAlerts } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { entryAnswer, viewAnswer, viewOf } from '../selfscanning-answers.testing';
-import { selfScanningGetWishlist } from '../selfscanning.requests';
+import { selfScanningGetWishlist } from '../../services/requests/selfscanning.requests';
 import { SelfscanningHomePageModule } from './selfscanning-home.module';
 import { SelfscanningHomePage } from './selfscanning-home.page';
 import { PrivacyStrings } from '../../models/privacy-text';

@@ -29,7 +29,7 @@ import {
   selfScanningAbort,
   selfScanningDeleteItem,
   selfScanningUpdateProds,
-} from '../selfscanning.requests';
+} from '../../services/requests/selfscanning.requests';
 import { SelfscanningScannerPageModule } from './selfscanning-scanner.module';
 import { KEY_SELFSCANNING_TUTORIAL, SelfscanningScannerPage } from './selfscanning-scanner.page';
 

@@ -13,10 +13,10 @@ import {
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, recordingAlerts, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
-import { getImageFidelity } from '../../coupon/coupon.requests';
+import { getImageFidelity } from '../../services/requests/coupon.requests';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { checkInAnswer } from '../selfscanning-answers.testing';
-import { selfScanningInit } from '../selfscanning.requests';
+import { selfScanningInit } from '../../services/requests/selfscanning.requests';
 import { SelfscanningStorePageModule } from './selfscanning-store.module';
 import { SelfscanningStorePage } from './selfscanning-store.page';
 

@@ -5,7 +5,7 @@ import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
-import { applyPreferredStore } from '../../store/store-choice.service';
+import { applyPreferredStore } from '../../services/store-choice.service';
 import { sendForPayload } from '../selfscanning-answer';
 import { scanSelfScanningCode } from '../selfscanning-scan';
 

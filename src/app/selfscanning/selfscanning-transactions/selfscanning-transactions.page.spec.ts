@@ -13,7 +13,7 @@ import {
 } from '../../../testing/page-fakes';
 import { mountPage, MountedPage, textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
-import { receiptList } from '../selfscanning.requests';
+import { receiptList } from '../../services/requests/selfscanning.requests';
 import { SelfscanningTransactionsPageModule } from './selfscanning-transactions.module';
 import { SelfscanningTransactionsPage } from './selfscanning-transactions.page';
 

@@ -16,7 +16,7 @@ import {
 import { textOf } from '../selfscanning-pages.testing';
 import { AppService } from '../../app.service';
 import { WishlistV2Item, WishlistV2List } from '../../models/wishlist';
-import { promotionOfferte } from '../../promotion/promotion.requests';
+import { promotionOfferte } from '../../services/requests/promotion.requests';
 import {
   wishlistV2addProduct,
   wishlistV2deleteAllProducts,
@@ -26,7 +26,7 @@ import {
   wishlistV2searchProducts,
   wishlistV2updateQtyProduct,
   wishlistV2updateStatusProduct,
-} from '../selfscanning.requests';
+} from '../../services/requests/selfscanning.requests';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ConfirmButton } from '../../services/alert.service';

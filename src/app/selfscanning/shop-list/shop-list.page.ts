@@ -28,7 +28,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { escapeHtml } from '../../shared/escape-html';
-import { discountToFixed } from '../../promotion/elements/promotion-price';
+import { discountToFixed } from '../../models/promotion-price';
 import {
   freeTextItem,
   mergeSaved,

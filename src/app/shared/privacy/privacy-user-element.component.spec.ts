@@ -16,7 +16,7 @@ import {
 import {
   privacyUserSet as privacyUserSetRequest,
   privacyUserText as privacyUserTextRequest,
-} from '../../user/user.requests';
+} from '../../services/requests/user.requests';
 import { PrivacyUpdate } from './privacy-consent';
 import { PrivacyUserElementComponent } from './privacy-user-element.component';
 import { PrivacyUserElementModule } from './privacy-user-element.module';

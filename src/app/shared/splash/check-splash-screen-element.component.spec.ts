@@ -17,7 +17,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { UserDeviceMessageCheck } from '../../models/user-device-message';
-import { checkUserDeviceMessage as checkRequest } from '../../user/user.requests';
+import { checkUserDeviceMessage as checkRequest } from '../../services/requests/user.requests';
 import { CheckSplashScreenElementComponent } from './check-splash-screen-element.component';
 import { CheckSplashScreenElementModule } from './check-splash-screen-element.module';
 import { SplashScreenHomeComponent } from './splash-screen-home.component';

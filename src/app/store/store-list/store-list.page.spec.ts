@@ -12,8 +12,8 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { BackendRecord } from '../../models/values';
-import { storeUpdate } from '../../user/user.requests';
-import { storeList, storeListNear } from '../store.requests';
+import { storeUpdate } from '../../services/requests/user.requests';
+import { storeList, storeListNear } from '../../services/requests/store.requests';
 import { GeolocationLayer } from '../../platform/geolocation';
 import { AppService } from '../../app.service';
 import type { Mock } from 'vitest';

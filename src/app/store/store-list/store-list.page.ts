@@ -11,7 +11,7 @@ import { DevicePosition, GeolocationLayer } from '../../platform/geolocation';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests, SendOptions } from '../../services/page-requests';
 import { bannerName } from '../store-banner';
-import { StoreChoiceService } from '../store-choice.service';
+import { StoreChoiceService } from '../../services/store-choice.service';
 import { Coordinates, distanceText } from '../store-distance';
 import { searchStoresByCity } from '../store-search';
 

@@ -17,7 +17,7 @@ import {
 } from '../../../testing/page-fakes';
 import { BackendAnswer, readAnswer } from '../../models/backend-answer';
 import { PreferredStore } from '../../models/store';
-import { storeDetail } from '../store.requests';
+import { storeDetail } from '../../services/requests/store.requests';
 import { StorePage } from './store.page';
 import { StorePageModule } from './store.module';
 

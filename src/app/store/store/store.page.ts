@@ -10,7 +10,7 @@ import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { bannerName } from '../store-banner';
-import { StoreChoiceService } from '../store-choice.service';
+import { StoreChoiceService } from '../../services/store-choice.service';
 
 /** A row of the hours table: its day abbreviation key and the index of its day in `Orari` (0 is Sunday). */
 interface WeekRow {

@@ -13,7 +13,10 @@ import {
 import { Observable } from 'rxjs';
 import { AddressValidation } from '../records/address';
 import { BackendAnswer } from '../../models/backend-answer';
-import { geolocationUpdateUserAddress, geolocationValidateAddress } from '../user.requests';
+import {
+  geolocationUpdateUserAddress,
+  geolocationValidateAddress,
+} from '../../services/requests/user.requests';
 import { AddressValidationPage } from './address-validation.page';
 import { AddressValidationPageModule } from './address-validation.module';
 

@@ -16,7 +16,7 @@ import { AuthUser } from '../../models/auth-user';
 import {
   kovariRegisterPrivacy as noticeRequest,
   userFacebookLogin as signInRequest,
-} from '../user.requests';
+} from '../../services/requests/user.requests';
 import { FacebookLoginLayer } from '../../platform/facebook-login';
 import { DigestHelper } from '../../services/digest-helper';
 import { UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { nextRouteAfterSignIn, startSession } from '../../login/sign-in-answer';
-import { injectPrivacyNotice } from '../../login/sign-in-notice';
+import { nextRouteAfterSignIn, startSession } from '../../shared/sign-in-answer';
+import { injectPrivacyNotice } from '../../shared/sign-in-notice';
 import { AuthUser, SignInResult } from '../../models/auth-user';
 import { FacebookLoginLayer } from '../../platform/facebook-login';
 import { AlertService } from '../../services/alert.service';

@@ -12,7 +12,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
-import { userInviteFriend } from '../user.requests';
+import { userInviteFriend } from '../../services/requests/user.requests';
 import { InvitaAmicoPageModule } from './invita-amico.module';
 import { InvitaAmicoPage } from './invita-amico.page';
 

@@ -23,7 +23,7 @@ import {
   userDeleteAccount,
   userProfile,
   userUpdate,
-} from '../user.requests';
+} from '../../services/requests/user.requests';
 import { ProfilePage } from './profile.page';
 import { ProfilePageModule } from './profile.module';
 

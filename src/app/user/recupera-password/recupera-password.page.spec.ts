@@ -15,7 +15,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
-import { userRecoverPassword as recoverPassword } from '../user.requests';
+import { userRecoverPassword as recoverPassword } from '../../services/requests/user.requests';
 import { RecuperaPasswordPageModule } from './recupera-password.module';
 import { RecuperaPasswordPage } from './recupera-password.page';
 

@@ -16,7 +16,7 @@ import {
   kovariRegisterPrivacy as privacyNotice,
   userRegister as registerRequest,
   privacyUserText as termsText,
-} from '../user.requests';
+} from '../../services/requests/user.requests';
 import { DigestHelper } from '../../services/digest-helper';
 import { UserPrivacyComponent } from '../../shared/privacy/user-privacy.component';
 import { RegistrazionePageModule } from './registrazione.module';

@@ -15,7 +15,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
-import { privacyUserGet, privacyUserSet } from '../user.requests';
+import { privacyUserGet, privacyUserSet } from '../../services/requests/user.requests';
 import { UserPrivacyPage } from './user-privacy.page';
 import { UserPrivacyPageModule } from './user-privacy.module';
 

@@ -12,7 +12,11 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { AuthUser } from '../../models/auth-user';
-import { userCodeSmsActive, userCodeSmsRequest, userProfile } from '../user.requests';
+import {
+  userCodeSmsActive,
+  userCodeSmsRequest,
+  userProfile,
+} from '../../services/requests/user.requests';
 import { VerificaSmsPage } from './verifica-sms.page';
 import { VerificaSmsPageModule } from './verifica-sms.module';
 

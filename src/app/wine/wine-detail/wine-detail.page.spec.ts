@@ -14,7 +14,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { wineDetail } from '../wine.requests';
-import { showPage, textOf as text } from '../../promotion/promotion-pages.testing';
+import { showPage, textOf as text } from '../../../testing/promotion-pages.testing';
 import { WineDetailPage } from './wine-detail.page';
 import { WineDetailPageModule } from './wine-detail.module';
 

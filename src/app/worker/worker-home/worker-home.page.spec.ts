@@ -12,7 +12,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { defaultMenuFlags, WorkerCustomButton } from '../../models/app-state';
-import { getUrlAutoLogin } from '../../user/user.requests';
+import { getUrlAutoLogin } from '../../services/requests/user.requests';
 import { newsInKovariToRead } from '../worker.requests';
 import { WorkerHomePage } from './worker-home.page';
 import { WorkerHomePageModule } from './worker-home.module';

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { openSignedIn } from '../../autologin/open-signed-in';
+import { openSignedIn } from '../../shared/open-signed-in';
 import { WorkerCustomButton } from '../../models/app-state';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

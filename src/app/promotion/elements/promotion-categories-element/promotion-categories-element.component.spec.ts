@@ -10,7 +10,7 @@ import {
   readBy,
 } from '../../../../testing/page-fakes';
 import { AppService } from '../../../app.service';
-import { promotionCategories as categoriesRequest } from '../../promotion.requests';
+import { promotionCategories as categoriesRequest } from '../../../services/requests/promotion.requests';
 import { PromotionListPageModule } from '../../promotion-list/promotion-list.module';
 import {
   CategoryChoice,

@@ -1,6 +1,6 @@
 import { computed, Directive, input } from '@angular/core';
 import { PromotionOffer } from '../../../models/promotion-offer';
-import { discountToFixed, getType, isAmountDiscount, isSet } from '../promotion-price';
+import { discountToFixed, getType, isAmountDiscount, isSet } from '../../../models/promotion-price';
 
 /** What both forms of the price box work out from their inputs. */
 @Directive()

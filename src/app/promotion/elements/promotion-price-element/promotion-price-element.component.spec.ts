@@ -8,7 +8,7 @@ import {
 } from '../../../../testing/page-fakes';
 import { PromotionOffer } from '../../../models/promotion-offer';
 import { PromotionListPageModule } from '../../promotion-list/promotion-list.module';
-import { discountToFixed } from '../promotion-price';
+import { discountToFixed } from '../../../models/promotion-price';
 import { PromotionPriceBase } from './promotion-price-base';
 import {
   PromotionPriceElementComponent,

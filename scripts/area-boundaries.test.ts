@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
+import { describe, it } from 'node:test';
+import { ESLint } from 'eslint';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const AREA_MESSAGE =
+  'an area imports only itself and the shell folders: move what two areas share to shared/ or models/';
+
+const eslint = new ESLint({ cwd: ROOT });
+
+/** The area-boundary errors the project's lint gives for `code` saved as `filePath`. */
+async function boundaryErrors(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: `${ROOT}${filePath}` });
+  return result.messages
+    .filter((message) => message.message.includes(AREA_MESSAGE))
+    .map((message) => `${message.ruleId}:${message.line}`);
+}
+
+// Files that exist, one, two and three folders below src/app, so the typed rules find them.
+const AREA_ROOT = 'src/app/forza4/forza4.routes.ts';
+const PAGE = 'src/app/forza4/forza4-result/forza4-result.page.ts';
+const NESTED = 'src/app/promotion/elements/flyer-view/flyer-view.module.ts';
+
+describe('the area boundaries', () => {
+  const crossings: [label: string, filePath: string, code: string][] = [
+    [
+      'a page importing another area',
+      PAGE,
+      "import { CONCORSO_ROUTES } from '../../concorso/concorso.routes';\nexport const x = CONCORSO_ROUTES;\n",
+    ],
+    [
+      "an area's root file importing another area",
+      AREA_ROOT,
+      "import { CONCORSO_ROUTES } from '../concorso/concorso.routes';\nexport const x = CONCORSO_ROUTES;\n",
+    ],
+    [
+      'a re-export of another area',
+      PAGE,
+      "export { CONCORSO_ROUTES } from '../../concorso/concorso.routes';\n",
+    ],
+    [
+      'a lazily loaded module of another area',
+      PAGE,
+      "export const load = () => import('../../concorso/concorso.routes');\n",
+    ],
+    [
+      'a nested file importing another area',
+      NESTED,
+      "import { COUPON_ROUTES } from '../../../coupon/coupon.routes';\nexport const x = COUPON_ROUTES;\n",
+    ],
+  ];
+
+  for (const [label, filePath, code] of crossings) {
+    it(`fails ${label}`, async () => {
+      assert.equal((await boundaryErrors(code, filePath)).length, 1);
+    });
+  }
+
+  const allowed: [label: string, filePath: string, code: string][] = [
+    [
+      'a shell folder',
+      PAGE,
+      "import { SharedModule } from '../../shared/shared.module';\nexport const x = SharedModule;\n",
+    ],
+    [
+      'a record of models/ and the app service',
+      PAGE,
+      "import { Store } from '../../models/store';\nimport { AppService } from '../../app.service';\nexport type X = [Store, AppService];\n",
+    ],
+    [
+      "the area's own files, lazily too",
+      PAGE,
+      "import { FORZA4_ROUTES } from '../forza4.routes';\nexport const x = FORZA4_ROUTES;\nexport const load = () => import('../forza4-play/forza4-play.module');\n",
+    ],
+    [
+      "a folder of the area's own that is named like another area",
+      NESTED,
+      "import { X } from '../../coupon/x';\nexport const y = X;\n",
+    ],
+  ];
+
+  for (const [label, filePath, code] of allowed) {
+    it(`allows ${label}`, async () => {
+      assert.deepEqual(await boundaryErrors(code, filePath), []);
+    });
+  }
+});

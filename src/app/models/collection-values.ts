@@ -1,0 +1,30 @@
+import { SentValue } from './digital-collection';
+
+/** A route id read as a whole number: "12" and " 12 " give 12; "12abc", "" and none give NaN. */
+export function wholeNumber(text: string | null | undefined): number {
+  return text === null || text === undefined || text.trim() === '' ? NaN : Number(text);
+}
+
+/**
+ * A stamp figure of a prize as a number: a number as it is, a text read as a whole number; an
+ * empty text, null or none give NaN, which passes no comparison.
+ */
+export function stampFigure(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' ? wholeNumber(value) : NaN;
+}
+
+/** A store as the pickup pages name it: "Address, City (Province)". */
+export function storeLine(
+  store: { address?: string; city?: string; provincia?: string } | undefined,
+): string {
+  return store ? `${store.address ?? ''}, ${store.city ?? ''} (${store.provincia ?? ''})` : '';
+}
+
+/** An amount sent as number or text, as a number; empty, missing or unreadable gives 0. */
+export function amountOf(value: SentValue): number {
+  const amount = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(amount) ? amount : 0;
+}
