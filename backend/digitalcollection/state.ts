@@ -47,7 +47,7 @@ export type AccountChanges = Partial<Pick<CollectionAccount, 'joined' | 'stamps'
  * not, stamps, bookings, collected prizes, movements) and each collection's phase flags.
  * Redemption paths read and lower the stamps through `stampsOf` and `lowerStamps`.
  */
-export class CollectionsState implements StateSlice {
+export class DigitalCollectionState implements StateSlice {
   private accounts = new Map<string, CollectionAccount>();
   private phases = new Map<number, PhaseFlags>();
 

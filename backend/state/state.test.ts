@@ -46,7 +46,7 @@ describe('the state reset', () => {
       changes.map((answer) => answer.status),
       [200, 200, 200, 200, 200, 200],
     );
-    client.backend.state.home.stores.get(12)!['name'] = 'RENAMED';
+    client.backend.state.slices.home.stores.get(12)!['name'] = 'RENAMED';
     await post('/api/user/delete_account/', [], (await signIn(client, GIULIA)).headers);
 
     client.backend.state.reset();
@@ -74,7 +74,7 @@ describe('the state reset', () => {
     );
     assert.equal(invitation.body.status, 'OK');
     assert.deepEqual((await post('/api_geolocation/getUserAddress', [], again)).body.response, {});
-    assert.deepEqual(client.backend.state.account.devices, []);
+    assert.deepEqual(client.backend.state.slices.user.devices, []);
     assert.ok(client.backend.state.memberByEmail(GIULIA), 'the deleted seed member is back');
   });
 
@@ -99,7 +99,7 @@ describe('the state reset', () => {
     const tokens = await signIn(client, first.email);
     await post('/api/user/user_device_add/', [['UserDevice[token]', 'push-9']], tokens.headers);
     await post('/api/user/delete_account/', [], tokens.headers);
-    assert.deepEqual(state.account.devices, []);
+    assert.deepEqual(state.slices.user.devices, []);
 
     // The first token of the deleted account must not come to name the next member.
     const second = newMember('secondo@example.com');
