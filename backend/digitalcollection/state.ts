@@ -7,12 +7,8 @@ import type {
   PrizeEntry,
   UsedVoucherRow,
 } from './fixtures/collections';
-import {
-  collectedRows,
-  COLLECTIONS,
-  JOINED_STAMPS,
-  STANDARD_MOVEMENTS,
-} from './fixtures/collections';
+import { collectedRows, JOINED_STAMPS, STANDARD_MOVEMENTS } from './fixtures/collections';
+import { COLLECTIONS } from './fixtures/catalogue';
 
 /** The movements a member starts with in a collection: its own, else the standard ones. */
 function startMovements(seed: CollectionSeed | undefined): MovementRow[] {
