@@ -39,11 +39,11 @@ import { WINE_STANDIN } from './wine';
 import { WORKER_STANDIN } from './worker';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
-import type { SliceFactories } from './state/slice';
+import type { AreaSlices, SliceFactories } from './state/slice';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
 
 /** Every area of the stand-in: its paths, its test switches and its state slices. */
-const AREAS: readonly StandinArea[] = [
+const AREAS = [
   USER_STANDIN,
   HOME_STANDIN,
   STORE_STANDIN,
@@ -72,7 +72,7 @@ const AREAS: readonly StandinArea[] = [
   CONTACT_STANDIN,
   PAGE_STANDIN,
   MEDIA_STANDIN,
-];
+] as const satisfies readonly StandinArea[];
 
 const API_ROUTES: readonly Route[] = AREAS.flatMap((area) => area.routes);
 
@@ -80,6 +80,12 @@ const TEST_SWITCHES: readonly Route[] = [
   ...SHARED_TEST_SWITCHES,
   ...AREAS.flatMap((area) => area.switches),
 ];
+
+type SliceNames<Area> = Area extends { slices: infer Slices } ? keyof Slices : never;
+type BuiltSlice = SliceNames<(typeof AREAS)[number]>;
+type UnbuiltSlice = Exclude<keyof AreaSlices, BuiltSlice>;
+// Fails to compile when an area declares a slice that no listed entry builds.
+const _everySliceBuilt: [UnbuiltSlice] extends [never] ? true : UnbuiltSlice = true;
 
 const SLICE_FACTORIES = Object.assign({}, ...AREAS.map((area) => area.slices)) as SliceFactories;
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { DEMO_PASSWORD } from '../user/fixtures/accounts';
+import { HOME_FIXTURES } from '../home/fixtures/home';
+import { ACCOUNTS, DEMO_PASSWORD } from '../user/fixtures/accounts';
 import { PHONE_STATUS_VERIFIED } from '../settings';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
@@ -76,6 +77,29 @@ describe('the state reset', () => {
     assert.deepEqual((await post('/api_geolocation/getUserAddress', [], again)).body.response, {});
     assert.deepEqual(client.backend.state.slices.user.devices, []);
     assert.ok(client.backend.state.memberByEmail(GIULIA), 'the deleted seed member is back');
+  });
+
+  it('gives the seeded accounts their own home state again, whatever a switch chose', async () => {
+    const seeded = ACCOUNTS.filter((seed) => seed.homeFixture);
+    assert.ok(seeded.length > 0, 'some seeded account starts with its own home state');
+    for (const seed of seeded) {
+      const chosen = await client.postJson('/__test/home-fixture', {
+        email: seed.email,
+        name: 'minimal',
+      });
+      assert.equal(chosen.status, 200);
+      assert.equal(client.backend.state.slices.home.fixtureOf(seed.id), HOME_FIXTURES['minimal']);
+    }
+
+    client.backend.state.reset();
+
+    for (const seed of seeded) {
+      assert.equal(
+        client.backend.state.slices.home.fixtureOf(seed.id),
+        HOME_FIXTURES[seed.homeFixture!],
+        seed.email,
+      );
+    }
   });
 
   it("gives a deleted account's id to nobody else and drops its push devices", async () => {
