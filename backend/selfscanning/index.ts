@@ -2,22 +2,22 @@
 // app's selfscanning/selfscanning.requests.ts).
 import type { StandinArea } from '../area';
 import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES } from './self-scanning';
-import { SHOP_LIST_ROUTES } from './wishlist';
+import { WISHLIST_ROUTES } from './wishlist';
 import { SelfScanningState } from './state';
-import { ShopListState } from './wishlist-state';
+import { WishlistState } from './wishlist-state';
 
 declare module '../state/slice' {
   interface AreaSlices {
     selfscanning: SelfScanningState;
-    selfscanningShopList: ShopListState;
+    selfscanningWishlist: WishlistState;
   }
 }
 
 export const SELFSCANNING_STANDIN = {
-  routes: [...SELF_SCANNING_ROUTES, ...SHOP_LIST_ROUTES],
+  routes: [...SELF_SCANNING_ROUTES, ...WISHLIST_ROUTES],
   switches: SELF_SCANNING_SWITCHES,
   slices: {
     selfscanning: () => new SelfScanningState(),
-    selfscanningShopList: () => new ShopListState(),
+    selfscanningWishlist: () => new WishlistState(),
   },
 } satisfies StandinArea;
