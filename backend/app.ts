@@ -8,84 +8,91 @@ import { listenOnLoopback } from './http/listen';
 import { rangedBody } from './http/ranges';
 import type { Route, RouteContext } from './http/router';
 import { Router } from './http/router';
-import { ACCOUNT_ROUTES } from './user';
-import { COUPON_ROUTES, COUPON_TEST_SWITCHES } from './coupon';
-import { COLLECTIONS_ROUTES, COLLECTIONS_TEST_SWITCHES } from './digitalcollection';
-import { GIFTCARD_ROUTES } from './giftcard';
-import { CONCORSO_ROUTES } from './concorso';
-import { FORZA4_ROUTES } from './forza4';
-import { PAGE_ROUTES } from './page';
-import { HOME_ROUTES, HOME_TEST_SWITCHES } from './home';
-import { MESSAGE_ROUTES } from './message';
-import { PROMOTION_ROUTES } from './promotion';
-import { WINE_ROUTES } from './wine';
-import { HEART_QUIZ_ROUTES, HEART_QUIZ_SWITCHES } from './quizcuore';
-import { ORDERS_AND_SERVICES_ROUTES } from './worker';
-import { POINT_ROUTES } from './point';
-import { SELF_SCANNING_ROUTES, SELF_SCANNING_SWITCHES, WISHLIST_ROUTES } from './selfscanning';
-import { STORE_ROUTES } from './store';
-import { CHARITY_ROUTES, CHARITY_TEST_SWITCHES } from './charity';
-import { CONTACT_ROUTES, CONTACT_TEST_SWITCHES } from './contact';
-import { GASTRONOMIA_ROUTES } from './gastronomia';
-import { PRENOTA_NOFOOD_ROUTES } from './prenotaNofood';
-import { QUIZWORDS_ROUTES, QUIZWORDS_SWITCHES } from './quizwords';
-import { QUIZTRIS_ROUTES } from './quiztris';
-import { QUIZCHAIN_ROUTES } from './quizchain';
-import { RANKING_ROUTES } from './ranking';
-import { QUIZZIVEN_ROUTES, QUIZZIVEN_SWITCHES } from './quizziven';
-import { CALENDAR_ROUTES, CALENDAR_SWITCHES } from './calendarioAvvento';
-import { QUIZSHOW_ROUTES } from './quizshow';
-import { MEDIA_ROUTES } from './media';
+import type { StandinArea } from './area';
+import { CALENDARIO_AVVENTO_STANDIN } from './calendarioAvvento';
+import { CHARITY_STANDIN } from './charity';
+import { CONCORSO_STANDIN } from './concorso';
+import { CONTACT_STANDIN } from './contact';
+import { COUPON_STANDIN } from './coupon';
+import { DIGITALCOLLECTION_STANDIN } from './digitalcollection';
+import { FORZA4_STANDIN } from './forza4';
+import { GASTRONOMIA_STANDIN } from './gastronomia';
+import { GIFTCARD_STANDIN } from './giftcard';
+import { HOME_STANDIN } from './home';
+import { MEDIA_STANDIN } from './media';
+import { MESSAGE_STANDIN } from './message';
+import { PAGE_STANDIN } from './page';
+import { POINT_STANDIN } from './point';
+import { PRENOTA_NOFOOD_STANDIN } from './prenotaNofood';
+import { PROMOTION_STANDIN } from './promotion';
+import { QUIZCHAIN_STANDIN } from './quizchain';
+import { QUIZCUORE_STANDIN } from './quizcuore';
+import { QUIZSHOW_STANDIN } from './quizshow';
+import { QUIZTRIS_STANDIN } from './quiztris';
+import { QUIZWORDS_STANDIN } from './quizwords';
+import { QUIZZIVEN_STANDIN } from './quizziven';
+import { RANKING_STANDIN } from './ranking';
+import { SELFSCANNING_STANDIN } from './selfscanning';
+import { STORE_STANDIN } from './store';
+import { USER_STANDIN } from './user';
+import { WINE_STANDIN } from './wine';
+import { WORKER_STANDIN } from './worker';
 import type { LoggedRequest, Member, StateOptions } from './state/state';
 import { BackendState } from './state/state';
+import type { AreaSlices, SliceFactories } from './state/slice';
 import { SHARED_TEST_SWITCHES, TEST_PREFIX } from './testing/switches';
 
-/** The app's paths, by the area of the app's requests they answer. */
-const API_ROUTES: readonly Route[] = [
-  ...ACCOUNT_ROUTES,
-  ...HOME_ROUTES,
-  ...STORE_ROUTES,
-  ...COUPON_ROUTES,
-  ...PROMOTION_ROUTES,
-  ...WISHLIST_ROUTES,
-  ...COLLECTIONS_ROUTES,
-  ...ORDERS_AND_SERVICES_ROUTES,
-  ...POINT_ROUTES,
-  ...MESSAGE_ROUTES,
-  ...SELF_SCANNING_ROUTES,
-  ...GIFTCARD_ROUTES,
-  ...WINE_ROUTES,
-  ...CONCORSO_ROUTES,
-  ...FORZA4_ROUTES,
-  ...HEART_QUIZ_ROUTES,
-  ...QUIZWORDS_ROUTES,
-  ...QUIZTRIS_ROUTES,
-  ...QUIZCHAIN_ROUTES,
-  ...RANKING_ROUTES,
-  ...QUIZZIVEN_ROUTES,
-  ...QUIZSHOW_ROUTES,
-  ...GASTRONOMIA_ROUTES,
-  ...PRENOTA_NOFOOD_ROUTES,
-  ...CHARITY_ROUTES,
-  ...CALENDAR_ROUTES,
-  ...CONTACT_ROUTES,
-  ...PAGE_ROUTES,
-  ...MEDIA_ROUTES,
-];
+/** Every area of the stand-in: its paths, its test switches and its state slices. */
+const AREAS = [
+  USER_STANDIN,
+  HOME_STANDIN,
+  STORE_STANDIN,
+  COUPON_STANDIN,
+  PROMOTION_STANDIN,
+  DIGITALCOLLECTION_STANDIN,
+  WORKER_STANDIN,
+  POINT_STANDIN,
+  MESSAGE_STANDIN,
+  SELFSCANNING_STANDIN,
+  GIFTCARD_STANDIN,
+  WINE_STANDIN,
+  CONCORSO_STANDIN,
+  FORZA4_STANDIN,
+  QUIZCUORE_STANDIN,
+  QUIZWORDS_STANDIN,
+  QUIZTRIS_STANDIN,
+  QUIZCHAIN_STANDIN,
+  RANKING_STANDIN,
+  QUIZZIVEN_STANDIN,
+  QUIZSHOW_STANDIN,
+  GASTRONOMIA_STANDIN,
+  PRENOTA_NOFOOD_STANDIN,
+  CHARITY_STANDIN,
+  CALENDARIO_AVVENTO_STANDIN,
+  CONTACT_STANDIN,
+  PAGE_STANDIN,
+  MEDIA_STANDIN,
+] as const satisfies readonly StandinArea[];
+
+const API_ROUTES: readonly Route[] = AREAS.flatMap((area) => area.routes);
 
 const TEST_SWITCHES: readonly Route[] = [
   ...SHARED_TEST_SWITCHES,
-  ...HOME_TEST_SWITCHES,
-  ...COUPON_TEST_SWITCHES,
-  ...COLLECTIONS_TEST_SWITCHES,
-  ...SELF_SCANNING_SWITCHES,
-  ...CHARITY_TEST_SWITCHES,
-  ...CONTACT_TEST_SWITCHES,
-  ...QUIZWORDS_SWITCHES,
-  ...HEART_QUIZ_SWITCHES,
-  ...CALENDAR_SWITCHES,
-  ...QUIZZIVEN_SWITCHES,
+  ...AREAS.flatMap((area) => area.switches),
 ];
+
+type SliceNames<Area> = Area extends { slices: infer Slices } ? keyof Slices : never;
+type BuiltSlice = SliceNames<(typeof AREAS)[number]>;
+type UnbuiltSlice = Exclude<keyof AreaSlices, BuiltSlice>;
+// Fails to compile when an area declares a slice that no listed entry builds.
+const _everySliceBuilt: [UnbuiltSlice] extends [never] ? true : UnbuiltSlice = true;
+
+const SLICE_FACTORIES = Object.assign({}, ...AREAS.map((area) => area.slices)) as SliceFactories;
+
+/** A fresh state with every area's slice. */
+export function createBackendState(options: StateOptions): BackendState {
+  return new BackendState(options, SLICE_FACTORIES);
+}
 
 /** Answers whether the stand-in is up, with or without the test switches (`npm start` waits on it). */
 export const HEALTH_PATH = '/health';
@@ -363,7 +370,7 @@ export interface RunningBackend extends LoopbackServers {
 
 /** Starts the stand-in on 127.0.0.1 (and ::1 where available). */
 export async function startBackend(options: StartOptions): Promise<RunningBackend> {
-  const state = new BackendState(options);
+  const state = createBackendState(options);
   const servers = await listenOnLoopback(createBackendHandler(state, options), options.port);
   return { ...servers, state };
 }

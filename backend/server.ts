@@ -1,7 +1,7 @@
 // Local stand-in of the Ziven backend: `npm run backend`, or started by `npm start` and the e2e run.
 // The e2e run sets ZIVEN_STANDIN_TEST=1, which turns the test switches under /__test/ on.
 import { startBackend } from './app';
-import { startQuizHost } from './quizshow';
+import { startQuizHost } from './quizshow/quiz-host';
 import { ACCOUNTS } from './user/fixtures/accounts';
 import { TEST_SWITCHES_VARIABLE, testSwitchesWanted } from './testing/switches';
 

@@ -1,4 +1,4 @@
-import { FRAME_PAGE_ORIGIN } from '../backend/promotion/pages';
+import { FRAME_PAGE_ORIGIN } from '../backend/http/addresses';
 import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';

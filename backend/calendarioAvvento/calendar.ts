@@ -15,7 +15,7 @@ function entryOf(award: UserAward): { ChristmasUserAward: object; ChristmasAward
 }
 
 function getUserAwards(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.calendar;
+  const state = ctx.state.slices.calendarioAvvento;
   return ok({ timing: state.today, awards: state.awardsOf(member.id).map(entryOf) });
 }
 
@@ -24,7 +24,9 @@ function assignAward(ctx: RouteContext, member: Member): Reply {
   if (!/^\d+$/.test(ctx.fields.get('store_id') ?? '')) {
     return refused({ store_id: ['Punto vendita mancante'] });
   }
-  const { ChristmasUserAward, ChristmasAward } = entryOf(ctx.state.calendar.giveToday(member.id));
+  const { ChristmasUserAward, ChristmasAward } = entryOf(
+    ctx.state.slices.calendarioAvvento.giveToday(member.id),
+  );
   return ok({ user_award: { ChristmasUserAward }, award: { ChristmasAward } });
 }
 
@@ -35,7 +37,7 @@ function setToday(ctx: RouteContext): Reply {
   if (typeof today !== 'string' || !/^\d{8}$/.test(today)) {
     return failure(400, { today: ['a day as eight digits, yyyymmdd'] });
   }
-  ctx.state.calendar.today = today;
+  ctx.state.slices.calendarioAvvento.today = today;
   return ok({ today });
 }
 

@@ -28,7 +28,7 @@ function ranking(ctx: RouteContext, member: Member): Reply {
   if (!isContest(ctx)) {
     return ok({ contest: null, list: [] });
   }
-  const state = ctx.state.charity;
+  const state = ctx.state.slices.charity;
   const phase = PHASES[state.phase];
   const recurring = state.recurringOf(member.id);
   return ok({
@@ -50,7 +50,7 @@ function ranking(ctx: RouteContext, member: Member): Reply {
 
 /** Status 1 registered, -1 points not valid, -2 more than the balance, 0 anything else. */
 function createDonation(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.charity;
+  const state = ctx.state.slices.charity;
   const association = state.association(Number(ctx.fields.get('association_id')));
   const text = (ctx.fields.get('points') ?? '').trim();
   const points = /^\d+$/.test(text) ? Number(text) : NaN;
@@ -75,7 +75,7 @@ function createDonation(ctx: RouteContext, member: Member): Reply {
 
 /** Makes the association the member's only recurring beneficiary of the contest. */
 function createAutomaticDonation(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.charity;
+  const state = ctx.state.slices.charity;
   const association = state.association(Number(ctx.fields.get('association_id')));
   if (!association) {
     return failure(404, { association_id: ['Associazione non trovata'] });
@@ -88,12 +88,12 @@ function deleteAutomaticDonation(ctx: RouteContext, member: Member): Reply {
   if (!isContest(ctx)) {
     return failure(404, { contest_id: ['Concorso non trovato'] });
   }
-  ctx.state.charity.setRecurring(member.id, 0);
+  ctx.state.slices.charity.setRecurring(member.id, 0);
   return ok({});
 }
 
 function getAssociation(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.charity;
+  const state = ctx.state.slices.charity;
   const association = state.association(Number(ctx.fields.get('association_id')));
   if (!association) {
     return failure(404, { association_id: ['Associazione non trovata'] });
@@ -108,7 +108,7 @@ function historyDonations(ctx: RouteContext, member: Member): Reply {
   if (!isContest(ctx)) {
     return ok({ list: [], total: 0 });
   }
-  const state = ctx.state.charity;
+  const state = ctx.state.slices.charity;
   return ok({
     list: state.historyOf(member.id).map((donation) => {
       const association = state.association(donation.associationId);
@@ -177,7 +177,7 @@ function choosePhase(ctx: RouteContext): Reply {
   if (typeof phase !== 'number' || !(phase in PHASES)) {
     return failure(400, { phase: [`one of: ${Object.keys(PHASES).join(', ')}`] });
   }
-  ctx.state.charity.phase = phase;
+  ctx.state.slices.charity.phase = phase;
   return ok({ phase });
 }
 

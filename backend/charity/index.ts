@@ -1,8 +1,18 @@
 // The charity contest (the app's charity/charity.requests.ts) and its header picture.
-import type { Route } from '../http/router';
+import type { StandinArea } from '../area';
 import { CHARITY_API_ROUTES, CHARITY_SWITCHES } from './charity';
+import { CharityState } from './state';
 
-export { CharityState } from './state';
+declare module '../state/slice' {
+  interface AreaSlices {
+    charity: CharityState;
+  }
+}
 
-export const CHARITY_ROUTES: readonly Route[] = CHARITY_API_ROUTES;
-export const CHARITY_TEST_SWITCHES: readonly Route[] = CHARITY_SWITCHES;
+export const CHARITY_STANDIN = {
+  routes: CHARITY_API_ROUTES,
+  switches: CHARITY_SWITCHES,
+  slices: {
+    charity: () => new CharityState(),
+  },
+} satisfies StandinArea;

@@ -3,7 +3,8 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import { isEmailAddress, isPhoneNumberOrNone } from '../contact/rules';
-import { WHEEL_CONTEST_ID, wheelContest } from '../quizziven';
+import { WHEEL_CONTEST_ID } from '../quizziven/fixtures';
+import { wheelContest } from '../quizziven/wheel';
 import type { Member } from '../state/state';
 import type { ContestSeed, PlaySeed, PrizeSeed, ShippingField } from './fixtures';
 import {
@@ -37,7 +38,7 @@ function prizeRecord(prize: PrizeSeed): Record<string, unknown> {
 
 /** The play's status as the run left it: the seed's own value (a number or a text) until it changed. */
 function statusOf(ctx: RouteContext, member: Member, play: PlaySeed): number | string {
-  return ctx.state.contests.status(member.id, play.id) ?? play.status;
+  return ctx.state.slices.concorso.status(member.id, play.id) ?? play.status;
 }
 
 /** The prize id: the drawn prize's once the run has drawn the play, else the seed's. */
@@ -46,7 +47,7 @@ function premioIdOf(
   member: Member,
   play: PlaySeed,
 ): number | string | undefined {
-  const drawn = ctx.state.contests.status(member.id, play.id) !== undefined;
+  const drawn = ctx.state.slices.concorso.status(member.id, play.id) !== undefined;
   return drawn && play.draw ? play.draw.premioId : play.premioId;
 }
 
@@ -60,7 +61,7 @@ function playRecord(ctx: RouteContext, member: Member, play: PlaySeed): Record<s
     ...(play.pointsWin === undefined ? {} : { points_win: play.pointsWin }),
     date_giocata: play.dateGiocata,
     data_scontrino: play.dataScontrino,
-    ...(ctx.state.contests.shippingOf(member.id, play.id) ?? play.shipping ?? {}),
+    ...(ctx.state.slices.concorso.shippingOf(member.id, play.id) ?? play.shipping ?? {}),
   };
 }
 
@@ -111,7 +112,7 @@ function getGiocata(ctx: RouteContext, member: Member): Reply {
     return notFound(ctx);
   }
   // The guide names the store the member's draw named, so that it agrees with the outcome.
-  const storeId = ctx.state.contests.drawStore(member.id, play.id) ?? play.storeId;
+  const storeId = ctx.state.slices.concorso.drawStore(member.id, play.id) ?? play.storeId;
   const store = storeId === undefined ? undefined : storeObject(storeId);
   return ok({
     output: {
@@ -134,9 +135,9 @@ function giocaConcorso(ctx: RouteContext, member: Member): Reply {
     });
   }
   const { esito, prize } = play.draw;
-  ctx.state.contests.setStatus(member.id, play.id, esito === 1 ? 2 : 3);
+  ctx.state.slices.concorso.setStatus(member.id, play.id, esito === 1 ? 2 : 3);
   const storeId = Number(ctx.fields.get('store_id') ?? play.storeId ?? 0);
-  ctx.state.contests.setDrawStore(member.id, play.id, storeId);
+  ctx.state.slices.concorso.setDrawStore(member.id, play.id, storeId);
   const store = storeObject(storeId);
   return ok({
     output: {
@@ -205,8 +206,8 @@ function setGiocataInfo(ctx: RouteContext, member: Member): Reply {
   if (Object.keys(rejected).length > 0) {
     return ok({ errors: 1, output: rejected });
   }
-  ctx.state.contests.setShipping(member.id, play.id, fields);
-  ctx.state.contests.setStatus(member.id, play.id, 2);
+  ctx.state.slices.concorso.setShipping(member.id, play.id, fields);
+  ctx.state.slices.concorso.setStatus(member.id, play.id, 2);
   return ok({ errors: 0, output: {} });
 }
 

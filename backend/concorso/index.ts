@@ -1,8 +1,19 @@
 // Prize contests (the app's services/requests/concorso.requests.ts); the zone list of the shipping form is
 // the store area's.
-import type { Route } from '../http/router';
+import type { StandinArea } from '../area';
 import { CONTEST_ROUTES } from './contests';
+import { ContestState } from './state';
 
-export { ContestState } from './state';
+declare module '../state/slice' {
+  interface AreaSlices {
+    concorso: ContestState;
+  }
+}
 
-export const CONCORSO_ROUTES: readonly Route[] = CONTEST_ROUTES;
+export const CONCORSO_STANDIN = {
+  routes: CONTEST_ROUTES,
+  switches: [],
+  slices: {
+    concorso: () => new ContestState(),
+  },
+} satisfies StandinArea;

@@ -11,7 +11,7 @@ const FIELDS: readonly ContactField[] = ['name', 'surname', 'email', 'telephone'
 
 /** The fields the backend refuses: those a test chose, else the empty or malformed ones. */
 function refusedFields(ctx: RouteContext): ContactField[] {
-  const chosen = ctx.state.contact.refusedFields;
+  const chosen = ctx.state.slices.contact.refusedFields;
   if (chosen.length > 0) {
     return chosen;
   }
@@ -36,7 +36,7 @@ function reports(ctx: RouteContext, member: Member): Reply {
     );
     return refused(errors);
   }
-  ctx.state.contact.reports.push({
+  ctx.state.slices.contact.reports.push({
     memberId: member.id,
     message: ctx.fields.get('Contact[message]') ?? '',
   });
@@ -47,7 +47,7 @@ function reports(ctx: RouteContext, member: Member): Reply {
 function ticketList(ctx: RouteContext): Reply {
   return {
     status: 200,
-    body: { response: { records: ctx.state.contact.hasNoTickets ? [] : TICKETS } },
+    body: { response: { records: ctx.state.slices.contact.hasNoTickets ? [] : TICKETS } },
   };
 }
 
@@ -74,7 +74,7 @@ function jsonObject(ctx: RouteContext): Record<string, unknown> {
  */
 function chooseContact(ctx: RouteContext): Reply {
   const { refuse, tickets } = jsonObject(ctx);
-  const state = ctx.state.contact;
+  const state = ctx.state.slices.contact;
   if (refuse !== undefined) {
     if (!Array.isArray(refuse) || !refuse.every((f) => FIELDS.includes(f as ContactField))) {
       return failure(400, { refuse: [`a list of: ${FIELDS.join(', ')}`] });

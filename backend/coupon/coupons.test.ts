@@ -132,7 +132,7 @@ describe('stand-in coupon paths', () => {
       headers,
     );
     assert.equal(unknown.body.status, 'KO');
-    assert.equal(client.backend.state.coupons.codeOf(10482), undefined);
+    assert.equal(client.backend.state.slices.coupon.codeOf(10482), undefined);
   });
 
   it('sets or clears a code through the test switch', async () => {
@@ -141,9 +141,9 @@ describe('stand-in coupon paths', () => {
       endsAt: '2027-01-01 11:30:00',
     });
     assert.equal(rec(set.body.response)['date_end'], '2027-01-01 11:30:00');
-    assert.equal(client.backend.state.coupons.codeOf(10482)?.dateEnd, '2027-01-01 11:30:00');
+    assert.equal(client.backend.state.slices.coupon.codeOf(10482)?.dateEnd, '2027-01-01 11:30:00');
     await client.postJson('/__test/coupon-code', { email: MARCO, active: false });
-    assert.equal(client.backend.state.coupons.codeOf(10482), undefined);
+    assert.equal(client.backend.state.slices.coupon.codeOf(10482), undefined);
     const bad = await client.postJson('/__test/coupon-code', { email: MARCO, endsAt: 'soon' });
     assert.equal(bad.status, 400);
   });

@@ -18,7 +18,7 @@ import { giftNoticeLabelSvg, giftNoticePictureSvg, pictureSvg } from './pictures
 const AUTOMATIC_DISCOUNT_NAME = 'Sconto Ziven automatico';
 
 function personalCode(ctx: RouteContext, member: Member): Reply {
-  const code = ctx.state.coupons.codeOf(member.id);
+  const code = ctx.state.slices.coupon.codeOf(member.id);
   const texts = MESSAGES[ctx.lang];
   return ok({
     coupon: {
@@ -63,7 +63,7 @@ function imageFidelity(ctx: RouteContext, member: Member): Reply {
 }
 
 function disabledCoupon(ctx: RouteContext, member: Member): Reply {
-  ctx.state.coupons.disable(member.id, Number(ctx.fields.get('id')));
+  ctx.state.slices.coupon.disable(member.id, Number(ctx.fields.get('id')));
   // The backend answers alike whether a code was withdrawn or none was active.
   return ok({});
 }
@@ -71,7 +71,7 @@ function disabledCoupon(ctx: RouteContext, member: Member): Reply {
 function campaignList(ctx: RouteContext, member: Member): Reply {
   const base = baseUrl(ctx);
   const now = new Date();
-  const code = ctx.state.coupons.codeOf(member.id);
+  const code = ctx.state.slices.coupon.codeOf(member.id);
   const texts = MESSAGES[ctx.lang];
   return ok({
     account: { PointAccount: { value: String(member.points) } },
@@ -80,7 +80,7 @@ function campaignList(ctx: RouteContext, member: Member): Reply {
     offerte_app_description: texts.offers,
     qrcode: qrcodeField(code),
     coupon_campaigns: campaignFixtures(base, now)
-      .filter((campaign) => ctx.state.coupons.stillHas(member.id, Number(campaign['id'])))
+      .filter((campaign) => ctx.state.slices.coupon.stillHas(member.id, Number(campaign['id'])))
       .map((campaign) => ({ CouponCampaign: campaign })),
     coupon_ziven_campaigns: TIER_CAMPAIGNS.map((campaign) => ({ CouponCampaign: campaign })),
     coupon_groups_auto_active: autoActiveGroups(base, now),
@@ -110,7 +110,7 @@ function createCoupon(ctx: RouteContext, member: Member): Reply {
   if (campaigns.length === 0) {
     return ok({ coupon_coupon: 0 });
   }
-  const code = ctx.state.coupons.activate(member.id, campaigns);
+  const code = ctx.state.slices.coupon.activate(member.id, campaigns);
   return ok({ coupon_coupon: code.id });
 }
 

@@ -38,13 +38,14 @@ export const FIRST_GENERATION_TIERS: readonly BackendObject[] = [
 function campaignsOf(ctx: RouteContext, member: Member): BackendObject[] {
   const activatable = campaignFixtures(baseUrl(ctx), new Date()).filter(
     (campaign) =>
-      campaign['type_id'] === '3' && ctx.state.coupons.stillHas(member.id, Number(campaign['id'])),
+      campaign['type_id'] === '3' &&
+      ctx.state.slices.coupon.stillHas(member.id, Number(campaign['id'])),
   );
   return [...FIRST_GENERATION_TIERS, ...activatable];
 }
 
 function campaignList(ctx: RouteContext, member: Member): Reply {
-  const code = ctx.state.coupons.codeOf(member.id);
+  const code = ctx.state.slices.coupon.codeOf(member.id);
   const texts = MESSAGES[ctx.lang];
   return ok({
     user: { User: { phone_status: String(member.phoneStatus) } },
@@ -77,7 +78,7 @@ function createCoupon(ctx: RouteContext, member: Member): Reply {
     return ok({ coupon_coupon: 0 });
   }
   member.points -= cost;
-  const code = ctx.state.coupons.activate(
+  const code = ctx.state.slices.coupon.activate(
     member.id,
     chosen.map((id) => ({ id, name: String(known.get(id)?.['name'] ?? '') })),
   );

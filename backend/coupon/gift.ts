@@ -35,10 +35,14 @@ function giftCoupon(ctx: RouteContext, member: Member): Reply {
   const campaign = campaignFixtures('', new Date()).find(
     (candidate) => Number(candidate['id']) === id,
   );
-  if (!campaign || campaign['is_giftable'] !== '1' || !ctx.state.coupons.stillHas(member.id, id)) {
+  if (
+    !campaign ||
+    campaign['is_giftable'] !== '1' ||
+    !ctx.state.slices.coupon.stillHas(member.id, id)
+  ) {
     return giftRefusal(texts.notGiftable);
   }
-  ctx.state.coupons.giveAway(member.id, id);
+  ctx.state.slices.coupon.giveAway(member.id, id);
   return ok({});
 }
 

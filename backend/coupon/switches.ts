@@ -14,9 +14,9 @@ function setCode(ctx: RouteContext): Reply {
     return failure(400, { email: ['a known member e-mail is required'] });
   }
   if (body['active'] === false) {
-    const code = ctx.state.coupons.codeOf(member.id);
+    const code = ctx.state.slices.coupon.codeOf(member.id);
     if (code) {
-      ctx.state.coupons.disable(member.id, code.id);
+      ctx.state.slices.coupon.disable(member.id, code.id);
     }
     return ok({});
   }
@@ -24,7 +24,7 @@ function setCode(ctx: RouteContext): Reply {
   if (typeof endsAt !== 'string' || !BACKEND_DATE.test(endsAt)) {
     return failure(400, { endsAt: ['a local time YYYY-MM-DD HH:MM:SS is required'] });
   }
-  const code = ctx.state.coupons.setCodeEnd(member.id, endsAt);
+  const code = ctx.state.slices.coupon.setCodeEnd(member.id, endsAt);
   return ok({ id: code.id, date_end: code.dateEnd });
 }
 

@@ -139,7 +139,7 @@ describe('stand-in collection paths', () => {
     assert.equal(shown['premi'], '4');
     assert.equal((shown['info'] as Row)['DigitalCollectionFase']['is_riscatta_premio'], 0);
 
-    const state273 = session.client.backend.state.collections;
+    const state273 = session.client.backend.state.slices.digitalcollection;
     assert.equal(state273.lowerStamps(10482, 273, 120), 180);
     assert.equal(state273.stampsOf(10482, 273), 180);
     assert.equal(state273.prizesOf(273).length, 3);

@@ -8,7 +8,7 @@ import { JOIN_MESSAGES, JOINED_STAMPS } from './fixtures/collections';
 import type { AccountChanges } from './state';
 
 function collectionOf(ctx: RouteContext, field: string): CollectionSeed | undefined {
-  return ctx.state.collections.collection(Number(ctx.fields.get(field)));
+  return ctx.state.slices.digitalcollection.collection(Number(ctx.fields.get(field)));
 }
 
 function unknownCollection(field: string): Reply {
@@ -26,7 +26,8 @@ function collectionRecord(ctx: RouteContext, seed: CollectionSeed): Record<strin
     abstract_app: texts.abstract_app,
     v4_abstract_app: texts.v4_abstract_app,
     text_app: texts.text_app,
-    convert_punti_cuore: ctx.state.redemptions.rateOf(seed.id) ?? seed.convert_punti_cuore,
+    convert_punti_cuore:
+      ctx.state.slices.digitalcollectionRedemptions.rateOf(seed.id) ?? seed.convert_punti_cuore,
     url_pdf_rules: seed.url_pdf_rules,
     promotion_id: seed.promotion_id,
     promotion_belmonta_id: seed.promotion_belmonta_id,
@@ -35,8 +36,8 @@ function collectionRecord(ctx: RouteContext, seed: CollectionSeed): Record<strin
 }
 
 function infoOf(ctx: RouteContext, member: Member, seed: CollectionSeed): Record<string, unknown> {
-  const account = ctx.state.collections.account(member.id, seed.id);
-  const phases = ctx.state.collections.phasesOf(seed.id);
+  const account = ctx.state.slices.digitalcollection.account(member.id, seed.id);
+  const phases = ctx.state.slices.digitalcollection.phasesOf(seed.id);
   return {
     DigitalCollectionCollection: {
       ...collectionRecord(ctx, seed),
@@ -54,7 +55,7 @@ function infoOf(ctx: RouteContext, member: Member, seed: CollectionSeed): Record
 
 /** The prizes a test added to the catalogue for redeeming, as one more group. */
 function extraGroups(ctx: RouteContext, seed: CollectionSeed) {
-  const extra = ctx.state.redemptions.extraGroupOf(seed.id);
+  const extra = ctx.state.slices.digitalcollectionRedemptions.extraGroupOf(seed.id);
   return extra ? [extra] : [];
 }
 
@@ -67,7 +68,7 @@ function raccoltaBollini(ctx: RouteContext, member: Member): Reply {
   if (!seed) {
     return unknownCollection('collection_id');
   }
-  const account = ctx.state.collections.account(member.id, seed.id);
+  const account = ctx.state.slices.digitalcollection.account(member.id, seed.id);
   if (!account.joined) {
     return ok({ attivo: 0, info: infoOf(ctx, member, seed) });
   }
@@ -95,7 +96,7 @@ function attivaCollection(ctx: RouteContext, member: Member): Reply {
     return refused({ codice: ['codice must be 0 or 1'] });
   }
   const joining = codice === '1';
-  ctx.state.collections.setJoined(member.id, seed.id, joining);
+  ctx.state.slices.digitalcollection.setJoined(member.id, seed.id, joining);
   const messages = JOIN_MESSAGES[ctx.lang];
   return ok({ message: joining ? messages.joined : messages.stopped });
 }
@@ -106,7 +107,7 @@ function concorsoTransactions(ctx: RouteContext, member: Member): Reply {
   if (!seed) {
     return unknownCollection('digitalcollection_id');
   }
-  const account = ctx.state.collections.account(member.id, seed.id);
+  const account = ctx.state.slices.digitalcollection.account(member.id, seed.id);
   return ok(structuredClone(account.movements));
 }
 
@@ -116,7 +117,7 @@ function dati(ctx: RouteContext, member: Member): Reply {
   if (!seed) {
     return unknownCollection('digitalcollection_id');
   }
-  const account = ctx.state.collections.account(member.id, seed.id);
+  const account = ctx.state.slices.digitalcollection.account(member.id, seed.id);
   return ok({
     ...infoOf(ctx, member, seed),
     ...(seed.vouchers
@@ -165,7 +166,7 @@ function changeAccount(ctx: RouteContext): Reply {
   if (!member) {
     return failure(404, { email: ['no member with this e-mail'] });
   }
-  const seed = ctx.state.collections.collection(Number(body['collectionId']));
+  const seed = ctx.state.slices.digitalcollection.collection(Number(body['collectionId']));
   if (!seed) {
     return failure(404, { collectionId: ['no such collection'] });
   }
@@ -175,7 +176,7 @@ function changeAccount(ctx: RouteContext): Reply {
       Object.assign(changes, { [name]: body[name] });
     }
   }
-  const account = ctx.state.collections.change(member.id, seed.id, changes);
+  const account = ctx.state.slices.digitalcollection.change(member.id, seed.id, changes);
   return ok({ joined: account.joined, stamps: account.stamps, booked: account.booked });
 }
 
@@ -186,7 +187,7 @@ function changeAccount(ctx: RouteContext): Reply {
 function changePhases(ctx: RouteContext): Reply {
   const body = jsonObject(ctx);
   const id = Number(body['collectionId']);
-  if (!ctx.state.collections.collection(id)) {
+  if (!ctx.state.slices.digitalcollection.collection(id)) {
     return failure(404, { collectionId: ['no such collection'] });
   }
   const flags: Record<string, string | number> = {};
@@ -197,11 +198,11 @@ function changePhases(ctx: RouteContext): Reply {
     }
   }
   if (body['absent'] === true) {
-    ctx.state.collections.dropPhases(id);
+    ctx.state.slices.digitalcollection.dropPhases(id);
     return ok({});
   }
-  ctx.state.collections.setPhases(id, flags);
-  return ok({ ...ctx.state.collections.phasesOf(id) });
+  ctx.state.slices.digitalcollection.setPhases(id, flags);
+  return ok({ ...ctx.state.slices.digitalcollection.phasesOf(id) });
 }
 
 export const COLLECTION_SWITCHES: Route[] = [

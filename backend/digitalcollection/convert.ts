@@ -12,8 +12,8 @@ const TEXTS = {
 /** The collection's rate: the one a test set, else the seeded one. */
 function rateOf(ctx: RouteContext, collectionId: number): number {
   const rate =
-    ctx.state.redemptions.rateOf(collectionId) ??
-    ctx.state.collections.collection(collectionId)?.convert_punti_cuore;
+    ctx.state.slices.digitalcollectionRedemptions.rateOf(collectionId) ??
+    ctx.state.slices.digitalcollection.collection(collectionId)?.convert_punti_cuore;
   return Number(rate) || 0;
 }
 
@@ -32,7 +32,7 @@ function convertPunti(ctx: RouteContext, member: Member): Reply {
     return { status: 200, body: { status: 'KO', response: TEXTS[ctx.lang].notEnough, errors: {} } };
   }
   member.points -= cost;
-  ctx.state.collections.raiseStamps(member.id, collectionId, bollini);
+  ctx.state.slices.digitalcollection.raiseStamps(member.id, collectionId, bollini);
   return ok({ PointAccount: { user_id: String(member.id), value: String(member.points) } });
 }
 

@@ -29,15 +29,15 @@ function trasferisciPunti(ctx: RouteContext, member: Member): Reply {
   }
   const points = /^\d+$/.test(rawPoints) ? Number(rawPoints) : 0;
   if (
-    !ctx.state.collections.collection(collectionId) ||
+    !ctx.state.slices.digitalcollection.collection(collectionId) ||
     points < 1 ||
-    points > ctx.state.collections.stampsOf(member.id, collectionId)
+    points > ctx.state.slices.digitalcollection.stampsOf(member.id, collectionId)
   ) {
     return { status: 200, body: { status: 'KO', response: {} } };
   }
-  ctx.state.collections.lowerStamps(member.id, collectionId, points);
+  ctx.state.slices.digitalcollection.lowerStamps(member.id, collectionId, points);
   if (ctx.state.members.has(recipient)) {
-    ctx.state.collections.raiseStamps(recipient, collectionId, points);
+    ctx.state.slices.digitalcollection.raiseStamps(recipient, collectionId, points);
   }
   return ok({});
 }

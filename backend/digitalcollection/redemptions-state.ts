@@ -1,6 +1,7 @@
 import type { StateSlice } from '../state/slice';
 import type { PrizeEntry } from './fixtures/collections';
-import { REDEMPTION_ROWS, REDEEM_PRIZES } from './fixtures/redemptions';
+import { REDEMPTION_ROWS } from './fixtures/catalogue';
+import { REDEEM_PRIZES } from './fixtures/redemptions';
 
 /** A redemption as the stand-in keeps it: its record and prize as the answers send them. */
 export interface RedemptionRow {

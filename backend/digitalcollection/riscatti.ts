@@ -25,8 +25,8 @@ function refusal(errors: unknown, response: object = {}): Reply {
 /** Every prize of the collection's catalogue, the prizes a test added included, with its child offers. */
 function catalogueOf(ctx: RouteContext, collectionId: number): PrizeEntry[] {
   return [
-    ...ctx.state.collections.prizesOf(collectionId),
-    ...(ctx.state.redemptions.extraGroupOf(collectionId) ?? []),
+    ...ctx.state.slices.digitalcollection.prizesOf(collectionId),
+    ...(ctx.state.slices.digitalcollectionRedemptions.extraGroupOf(collectionId) ?? []),
   ];
 }
 
@@ -66,13 +66,13 @@ function riscattaPremio(ctx: RouteContext, member: Member): Reply {
     return refusal({ premio_id: ['premio non valido'] });
   }
   const cost = offer.points * qta;
-  if (cost > ctx.state.collections.stampsOf(member.id, collectionId)) {
+  if (cost > ctx.state.slices.digitalcollection.stampsOf(member.id, collectionId)) {
     return refusal(NOT_ENOUGH_STAMPS);
   }
-  ctx.state.collections.lowerStamps(member.id, collectionId, cost);
-  ctx.state.collections.addBooked(member.id, collectionId, qta);
-  const store = ctx.state.home.storeOf(member);
-  const row = ctx.state.redemptions.add({
+  ctx.state.slices.digitalcollection.lowerStamps(member.id, collectionId, cost);
+  ctx.state.slices.digitalcollection.addBooked(member.id, collectionId, qta);
+  const store = ctx.state.slices.home.storeOf(member);
+  const row = ctx.state.slices.digitalcollectionRedemptions.add({
     memberId: member.id,
     collectionId,
     riscatto: {
@@ -102,12 +102,16 @@ function publicRow(row: {
 /** The member's redemptions of a collection; an unknown collection (such as 242) has none. */
 function riscatti(ctx: RouteContext, member: Member): Reply {
   const collectionId = wholeField(ctx, 'digitalcollection_id') ?? NaN;
-  return ok(ctx.state.redemptions.rowsOf(member.id, collectionId).map(publicRow));
+  return ok(
+    ctx.state.slices.digitalcollectionRedemptions.rowsOf(member.id, collectionId).map(publicRow),
+  );
 }
 
 function rowOf(ctx: RouteContext, member: Member) {
   const id = wholeField(ctx, 'riscatto_id');
-  return id === undefined ? undefined : ctx.state.redemptions.find(member.id, id);
+  return id === undefined
+    ? undefined
+    : ctx.state.slices.digitalcollectionRedemptions.find(member.id, id);
 }
 
 /**
@@ -124,8 +128,12 @@ function disattivaRiscatto(ctx: RouteContext, member: Member): Reply {
     riscatto['status_id'] = '0';
     return ok({});
   }
-  ctx.state.collections.raiseStamps(member.id, row.collectionId, Number(riscatto['points']) || 0);
-  ctx.state.redemptions.remove(row);
+  ctx.state.slices.digitalcollection.raiseStamps(
+    member.id,
+    row.collectionId,
+    Number(riscatto['points']) || 0,
+  );
+  ctx.state.slices.digitalcollectionRedemptions.remove(row);
   return ok({});
 }
 
@@ -152,12 +160,12 @@ function rifiutaRiscatto(ctx: RouteContext, member: Member): Reply {
   if (!row || (disponibile !== 0 && disponibile !== 1)) {
     return refusal({ riscatto_id: [TEXTS[ctx.lang].notAllowed] });
   }
-  ctx.state.collections.raiseStamps(
+  ctx.state.slices.digitalcollection.raiseStamps(
     member.id,
     row.collectionId,
     Number(row.DigitalCollectionRiscatto['points']) || 0,
   );
-  ctx.state.redemptions.remove(row);
+  ctx.state.slices.digitalcollectionRedemptions.remove(row);
   return ok({});
 }
 
@@ -180,15 +188,15 @@ function changeRedemptions(ctx: RouteContext): Reply {
       ? (ctx.json as Record<string, unknown>)
       : {};
   const collectionId = Number(body['collectionId']);
-  if (!ctx.state.collections.collection(collectionId)) {
+  if (!ctx.state.slices.digitalcollection.collection(collectionId)) {
     return failure(404, { collectionId: ['no such collection'] });
   }
   if (body['prizes'] === true) {
-    ctx.state.redemptions.addRedeemPrizes(collectionId);
+    ctx.state.slices.digitalcollectionRedemptions.addRedeemPrizes(collectionId);
   }
   const rate = body['rate'];
   if (typeof rate === 'string' || typeof rate === 'number') {
-    ctx.state.redemptions.setRate(collectionId, rate);
+    ctx.state.slices.digitalcollectionRedemptions.setRate(collectionId, rate);
   }
   return ok({});
 }

@@ -7,12 +7,8 @@ import type {
   PrizeEntry,
   UsedVoucherRow,
 } from './fixtures/collections';
-import {
-  collectedRows,
-  COLLECTIONS,
-  JOINED_STAMPS,
-  STANDARD_MOVEMENTS,
-} from './fixtures/collections';
+import { collectedRows, JOINED_STAMPS, STANDARD_MOVEMENTS } from './fixtures/collections';
+import { COLLECTIONS } from './fixtures/catalogue';
 
 /** The movements a member starts with in a collection: its own, else the standard ones. */
 function startMovements(seed: CollectionSeed | undefined): MovementRow[] {
@@ -47,7 +43,7 @@ export type AccountChanges = Partial<Pick<CollectionAccount, 'joined' | 'stamps'
  * not, stamps, bookings, collected prizes, movements) and each collection's phase flags.
  * Redemption paths read and lower the stamps through `stampsOf` and `lowerStamps`.
  */
-export class CollectionsState implements StateSlice {
+export class DigitalCollectionState implements StateSlice {
   private accounts = new Map<string, CollectionAccount>();
   private phases = new Map<number, PhaseFlags>();
 

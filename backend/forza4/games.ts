@@ -108,7 +108,10 @@ function notFound(ctx: RouteContext): Reply {
 
 function getUserGame(ctx: RouteContext, member: Member): Reply {
   const sent = ctx.fields.get('concorsi_norvel_giocata_id');
-  const game = ctx.state.forza4.gameOfPlay(member.id, sent === undefined ? null : Number(sent));
+  const game = ctx.state.slices.forza4.gameOfPlay(
+    member.id,
+    sent === undefined ? null : Number(sent),
+  );
   if (!game) {
     return notFound(ctx);
   }
@@ -116,7 +119,7 @@ function getUserGame(ctx: RouteContext, member: Member): Reply {
 }
 
 function getNextQuestion(ctx: RouteContext, member: Member): Reply {
-  const seed = QUESTIONS[ctx.state.forza4.nextQuestion(member.id) % QUESTIONS.length];
+  const seed = QUESTIONS[ctx.state.slices.forza4.nextQuestion(member.id) % QUESTIONS.length];
   const [a, b, c] = seed.answers[ctx.lang];
   return ok({
     output: {
@@ -139,7 +142,7 @@ function getNextQuestion(ctx: RouteContext, member: Member): Reply {
  * left as heart points.
  */
 function moveDisk(ctx: RouteContext, member: Member): Reply {
-  const game = ctx.state.forza4.game(member.id, Number(ctx.fields.get('user_game_id')));
+  const game = ctx.state.slices.forza4.game(member.id, Number(ctx.fields.get('user_game_id')));
   if (!game) {
     return notFound(ctx);
   }
@@ -187,7 +190,7 @@ function moveDisk(ctx: RouteContext, member: Member): Reply {
 }
 
 function gameStatusTimeEnd(ctx: RouteContext, member: Member): Reply {
-  const game = ctx.state.forza4.game(member.id, Number(ctx.fields.get('user_game_id')));
+  const game = ctx.state.slices.forza4.game(member.id, Number(ctx.fields.get('user_game_id')));
   if (!game) {
     return notFound(ctx);
   }

@@ -126,7 +126,7 @@ describe('stand-in deli orders of a member', () => {
       ['reason_altro', 'Cambio di programma'],
     ]);
     assert.equal(answer.body.status, 'OK');
-    assert.deepEqual(session.client.backend.state.deli.reasonsOf(55), [
+    assert.deepEqual(session.client.backend.state.slices.gastronomia.reasonsOf(55), [
       { orderId: 55, lineId: 0, reasonId: '4', text: 'Cambio di programma' },
     ]);
   });

@@ -56,7 +56,7 @@ export function deliOrdersAnswer(
   member: Member,
   picture: (name: string) => string,
 ): Reply {
-  const orders = ctx.state.deli.ordersOf(member.id);
+  const orders = ctx.state.slices.gastronomia.ordersOf(member.id);
   const entries = (archived: boolean) =>
     orders.filter((order) => order.archived === archived).map((order) => entryOf(order, picture));
   return ok({ orders: entries(false), archived: entries(true) });
@@ -69,7 +69,7 @@ function idField(ctx: RouteContext, name: string): number {
 
 /** Line 0 cancels the whole order, another line id that dish; refused once it is too late. */
 function deleteOrder(ctx: RouteContext, member: Member): Reply {
-  const order = ctx.state.deli.find(member.id, idField(ctx, 'order_id'));
+  const order = ctx.state.slices.gastronomia.find(member.id, idField(ctx, 'order_id'));
   const lineId = idField(ctx, 'order_product_id');
   if (!order || order.archived || Number.isNaN(lineId)) {
     return refused({ order_id: ['Prenotazione non trovata'] });
@@ -81,17 +81,17 @@ function deleteOrder(ctx: RouteContext, member: Member): Reply {
   if (lineId !== 0 && !order.lines.some((line) => line.lineId === lineId)) {
     return refused({ order_product_id: ['Prodotto non trovato'] });
   }
-  ctx.state.deli.cancel(order, lineId);
+  ctx.state.slices.gastronomia.cancel(order, lineId);
   return ok();
 }
 
 function saveReasonAnnullamento(ctx: RouteContext, member: Member): Reply {
-  const order = ctx.state.deli.find(member.id, idField(ctx, 'order_id'));
+  const order = ctx.state.slices.gastronomia.find(member.id, idField(ctx, 'order_id'));
   const reasonId = (ctx.fields.get('reason_id') ?? '').trim();
   if (!order || reasonId === '') {
     return refused({ order_id: ['Prenotazione non trovata'] });
   }
-  ctx.state.deli.saveReason({
+  ctx.state.slices.gastronomia.saveReason({
     orderId: order.id,
     lineId: idField(ctx, 'order_product_id'),
     reasonId,

@@ -60,7 +60,7 @@ describe('stand-in deli paths', () => {
     const placed = await post('/ApiPrenotaGusta/createOrder', ORDER);
     assert.equal(placed.status, 200);
     assert.equal(placed.body.status, 'OK');
-    const orders = session.client.backend.state.deli.ordersOf(
+    const orders = session.client.backend.state.slices.gastronomia.ordersOf(
       session.client.backend.state.memberByEmail(ANNA)!.id,
     );
     const order = orders.find(

@@ -2,7 +2,7 @@ import type { Errors, Reply } from '../http/envelope';
 import { failure, ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
-import { servedAddress } from '../promotion/pages';
+import { servedAddress } from '../http/addresses';
 import type { Member } from '../state/state';
 import type { DeliCatalogueSeed, DishSeed } from './fixtures';
 import { CANCEL_REASONS, DELI_CATALOGUES, DELI_PICTURE_PREFIX, DELI_PICTURES } from './fixtures';
@@ -129,7 +129,7 @@ function createOrder(ctx: RouteContext, member: Member): Reply {
     return failure(422, errors);
   }
   const dishes = new Map(catalogue?.dishes.map((dish) => [String(dish.id), dish]));
-  const order = ctx.state.deli.add({
+  const order = ctx.state.slices.gastronomia.add({
     memberId: member.id,
     storeId: Number(ctx.fields.get('store_id')),
     statusId: 1,

@@ -17,7 +17,7 @@ function balanceStructure(cents: string): object {
 }
 
 function wallet(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.giftcards;
+  const state = ctx.state.slices.giftcard;
   if (ctx.fields.get('expired') === 'true') {
     // The history: every card ever added, used-up ones included.
     return ok({
@@ -58,7 +58,7 @@ function walletRow(card: MemberCard): object {
 
 /** A card's balance, and with `is_operations` 1 its operations: only for the member's own cards, with their PIN. */
 function transactions(ctx: RouteContext, member: Member): Reply {
-  const card = ctx.state.giftcards.walletCard(member.id, ctx.fields.get('card') ?? '');
+  const card = ctx.state.slices.giftcard.walletCard(member.id, ctx.fields.get('card') ?? '');
   if (!card || card.pin !== (ctx.fields.get('pin') ?? '')) {
     return cardRefusal({ errors: TEXTS[ctx.lang].notYours });
   }
@@ -76,7 +76,7 @@ function transactions(ctx: RouteContext, member: Member): Reply {
 }
 
 function deleteCard(ctx: RouteContext, member: Member): Reply {
-  return ctx.state.giftcards.remove(member.id, ctx.fields.get('card') ?? '')
+  return ctx.state.slices.giftcard.remove(member.id, ctx.fields.get('card') ?? '')
     ? ok({})
     : cardRefusal({ errors: TEXTS[ctx.lang].notYours });
 }
@@ -88,7 +88,7 @@ function today(): string {
 /** Adds a card by its exact code; a card with a PIN answers "ErrorRequestPin" until the PIN comes. */
 function addCard(ctx: RouteContext, member: Member, withPin: boolean): Reply {
   const texts = TEXTS[ctx.lang];
-  const state = ctx.state.giftcards;
+  const state = ctx.state.slices.giftcard;
   const code = ctx.fields.get('card') ?? '';
   const seed = state.addable(code);
   if (!seed) {
@@ -116,7 +116,7 @@ function checkPromoCode(ctx: RouteContext, member: Member): Reply {
   if (code !== ACCEPTED_PROMO_CODE) {
     return ok({ status: 400, errors: texts.promoRefused });
   }
-  if (!ctx.state.giftcards.usePromoCode(member.id, code)) {
+  if (!ctx.state.slices.giftcard.usePromoCode(member.id, code)) {
     return ok({ status: 400, errors: texts.promoUsed });
   }
   return ok({ status: 200, output: { Message: texts.promoAccepted } });

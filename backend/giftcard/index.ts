@@ -1,8 +1,19 @@
 // Gift cards (the app's giftcard/giftcard.requests.ts) and the promo-code check of
 // services/requests/coupon.requests.ts, which keeps its used codes in the gift-card state.
-import type { Route } from '../http/router';
+import type { StandinArea } from '../area';
 import { GIFT_CARD_ROUTES } from './giftcards';
+import { GiftCardState } from './state';
 
-export { GiftCardState } from './state';
+declare module '../state/slice' {
+  interface AreaSlices {
+    giftcard: GiftCardState;
+  }
+}
 
-export const GIFTCARD_ROUTES: readonly Route[] = GIFT_CARD_ROUTES;
+export const GIFTCARD_STANDIN = {
+  routes: GIFT_CARD_ROUTES,
+  switches: [],
+  slices: {
+    giftcard: () => new GiftCardState(),
+  },
+} satisfies StandinArea;

@@ -11,8 +11,8 @@ import { HOME_FIXTURES } from './fixtures/home';
  * chosen state's switches. Without a preferred store the answer has no `Store`.
  */
 function home(ctx: RouteContext, member: Member): Reply {
-  const fixture = ctx.state.home.fixtureOf(member.id);
-  const store = ctx.state.home.storeOf(member);
+  const fixture = ctx.state.slices.home.fixtureOf(member.id);
+  const store = ctx.state.slices.home.storeOf(member);
   return ok({
     ...(store ? { Store: { ...store } } : {}),
     PointAccount: pointAccountRecord(member),
@@ -38,7 +38,7 @@ function chooseHomeFixture(ctx: RouteContext): Reply {
   if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(HOME_FIXTURES, name)) {
     return failure(400, { name: [`one of: ${Object.keys(HOME_FIXTURES).join(', ')}`] });
   }
-  ctx.state.home.chooseFixture(member.id, name);
+  ctx.state.slices.home.chooseFixture(member.id, name);
   const points = HOME_FIXTURES[name].points;
   if (points !== undefined) {
     member.points = points;

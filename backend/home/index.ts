@@ -1,10 +1,19 @@
 // Home: the home data and its fixtures (the app's home/home.requests.ts). The stores the home
 // state keeps are answered by ../store.
-import type { Route } from '../http/router';
+import type { StandinArea } from '../area';
 import { HOME_DATA_ROUTES, HOME_FIXTURE_SWITCHES } from './home';
+import { HomeState } from './state';
 
-export { HomeState } from './state';
+declare module '../state/slice' {
+  interface AreaSlices {
+    home: HomeState;
+  }
+}
 
-export const HOME_ROUTES: readonly Route[] = HOME_DATA_ROUTES;
-
-export const HOME_TEST_SWITCHES: readonly Route[] = HOME_FIXTURE_SWITCHES;
+export const HOME_STANDIN = {
+  routes: HOME_DATA_ROUTES,
+  switches: HOME_FIXTURE_SWITCHES,
+  slices: {
+    home: (seed) => new HomeState(seed.stores, seed.accounts),
+  },
+} satisfies StandinArea;

@@ -3,6 +3,7 @@ import type { StateSlice } from '../state/slice';
 import type { HomeFixture } from './fixtures/home';
 import { DEFAULT_HOME_FIXTURE, HOME_FIXTURES } from './fixtures/home';
 import type { StoreObject } from '../store/fixtures/stores';
+import type { AccountSeed } from '../user/fixtures/accounts';
 
 /** The stores as the run has them and the home state chosen for each member. */
 export class HomeState implements StateSlice {
@@ -10,7 +11,10 @@ export class HomeState implements StateSlice {
 
   private chosenFixtures = new Map<number, string>();
 
-  constructor(private readonly storeSeed: readonly StoreObject[]) {
+  constructor(
+    private readonly storeSeed: readonly StoreObject[],
+    private readonly accounts: readonly AccountSeed[] = [],
+  ) {
     this.reset();
   }
 
@@ -20,6 +24,11 @@ export class HomeState implements StateSlice {
       this.stores.set(Number(store['id']), { ...store });
     }
     this.chosenFixtures = new Map();
+    for (const seed of this.accounts) {
+      if (seed.homeFixture) {
+        this.chooseFixture(seed.id, seed.homeFixture);
+      }
+    }
   }
 
   forgetMember(memberId: number): void {

@@ -36,7 +36,7 @@ function entryOf(entry: SeedMessage, ctx: RouteContext): object {
 /** The member's messages of `type_id`, newest delivery first. */
 function userMessages(ctx: RouteContext, member: Member): Reply {
   const type = Number(ctx.fields.get('type_id') ?? '1');
-  const list = ctx.state.pointsAndMessages
+  const list = ctx.state.slices.message
     .messagesOf(member.id)
     .filter((entry) => entry.message.type_id === type)
     .sort((a, b) => b.copy.created.localeCompare(a.copy.created));
@@ -53,7 +53,7 @@ function userMessages(ctx: RouteContext, member: Member): Reply {
 function userMessage(ctx: RouteContext, member: Member): Reply {
   const copyId = ctx.fields.get('MessageUser[id]');
   const messageId = ctx.fields.get('Message[id]');
-  const entry = ctx.state.pointsAndMessages
+  const entry = ctx.state.slices.message
     .messagesOf(member.id)
     .find((candidate) =>
       copyId !== undefined

@@ -3,10 +3,10 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import { CONTENT_PAGES as HEART_QUIZ_PAGES } from '../quizcuore/fixtures';
-import { CONTENT_PAGES as CALENDAR_PAGES } from '../calendarioAvvento';
+import { CONTENT_PAGES as CALENDAR_PAGES } from '../calendarioAvvento/fixtures';
 import { CONTENT_PAGES as INFO_PAGES } from './content-pages';
 import { NF_CONTENT_PAGES } from '../prenotaNofood/fixtures';
-import { RANKING_CONTENT_PAGES } from '../ranking';
+import { RANKING_CONTENT_PAGES } from '../ranking/fixtures';
 import { NETIQUETTE_PAGES } from '../worker/fixtures';
 
 // One content-page path serves every area: the info pages, the heart quizzes', the calendar's,

@@ -1,4 +1,18 @@
 // Points history, receipts, member codes and points gifts (the app's services/requests/point.requests.ts).
-// The state slice keeps the run's gifts and, for ../message, the members' message copies.
-export { PointsAndMessagesState } from './state';
-export { POINT_ROUTES } from './points';
+import type { StandinArea } from '../area';
+import { POINT_ROUTES } from './points';
+import { PointState } from './state';
+
+declare module '../state/slice' {
+  interface AreaSlices {
+    point: PointState;
+  }
+}
+
+export const POINT_STANDIN = {
+  routes: POINT_ROUTES,
+  switches: [],
+  slices: {
+    point: () => new PointState(),
+  },
+} satisfies StandinArea;

@@ -50,20 +50,18 @@ function nameOfCode(ctx: RouteContext, code: number): string | undefined {
 
 /** The member's movements, newest first: the run's gifts, then the seed. */
 function movementRows(ctx: RouteContext, member: Member): MovementRow[] {
-  const added = ctx.state.pointsAndMessages
-    .addedMovements(member.id)
-    .map((movement): MovementRow => ({
-      resource_id: movement.resourceId,
-      is_spesa: 0,
-      points: String(movement.points),
-      app_title: movement.title[ctx.lang],
-      date: `${movement.at.slice(8, 10)}/${movement.at.slice(5, 7)}/${movement.at.slice(0, 4)}`,
-      app_icon_image: movementRow(
-        { resourceId: '', kind: 'gift-in', points: 0, at: movement.at },
-        ctx.lang,
-      ).app_icon_image,
-      app_icon_color: movement.points < 0 ? '#5f6368' : '#1e7d32',
-    }));
+  const added = ctx.state.slices.point.addedMovements(member.id).map((movement): MovementRow => ({
+    resource_id: movement.resourceId,
+    is_spesa: 0,
+    points: String(movement.points),
+    app_title: movement.title[ctx.lang],
+    date: `${movement.at.slice(8, 10)}/${movement.at.slice(5, 7)}/${movement.at.slice(0, 4)}`,
+    app_icon_image: movementRow(
+      { resourceId: '', kind: 'gift-in', points: 0, at: movement.at },
+      ctx.lang,
+    ).app_icon_image,
+    app_icon_color: movement.points < 0 ? '#5f6368' : '#1e7d32',
+  }));
   return [
     ...added,
     ...seededMovements(member.id).map((movement) => movementRow(movement, ctx.lang)),
@@ -121,7 +119,7 @@ function gift(ctx: RouteContext, member: Member): Reply {
     return refusedWithText(texts.pointsUnavailable);
   }
   const at = backendDateTime(new Date());
-  const state = ctx.state.pointsAndMessages;
+  const state = ctx.state.slices.point;
   member.points -= points;
   state.addMovement(member.id, {
     points: -points,

@@ -76,7 +76,7 @@ describe('stand-in non-food paths', () => {
     const placed = await post('/ApiNoFood2/createOrder', order(['1']));
     assert.equal(placed.body.status, 'OK');
     assert.deepEqual(
-      session.client.backend.state.nonFood
+      session.client.backend.state.slices.prenotaNofood
         .placedBy(55)[0]
         .lines.map(({ lineId, ...line }) => [lineId > 70000, line]),
       [
@@ -105,7 +105,7 @@ describe('stand-in non-food paths', () => {
       blocked.map((entry) => (entry['NoFood2Product'] as Row)['name']),
       ['Tenda da campeggio', 'Sedia pieghevole'],
     );
-    assert.equal(session.client.backend.state.nonFood.placedBy(55).length, 1);
+    assert.equal(session.client.backend.state.slices.prenotaNofood.placedBy(55).length, 1);
   });
 
   it('refuses an order without a store that takes it, a short phone or a known product', async () => {

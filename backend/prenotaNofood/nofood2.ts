@@ -2,8 +2,8 @@ import type { Reply } from '../http/envelope';
 import { failure, ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
-import { demoClip } from '../media';
-import { servedAddress } from '../promotion/pages';
+import { demoClip } from '../media/videos';
+import { servedAddress } from '../http/addresses';
 import type { Member } from '../state/state';
 import type { NfProductSeed, NfVariantSeed } from './fixtures';
 import { NF_MEDIA_PREFIX, NF_PICTURES, NF_PRODUCTS, NF_STORES } from './fixtures';
@@ -89,7 +89,7 @@ function getProduct(ctx: RouteContext): Reply {
 /** How many order lines of the member are in the status. */
 function getCountOrderProducts(ctx: RouteContext, member: Member): Reply {
   const status = Number(ctx.fields.get('status_id'));
-  const count = ctx.state.nonFood
+  const count = ctx.state.slices.prenotaNofood
     .ordersOf(member.id)
     .flatMap((order) => order.lines)
     .filter((line) => line.statusId === status).length;
@@ -160,7 +160,7 @@ function createOrder(ctx: RouteContext, member: Member): Reply {
     return failure(422, errors);
   }
   const ordered = new Set(
-    ctx.state.nonFood
+    ctx.state.slices.prenotaNofood
       .placedBy(member.id)
       .flatMap((order) => order.lines.map((line) => line.productId)),
   );
@@ -182,7 +182,7 @@ function createOrder(ctx: RouteContext, member: Member): Reply {
       },
     };
   }
-  const order = ctx.state.nonFood.add({
+  const order = ctx.state.slices.prenotaNofood.add({
     memberId: member.id,
     storeId,
     lines: lines.map((line, index) => ({
@@ -236,7 +236,7 @@ function orderEntry(ctx: RouteContext, order: NonFoodOrder): object {
 }
 
 function getUserOrders(ctx: RouteContext, member: Member): Reply {
-  const orders = ctx.state.nonFood.ordersOf(member.id);
+  const orders = ctx.state.slices.prenotaNofood.ordersOf(member.id);
   const entries = (archived: boolean) =>
     orders.filter((order) => order.archived === archived).map((order) => orderEntry(ctx, order));
   return ok({ orders: entries(false), archived: entries(true), statuses: ITEM_STATUSES });
@@ -249,7 +249,9 @@ const NOT_CANCELLABLE = new Set([1, 3, 5]);
 function deleteOrder(ctx: RouteContext, member: Member): Reply {
   const orderId = Number(ctx.fields.get('order_id') ?? '');
   const lineId = Number(ctx.fields.get('order_product_id') ?? '');
-  const order = ctx.state.nonFood.ordersOf(member.id).find((candidate) => candidate.id === orderId);
+  const order = ctx.state.slices.prenotaNofood
+    .ordersOf(member.id)
+    .find((candidate) => candidate.id === orderId);
   const line = order?.lines.find((candidate) => candidate.lineId === lineId);
   if (!line) {
     return refused({ order_product_id: ['Articolo non trovato'] });

@@ -14,7 +14,8 @@ import {
   SCAN_OFFERS,
 } from './fixtures/flyers';
 import { initiativeCheck, offerPointsCheck } from './checks';
-import { COVERS, FLYER_PAGE_PREFIX, framePageAddress, servedAddress } from './pages';
+import { servedAddress } from '../http/addresses';
+import { COVERS, FLYER_PAGE_PREFIX, framePageAddress } from './pages';
 
 const TEXTS = {
   it: {
@@ -100,7 +101,7 @@ function viewOffer(ctx: RouteContext, member: Member): Reply {
   }
   const frame = frameAddress(offer.frame);
   const type = 'offer';
-  const key = ctx.state.flyersAndWine.issueOfferCredit({
+  const key = ctx.state.slices.promotion.issueOfferCredit({
     memberId: member.id,
     resourceId: id,
     type,
@@ -122,7 +123,7 @@ function addPoints(ctx: RouteContext, member: Member): Reply {
   if (check !== offerPointsCheck(key, resourceId, type)) {
     return refused({ check: [texts.checkWrong] });
   }
-  const credit = ctx.state.flyersAndWine.redeemOfferCredit(key, member.id);
+  const credit = ctx.state.slices.promotion.redeemOfferCredit(key, member.id);
   if (!credit || credit.resourceId !== resourceId || credit.type !== type) {
     return refused({ key: [texts.creditUnknown] });
   }
@@ -143,7 +144,7 @@ function initiative(ctx: RouteContext, member: Member): Reply {
   if (!seed) {
     return { status: 200, body: { status: 'KO', response: {}, errors: [texts.initiativeUnknown] } };
   }
-  if (!ctx.state.flyersAndWine.joinInitiative(member.id, Number(id))) {
+  if (!ctx.state.slices.promotion.joinInitiative(member.id, Number(id))) {
     return { status: 200, body: { status: 'KO', response: {}, errors: [texts.initiativeJoined] } };
   }
   if (seed.points === 0) {

@@ -1,15 +1,26 @@
-// Offers and their categories, flyers, the frame pages and in-store QR codes (the app's
-// services/requests/promotion.requests.ts).
-import type { Route } from '../http/router';
+// Offers and their categories, flyers, their frame pages and covers, and in-store QR codes (the
+// app's services/requests/promotion.requests.ts).
+import type { StandinArea } from '../area';
 import { STORES } from '../store/fixtures/stores';
 import { FLYER_ROUTES } from './flyers';
 import { offerRoutes } from './offers';
-import { PAGE_ROUTES } from './pages';
+import { FLYER_PAGE_ROUTES } from './pages';
+import { PromotionState } from './state';
 
-export { FlyersAndWineState } from './state';
+declare module '../state/slice' {
+  interface AreaSlices {
+    promotion: PromotionState;
+  }
+}
 
-export const PROMOTION_ROUTES: readonly Route[] = [
-  ...offerRoutes(STORES.map((store) => Number(store['id']))),
-  ...FLYER_ROUTES,
-  ...PAGE_ROUTES,
-];
+export const PROMOTION_STANDIN = {
+  routes: [
+    ...offerRoutes(STORES.map((store) => Number(store['id']))),
+    ...FLYER_ROUTES,
+    ...FLYER_PAGE_ROUTES,
+  ],
+  switches: [],
+  slices: {
+    promotion: () => new PromotionState(),
+  },
+} satisfies StandinArea;

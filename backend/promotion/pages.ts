@@ -1,26 +1,13 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import { FRAME_PAGE_ORIGIN } from '../http/addresses';
 import type { Reply } from '../http/envelope';
 import type { Route } from '../http/router';
 
-/** Where the stand-in serves the pages that the app's frames show. */
+/** Where the stand-in serves the flyer pages that the app's frames show, and their covers. */
 export const FLYER_PAGE_PREFIX = '/flyer-pages/';
-export const WINE_PICTURE_PREFIX = '/wine-pictures/';
-
-/**
- * The app frames only https addresses, which the stand-in does not serve: its frame pages are
- * handed out under this reserved host, and the e2e run routes that host to the pages below
- * (e2e/support/flyer-frames.ts). In `npm start` these frames stay empty.
- */
-export const FRAME_PAGE_ORIGIN = 'https://flyers.ziven.test';
 
 /** The address under which the app frames one of the stand-in's pages. */
 export function framePageAddress(name: string): string {
   return `${FRAME_PAGE_ORIGIN}${FLYER_PAGE_PREFIX}${name}`;
-}
-
-/** The address of a served page, on the host the request came to. */
-export function servedAddress(headers: IncomingHttpHeaders, path: string): string {
-  return `http://${headers.host ?? '127.0.0.1:8101'}${path}`;
 }
 
 const PAGE_TITLES: Record<string, string> = {
@@ -57,15 +44,6 @@ main{padding:12px 16px}.item{display:flex;justify-content:space-between;padding:
   };
 }
 
-const SMELL_COLOURS = ['#f3c1c6', '#f7e1a1', '#c9e4b4', '#b9d7f0', '#e0c8f0', '#f6d0b0'];
-
-function smellPicture(index: number): Reply {
-  const colour = SMELL_COLOURS[index % SMELL_COLOURS.length];
-  const content = `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">
-<rect width="60" height="60" fill="${colour}"/><text x="30" y="38" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#333">${index}</text></svg>`;
-  return { status: 200, body: undefined, text: { contentType: 'image/svg+xml', content } };
-}
-
 /** The cover of a catalogue: a flyer front page with its title. */
 function coverPicture(title: string, colour: string): Reply {
   const content = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="280" viewBox="0 0 200 280">
@@ -84,10 +62,7 @@ export const COVERS: Readonly<Record<string, { title: string; colour: string }>>
   '21': { title: 'Vini', colour: '#6d1a2b' },
 };
 
-/** The smell pictures, one per key 0 to 11. */
-export const SMELL_PICTURE_COUNT = 12;
-
-export const PAGE_ROUTES: Route[] = [
+export const FLYER_PAGE_ROUTES: Route[] = [
   ...Object.entries(PAGE_TITLES).map(([name, title]): Route => ({
     method: 'GET',
     path: `${FLYER_PAGE_PREFIX}${name}`,
@@ -99,11 +74,5 @@ export const PAGE_ROUTES: Route[] = [
     path: `${FLYER_PAGE_PREFIX}cover-${id}.svg`,
     tokens: 'public',
     handle: () => coverPicture(cover.title, cover.colour),
-  })),
-  ...Array.from({ length: SMELL_PICTURE_COUNT }, (_, index): Route => ({
-    method: 'GET',
-    path: `${WINE_PICTURE_PREFIX}smell-${index}.svg`,
-    tokens: 'public',
-    handle: () => smellPicture(index),
   })),
 ];

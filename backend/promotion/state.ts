@@ -10,7 +10,7 @@ interface OfferCredit {
 }
 
 /** The offer-scan credits handed out and the initiatives each member has had. */
-export class FlyersAndWineState implements StateSlice {
+export class PromotionState implements StateSlice {
   private offerCredits = new Map<string, OfferCredit>();
   private initiatives = new Map<number, Set<number>>();
 

@@ -35,7 +35,7 @@ function load(ctx: RouteContext, member: Member): Reply {
   if (userQuizId === undefined || intField(ctx, 'store_id') === undefined) {
     return refused({ giocata_id: ['Giocata non valida'] });
   }
-  const play = ctx.state.chainQuiz.playOf(member.id, userQuizId);
+  const play = ctx.state.slices.quizchain.playOf(member.id, userQuizId);
   const last = play.answers.at(-1);
   return ok({
     userQuiz: { id: String(play.userQuizId), total_used_seconds: String(play.used) },
@@ -72,7 +72,7 @@ function answer(ctx: RouteContext, member: Member): Reply {
   ) {
     return refused({ user_quiz_id: ['Gioco non valido'] });
   }
-  const play = ctx.state.chainQuiz.playOf(member.id, userQuizId);
+  const play = ctx.state.slices.quizchain.playOf(member.id, userQuizId);
   if (isOver(play) || text === '') {
     return refused({ answer: ['Tentativi terminati'] });
   }

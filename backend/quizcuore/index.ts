@@ -1,4 +1,19 @@
 // The heart quizzes (the app's quizcuore/quizcuore.requests.ts) and the content pages of their
 // information pages.
-export { HEART_QUIZ_ROUTES, HEART_QUIZ_SWITCHES } from './quizzes';
-export { HeartQuizState } from './state';
+import type { StandinArea } from '../area';
+import { HEART_QUIZ_ROUTES, HEART_QUIZ_SWITCHES } from './quizzes';
+import { HeartQuizState } from './state';
+
+declare module '../state/slice' {
+  interface AreaSlices {
+    quizcuore: HeartQuizState;
+  }
+}
+
+export const QUIZCUORE_STANDIN = {
+  routes: HEART_QUIZ_ROUTES,
+  switches: HEART_QUIZ_SWITCHES,
+  slices: {
+    quizcuore: () => new HeartQuizState(),
+  },
+} satisfies StandinArea;

@@ -53,7 +53,7 @@ function status(ctx: RouteContext, member: Member): Reply {
   if (typeId === undefined) {
     return refused({ type_id: ['type_id 1 to 6 is required'] });
   }
-  const state = ctx.state.heartQuizzes;
+  const state = ctx.state.slices.quizcuore;
   const quiz = state.open.get(typeId) ?? null;
   const given = quiz ? state.answerOf(member.id, quiz.id) : undefined;
   const output: Record<string, unknown> = {
@@ -76,7 +76,7 @@ function status(ctx: RouteContext, member: Member): Reply {
         }
       : { can_answer: 1, success: 0 },
   };
-  if (typeId === 1 && ctx.state.account.consentsOf(member.id).facebook_update === null) {
+  if (typeId === 1 && ctx.state.slices.user.consentsOf(member.id).facebook_update === null) {
     output['popup_privacy'] = FACEBOOK_POPUP[ctx.lang];
   }
   if (typeId === WEEKLY) {
@@ -88,7 +88,7 @@ function status(ctx: RouteContext, member: Member): Reply {
 /** Judges and remembers the answer, so the next status says it can no longer be answered. */
 function answer(ctx: RouteContext, member: Member): Reply {
   const words = REFUSALS[ctx.lang];
-  const state = ctx.state.heartQuizzes;
+  const state = ctx.state.slices.quizcuore;
   const quizId = Number(ctx.fields.get('quiz_id'));
   const typeId = state.editionOf(quizId);
   const quiz = typeId === undefined ? undefined : state.open.get(typeId);
@@ -121,7 +121,7 @@ function countWeek(ctx: RouteContext, member: Member): Reply {
   if (typeIdOf(ctx) !== WEEKLY) {
     return refused({ type_id: ['only the weekly edition counts its week'] });
   }
-  const week = ctx.state.heartQuizzes.weekOf(member.id);
+  const week = ctx.state.slices.quizcuore.weekOf(member.id);
   const [quiz_1, quiz_2, quiz_3] = week.states;
   // Mixed as the backend sends them: the count as text, the states as numbers.
   return ok({ output: { count: String(rightAnswers(week)), quiz_1, quiz_2, quiz_3 } });
@@ -188,7 +188,7 @@ function openQuiz(ctx: RouteContext): Reply {
   if (!Number.isInteger(typeId) || typeId < 1 || typeId > 6) {
     return failure(400, { type_id: ['type_id 1 to 6 is required'] });
   }
-  const state = ctx.state.heartQuizzes;
+  const state = ctx.state.slices.quizcuore;
   if (body.none === true) {
     state.open.set(typeId, null);
   } else {

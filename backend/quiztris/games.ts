@@ -90,7 +90,7 @@ function game(ctx: RouteContext, member: Member): Reply {
   if (playId === undefined) {
     return refused({ giocata_id: ['Giocata non valida'] });
   }
-  const userGame = ctx.state.trisQuiz.gameOf(member.id, userGameIdOf(playId));
+  const userGame = ctx.state.slices.quiztris.gameOf(member.id, userGameIdOf(playId));
   return ok({ output: gameOutput(userGame) });
 }
 
@@ -109,7 +109,7 @@ function update(ctx: RouteContext, member: Member): Reply {
   if (gameId === undefined || used === undefined || !question || question.id !== questionId) {
     return refused({ cell: ['Domanda non valida'] });
   }
-  const userGame = ctx.state.trisQuiz.gameOf(member.id, gameId);
+  const userGame = ctx.state.slices.quiztris.gameOf(member.id, gameId);
   if (userGame.status !== 1 || userGame.answers.some((answer) => answer.cell === cell)) {
     return refused({ cell: ['La domanda ha già una risposta'] });
   }
@@ -165,7 +165,7 @@ function list(ctx: RouteContext, member: Member): Reply {
     const userGame =
       listed.userGame === undefined
         ? undefined
-        : ctx.state.trisQuiz.gameOf(member.id, listed.userGame);
+        : ctx.state.slices.quiztris.gameOf(member.id, listed.userGame);
     return {
       TrisGame: { id: String(listed.id), date: listed.date },
       // No game of the member comes as an empty array.

@@ -1,3 +1,18 @@
 // Tic-tac-toe quiz: the game of a play, its answers and the list (the app's quiztris/quiztris.requests.ts).
-export { TrisQuizState } from './state';
-export { QUIZTRIS_API_ROUTES as QUIZTRIS_ROUTES } from './games';
+import type { StandinArea } from '../area';
+import { QUIZTRIS_API_ROUTES } from './games';
+import { TrisQuizState } from './state';
+
+declare module '../state/slice' {
+  interface AreaSlices {
+    quiztris: TrisQuizState;
+  }
+}
+
+export const QUIZTRIS_STANDIN = {
+  routes: QUIZTRIS_API_ROUTES,
+  switches: [],
+  slices: {
+    quiztris: () => new TrisQuizState(),
+  },
+} satisfies StandinArea;

@@ -37,7 +37,7 @@ function entryOf(quiz: WordQuiz, play: QuizPlay): Record<string, unknown> {
 }
 
 function current(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.quizWords;
+  const state = ctx.state.slices.quizwords;
   const quiz = state.current;
   const next = state.dateNextGame ?? localDateTime(state.now() + 2 * DAY_MS);
   return ok({
@@ -64,7 +64,7 @@ function answerWords(text: string): { b: string; c: string } | undefined {
 
 /** Judges an answer to the current quiz exactly (case and accents count). */
 function answer(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.quizWords;
+  const state = ctx.state.slices.quizwords;
   const quiz = state.current;
   if (ctx.fields.get('QuizAnswer[quiz_id]') !== String(quiz.id)) {
     return refused({ quiz_id: ['Il gioco non è più disponibile'] });
@@ -93,7 +93,7 @@ function quizzes(ctx: RouteContext, member: Member): Reply {
   if (ctx.fields.get('type_id') !== '1') {
     return refused({ type_id: ['Tipo di gioco sconosciuto'] });
   }
-  const state = ctx.state.quizWords;
+  const state = ctx.state.slices.quizwords;
   return ok([
     entryOf(state.current, state.playOf(member.id, state.current.id)),
     ...PAST_QUIZZES.map(({ quiz, play }) => entryOf(quiz, play)),
@@ -114,7 +114,7 @@ function jsonObject(ctx: RouteContext): Record<string, unknown> {
  */
 function newCurrentQuiz(ctx: RouteContext): Reply {
   const { id, dateNextGame, advBanner } = jsonObject(ctx);
-  const state = ctx.state.quizWords;
+  const state = ctx.state.slices.quizwords;
   if (id !== undefined && (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)) {
     return failure(400, { id: ['a whole number above 0'] });
   }

@@ -1,9 +1,19 @@
 // Wheel-of-fortune quiz: contest 13's plays, picks and solutions (the app's
 // quizziven/quizziven.requests.ts); the contest list answers contest 13 through `wheelContest`.
-export { WheelQuizState } from './state';
-export { WHEEL_CONTEST_ID } from './fixtures';
-export {
-  WHEEL_ROUTES as QUIZZIVEN_ROUTES,
-  WHEEL_SWITCHES as QUIZZIVEN_SWITCHES,
-  wheelContest,
-} from './wheel';
+import type { StandinArea } from '../area';
+import { WHEEL_ROUTES, WHEEL_SWITCHES } from './wheel';
+import { WheelQuizState } from './state';
+
+declare module '../state/slice' {
+  interface AreaSlices {
+    quizziven: WheelQuizState;
+  }
+}
+
+export const QUIZZIVEN_STANDIN = {
+  routes: WHEEL_ROUTES,
+  switches: WHEEL_SWITCHES,
+  slices: {
+    quizziven: () => new WheelQuizState(),
+  },
+} satisfies StandinArea;

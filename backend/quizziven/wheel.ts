@@ -50,7 +50,7 @@ function contestRecord(ctx: RouteContext): Record<string, unknown> {
   const record: Record<string, unknown> = {
     id: WHEEL_CONTEST_ID,
     group_id: 13,
-    isTraining: ctx.state.wheelQuiz.isTraining ? 1 : 0,
+    isTraining: ctx.state.slices.quizziven.isTraining ? 1 : 0,
   };
   for (const [member, texts] of Object.entries(WHEEL_CONTEST_TEXTS)) {
     record[member] = texts[ctx.lang];
@@ -61,7 +61,7 @@ function contestRecord(ctx: RouteContext): Record<string, unknown> {
 /** The wheel contest with one row per purchase, as the contest list sends them. */
 export function wheelContest(ctx: RouteContext, member: Member): Reply {
   const giocate: Record<string, unknown> = {};
-  ctx.state.wheelQuiz.playsOf(member.id).forEach((play, index) => {
+  ctx.state.slices.quizziven.playsOf(member.id).forEach((play, index) => {
     giocate[String(index)] = {
       ConcorsiNorvelGiocate: {
         id: play.seed.userQuizId,
@@ -82,7 +82,10 @@ function playOfRequest(ctx: RouteContext, member: Member): WheelPlayState | unde
   if (Number(ctx.fields.get('concorso_id')) !== WHEEL_CONTEST_ID) {
     return undefined;
   }
-  return ctx.state.wheelQuiz.playOf(member.id, ctx.fields.get('identificativo_transazione') ?? '');
+  return ctx.state.slices.quizziven.playOf(
+    member.id,
+    ctx.fields.get('identificativo_transazione') ?? '',
+  );
 }
 
 /** The play of a purchase, as the game opens it; an unknown purchase has no game. */
@@ -115,7 +118,9 @@ function addGiocata(ctx: RouteContext, member: Member): Reply {
 
 function playOfUserQuiz(ctx: RouteContext, member: Member): WheelPlayState | undefined {
   const userQuizId = Number(ctx.fields.get('zivenquizuser_id'));
-  return ctx.state.wheelQuiz.playsOf(member.id).find((play) => play.seed.userQuizId === userQuizId);
+  return ctx.state.slices.quizziven
+    .playsOf(member.id)
+    .find((play) => play.seed.userQuizId === userQuizId);
 }
 
 /** One consonant on the next help of the play; a spent help or a known letter is refused. */
@@ -180,8 +185,8 @@ function doSoluzione(ctx: RouteContext, member: Member): Reply {
 
 function switchTraining(ctx: RouteContext): Reply {
   const body = ctx.json as { on?: unknown } | undefined;
-  ctx.state.wheelQuiz.isTraining = body?.on === true;
-  return ok({ isTraining: ctx.state.wheelQuiz.isTraining });
+  ctx.state.slices.quizziven.isTraining = body?.on === true;
+  return ok({ isTraining: ctx.state.slices.quizziven.isTraining });
 }
 
 export const WHEEL_ROUTES: Route[] = [

@@ -1,4 +1,4 @@
-import { FRAME_PAGE_ORIGIN } from '../promotion/pages';
+import { FRAME_PAGE_ORIGIN } from '../http/addresses';
 import { CONTEST_CHAIN, CONTEST_CHEF, CONTEST_TRIS } from './state';
 
 /** The web game's page, under the host the app frames (the e2e run routes it to the stand-in). */

@@ -22,7 +22,7 @@ function playRow(play: RankingPlayRecord) {
 
 function getGiocate(ctx: RouteContext, member: Member): Reply {
   const contest = Number(ctx.fields.get('concorso_id') ?? '');
-  const list = ctx.state.ranking
+  const list = ctx.state.slices.ranking
     .playsOf(member.id)
     .filter((play) => play.contestId === contest)
     .map(playRow);
@@ -31,10 +31,10 @@ function getGiocate(ctx: RouteContext, member: Member): Reply {
 
 function calculateGiocataBonus(ctx: RouteContext, member: Member): Reply {
   const id = Number(ctx.fields.get('giocata_id') ?? '');
-  const play = ctx.state.ranking
+  const play = ctx.state.slices.ranking
     .playsOf(member.id)
     .find((candidate) => candidate.id === id && candidate.status === 1);
-  return ok(play ? { bonus: String(ctx.state.ranking.drawBonus(play)) } : { bonus: '0' });
+  return ok(play ? { bonus: String(ctx.state.slices.ranking.drawBonus(play)) } : { bonus: '0' });
 }
 
 const escapeHtml = (text: string) =>

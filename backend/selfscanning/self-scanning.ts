@@ -125,10 +125,10 @@ function texts(ctx: RouteContext) {
 /** Whether the member still has to answer the self-scanning consent, and the open run. */
 function getWishlist(ctx: RouteContext, member: Member): Reply {
   const response: Record<string, unknown> = {};
-  if (ctx.state.account.consentsOf(member.id).self_scanning !== '1') {
+  if (ctx.state.slices.user.consentsOf(member.id).self_scanning !== '1') {
     response['popup_privacy'] = null;
   }
-  const run = ctx.state.selfScanning.runOf(member.id);
+  const run = ctx.state.slices.selfscanning.runOf(member.id);
   if (run) {
     response['SelfScanningWishlist'] = wishlistRecord(run);
   }
@@ -141,18 +141,18 @@ function init(ctx: RouteContext, member: Member): Reply {
   if (!ENTRY_CODES.includes(code)) {
     return refused({ code: [texts(ctx).entryUnknown] });
   }
-  const store = ctx.state.home.stores.get(RUN_STORE_ID);
+  const store = ctx.state.slices.home.stores.get(RUN_STORE_ID);
   if (!store) {
     throw new Error(`the run store ${RUN_STORE_ID} is missing from the seed`);
   }
-  ctx.state.selfScanning.openRun(member.id, RUN_STORE_ID);
+  ctx.state.slices.selfscanning.openRun(member.id, RUN_STORE_ID);
   member.storeId = RUN_STORE_ID;
   return ok({ Store: store, message: texts(ctx).welcome });
 }
 
 /** The open run, or the refusal that says there is none. */
 function openRun(ctx: RouteContext, member: Member): Run | Reply {
-  return ctx.state.selfScanning.runOf(member.id) ?? refused({ run: [texts(ctx).noRun] });
+  return ctx.state.slices.selfscanning.runOf(member.id) ?? refused({ run: [texts(ctx).noRun] });
 }
 
 const isReply = (value: Run | Reply): value is Reply => 'body' in value;
@@ -195,7 +195,7 @@ function addProd(ctx: RouteContext, member: Member): Reply {
     line.quantity += product.weight ? 0 : quantity;
   } else {
     line = {
-      itemId: ctx.state.selfScanning.nextItemId(),
+      itemId: ctx.state.slices.selfscanning.nextItemId(),
       code,
       quantity: product.weight ? 1 : quantity,
     };
@@ -271,7 +271,7 @@ function terminate(ctx: RouteContext, member: Member): Reply {
 
 /** A closed run becomes a receipt of the store it ran at, listed first. */
 function keepReceipt(ctx: RouteContext, member: Member, run: Run): void {
-  const retek = ctx.state.home.stores.get(run.storeId)?.['retek'];
+  const retek = ctx.state.slices.home.stores.get(run.storeId)?.['retek'];
   if (retek === undefined) {
     return;
   }
@@ -282,7 +282,7 @@ function keepReceipt(ctx: RouteContext, member: Member, run: Run): void {
   );
   const now = new Date();
   const two = (value: number) => String(value).padStart(2, '0');
-  ctx.state.selfScanning.receiptsOf(member.id, retek).unshift({
+  ctx.state.slices.selfscanning.receiptsOf(member.id, retek).unshift({
     id: String(90000 + run.id),
     amount: String(grossTotal),
     amount_discount: String(cents(discount)),
@@ -324,7 +324,7 @@ function getQrcodePartialCheck(ctx: RouteContext, member: Member): Reply {
 
 /** Abandons the run; answered alike whether there was one. */
 function abort(ctx: RouteContext, member: Member): Reply {
-  ctx.state.selfScanning.endRun(member.id);
+  ctx.state.slices.selfscanning.endRun(member.id);
   return ok();
 }
 
@@ -332,7 +332,9 @@ function abort(ctx: RouteContext, member: Member): Reply {
 function receiptList(ctx: RouteContext, member: Member): Reply {
   const retek = ctx.fields.get('retek') ?? '';
   const wantsSelfScanning = ctx.fields.get('selfscanning') === '1';
-  const receipts = wantsSelfScanning ? ctx.state.selfScanning.receiptsOf(member.id, retek) : [];
+  const receipts = wantsSelfScanning
+    ? ctx.state.slices.selfscanning.receiptsOf(member.id, retek)
+    : [];
   return ok({}, { output: receipts.map((receipt) => ({ Receipt: { ...receipt } })) });
 }
 
@@ -384,7 +386,7 @@ function setRun(ctx: RouteContext): Reply {
   if (body['expired'] !== undefined && typeof body['expired'] !== 'boolean') {
     return failure(400, { expired: ['true or false is required'] });
   }
-  const state = ctx.state.selfScanning;
+  const state = ctx.state.slices.selfscanning;
   const run = state.runOf(member.id) ?? state.openRun(member.id, RUN_STORE_ID);
   if (body['fill'] === true) {
     run.lines = [

@@ -3,7 +3,7 @@ import type { WishlistSeed } from './wishlist-products';
 import { WISHLIST_SEED } from './wishlist-products';
 
 /** The members' shopping lists as the run has them. */
-export class OffersState implements StateSlice {
+export class WishlistState implements StateSlice {
   private lists = new Map<number, WishlistSeed[]>();
   private lastId = 0;
 

@@ -30,22 +30,25 @@ function quantity(ctx: RouteContext): number | undefined {
 
 function itemOf(ctx: RouteContext, member: Member): WishlistSeed | undefined {
   const id = Number(ctx.fields.get('id'));
-  return ctx.state.offers.listOf(member.id).find((item) => item.id === id);
+  return ctx.state.slices.selfscanningWishlist.listOf(member.id).find((item) => item.id === id);
 }
 
 const NOT_FOUND = { id: ['item not found'] };
 
 function products(ctx: RouteContext, member: Member): Reply {
   return ok({
-    list: ctx.state.offers.listOf(member.id).map((item) => ({ WishlistV2Item: itemRecord(item) })),
+    list: ctx.state.slices.selfscanningWishlist
+      .listOf(member.id)
+      .map((item) => ({ WishlistV2Item: itemRecord(item) })),
   });
 }
 
 function count(ctx: RouteContext, member: Member): Reply {
   const status = ctx.fields.get('status_id') ?? '';
   return ok({
-    count: ctx.state.offers.listOf(member.id).filter((item) => String(item.status_id) === status)
-      .length,
+    count: ctx.state.slices.selfscanningWishlist
+      .listOf(member.id)
+      .filter((item) => String(item.status_id) === status).length,
   });
 }
 
@@ -56,7 +59,7 @@ function addProduct(ctx: RouteContext, member: Member): Reply {
   if (name === '' || qty === undefined) {
     return refused({ product_name: ['name and quantity are needed'] });
   }
-  const list = ctx.state.offers.listOf(member.id);
+  const list = ctx.state.slices.selfscanningWishlist.listOf(member.id);
   const ean = ctx.fields.get('product_ean') ?? null;
   const listed = ean === null ? undefined : list.find((item) => item.product_ean === ean);
   if (listed) {
@@ -64,7 +67,7 @@ function addProduct(ctx: RouteContext, member: Member): Reply {
     return ok({ item: { WishlistV2Item: itemRecord(listed) } });
   }
   const item: WishlistSeed = {
-    id: ctx.state.offers.nextItemId(),
+    id: ctx.state.slices.selfscanningWishlist.nextItemId(),
     status_id: 1,
     product_name: name,
     product_qty: qty,
@@ -103,13 +106,16 @@ function deleteProduct(ctx: RouteContext, member: Member): Reply {
   if (!item) {
     return refused(NOT_FOUND);
   }
-  ctx.state.offers.remove(member.id, (kept) => kept !== item);
+  ctx.state.slices.selfscanningWishlist.remove(member.id, (kept) => kept !== item);
   return ok();
 }
 
 function deleteAll(ctx: RouteContext, member: Member): Reply {
   const status = ctx.fields.get('status_id') ?? '';
-  ctx.state.offers.remove(member.id, (item) => String(item.status_id) !== status);
+  ctx.state.slices.selfscanningWishlist.remove(
+    member.id,
+    (item) => String(item.status_id) !== status,
+  );
   return ok();
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { DEMO_PASSWORD } from '../user/fixtures/accounts';
+import { HOME_FIXTURES } from '../home/fixtures/home';
+import { ACCOUNTS, DEMO_PASSWORD } from '../user/fixtures/accounts';
 import { PHONE_STATUS_VERIFIED } from '../settings';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
@@ -46,7 +47,7 @@ describe('the state reset', () => {
       changes.map((answer) => answer.status),
       [200, 200, 200, 200, 200, 200],
     );
-    client.backend.state.home.stores.get(12)!['name'] = 'RENAMED';
+    client.backend.state.slices.home.stores.get(12)!['name'] = 'RENAMED';
     await post('/api/user/delete_account/', [], (await signIn(client, GIULIA)).headers);
 
     client.backend.state.reset();
@@ -74,8 +75,31 @@ describe('the state reset', () => {
     );
     assert.equal(invitation.body.status, 'OK');
     assert.deepEqual((await post('/api_geolocation/getUserAddress', [], again)).body.response, {});
-    assert.deepEqual(client.backend.state.account.devices, []);
+    assert.deepEqual(client.backend.state.slices.user.devices, []);
     assert.ok(client.backend.state.memberByEmail(GIULIA), 'the deleted seed member is back');
+  });
+
+  it('gives the seeded accounts their own home state again, whatever a switch chose', async () => {
+    const seeded = ACCOUNTS.filter((seed) => seed.homeFixture);
+    assert.ok(seeded.length > 0, 'some seeded account starts with its own home state');
+    for (const seed of seeded) {
+      const chosen = await client.postJson('/__test/home-fixture', {
+        email: seed.email,
+        name: 'minimal',
+      });
+      assert.equal(chosen.status, 200);
+      assert.equal(client.backend.state.slices.home.fixtureOf(seed.id), HOME_FIXTURES['minimal']);
+    }
+
+    client.backend.state.reset();
+
+    for (const seed of seeded) {
+      assert.equal(
+        client.backend.state.slices.home.fixtureOf(seed.id),
+        HOME_FIXTURES[seed.homeFixture!],
+        seed.email,
+      );
+    }
   });
 
   it("gives a deleted account's id to nobody else and drops its push devices", async () => {
@@ -99,7 +123,7 @@ describe('the state reset', () => {
     const tokens = await signIn(client, first.email);
     await post('/api/user/user_device_add/', [['UserDevice[token]', 'push-9']], tokens.headers);
     await post('/api/user/delete_account/', [], tokens.headers);
-    assert.deepEqual(state.account.devices, []);
+    assert.deepEqual(state.slices.user.devices, []);
 
     // The first token of the deleted account must not come to name the next member.
     const second = newMember('secondo@example.com');

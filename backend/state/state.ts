@@ -1,31 +1,9 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { AccountSeed } from '../user/fixtures/accounts';
 import { ACCOUNTS } from '../user/fixtures/accounts';
-import { AccountState } from '../user';
 import type { StoreObject } from '../store/fixtures/stores';
 import { STORES } from '../store/fixtures/stores';
-import { CollectionsState, RedemptionsState } from '../digitalcollection';
-import { FlyersAndWineState } from '../promotion';
-import { HeartQuizState } from '../quizcuore/state';
-import { GiftCardState } from '../giftcard';
-import { ContestState } from '../concorso';
-import { Forza4State } from '../forza4';
-import { HomeState } from '../home';
-import { CouponState } from '../coupon';
-import { OffersState, SelfScanningState } from '../selfscanning';
-import { PointsAndMessagesState } from '../point';
-import { CharityState } from '../charity';
-import { ContactState } from '../contact';
-import { DeliState } from '../gastronomia';
-import { NonFoodState } from '../prenotaNofood';
-import { QuizWordsState } from '../quizwords';
-import { WorkerState } from '../worker';
-import { CalendarState } from '../calendarioAvvento';
-import { TrisQuizState } from '../quiztris';
-import { ChainQuizState } from '../quizchain';
-import { RankingState } from '../ranking';
-import { WheelQuizState } from '../quizziven';
-import type { StateSlice } from './slice';
+import type { AreaSlices, SliceFactories, SliceSeed, StateSlice } from './slice';
 
 /** A member of the loyalty programme as the stand-in keeps it for the run. */
 export interface Member {
@@ -102,30 +80,8 @@ export class BackendState {
   readonly members = new Map<number, Member>();
   requestLog: LoggedRequest[] = [];
 
-  readonly account = new AccountState();
-  readonly home: HomeState;
-  readonly coupons: CouponState;
-  readonly collections = new CollectionsState();
-  readonly redemptions = new RedemptionsState();
-  readonly offers = new OffersState();
-  readonly selfScanning = new SelfScanningState();
-  readonly giftcards = new GiftCardState();
-  readonly contests = new ContestState();
-  readonly forza4 = new Forza4State();
-  readonly pointsAndMessages = new PointsAndMessagesState();
-  readonly flyersAndWine = new FlyersAndWineState();
-  readonly charity = new CharityState();
-  readonly contact = new ContactState();
-  readonly deli = new DeliState();
-  readonly nonFood = new NonFoodState();
-  readonly quizWords: QuizWordsState;
-  readonly heartQuizzes = new HeartQuizState();
-  readonly worker = new WorkerState();
-  readonly calendar = new CalendarState();
-  readonly trisQuiz = new TrisQuizState();
-  readonly chainQuiz = new ChainQuizState();
-  readonly ranking = new RankingState();
-  readonly wheelQuiz = new WheelQuizState();
+  /** The areas' slices by area name, as `AreaSlices` declares them. */
+  readonly slices: AreaSlices;
 
   private firstTokens = new Map<string, number>();
   private secondTokens = new Map<string, TokenV2>();
@@ -135,12 +91,18 @@ export class BackendState {
   private readonly now: () => number;
   private readonly accounts: readonly AccountSeed[];
 
-  constructor(private readonly options: StateOptions) {
+  constructor(
+    private readonly options: StateOptions,
+    factories: SliceFactories,
+  ) {
     this.now = options.now ?? Date.now;
     this.accounts = options.accounts ?? ACCOUNTS;
-    this.home = new HomeState(options.stores ?? STORES);
-    this.coupons = new CouponState(this.now);
-    this.quizWords = new QuizWordsState(this.now);
+    const seed = { now: this.now, accounts: this.accounts, stores: options.stores ?? STORES };
+    this.slices = Object.fromEntries(
+      (Object.entries(factories) as [string, (from: SliceSeed) => StateSlice][]).map(
+        ([area, create]) => [area, create(seed)],
+      ),
+    ) as unknown as AreaSlices;
     this.reset();
   }
 
@@ -148,33 +110,8 @@ export class BackendState {
     return this.options.tokenV2TtlSeconds;
   }
 
-  private get slices(): StateSlice[] {
-    return [
-      this.account,
-      this.home,
-      this.coupons,
-      this.collections,
-      this.redemptions,
-      this.offers,
-      this.selfScanning,
-      this.giftcards,
-      this.contests,
-      this.forza4,
-      this.pointsAndMessages,
-      this.flyersAndWine,
-      this.charity,
-      this.contact,
-      this.deli,
-      this.nonFood,
-      this.quizWords,
-      this.heartQuizzes,
-      this.worker,
-      this.calendar,
-      this.trisQuiz,
-      this.chainQuiz,
-      this.ranking,
-      this.wheelQuiz,
-    ];
+  private get allSlices(): StateSlice[] {
+    return Object.values(this.slices) as StateSlice[];
   }
 
   reset(): void {
@@ -183,13 +120,8 @@ export class BackendState {
     for (const seed of this.accounts) {
       this.addMember(seed);
     }
-    for (const slice of this.slices) {
+    for (const slice of this.allSlices) {
       slice.reset();
-    }
-    for (const seed of this.accounts) {
-      if (seed.homeFixture) {
-        this.home.chooseFixture(seed.id, seed.homeFixture);
-      }
     }
     this.requestLog = [];
     this.firstTokens = new Map();
@@ -233,7 +165,7 @@ export class BackendState {
   /** Deletes the account: its tokens no longer name a member, and every area forgets it. */
   deleteMember(member: Member): void {
     this.members.delete(member.id);
-    for (const slice of this.slices) {
+    for (const slice of this.allSlices) {
       slice.forgetMember(member.id);
     }
   }

@@ -38,7 +38,7 @@ function backendDateTime(date: Date): string {
 
 /** Every store, one entry each holding its `Store` object, in the list order. */
 function storeList(ctx: RouteContext): Reply {
-  return ok([...ctx.state.home.stores.values()].map((store) => ({ Store: store })));
+  return ok([...ctx.state.slices.home.stores.values()].map((store) => ({ Store: store })));
 }
 
 /** The stores within `Store[distance]` km of the position, nearest first, at most `Store[limit]`. */
@@ -50,7 +50,7 @@ function searchStores(ctx: RouteContext): Reply {
   }
   const radius = decimalField(ctx, 'Store[distance]') ?? 10;
   const limit = Math.max(0, Math.trunc(decimalField(ctx, 'Store[limit]') ?? 20));
-  const near = [...ctx.state.home.stores.values()]
+  const near = [...ctx.state.slices.home.stores.values()]
     .map((store) => ({
       store,
       km: distanceKm(lat, lon, Number(store['lat']), Number(store['lon'])),
@@ -74,7 +74,7 @@ function waitingTime(store: StoreObject): object {
 /** One store with its seven days of hours (Sunday first) and, where published, the waiting time. */
 function storeGet(ctx: RouteContext): Reply {
   const raw = ctx.fields.get('Store[id]') ?? '';
-  const store = /^\d+$/.test(raw) ? ctx.state.home.stores.get(Number(raw)) : undefined;
+  const store = /^\d+$/.test(raw) ? ctx.state.slices.home.stores.get(Number(raw)) : undefined;
   if (!store) {
     return refused({ id: [TEXTS[ctx.lang].storeUnknown] });
   }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { HOME_TEST_SWITCHES } from '../home';
+import { HOME_STANDIN } from '../home';
 import type { TestBackend } from './client';
 import { appForm, signIn, startTestBackend } from './client';
 import { SHARED_TEST_SWITCHES } from './switches';
@@ -202,7 +202,7 @@ describe('test switches turned off', () => {
   });
   after(() => client.close());
 
-  for (const route of [...SHARED_TEST_SWITCHES, ...HOME_TEST_SWITCHES]) {
+  for (const route of [...SHARED_TEST_SWITCHES, ...HOME_STANDIN.switches]) {
     it(`answers 404 to ${route.method} ${route.path}`, async () => {
       const answer =
         route.method === 'GET'

@@ -67,7 +67,7 @@ function setMember(ctx: RouteContext): Reply {
     if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
       return failure(400, { [name]: ['a whole number from 0 up is required'] });
     }
-    if (name === 'storeId' && value !== 0 && !ctx.state.home.stores.has(value)) {
+    if (name === 'storeId' && value !== 0 && !ctx.state.slices.home.stores.has(value)) {
       return failure(400, { storeId: ['no store with this id'] });
     }
     changes[name] = value;

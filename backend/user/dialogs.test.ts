@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { FormFields } from '../http/form';
 import type { RouteContext } from '../http/router';
 import { Router } from '../http/router';
-import { BackendState } from '../state/state';
+import { createBackendState } from '../app';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
 import { DIALOG_PRIVACY_ROUTES, STAND_IN_API_KEY } from './dialogs';
@@ -105,7 +105,7 @@ describe('stand-in splash messages', () => {
 
 describe('stand-in privacy texts', () => {
   const router = new Router().add(...DIALOG_PRIVACY_ROUTES);
-  const state = new BackendState({ tokenV2TtlSeconds: 60 });
+  const state = createBackendState({ tokenV2TtlSeconds: 60 });
 
   async function post(
     fields: [string, string][],

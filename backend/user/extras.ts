@@ -6,7 +6,7 @@ import { ok, refused } from '../http/envelope';
 import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { Member } from '../state/state';
-import { WEB_GAME_TOKEN } from '../ranking';
+import { WEB_GAME_TOKEN } from '../ranking/fixtures';
 
 const CONSENT_FIELDS = [
   'privacy',
@@ -33,7 +33,7 @@ function timestamp(): string {
 function getPrivacyUser(ctx: RouteContext, member: Member): Reply {
   return ok({
     output: {
-      PrivacyUser: { ...ctx.state.account.consentsOf(member.id) },
+      PrivacyUser: { ...ctx.state.slices.user.consentsOf(member.id) },
       testi: PRIVACY_TEXTS[ctx.lang],
     },
   });
@@ -52,7 +52,7 @@ function setPrivacyUser(ctx: RouteContext, member: Member): Reply {
     }
     changes.push([field, value]);
   }
-  const record = ctx.state.account.consentsOf(member.id);
+  const record = ctx.state.slices.user.consentsOf(member.id);
   for (const [field, value] of changes) {
     record[field] = value;
     if (field === 'profile') {
@@ -82,7 +82,7 @@ function addInvitation(ctx: RouteContext, member: Member): Reply {
   } else if (ctx.state.memberByEmail(email)) {
     refusal = words.inviteMember;
   }
-  const sent = ctx.state.account.invitationsOf(member.id);
+  const sent = ctx.state.slices.user.invitationsOf(member.id);
   if (refusal === undefined && sent.has(email)) {
     refusal = words.inviteAgain;
   }

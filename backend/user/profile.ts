@@ -77,7 +77,7 @@ export function workerRecord(
   state: BackendState,
   member: Member,
 ): { Worker: { codice_dipendente: string } } | object {
-  const badge = state.account.extrasOf(member.id).badge;
+  const badge = state.slices.user.extrasOf(member.id).badge;
   return badge === undefined ? {} : { Worker: { codice_dipendente: badge } };
 }
 
@@ -150,7 +150,7 @@ function userUpdateMobile(ctx: RouteContext, member: Member): Reply {
   if (newPassword !== '') {
     ctx.state.setPassword(member, newPassword);
   }
-  const extras = ctx.state.account.extrasOf(member.id);
+  const extras = ctx.state.slices.user.extrasOf(member.id);
   const badge = field(ctx, 'User[badge]');
   let isWorker = '0';
   let workerError = '';
@@ -247,7 +247,7 @@ function validationAnswer(
   regionCode: 'IT' | 'AT' | 'SI',
 ): Reply {
   const responseId = randomUUID();
-  ctx.state.account.extrasOf(member.id).validationIds.add(responseId);
+  ctx.state.slices.user.extrasOf(member.id).validationIds.add(responseId);
   const town = parsed.town;
   const missing = [
     ...(parsed.hasNumber ? [] : ['street_number']),
@@ -318,7 +318,7 @@ function validateAddress(ctx: RouteContext, member: Member): Reply {
     );
   }
   if (
-    !ctx.state.account.extrasOf(member.id).validationIds.has(field(ctx, 'previous_response_id'))
+    !ctx.state.slices.user.extrasOf(member.id).validationIds.has(field(ctx, 'previous_response_id'))
   ) {
     return failure(400, { previous_response_id: [t.validationUnknown] });
   }
@@ -335,12 +335,12 @@ function addressRecord(address: SavedAddress): { UserAddress: SavedAddress } {
 }
 
 function getUserAddress(ctx: RouteContext, member: Member): Reply {
-  const address = ctx.state.account.extrasOf(member.id).address;
+  const address = ctx.state.slices.user.extrasOf(member.id).address;
   return ok(address ? addressRecord(address) : {});
 }
 
 function deleteUserAddress(ctx: RouteContext, member: Member): Reply {
-  const extras = ctx.state.account.extrasOf(member.id);
+  const extras = ctx.state.slices.user.extrasOf(member.id);
   if (!extras.address) {
     return refused({ address: [texts(ctx).noAddress] });
   }
@@ -375,7 +375,7 @@ function updateUserAddress(ctx: RouteContext, member: Member): Reply {
   ) {
     return refused({ address: [t.addressIncomplete] });
   }
-  ctx.state.account.extrasOf(member.id).address = address;
+  ctx.state.slices.user.extrasOf(member.id).address = address;
   return ok(addressRecord(address));
 }
 

@@ -33,7 +33,7 @@ export interface Device {
 }
 
 /** What the account paths remember beside the members themselves, by member id. */
-export class AccountState implements StateSlice {
+export class UserState implements StateSlice {
   devices: Device[] = [];
 
   private extras = new Map<number, AccountExtras>();

@@ -319,7 +319,7 @@ describe('stand-in user paths', () => {
       ];
       await client.post('/api/user/user_device_add/', appForm(device), tokens.headers);
       await client.post('/api/user/user_device_add/', appForm(device), tokens.headers);
-      assert.deepEqual(client.backend.state.account.devices, [
+      assert.deepEqual(client.backend.state.slices.user.devices, [
         { memberId: 10482, platform: 'android', model: 'Pixel 8', version: '15', token: 'push-1' },
       ]);
       const removal = await client.post(
@@ -331,7 +331,7 @@ describe('stand-in user paths', () => {
         tokens.headers,
       );
       assert.equal(removal.body.status, 'OK');
-      assert.deepEqual(client.backend.state.account.devices, []);
+      assert.deepEqual(client.backend.state.slices.user.devices, []);
     });
 
     it('answers the profile with the phone status', async () => {

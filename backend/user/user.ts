@@ -31,7 +31,7 @@ function texts(ctx: RouteContext) {
 
 /** Sign-in answer: both tokens on top, the member's records under `response`. */
 export function signInAnswer(ctx: RouteContext, member: Member): Reply {
-  const store = ctx.state.home.storeOf(member);
+  const store = ctx.state.slices.home.storeOf(member);
   return ok(
     {
       User: userRecord(member),
@@ -100,7 +100,7 @@ function userDeviceAdd(ctx: RouteContext, member: Member): Reply {
   if (token === '') {
     return refused({ token: [texts(ctx).deviceTokenMissing] });
   }
-  const account = ctx.state.account;
+  const account = ctx.state.slices.user;
   account.devices = account.devices.filter((device) => device.token !== token);
   account.devices.push({
     memberId: member.id,
@@ -114,7 +114,7 @@ function userDeviceAdd(ctx: RouteContext, member: Member): Reply {
 
 function userDeviceRemove(ctx: RouteContext, member: Member): Reply {
   const token = ctx.fields.get('UserDevice[token]') ?? '';
-  ctx.state.account.devices = ctx.state.account.devices.filter(
+  ctx.state.slices.user.devices = ctx.state.slices.user.devices.filter(
     (device) => !(device.memberId === member.id && device.token === token),
   );
   return ok();
@@ -131,7 +131,7 @@ function userGetMobile(ctx: RouteContext, member: Member): Reply {
 /** Sets the preferred store; answers the store as the backend now has it. */
 function userUpdate(ctx: RouteContext, member: Member): Reply {
   const raw = ctx.fields.get('UserProfile[kovariziven_store_id]') ?? '';
-  const store = /^\d+$/.test(raw) ? ctx.state.home.stores.get(Number(raw)) : undefined;
+  const store = /^\d+$/.test(raw) ? ctx.state.slices.home.stores.get(Number(raw)) : undefined;
   if (!store) {
     return refused({ kovariziven_store_id: [texts(ctx).storeUnknown] });
   }

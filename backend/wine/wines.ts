@@ -4,7 +4,8 @@ import type { Route, RouteContext } from '../http/router';
 import { memberRoute } from '../http/router';
 import type { WineObject } from './fixtures/wines';
 import { CELLAR_STORE_ID, WINE_OPTIONS, WINE_WITH_SMELLS, WINES } from './fixtures/wines';
-import { SMELL_PICTURE_COUNT, WINE_PICTURE_PREFIX, servedAddress } from '../promotion/pages';
+import { servedAddress } from '../http/addresses';
+import { SMELL_PICTURE_COUNT, WINE_PICTURE_PREFIX } from './pictures';
 
 const KINDS = ['still', 'bubbly', 'sweet', 'sparkling'] as const;
 

@@ -61,7 +61,7 @@ function eventDetail(event: EventSeed) {
 }
 
 function eventDetails(ctx: RouteContext): Reply {
-  const state = ctx.state.worker;
+  const state = ctx.state.slices.worker;
   return ok({
     output: EVENTS.map((event) => ({
       EventDetail: eventDetail(event),
@@ -72,7 +72,7 @@ function eventDetails(ctx: RouteContext): Reply {
 
 /** The member's bookings: the member the tokens name, whatever `user_id` says. */
 function eventReservations(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.worker;
+  const state = ctx.state.slices.worker;
   return ok({
     output: state.reservations
       .filter((booking) => booking.memberId === member.id)
@@ -94,7 +94,7 @@ function eventReservations(ctx: RouteContext, member: Member): Reply {
 /** A booking within the limits; the amount is the stand-in's own, whatever the app sent. */
 function createReservation(ctx: RouteContext, member: Member): Reply {
   const words = TEXTS[ctx.lang];
-  const state = ctx.state.worker;
+  const state = ctx.state.slices.worker;
   const event = state.event(Number(ctx.fields.get('event_id')));
   if (!event) {
     return refused({ event_id: [words.unknown] });
@@ -136,7 +136,7 @@ function createReservation(ctx: RouteContext, member: Member): Reply {
 }
 
 function deleteReservation(ctx: RouteContext, member: Member): Reply {
-  const state = ctx.state.worker;
+  const state = ctx.state.slices.worker;
   const id = Number(ctx.fields.get('id'));
   const booking = state.reservations.find((b) => b.id === id && b.memberId === member.id);
   if (!booking) {

@@ -10,12 +10,12 @@ const MISSING = { it: 'Articolo non trovato', de: 'Artikel nicht gefunden' };
 const EMPTY_COMMENT = { it: 'Scrivi un commento', de: 'Schreibe einen Kommentar' };
 
 function worker(ctx: RouteContext): WorkerState {
-  return ctx.state.worker;
+  return ctx.state.slices.worker;
 }
 
 /** The employee news not read yet: the chosen home state's number, else the feed's unread articles. */
 function newsToRead(ctx: RouteContext, member: Member): Reply {
-  const fixed = ctx.state.home.fixtureOf(member.id).unreadNews;
+  const fixed = ctx.state.slices.home.fixtureOf(member.id).unreadNews;
   return ok({ output: { count: String(fixed ?? worker(ctx).unreadCount(member.id)) } });
 }
 

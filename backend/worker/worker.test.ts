@@ -20,7 +20,7 @@ describe('stand-in employee area', () => {
     const response = answer.body.response as Record<string, unknown>;
     assert.ok('Worker' in response);
     assert.equal(response['inKovariV2'], '1');
-    const home = session.client.backend.state.home;
+    const home = session.client.backend.state.slices.home;
     const ids = [...session.client.backend.state.members.values()]
       .filter((member) => member.email === 'elena.ferrari@example.com')
       .map((member) => member.id);

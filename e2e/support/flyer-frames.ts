@@ -1,5 +1,5 @@
 import type { BrowserContext } from '@playwright/test';
-import { FRAME_PAGE_ORIGIN } from '../../backend/promotion/pages';
+import { FRAME_PAGE_ORIGIN } from '../../backend/http/addresses';
 import { BACKEND_URL } from './settings';
 
 /**

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { MARCO, useCollectionTestSession } from './test-session';
+import { MARCO, useCollectionTestSession } from '../digitalcollection/test-session';
 
 const BASE = '/api/digitalcollection/';
 
