@@ -33,7 +33,7 @@ import { FieldRecord, FormFields } from './services/requests/form-fields';
 import { RequestClient } from './services/requests/request-client';
 import { RequestContext } from './services/requests/request-context';
 import { MemberStore } from './services/user-storage';
-import { SessionStore } from './services/session-store';
+import { AuthUserStore } from './services/auth-user-store';
 import { LoggerService } from './services/logger.service';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
@@ -66,7 +66,7 @@ const loadUser = () => import('./user/user.requests');
 const loadWine = () => import('./wine/wine.requests');
 const loadWorker = () => import('./worker/worker.requests');
 
-/** The app-wide state, session, navigation helpers and the client of every backend request. */
+/** The app-wide state, session, navigation helpers and one delegate per backend request. */
 @Injectable({ providedIn: 'root' })
 export class AppService implements RequestContext {
   static readonly KEY_LANGUAGE = 'language';
@@ -86,7 +86,7 @@ export class AppService implements RequestContext {
   private readonly document = inject(DOCUMENT);
   readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
-  private readonly session = inject(SessionStore);
+  private readonly authUserStore = inject(AuthUserStore);
   private readonly client = new RequestClient(this.http, this.digest, this);
 
   /**
@@ -214,13 +214,13 @@ export class AppService implements RequestContext {
 
   /** Writes the record (plain part and secrets); callers that must know it is stored wait for it. */
   writeAuthUser(user: AuthUser): Promise<void> {
-    return this.session.write(user);
+    return this.authUserStore.write(user);
   }
 
   /** The stored record with its secrets put back, or undefined when none is stored. */
   getAuthUserFromStorage(): Promise<AuthUser | undefined> {
     // A returning member's first page is home: fetch its requests while the rest of the start runs.
-    return this.session.read(() => void loadHome().catch(() => undefined));
+    return this.authUserStore.read(() => void loadHome().catch(() => undefined));
   }
 
   /**
@@ -254,7 +254,12 @@ export class AppService implements RequestContext {
       })
       .catch(() => undefined);
     this.facebook.logout().catch(() => undefined);
-    void Promise.all([this.session.remove(), memberEntriesCleared, removalSent, overlaysClosed])
+    void Promise.all([
+      this.authUserStore.remove(),
+      memberEntriesCleared,
+      removalSent,
+      overlaysClosed,
+    ])
       .catch((error: unknown) => this.logger.log('removing the stored user failed', error))
       .then(() => {
         this.authUser = undefined;
@@ -378,7 +383,7 @@ export class AppService implements RequestContext {
     return false;
   }
 
-  // Request building
+  // Requests
 
   /** Runs a request function of an area once that area's module has loaded. */
   private lazy<M, R>(load: () => Promise<M>, call: (module: M) => Observable<R>): Observable<R> {

@@ -7,15 +7,15 @@ import {
 import { makeAuthUser } from '../../testing/builders';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SecureStorage } from '../platform/secure-storage';
-import { SessionStore } from './session-store';
+import { AuthUserStore } from './auth-user-store';
 import { START_HINT_KEY } from './start-hint';
 
-describe('SessionStore', () => {
-  let service: SessionStore;
+describe('AuthUserStore', () => {
+  let service: AuthUserStore;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [...fakePlatformProviders()] });
-    service = TestBed.inject(SessionStore);
+    service = TestBed.inject(AuthUserStore);
   });
 
   describe('stored record', () => {
@@ -42,8 +42,37 @@ describe('SessionStore', () => {
       expect(restored?.id).toBe(501);
     });
 
-    it('gives nothing when no record is stored', async () => {
-      expect(await service.read()).toBeUndefined();
+    it('gives nothing and reports no find when no record is stored', async () => {
+      const onFound = vi.fn();
+      expect(await service.read(onFound)).toBeUndefined();
+      expect(onFound).not.toHaveBeenCalled();
+    });
+
+    it('reports a found record before its secrets are unsealed', async () => {
+      const secure = TestBed.inject(SecureStorage) as unknown as MemorySecureStorage;
+      await service.write(makeAuthUser());
+      // Without the hint the secrets are read only after the record.
+      localStorage.removeItem(START_HINT_KEY);
+      const steps: string[] = [];
+      const unseal = secure.get.bind(secure);
+      vi.spyOn(secure, 'get').mockImplementation((key) => {
+        steps.push('unseal');
+        return unseal(key);
+      });
+      const restored = await service.read(() => steps.push('found'));
+      expect(steps).toEqual(['found', 'unseal']);
+      expect(restored?.id).toBe(501);
+    });
+
+    it('removes the plain entry, the secrets and the start hint', async () => {
+      const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
+      const secure = TestBed.inject(SecureStorage) as unknown as MemorySecureStorage;
+      await service.write(makeAuthUser());
+      expect(localStorage.getItem(START_HINT_KEY)).not.toBeNull();
+      await service.remove();
+      expect(store.data.has('authUser')).toBe(false);
+      expect(secure.data.has('authUser')).toBe(false);
+      expect(localStorage.getItem(START_HINT_KEY)).toBeNull();
     });
 
     it.each([

@@ -10,7 +10,7 @@ import { readStartHint, writeStartHint } from './start-hint';
  * tokens in secure storage, both under the same key.
  */
 @Injectable({ providedIn: 'root' })
-export class SessionStore {
+export class AuthUserStore {
   static readonly KEY_AUTH_USER = 'authUser';
 
   private readonly store = inject(KeyValueStore);
@@ -19,8 +19,8 @@ export class SessionStore {
   /** The one writer of the stored record: the plain entry without secrets, the secrets in secure storage. */
   async write(user: AuthUser): Promise<void> {
     await Promise.all([
-      this.store.set(SessionStore.KEY_AUTH_USER, user.toStored()),
-      this.secureStorage.set(SessionStore.KEY_AUTH_USER, JSON.stringify(user.secrets())),
+      this.store.set(AuthUserStore.KEY_AUTH_USER, user.toStored()),
+      this.secureStorage.set(AuthUserStore.KEY_AUTH_USER, JSON.stringify(user.secrets())),
     ]);
     writeStartHint(true);
   }
@@ -30,7 +30,7 @@ export class SessionStore {
    * as soon as a record is known to be there, before its secrets are unsealed.
    */
   async read(onFound?: () => void): Promise<AuthUser | undefined> {
-    const record = this.store.get(SessionStore.KEY_AUTH_USER);
+    const record = this.store.get(AuthUserStore.KEY_AUTH_USER);
     // When the last start left a member stored, the secrets are unsealed beside the record's read.
     const earlySecrets = readStartHint() ? this.readSecrets() : undefined;
     const stored = asRecord(await record);
@@ -48,15 +48,15 @@ export class SessionStore {
   async remove(): Promise<void> {
     writeStartHint(false);
     await Promise.all([
-      this.store.remove(SessionStore.KEY_AUTH_USER),
-      this.secureStorage.remove(SessionStore.KEY_AUTH_USER),
+      this.store.remove(AuthUserStore.KEY_AUTH_USER),
+      this.secureStorage.remove(AuthUserStore.KEY_AUTH_USER),
     ]);
   }
 
   /** The stored member's secrets, or null when there are none or they cannot be read. */
   private async readSecrets(): Promise<AuthUserSecrets | null> {
     try {
-      const text = await this.secureStorage.get(SessionStore.KEY_AUTH_USER);
+      const text = await this.secureStorage.get(AuthUserStore.KEY_AUTH_USER);
       return text ? (JSON.parse(text) as AuthUserSecrets) : null;
     } catch {
       return null;
