@@ -1,9 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -15,17 +11,13 @@ import {
   MemoryKeyValueStore,
 } from '../testing/fakes';
 import { makeAuthUser } from '../testing/builders';
+import { formFieldsOf } from '../testing/request-catalogue';
 import { MemberState } from './models/app-state';
 import { AppService } from './app.service';
 import { FacebookLoginLayer } from './platform/facebook-login';
 import { KeyValueStore } from './platform/key-value-store';
 import { FcmService } from './services/fcm.service';
 import { LoadingService } from './services/loading.service';
-
-/** The form body of a captured request as ordered pairs. */
-function fieldsOf(request: TestRequest): [string, string][] {
-  return [...new URLSearchParams(request.request.body as string).entries()];
-}
 
 describe('AppService', () => {
   let service: AppService;
@@ -117,7 +109,7 @@ describe('AppService', () => {
       const removal = await vi.waitFor(() =>
         http.expectOne(`${environment.apiUrl}/api/user/user_device_remove/`),
       );
-      expect(fieldsOf(removal).slice(0, 2)).toEqual([
+      expect(formFieldsOf(removal).slice(0, 2)).toEqual([
         ['UserDevice[platform]', 'web'],
         ['UserDevice[token]', 'push-1'],
       ]);

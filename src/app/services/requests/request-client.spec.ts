@@ -1,26 +1,18 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { fakePlatformProviders, MemorySecureStorage } from '../../../testing/fakes';
+import { MemorySecureStorage } from '../../../testing/fakes';
 import { makeAuthUser } from '../../../testing/builders';
+import {
+  formFieldsOf as fieldsOf,
+  setUpSignedInRequests,
+} from '../../../testing/request-catalogue';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { SecureStorage } from '../../platform/secure-storage';
 import { DigestHelper } from '../digest-helper';
 import { listFields, recordListFields } from './form-fields';
-
-/** The form body of a captured request as ordered pairs. */
-function fieldsOf(request: TestRequest): [string, string][] {
-  return [...new URLSearchParams(request.request.body as string).entries()];
-}
 
 // Through AppService, the session the client reads in the app: its member, language and switch.
 describe('RequestClient', () => {
@@ -28,18 +20,7 @@ describe('RequestClient', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        ...fakePlatformProviders(),
-        { provide: NavController, useValue: {} },
-      ],
-    });
-    service = TestBed.inject(AppService);
-    http = TestBed.inject(HttpTestingController);
-    service.language = 'it';
+    ({ app: service, http } = setUpSignedInRequests());
   });
 
   afterEach(() => http.verify());
@@ -109,6 +90,7 @@ describe('RequestClient', () => {
     );
 
     it('sends no first token while nobody is signed in', () => {
+      service.authUser = undefined;
       service.createHttpPostRequest('/z').subscribe();
       const request = http.expectOne(`${environment.apiUrl}/z`);
       expect(request.request.headers.has('x-xsrf-token')).toBe(false);
