@@ -34,6 +34,7 @@ import { WindowOpenRule } from './platform/window-open-rule';
 import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
 import { PhoneSetupService } from './services/phone-setup.service';
+import { AuthUserStore } from './services/auth-user-store';
 import { START_HINT_KEY } from './services/start-hint';
 
 /** The store as start-up sees it, keeping the keys in the order they were read. */
@@ -112,7 +113,7 @@ describe('AppComponent', () => {
 
   describe('start-up with a stored member', () => {
     beforeEach(() => {
-      store.data.set(AppService.KEY_AUTH_USER, makeAuthUser().toStored());
+      store.data.set(AuthUserStore.KEY_AUTH_USER, makeAuthUser().toStored());
       // What the last start left behind with the member stored.
       localStorage.setItem(START_HINT_KEY, 'member');
     });

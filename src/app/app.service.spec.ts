@@ -1,38 +1,23 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import {
-  HttpTestingController,
-  provideHttpClientTesting,
-  TestRequest,
-} from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { environment } from '../environments/environment';
 import {
   fakePlatformProviders,
   FakeFacebookLoginLayer,
   MemoryKeyValueStore,
-  MemorySecureStorage,
 } from '../testing/fakes';
 import { makeAuthUser } from '../testing/builders';
+import { formFieldsOf } from '../testing/request-catalogue';
 import { MemberState } from './models/app-state';
 import { AppService } from './app.service';
-import { AuthUser } from './models/auth-user';
 import { FacebookLoginLayer } from './platform/facebook-login';
 import { KeyValueStore } from './platform/key-value-store';
-import { SecureStorage } from './platform/secure-storage';
-import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
 import { LoadingService } from './services/loading.service';
-import { START_HINT_KEY } from './services/start-hint';
-import { listFields, recordListFields } from './services/requests/form-fields';
-
-/** The form body of a captured request as ordered pairs. */
-function fieldsOf(request: TestRequest): [string, string][] {
-  return [...new URLSearchParams(request.request.body as string).entries()];
-}
 
 describe('AppService', () => {
   let service: AppService;
@@ -64,224 +49,6 @@ describe('AppService', () => {
   });
 
   afterEach(() => http.verify());
-
-  describe('createHttpPostRequest', () => {
-    it('sends the own fields in order, then _lang and _version', () => {
-      service
-        .createHttpPostRequest('/api/store/list/', [
-          ['b', 2],
-          ['a', 'x'],
-          ['c', 0.2],
-        ])
-        .subscribe();
-      const request = http.expectOne(`${environment.apiUrl}/api/store/list/`);
-      expect(request.request.method).toBe('POST');
-      expect(fieldsOf(request)).toEqual([
-        ['b', '2'],
-        ['a', 'x'],
-        ['c', '0.2'],
-        ['_lang', 'it'],
-        ['_version', '4.2.00'],
-      ]);
-      request.flush({ status: 'OK' });
-    });
-
-    it('flattens lists and lists of records, and sends nothing for an empty list', () => {
-      const fields = [
-        ['store_id', 7] as const,
-        ...listFields('campaigns', [11, 12]),
-        ...listFields('empty', []),
-        ...recordListFields('products', [
-          { id: 1, qty: 2 },
-          { id: 3, qty: 1 },
-        ]),
-      ];
-      service.createHttpPostRequest('/x', fields).subscribe();
-      const request = http.expectOne(`${environment.apiUrl}/x`);
-      expect(fieldsOf(request).map(([name]) => name)).toEqual([
-        'store_id',
-        'campaigns[0]',
-        'campaigns[1]',
-        'products[0][id]',
-        'products[0][qty]',
-        'products[1][id]',
-        'products[1][qty]',
-        '_lang',
-        '_version',
-      ]);
-      request.flush({});
-    });
-
-    it.each([
-      [true, false, true, false],
-      [false, false, false, false],
-      [true, true, true, true],
-      [false, true, false, true],
-    ])(
-      'with token flag %s and key flag %s sends x-xsrf-token %s and auth-token %s',
-      (withToken, withKey, hasToken, hasKey) => {
-        service.authUser = makeAuthUser();
-        service.createHttpPostRequest('/y', [], withToken, withKey).subscribe();
-        const request = http.expectOne(`${environment.apiUrl}/y`);
-        expect(request.request.headers.get('x-xsrf-token')).toBe(hasToken ? 'first-token' : null);
-        expect(request.request.headers.get('auth-token')).toBe(hasKey ? environment.apiKey : null);
-        request.flush({});
-      },
-    );
-
-    it('sends no first token while nobody is signed in', () => {
-      service.createHttpPostRequest('/z').subscribe();
-      const request = http.expectOne(`${environment.apiUrl}/z`);
-      expect(request.request.headers.has('x-xsrf-token')).toBe(false);
-      request.flush({});
-    });
-
-    it('switches the base address for the very next request when the developer switch changes', () => {
-      const pending = service.createHttpPostRequest('/api/store/list/');
-      service.developmentMode = true;
-      pending.subscribe();
-      http.expectOne(`${environment.apidevUrl}/api/store/list/`).flush({});
-      service.developmentMode = false;
-      pending.subscribe();
-      http.expectOne(`${environment.apiUrl}/api/store/list/`).flush({});
-    });
-
-    it.each([
-      ['de', 'deu'],
-      ['it', 'ita'],
-      ['fr', 'ita'],
-      [undefined, 'ita'],
-    ])('gives the language field for %s as %s', (language, field) => {
-      service.language = language;
-      expect(service.languageField()).toBe(field);
-    });
-  });
-
-  describe('refreshTokenV2', () => {
-    const digest = () => TestBed.inject(DigestHelper);
-
-    it('sends c=1 and the substitute password when no password is stored, whatever the login source', async () => {
-      service.authUser = makeAuthUser({
-        password: '',
-        source_login: AuthUser.SOURCE_LOGIN_FACEBOOK,
-      });
-      service.refreshTokenV2().subscribe();
-      // The hash code loads first.
-      const request = await vi.waitFor(() =>
-        http.expectOne(`${environment.apiUrl}/api/user/auth-user/`),
-      );
-      await digest().ready();
-      const substitute = digest().init(digest().join(['anna@example.com', 'Anna', 'Bianchi', 501]));
-      expect(fieldsOf(request)).toEqual([
-        ['_lang', 'it'],
-        ['_version', '4.2.00'],
-        ['c', '1'],
-        ['User[password]', substitute],
-      ]);
-      expect(request.request.headers.get('x-xsrf-token')).toBe('first-token');
-      request.flush({ tokenV2: 'new' });
-    });
-
-    it.each([
-      [AuthUser.SOURCE_LOGIN_FACEBOOK, [['f', '1']]],
-      [AuthUser.SOURCE_LOGIN_APPLE, [['a', '1']]],
-      [AuthUser.SOURCE_LOGIN_NORMAL, []],
-      [undefined, []],
-    ])('for login source %s sends the stored password with its source flag', (source, flag) => {
-      service.authUser = makeAuthUser({ password: 'digest-of-id', source_login: source });
-      service.refreshTokenV2().subscribe();
-      const request = http.expectOne(`${environment.apiUrl}/api/user/auth-user/`);
-      expect(fieldsOf(request).slice(2)).toEqual([...flag, ['User[password]', 'digest-of-id']]);
-      request.flush({});
-    });
-
-    it('adds check_login=true after _version only with the check flag', () => {
-      service.authUser = makeAuthUser();
-      service.refreshTokenV2(true).subscribe();
-      const request = http.expectOne(`${environment.apiUrl}/api/user/auth-user/`);
-      expect(fieldsOf(request).slice(0, 4)).toEqual([
-        ['_lang', 'it'],
-        ['_version', '4.2.00'],
-        ['check_login', 'true'],
-        ['User[password]', 'secret'],
-      ]);
-      request.flush({});
-    });
-
-    it('stores a new second token, and keeps the old one when the answer has none', async () => {
-      const secure = TestBed.inject(SecureStorage) as unknown as MemorySecureStorage;
-      service.authUser = makeAuthUser();
-      const first = firstValueFrom(service.refreshTokenV2());
-      http.expectOne(`${environment.apiUrl}/api/user/auth-user/`).flush({ tokenV2: 'renewed' });
-      await first;
-      expect(service.authUser.tokenV2).toBe('renewed');
-      const second = firstValueFrom(service.refreshTokenV2());
-      http.expectOne(`${environment.apiUrl}/api/user/auth-user/`).flush({ status: 'KO' });
-      await second;
-      expect(service.authUser.tokenV2).toBe('renewed');
-      await vi.waitFor(() =>
-        expect(JSON.parse(secure.data.get('authUser') as string).tokenV2).toBe('renewed'),
-      );
-    });
-  });
-
-  describe('stored record', () => {
-    afterEach(() => localStorage.removeItem(START_HINT_KEY));
-
-    it('keeps the password and both tokens out of the plain entry and restores them from secure storage', async () => {
-      const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
-      const user = makeAuthUser({ digitalcollection_id: 4 });
-      await service.writeAuthUser(user);
-      const plain = JSON.stringify(store.data.get('authUser'));
-      expect(plain).not.toContain('secret');
-      expect(plain).not.toContain('first-token');
-      expect(plain).not.toContain('second-token');
-      const restored = await service.getAuthUserFromStorage();
-      expect(restored).toEqual(user);
-      expect(restored?.store?.coupon_ziven_version).toBe(0);
-    });
-
-    it('reads a record without its secrets back with an empty password', async () => {
-      const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
-      await store.set('authUser', makeAuthUser().toStored());
-      const restored = await service.getAuthUserFromStorage();
-      expect(restored?.password).toBe('');
-      expect(restored?.id).toBe(501);
-    });
-
-    it('gives nothing when no record is stored', async () => {
-      expect(await service.getAuthUserFromStorage()).toBeUndefined();
-    });
-
-    it.each([
-      ['a member', 'member', 1],
-      ['no member', null, 0],
-    ])(
-      'when the last start left %s, unseals the secrets beside the read of the record: %i reads',
-      async (_case, hint, earlyReads) => {
-        const store = TestBed.inject(KeyValueStore) as unknown as MemoryKeyValueStore;
-        const secure = TestBed.inject(SecureStorage) as unknown as MemorySecureStorage;
-        await service.writeAuthUser(makeAuthUser());
-        if (hint === null) {
-          localStorage.removeItem(START_HINT_KEY);
-        }
-        let finishRead!: () => void;
-        const read = store.get.bind(store);
-        vi.spyOn(store, 'get').mockImplementation(
-          (key) => new Promise((resolve) => (finishRead = () => resolve(read(key)))),
-        );
-        const unseal = vi.spyOn(secure, 'get');
-
-        const restored = service.getAuthUserFromStorage();
-        await vi.waitFor(() => expect(store.get).toHaveBeenCalledWith('authUser'));
-        expect(unseal).toHaveBeenCalledTimes(earlyReads);
-
-        finishRead();
-        expect((await restored)?.tokenV2).toBe('second-token');
-        expect(unseal).toHaveBeenCalledTimes(1);
-      },
-    );
-  });
 
   describe('shared state', () => {
     it('tells the readers of the record of a change made in place once the record is saved', async () => {
@@ -342,7 +109,7 @@ describe('AppService', () => {
       const removal = await vi.waitFor(() =>
         http.expectOne(`${environment.apiUrl}/api/user/user_device_remove/`),
       );
-      expect(fieldsOf(removal).slice(0, 2)).toEqual([
+      expect(formFieldsOf(removal).slice(0, 2)).toEqual([
         ['UserDevice[platform]', 'web'],
         ['UserDevice[token]', 'push-1'],
       ]);
@@ -464,6 +231,16 @@ describe('AppService', () => {
   });
 
   describe('navigation and small helpers', () => {
+    it.each([
+      ['de', 'deu'],
+      ['it', 'ita'],
+      ['fr', 'ita'],
+      [undefined, 'ita'],
+    ])('gives the language field for %s as %s', (language, field) => {
+      service.language = language;
+      expect(service.languageField()).toBe(field);
+    });
+
     it.each([
       ['/shop-list/', '/shop-list'],
       ['/regala-albero/', '/regala-albero'],

@@ -1,29 +1,25 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { defer, from, Observable, of, Subject, switchMap, tap } from 'rxjs';
+import { defer, from, Observable, switchMap } from 'rxjs';
 import { environment } from '../environments/environment';
-import { IS_TOKEN_REFRESH } from './interceptors/request-markers';
 import {
   ExpiryPoints,
   MemberState,
   MemberStateChanges,
   MenuFlags,
-  PromotionCategoriesCommand,
-  TutorialVideoCommand,
   WorkerCustomButton,
 } from './models/app-state';
-import { AuthUser, AuthUserSecrets } from './models/auth-user';
+import { AuthUser } from './models/auth-user';
 import { BackendAnswer } from './models/backend-answer';
-import { asRecord, BackendRecord } from './models/values';
+import { BackendRecord } from './models/values';
 import { BrowserLayer } from './platform/browser';
 import { DeviceData, DeviceInfo } from './platform/device';
 import { FacebookLoginLayer } from './platform/facebook-login';
 import { KeyValueStore } from './platform/key-value-store';
 import { NativeBridge } from './platform/native-bridge';
 import { NetworkStatus } from './platform/network';
-import { SecureStorage } from './platform/secure-storage';
 import { DigestHelper } from './services/digest-helper';
 import { FcmService } from './services/fcm.service';
 import { LoadingService } from './services/loading.service';
@@ -33,10 +29,11 @@ import type * as promotion from './services/requests/promotion.requests';
 import type * as wine from './wine/wine.requests';
 import type * as prenotaNofood from './prenotaNofood/prenotaNofood.requests';
 import type * as gastronomia from './gastronomia/gastronomia.requests';
-import { FieldRecord, FormFields, toPairs } from './services/requests/form-fields';
+import { FieldRecord, FormFields } from './services/requests/form-fields';
+import { RequestClient } from './services/requests/request-client';
 import { RequestContext } from './services/requests/request-context';
 import { MemberStore } from './services/user-storage';
-import { readStartHint, writeStartHint } from './services/start-hint';
+import { AuthUserStore } from './services/auth-user-store';
 import { LoggerService } from './services/logger.service';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
@@ -69,17 +66,15 @@ const loadUser = () => import('./services/requests/user.requests');
 const loadWine = () => import('./wine/wine.requests');
 const loadWorker = () => import('./worker/worker.requests');
 
-/** The app-wide state, session, navigation helpers and the client of every backend request. */
+/** The app-wide state, session, navigation helpers and one delegate per backend request. */
 @Injectable({ providedIn: 'root' })
 export class AppService implements RequestContext {
-  static readonly KEY_AUTH_USER = 'authUser';
   static readonly KEY_LANGUAGE = 'language';
   static readonly KEY_DEVELOPMENT_MODE = 'developmentMode';
   static readonly KEY_APP_ID = 'appId';
 
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
-  private readonly secureStorage = inject(SecureStorage);
   private readonly device = inject(DeviceInfo);
   private readonly network = inject(NetworkStatus);
   private readonly bridge = inject(NativeBridge);
@@ -91,6 +86,8 @@ export class AppService implements RequestContext {
   private readonly document = inject(DOCUMENT);
   readonly navCtrl = inject(NavController);
   private readonly logger = inject(LoggerService);
+  private readonly authUserStore = inject(AuthUserStore);
+  private readonly client = new RequestClient(this.http, this.digest, this);
 
   /**
    * The signed-in member's record. Pages change the record in place and save it with
@@ -190,15 +187,12 @@ export class AppService implements RequestContext {
 
   previousUrl = '';
   currentUrl = '';
-  tutorialVideoSubject?: Subject<TutorialVideoCommand>;
-  promotionCategoriesSubject?: Subject<PromotionCategoriesCommand>;
 
   /** True while a sign-out runs, so that a 403 meanwhile does not start a second one. */
   isSigningOut = false;
 
   private readonly apiUrl = environment.apiUrl;
   private readonly apidevUrl = environment.apidevUrl;
-  private readonly apiKey = environment.apiKey;
   readonly apiQuizshow = environment.apiQuizshow;
 
   // Session
@@ -218,49 +212,15 @@ export class AppService implements RequestContext {
     }
   }
 
-  /** The one writer of the stored record: the plain entry without secrets, the secrets in secure storage. */
-  async writeAuthUser(user: AuthUser): Promise<void> {
-    await Promise.all([
-      this.store.set(AppService.KEY_AUTH_USER, user.toStored()),
-      this.secureStorage.set(AppService.KEY_AUTH_USER, JSON.stringify(user.secrets())),
-    ]);
-    writeStartHint(true);
+  /** Writes the record (plain part and secrets); callers that must know it is stored wait for it. */
+  writeAuthUser(user: AuthUser): Promise<void> {
+    return this.authUserStore.write(user);
   }
 
   /** The stored record with its secrets put back, or undefined when none is stored. */
-  async getAuthUserFromStorage(): Promise<AuthUser | undefined> {
-    const record = this.store.get(AppService.KEY_AUTH_USER);
-    // When the last start left a member stored, the secrets are unsealed beside the record's read.
-    const earlySecrets = readStartHint() ? this.readStoredSecrets() : undefined;
-    const stored = asRecord(await record);
-    // Brings the hint in line with what is stored, e.g. after an update from a version without it.
-    writeStartHint(stored !== undefined);
-    if (!stored) {
-      return undefined;
-    }
+  getAuthUserFromStorage(): Promise<AuthUser | undefined> {
     // A returning member's first page is home: fetch its requests while the rest of the start runs.
-    void loadHome().catch(() => undefined);
-    const secrets = await (earlySecrets ?? this.readStoredSecrets());
-    return AuthUser.fromStored(stored, secrets);
-  }
-
-  /** The stored member's secrets, or null when there are none or they cannot be read. */
-  private async readStoredSecrets(): Promise<AuthUserSecrets | null> {
-    try {
-      const text = await this.secureStorage.get(AppService.KEY_AUTH_USER);
-      return text ? (JSON.parse(text) as AuthUserSecrets) : null;
-    } catch {
-      return null;
-    }
-  }
-
-  /** Removes the stored record and its secrets. */
-  async removeStoredAuthUser(): Promise<void> {
-    writeStartHint(false);
-    await Promise.all([
-      this.store.remove(AppService.KEY_AUTH_USER),
-      this.secureStorage.remove(AppService.KEY_AUTH_USER),
-    ]);
+    return this.authUserStore.read(() => void loadHome().catch(() => undefined));
   }
 
   /**
@@ -295,7 +255,7 @@ export class AppService implements RequestContext {
       .catch(() => undefined);
     this.facebook.logout().catch(() => undefined);
     void Promise.all([
-      this.removeStoredAuthUser(),
+      this.authUserStore.remove(),
       memberEntriesCleared,
       removalSent,
       overlaysClosed,
@@ -423,7 +383,7 @@ export class AppService implements RequestContext {
     return false;
   }
 
-  // Request building
+  // Requests
 
   /** Runs a request function of an area once that area's module has loaded. */
   private lazy<M, R>(load: () => Promise<M>, call: (module: M) => Observable<R>): Observable<R> {
@@ -440,100 +400,22 @@ export class AppService implements RequestContext {
     return this.language === 'de' ? 'deu' : 'ita';
   }
 
-  /**
-   * Posts a form to the active backend: the request's own fields in order, then `_lang` and
-   * `_version`. Each subscription builds and sends the request anew, so the base address and
-   * language are those of the moment it is sent.
-   */
+  /** Posts a form to the active backend (see `RequestClient.post`). */
   createHttpPostRequest<R = BackendRecord>(
     path: string,
     fields: FormFields = [],
     withToken = true,
     withKey = false,
   ): Observable<BackendAnswer<R>> {
-    return defer(() => {
-      let headers = new HttpHeaders({
-        'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
-      });
-      if (withToken && this.authUser) {
-        headers = headers.set('x-xsrf-token', this.authUser.token);
-      }
-      if (withKey) {
-        headers = headers.set('auth-token', this.apiKey);
-      }
-      const body = new URLSearchParams([
-        ...toPairs(fields),
-        ['_lang', this.language ?? ''],
-        ['_version', this.appVersion],
-      ]);
-      return this.http.post<BackendAnswer<R>>(this.baseUrl() + path, body.toString(), { headers });
-    });
+    return this.client.post<R>(path, fields, withToken, withKey);
   }
 
-  /**
-   * Renews the second token with the stored password (or its substitute when none is stored).
-   * The answer's `tokenV2` goes into the record, which is saved in every case.
-   */
+  /** Renews the second token and saves the record (see `RequestClient.renewTokenV2`). */
   refreshTokenV2(check = false): Observable<BackendAnswer> {
-    // Only the substitute password needs the hash code; with a stored password the request leaves at once.
-    const hashCode = defer(() =>
-      this.authUser && !this.authUser.password ? from(this.digest.ready()) : of(undefined),
-    );
-    return hashCode.pipe(switchMap(() => this.sendTokenRenewal(check)));
-  }
-
-  private sendTokenRenewal(check: boolean): Observable<BackendAnswer> {
-    return defer(() => {
-      const user = this.authUser;
-      const fields: [string, string][] = [
-        ['_lang', this.language ?? ''],
-        ['_version', this.appVersion],
-      ];
-      if (check) {
-        fields.push(['check_login', 'true']);
-      }
-      let headers = new HttpHeaders({
-        'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
-      });
-      if (user) {
-        if (!user.password) {
-          fields.push(['c', '1'], ['User[password]', this.substitutePassword(user)]);
-        } else {
-          if (user.source_login === AuthUser.SOURCE_LOGIN_FACEBOOK) {
-            fields.push(['f', '1']);
-          } else if (user.source_login === AuthUser.SOURCE_LOGIN_APPLE) {
-            fields.push(['a', '1']);
-          }
-          fields.push(['User[password]', user.password]);
-        }
-        headers = headers.set('x-xsrf-token', user.token);
-      }
-      return this.http
-        .post<BackendAnswer>(
-          this.baseUrl() + '/api/user/auth-user/',
-          new URLSearchParams(fields).toString(),
-          {
-            headers,
-            context: new HttpContext().set(IS_TOKEN_REFRESH, true),
-          },
-        )
-        .pipe(
-          tap((answer) => {
-            if (this.authUser && answer?.tokenV2) {
-              this.authUser.tokenV2 = answer.tokenV2;
-            }
-            this.saveAuthUser();
-          }),
-        );
-    });
-  }
-
-  private substitutePassword(user: AuthUser): string {
-    return this.digest.init(this.digest.join([user.email, user.name, user.surname, user.id]));
+    return this.client.renewTokenV2(check);
   }
 
   // Account, device, consent and address
-
   userLogin(email: string, password: string, token?: string) {
     return this.lazy(loadUser, (m) => m.userLogin(this, email, password, token));
   }
@@ -625,12 +507,14 @@ export class AppService implements RequestContext {
     return this.lazy(loadUser, (m) => m.checkDriveToApp(this, code));
   }
 
-  // Home, stores, points, messages and collections
+  // Home
   getHomeData(storeId: number | string) {
     return from(this.deviceData()).pipe(
       switchMap((device) => this.lazy(loadHome, (m) => m.getHomeData(this, device, storeId))),
     );
   }
+
+  // Stores
   storeList() {
     return this.lazy(loadStore, (m) => m.storeList(this));
   }
@@ -649,6 +533,8 @@ export class AppService implements RequestContext {
   storeGetZones(lang: string) {
     return this.lazy(loadStore, (m) => m.storeGetZones(this, lang));
   }
+
+  // Points
   pointSpese() {
     return this.lazy(loadPoint, (m) => m.pointSpese(this));
   }
@@ -664,26 +550,96 @@ export class AppService implements RequestContext {
   dettaglioSpesa(transactionId: number | string) {
     return this.lazy(loadPoint, (m) => m.dettaglioSpesa(this, transactionId));
   }
-  pointAddFromCheck(
-    key: string,
-    resourceId: number | string,
-    type: number | string,
-    check: string,
-  ) {
-    return this.lazy(loadPromotion, (m) => m.pointAddFromCheck(this, key, resourceId, type, check));
+  userAccount(userId: number | string, collectionId: number | string = 0) {
+    return this.lazy(loadPoint, (m) => m.userAccount(this, userId, collectionId));
   }
-  pointIniziativa(resourceId: number | string, check: string) {
-    return this.lazy(loadPromotion, (m) => m.pointIniziativa(this, resourceId, check));
-  }
+
+  // Messages
   messageList(typeId: number | string) {
     return this.lazy(loadMessage, (m) => m.messageList(this, typeId));
   }
   messageDetail(messageId: number | string, messageUserId: number | string | null | undefined) {
     return this.lazy(loadMessage, (m) => m.messageDetail(this, messageId, messageUserId));
   }
-  userAccount(userId: number | string, collectionId: number | string = 0) {
-    return this.lazy(loadPoint, (m) => m.userAccount(this, userId, collectionId));
+
+  // Coupons and personal code
+  getCouponCode() {
+    return from(this.deviceData()).pipe(
+      switchMap((device) => this.lazy(loadCoupon, (m) => m.getCouponCode(this, device))),
+    );
   }
+  getImageFidelity(storeId: number | string, userId: number | string) {
+    return this.lazy(loadCoupon, (m) => m.getImageFidelity(this, storeId, userId));
+  }
+  getImageData(url: string) {
+    return this.lazy(loadCoupon, (m) => m.getImageData(this.http, url));
+  }
+  getImageBase64CouponCode(storeId: number | string, userId: number | string) {
+    return this.lazy(loadCoupon, (m) =>
+      m.getImageBase64CouponCode(this.http, this, storeId, userId),
+    );
+  }
+  disabledCoupon(couponId: number | string) {
+    return this.lazy(loadCoupon, (m) => m.disabledCoupon(this, couponId));
+  }
+  getCouponCampaigns(storeId: number | string) {
+    return this.lazy(loadCoupon, (m) => m.getCouponCampaigns(this, storeId));
+  }
+  createCoupon(
+    storeId: number | string,
+    userId: number | string,
+    campaignIds: readonly (number | string)[],
+  ) {
+    return this.lazy(loadCoupon, (m) => m.createCoupon(this, storeId, userId, campaignIds));
+  }
+  getV2CouponCampaigns(storeId: number | string) {
+    return this.lazy(loadCoupon, (m) => m.getV2CouponCampaigns(this, storeId));
+  }
+  createV2Coupon(
+    storeId: number | string,
+    userId: number | string,
+    ziven: number | string,
+    campaignIds: readonly (number | string)[],
+  ) {
+    return this.lazy(loadCoupon, (m) =>
+      m.createV2Coupon(
+        this,
+        storeId,
+        userId,
+        ziven,
+        campaignIds,
+        this.authUser?.store?.coupon_ziven_version,
+      ),
+    );
+  }
+  createV2AutomaticCouponZiven(storeId: number | string) {
+    return this.lazy(loadCoupon, (m) => m.createV2AutomaticCouponZiven(this, storeId));
+  }
+  giftV2Coupon(campaignId: number | string, userId: number | string) {
+    return this.lazy(loadCoupon, (m) => m.giftV2Coupon(this, campaignId, userId));
+  }
+  checkPromoCode(code: string) {
+    return this.lazy(loadCoupon, (m) => m.checkPromoCode(this, code));
+  }
+
+  // Gift cards
+  giftCardList(expired = false) {
+    return this.lazy(loadGiftcard, (m) => m.giftCardList(this, expired));
+  }
+  deleteUserDigitalCard(card: string) {
+    return this.lazy(loadGiftcard, (m) => m.deleteUserDigitalCard(this, card));
+  }
+  giftCardTransactions(card: string, isOperations: number | string, pin: string) {
+    return this.lazy(loadGiftcard, (m) => m.giftCardTransactions(this, card, isOperations, pin));
+  }
+  giftCardAdd(card: string, source: number | string) {
+    return this.lazy(loadGiftcard, (m) => m.giftCardAdd(this, card, source));
+  }
+  giftCardAddWithPin(card: string, pin: string, source: number | string) {
+    return this.lazy(loadGiftcard, (m) => m.giftCardAddWithPin(this, card, pin, source));
+  }
+
+  // Digital collections
   digitalCollectionRaccolta(collectionId: number | string, storeId: number | string) {
     return this.lazy(loadDigitalcollection, (m) =>
       m.digitalCollectionRaccolta(this, collectionId, storeId),
@@ -765,241 +721,19 @@ export class AppService implements RequestContext {
   digitalCollectionGetGrouponCoupon() {
     return this.lazy(loadDigitalcollection, (m) => m.digitalCollectionGetGrouponCoupon(this));
   }
-  collectionSmartRaccolta(collectionId: number | string, storeId: number | string) {
-    return this.lazy(loadCollectionsmart, (m) =>
-      m.collectionSmartRaccolta(this, collectionId, storeId),
-    );
-  }
-  christmasGetUserAwards() {
-    return this.lazy(loadCalendarioAvvento, (m) => m.christmasGetUserAwards(this));
-  }
-  christmasAssignAward(storeId: number | string) {
-    return this.lazy(loadCalendarioAvvento, (m) => m.christmasAssignAward(this, storeId));
-  }
 
-  // Coupons, personal code and gift cards
-  getCouponCode() {
-    return from(this.deviceData()).pipe(
-      switchMap((device) => this.lazy(loadCoupon, (m) => m.getCouponCode(this, device))),
-    );
-  }
-  getImageFidelity(storeId: number | string, userId: number | string) {
-    return this.lazy(loadCoupon, (m) => m.getImageFidelity(this, storeId, userId));
-  }
-  getImageData(url: string) {
-    return this.lazy(loadCoupon, (m) => m.getImageData(this.http, url));
-  }
-  getImageBase64CouponCode(storeId: number | string, userId: number | string) {
-    return this.lazy(loadCoupon, (m) =>
-      m.getImageBase64CouponCode(this.http, this, storeId, userId),
-    );
-  }
-  disabledCoupon(couponId: number | string) {
-    return this.lazy(loadCoupon, (m) => m.disabledCoupon(this, couponId));
-  }
-  getCouponCampaigns(storeId: number | string) {
-    return this.lazy(loadCoupon, (m) => m.getCouponCampaigns(this, storeId));
-  }
-  createCoupon(
-    storeId: number | string,
-    userId: number | string,
-    campaignIds: readonly (number | string)[],
+  // Offers, flyers and points from scanned codes
+  pointAddFromCheck(
+    key: string,
+    resourceId: number | string,
+    type: number | string,
+    check: string,
   ) {
-    return this.lazy(loadCoupon, (m) => m.createCoupon(this, storeId, userId, campaignIds));
+    return this.lazy(loadPromotion, (m) => m.pointAddFromCheck(this, key, resourceId, type, check));
   }
-  getV2CouponCampaigns(storeId: number | string) {
-    return this.lazy(loadCoupon, (m) => m.getV2CouponCampaigns(this, storeId));
+  pointIniziativa(resourceId: number | string, check: string) {
+    return this.lazy(loadPromotion, (m) => m.pointIniziativa(this, resourceId, check));
   }
-  createV2Coupon(
-    storeId: number | string,
-    userId: number | string,
-    ziven: number | string,
-    campaignIds: readonly (number | string)[],
-  ) {
-    return this.lazy(loadCoupon, (m) =>
-      m.createV2Coupon(
-        this,
-        storeId,
-        userId,
-        ziven,
-        campaignIds,
-        this.authUser?.store?.coupon_ziven_version,
-      ),
-    );
-  }
-  createV2AutomaticCouponZiven(storeId: number | string) {
-    return this.lazy(loadCoupon, (m) => m.createV2AutomaticCouponZiven(this, storeId));
-  }
-  giftV2Coupon(campaignId: number | string, userId: number | string) {
-    return this.lazy(loadCoupon, (m) => m.giftV2Coupon(this, campaignId, userId));
-  }
-  checkPromoCode(code: string) {
-    return this.lazy(loadCoupon, (m) => m.checkPromoCode(this, code));
-  }
-  giftCardList(expired = false) {
-    return this.lazy(loadGiftcard, (m) => m.giftCardList(this, expired));
-  }
-  deleteUserDigitalCard(card: string) {
-    return this.lazy(loadGiftcard, (m) => m.deleteUserDigitalCard(this, card));
-  }
-  giftCardTransactions(card: string, isOperations: number | string, pin: string) {
-    return this.lazy(loadGiftcard, (m) => m.giftCardTransactions(this, card, isOperations, pin));
-  }
-  giftCardAdd(card: string, source: number | string) {
-    return this.lazy(loadGiftcard, (m) => m.giftCardAdd(this, card, source));
-  }
-  giftCardAddWithPin(card: string, pin: string, source: number | string) {
-    return this.lazy(loadGiftcard, (m) => m.giftCardAddWithPin(this, card, pin, source));
-  }
-
-  // Contests, games, quizzes and the live show
-  concorsiGetConcorso(contestId: number | string) {
-    return this.lazy(loadConcorso, (m) => m.concorsiGetConcorso(this, contestId));
-  }
-  concorsiGetGiocate(contestId: number | string, requestTiming: number | string) {
-    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocate(this, contestId, requestTiming));
-  }
-  concorsiCalculateGiocataBonus(playId: number | string) {
-    return this.lazy(loadConcorso, (m) => m.concorsiCalculateGiocataBonus(this, playId));
-  }
-  concorsiGetGiocateVincenti() {
-    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocateVincenti(this));
-  }
-  concorsiGiocaConcorso(playId: number | string, storeId: number | string) {
-    return this.lazy(loadConcorso, (m) => m.concorsiGiocaConcorso(this, playId, storeId));
-  }
-  concorsiGetGiocata(playId: number | string) {
-    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocata(this, playId));
-  }
-  concorsiSetGiocataInfo(playId: number | string, details: FieldRecord) {
-    return this.lazy(loadConcorso, (m) => m.concorsiSetGiocataInfo(this, playId, details));
-  }
-  addGiocataConcorsoZivenQuiz(contestId: number | string, transactionId: number | string) {
-    return this.lazy(loadQuizziven, (m) =>
-      m.addGiocataConcorsoZivenQuiz(this, contestId, transactionId),
-    );
-  }
-  doGiocataConcorsoZivenQuiz(
-    contestId: number | string,
-    playId: number | string,
-    quizId: number | string,
-    userQuizId: number | string,
-    letter: string,
-  ) {
-    return this.lazy(loadQuizziven, (m) =>
-      m.doGiocataConcorsoZivenQuiz(this, contestId, playId, quizId, userQuizId, letter),
-    );
-  }
-  doSoluzioneConcorsoZivenQuiz(
-    contestId: number | string,
-    transactionId: number | string,
-    quizId: number | string,
-    userQuizId: number | string,
-    solution: string,
-  ) {
-    return this.lazy(loadQuizziven, (m) =>
-      m.doSoluzioneConcorsoZivenQuiz(this, contestId, transactionId, quizId, userQuizId, solution),
-    );
-  }
-  forza4GetUserGame(playId?: number | string | null) {
-    return this.lazy(loadForza4, (m) => m.forza4GetUserGame(this, playId));
-  }
-  forza4GetNextQuestion() {
-    return this.lazy(loadForza4, (m) => m.forza4GetNextQuestion(this));
-  }
-  forza4MoveDisk(
-    gameId: number | string,
-    cellId: number | string,
-    questionId: number | string,
-    answer: string,
-    success: number | string,
-    usedSeconds: number,
-  ) {
-    return this.lazy(loadForza4, (m) =>
-      m.forza4MoveDisk(this, gameId, cellId, questionId, answer, success, usedSeconds),
-    );
-  }
-  forza4GameStatusTimeEnd(gameId: number | string, usedSeconds: number) {
-    return this.lazy(loadForza4, (m) => m.forza4GameStatusTimeEnd(this, gameId, usedSeconds));
-  }
-  quizWordsList() {
-    return this.lazy(loadQuizwords, (m) => m.quizWordsList(this));
-  }
-  quizWordsCurrent() {
-    return this.lazy(loadQuizwords, (m) => m.quizWordsCurrent(this));
-  }
-  quizWordsAnswer(quizId: number | string, answer: string) {
-    return this.lazy(loadQuizwords, (m) => m.quizWordsAnswer(this, quizId, answer));
-  }
-  quizCuoreStatus(typeId: number | string) {
-    return this.lazy(loadQuizcuore, (m) => m.quizCuoreStatus(this, typeId));
-  }
-  quizCuoreAnswer(quizId: number | string, answer: string) {
-    return this.lazy(loadQuizcuore, (m) => m.quizCuoreAnswer(this, quizId, answer));
-  }
-  quizCuoreCountWeekSuccessAnswers(typeId: number | string) {
-    return this.lazy(loadQuizcuore, (m) => m.quizCuoreCountWeekSuccessAnswers(this, typeId));
-  }
-  quizCuorePlusPoints() {
-    return this.lazy(loadQuizcuore, (m) => m.quizCuorePlusPoints(this));
-  }
-  quizTrisList() {
-    return this.lazy(loadQuiztris, (m) => m.quizTrisList(this));
-  }
-  quizTrisGame(playId: number | string) {
-    return this.lazy(loadQuiztris, (m) => m.quizTrisGame(this, playId));
-  }
-  quizTrisUpdate(
-    questionId: number | string,
-    gameId: number | string,
-    answer: string,
-    secondsUsed: number,
-    cell: number | string,
-  ) {
-    return this.lazy(loadQuiztris, (m) =>
-      m.quizTrisUpdate(this, questionId, gameId, answer, secondsUsed, cell),
-    );
-  }
-  quizChainGetGiocataUserQuiz(playId: number | string, storeId: number | string) {
-    return this.lazy(loadQuizchain, (m) => m.quizChainGetGiocataUserQuiz(this, playId, storeId));
-  }
-  quizChainUpdateAnswer(userQuizId: number | string, answer: string, secondsUsed: number) {
-    return this.lazy(loadQuizchain, (m) =>
-      m.quizChainUpdateAnswer(this, userQuizId, answer, secondsUsed),
-    );
-  }
-  quizShowGetQuiz(quizId: number | string) {
-    return this.lazy(loadQuizshow, (m) => m.quizShowGetQuiz(this, quizId));
-  }
-  getHistoryLivequizzes() {
-    return this.lazy(loadQuizshow, (m) => m.getHistoryLivequizzes(this));
-  }
-  getHistoryLivequiz(quizId: number | string) {
-    return this.lazy(loadQuizshow, (m) => m.getHistoryLivequiz(this, quizId));
-  }
-  addFeedbackLivequiz(quizId: number | string, answers: FieldRecord) {
-    return from(this.deviceData()).pipe(
-      switchMap((device) =>
-        this.lazy(loadQuizshow, (m) => m.addFeedbackLivequiz(this, device, quizId, answers)),
-      ),
-    );
-  }
-  addResponseLivequiz(answer: object) {
-    return this.lazy(loadQuizshow, (m) =>
-      m.addResponseLivequiz(this.http, this.apiQuizshow, answer),
-    );
-  }
-  rankingGetRanking() {
-    return this.lazy(loadRanking, (m) => m.rankingGetRanking(this));
-  }
-  rankingGetPrevWeekRanking() {
-    return this.lazy(loadRanking, (m) => m.rankingGetPrevWeekRanking(this));
-  }
-  getListNextGames() {
-    return this.lazy(loadRanking, (m) => m.getListNextGames(this));
-  }
-
-  // Offers, wine guide, shopping list, self-scanning and receipts
   promotionOfferte(
     storeId: number | string,
     limit: number,
@@ -1032,6 +766,8 @@ export class AppService implements RequestContext {
   promotionViewOffer(offerId: number | string, storeId: number | string) {
     return this.lazy(loadPromotion, (m) => m.promotionViewOffer(this, offerId, storeId));
   }
+
+  // Wine guide
   winesByParams(limit: number, offset: number, filter: wine.WineFilter) {
     return this.lazy(loadWine, (m) => m.winesByParams(this, limit, offset, filter));
   }
@@ -1050,6 +786,8 @@ export class AppService implements RequestContext {
   wineByEanDetail(ean: string) {
     return this.lazy(loadWine, (m) => m.wineByEanDetail(this, ean));
   }
+
+  // Shopping list, self-scanning and receipts
   wishlistV2products() {
     return this.lazy(loadSelfscanning, (m) => m.wishlistV2products(this));
   }
@@ -1132,35 +870,170 @@ export class AppService implements RequestContext {
     return this.lazy(loadSelfscanning, (m) => m.receiptList(this, retek, selfscanning));
   }
 
-  // Pre-orders, charity, employee area and customer service
-  nf2GetProducts() {
-    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetProducts(this));
+  // Contests
+  concorsiGetConcorso(contestId: number | string) {
+    return this.lazy(loadConcorso, (m) => m.concorsiGetConcorso(this, contestId));
   }
-  nf2GetProduct(id: number | string) {
-    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetProduct(this, id));
+  concorsiGetGiocate(contestId: number | string, requestTiming: number | string) {
+    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocate(this, contestId, requestTiming));
   }
-  nf2GetStoresEnabled() {
-    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetStoresEnabled(this));
+  concorsiCalculateGiocataBonus(playId: number | string) {
+    return this.lazy(loadConcorso, (m) => m.concorsiCalculateGiocataBonus(this, playId));
   }
-  nf2CreateOrder(
-    storeId: number | string,
-    email: string,
-    phone: string,
-    lines: readonly prenotaNofood.NoFood2OrderRequestLine[],
+  concorsiGetGiocateVincenti() {
+    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocateVincenti(this));
+  }
+  concorsiGiocaConcorso(playId: number | string, storeId: number | string) {
+    return this.lazy(loadConcorso, (m) => m.concorsiGiocaConcorso(this, playId, storeId));
+  }
+  concorsiGetGiocata(playId: number | string) {
+    return this.lazy(loadConcorso, (m) => m.concorsiGetGiocata(this, playId));
+  }
+  concorsiSetGiocataInfo(playId: number | string, details: FieldRecord) {
+    return this.lazy(loadConcorso, (m) => m.concorsiSetGiocataInfo(this, playId, details));
+  }
+
+  // Four-in-a-row game
+  forza4GetUserGame(playId?: number | string | null) {
+    return this.lazy(loadForza4, (m) => m.forza4GetUserGame(this, playId));
+  }
+  forza4GetNextQuestion() {
+    return this.lazy(loadForza4, (m) => m.forza4GetNextQuestion(this));
+  }
+  forza4MoveDisk(
+    gameId: number | string,
+    cellId: number | string,
+    questionId: number | string,
+    answer: string,
+    success: number | string,
+    usedSeconds: number,
   ) {
-    return this.lazy(loadPrenotaNofood, (m) =>
-      m.nf2CreateOrder(this, storeId, email, phone, lines),
+    return this.lazy(loadForza4, (m) =>
+      m.forza4MoveDisk(this, gameId, cellId, questionId, answer, success, usedSeconds),
     );
   }
-  nf2GetUserOrders() {
-    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetUserOrders(this));
+  forza4GameStatusTimeEnd(gameId: number | string, usedSeconds: number) {
+    return this.lazy(loadForza4, (m) => m.forza4GameStatusTimeEnd(this, gameId, usedSeconds));
   }
-  nf2DeleteOrder(orderId: number | string, orderProductId: number | string) {
-    return this.lazy(loadPrenotaNofood, (m) => m.nf2DeleteOrder(this, orderId, orderProductId));
+
+  // Heart quiz
+  quizCuoreStatus(typeId: number | string) {
+    return this.lazy(loadQuizcuore, (m) => m.quizCuoreStatus(this, typeId));
   }
-  nf2GetCountProducts(statusId: number | string) {
-    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetCountProducts(this, statusId));
+  quizCuoreAnswer(quizId: number | string, answer: string) {
+    return this.lazy(loadQuizcuore, (m) => m.quizCuoreAnswer(this, quizId, answer));
   }
+  quizCuoreCountWeekSuccessAnswers(typeId: number | string) {
+    return this.lazy(loadQuizcuore, (m) => m.quizCuoreCountWeekSuccessAnswers(this, typeId));
+  }
+  quizCuorePlusPoints() {
+    return this.lazy(loadQuizcuore, (m) => m.quizCuorePlusPoints(this));
+  }
+
+  // Word quiz
+  quizWordsList() {
+    return this.lazy(loadQuizwords, (m) => m.quizWordsList(this));
+  }
+  quizWordsCurrent() {
+    return this.lazy(loadQuizwords, (m) => m.quizWordsCurrent(this));
+  }
+  quizWordsAnswer(quizId: number | string, answer: string) {
+    return this.lazy(loadQuizwords, (m) => m.quizWordsAnswer(this, quizId, answer));
+  }
+
+  // Tic-tac-toe quiz
+  quizTrisList() {
+    return this.lazy(loadQuiztris, (m) => m.quizTrisList(this));
+  }
+  quizTrisGame(playId: number | string) {
+    return this.lazy(loadQuiztris, (m) => m.quizTrisGame(this, playId));
+  }
+  quizTrisUpdate(
+    questionId: number | string,
+    gameId: number | string,
+    answer: string,
+    secondsUsed: number,
+    cell: number | string,
+  ) {
+    return this.lazy(loadQuiztris, (m) =>
+      m.quizTrisUpdate(this, questionId, gameId, answer, secondsUsed, cell),
+    );
+  }
+
+  // Chain quiz
+  quizChainGetGiocataUserQuiz(playId: number | string, storeId: number | string) {
+    return this.lazy(loadQuizchain, (m) => m.quizChainGetGiocataUserQuiz(this, playId, storeId));
+  }
+  quizChainUpdateAnswer(userQuizId: number | string, answer: string, secondsUsed: number) {
+    return this.lazy(loadQuizchain, (m) =>
+      m.quizChainUpdateAnswer(this, userQuizId, answer, secondsUsed),
+    );
+  }
+
+  // Contest quiz
+  addGiocataConcorsoZivenQuiz(contestId: number | string, transactionId: number | string) {
+    return this.lazy(loadQuizziven, (m) =>
+      m.addGiocataConcorsoZivenQuiz(this, contestId, transactionId),
+    );
+  }
+  doGiocataConcorsoZivenQuiz(
+    contestId: number | string,
+    playId: number | string,
+    quizId: number | string,
+    userQuizId: number | string,
+    letter: string,
+  ) {
+    return this.lazy(loadQuizziven, (m) =>
+      m.doGiocataConcorsoZivenQuiz(this, contestId, playId, quizId, userQuizId, letter),
+    );
+  }
+  doSoluzioneConcorsoZivenQuiz(
+    contestId: number | string,
+    transactionId: number | string,
+    quizId: number | string,
+    userQuizId: number | string,
+    solution: string,
+  ) {
+    return this.lazy(loadQuizziven, (m) =>
+      m.doSoluzioneConcorsoZivenQuiz(this, contestId, transactionId, quizId, userQuizId, solution),
+    );
+  }
+
+  // Live quiz show
+  quizShowGetQuiz(quizId: number | string) {
+    return this.lazy(loadQuizshow, (m) => m.quizShowGetQuiz(this, quizId));
+  }
+  getHistoryLivequizzes() {
+    return this.lazy(loadQuizshow, (m) => m.getHistoryLivequizzes(this));
+  }
+  getHistoryLivequiz(quizId: number | string) {
+    return this.lazy(loadQuizshow, (m) => m.getHistoryLivequiz(this, quizId));
+  }
+  addFeedbackLivequiz(quizId: number | string, answers: FieldRecord) {
+    return from(this.deviceData()).pipe(
+      switchMap((device) =>
+        this.lazy(loadQuizshow, (m) => m.addFeedbackLivequiz(this, device, quizId, answers)),
+      ),
+    );
+  }
+  addResponseLivequiz(answer: object) {
+    return this.lazy(loadQuizshow, (m) =>
+      m.addResponseLivequiz(this.http, this.apiQuizshow, answer),
+    );
+  }
+
+  // Games ranking
+  rankingGetRanking() {
+    return this.lazy(loadRanking, (m) => m.rankingGetRanking(this));
+  }
+  rankingGetPrevWeekRanking() {
+    return this.lazy(loadRanking, (m) => m.rankingGetPrevWeekRanking(this));
+  }
+  getListNextGames() {
+    return this.lazy(loadRanking, (m) => m.getListNextGames(this));
+  }
+
+  // Deli pre-orders
   prenotaGustaGetProducts(storeId: number | string) {
     return this.lazy(loadGastronomia, (m) => m.prenotaGustaGetProducts(this, storeId));
   }
@@ -1200,6 +1073,53 @@ export class AppService implements RequestContext {
   prenotaGustaGetCountOrderProducts(statusId: number | string) {
     return this.lazy(loadGastronomia, (m) => m.prenotaGustaGetCountOrderProducts(this, statusId));
   }
+
+  // Non-food pre-orders
+  nf2GetProducts() {
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetProducts(this));
+  }
+  nf2GetProduct(id: number | string) {
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetProduct(this, id));
+  }
+  nf2GetStoresEnabled() {
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetStoresEnabled(this));
+  }
+  nf2CreateOrder(
+    storeId: number | string,
+    email: string,
+    phone: string,
+    lines: readonly prenotaNofood.NoFood2OrderRequestLine[],
+  ) {
+    return this.lazy(loadPrenotaNofood, (m) =>
+      m.nf2CreateOrder(this, storeId, email, phone, lines),
+    );
+  }
+  nf2GetUserOrders() {
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetUserOrders(this));
+  }
+  nf2DeleteOrder(orderId: number | string, orderProductId: number | string) {
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2DeleteOrder(this, orderId, orderProductId));
+  }
+  nf2GetCountProducts(statusId: number | string) {
+    return this.lazy(loadPrenotaNofood, (m) => m.nf2GetCountProducts(this, statusId));
+  }
+
+  // Smart collections
+  collectionSmartRaccolta(collectionId: number | string, storeId: number | string) {
+    return this.lazy(loadCollectionsmart, (m) =>
+      m.collectionSmartRaccolta(this, collectionId, storeId),
+    );
+  }
+
+  // Advent calendar
+  christmasGetUserAwards() {
+    return this.lazy(loadCalendarioAvvento, (m) => m.christmasGetUserAwards(this));
+  }
+  christmasAssignAward(storeId: number | string) {
+    return this.lazy(loadCalendarioAvvento, (m) => m.christmasAssignAward(this, storeId));
+  }
+
+  // Charity
   charityGetRankingAssociations(contestId: number | string) {
     return this.lazy(loadCharity, (m) => m.charityGetRankingAssociations(this, contestId));
   }
@@ -1223,6 +1143,8 @@ export class AppService implements RequestContext {
   charityDeleteAutomaticDonation(contestId: number | string) {
     return this.lazy(loadCharity, (m) => m.charityDeleteAutomaticDonation(this, contestId));
   }
+
+  // Employee area
   workerMagazineList(page: number, limit: number) {
     return this.lazy(loadWorker, (m) => m.workerMagazineList(this, page, limit));
   }
@@ -1286,6 +1208,8 @@ export class AppService implements RequestContext {
   workerEventDeleteReservation(id: number | string) {
     return this.lazy(loadWorker, (m) => m.workerEventDeleteReservation(this, id));
   }
+
+  // Customer service
   contactReports(name: string, surname: string, email: string, telephone: string, message: string) {
     return this.lazy(loadContact, (m) =>
       m.contactReports(this, name, surname, email, telephone, message),
@@ -1297,6 +1221,8 @@ export class AppService implements RequestContext {
   getFaqs() {
     return this.lazy(loadContact, (m) => m.getFaqs(this));
   }
+
+  // Content pages and scanned links
   getSkipass() {
     return this.lazy(loadPage, (m) => m.getSkipass(this));
   }

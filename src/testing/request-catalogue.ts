@@ -1,5 +1,9 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -47,6 +51,11 @@ export function setUpSignedInRequests(withInterceptor = false): {
   app.authUser = makeAuthUser();
   app.language = 'it';
   return { app, http: TestBed.inject(HttpTestingController) };
+}
+
+/** The form body of a captured request as ordered pairs. */
+export function formFieldsOf(request: TestRequest): [string, string][] {
+  return [...new URLSearchParams(request.request.body as string).entries()];
 }
 
 /** Sends the request, answers it with `body` and gives what the page receives. */
@@ -117,7 +126,7 @@ export function describeCatalogue(title: string, rows: CatalogueRow[]): void {
       // The area's module loads first, and some requests gather device data before they are sent.
       const request = await vi.waitFor(() => http.expectOne(`${environment.apiUrl}${row.path}`));
       expect(request.request.method).toBe('POST');
-      expect([...new URLSearchParams(request.request.body as string).entries()]).toEqual([
+      expect(formFieldsOf(request)).toEqual([
         ...row.fields,
         ['_lang', row.language ?? 'it'],
         ['_version', '4.2.00'],

@@ -16,7 +16,8 @@ import { makeAuthUser } from '../../testing/builders';
 import { fakePlatformProviders } from '../../testing/fakes';
 import { AppService } from '../app.service';
 import { AlertService } from '../services/alert.service';
-import { AuthInterceptor, RequestTimeoutError, TEXT_403, TEXT_409 } from './auth.interceptor';
+import { RequestTimeoutError } from '../services/requests/time-limit';
+import { AuthInterceptor, TEXT_403, TEXT_409 } from './auth.interceptor';
 
 const api = environment.apiUrl;
 const refreshUrl = `${api}/api/user/auth-user/`;

@@ -6,42 +6,16 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import {
-  BehaviorSubject,
-  catchError,
-  filter,
-  MonoTypeOperatorFunction,
-  Observable,
-  switchMap,
-  take,
-  throwError,
-  timeout,
-} from 'rxjs';
-import { settings } from '../../environments/environment';
+import { BehaviorSubject, catchError, filter, Observable, switchMap, take, throwError } from 'rxjs';
 import { AppService } from '../app.service';
 import { SessionStore } from '../platform/session-storage';
 import { AlertService } from '../services/alert.service';
+import { withTimeLimit } from '../services/requests/time-limit';
 import { IS_TOKEN_REFRESH } from './request-markers';
 
 export const TEXT_403 = 'Per ragioni di sicurezza, ti invitiamo ad effettuare nuovamente il login.';
 export const TEXT_409 =
   'Per ragioni di sicurezza, inserisci nuovamente la password del tuo account.';
-
-/** A backend request that got no answer within the time limit; it counts as a transport failure. */
-export class RequestTimeoutError extends Error {
-  constructor() {
-    super('the backend did not answer in time');
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-/** Fails a request whose answer does not come within the configured limit. */
-function withTimeLimit<T>(): MonoTypeOperatorFunction<T> {
-  return timeout({
-    each: settings.requestTimeoutMs,
-    with: () => throwError(() => new RequestTimeoutError()),
-  });
-}
 
 /** What a finished renewal published: the new token, or the failure every waiting request shares. */
 type RefreshOutcome = { tokenV2: string } | { failure: unknown };

@@ -10,6 +10,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { ConcorsoInfoComponent } from '../../shared/components/concorso-info/concorso-info.component';
 import { Forza4ElencoGiocatePage } from './forza4-elenco-giocate.page';
 import { Forza4ElencoGiocatePageModule } from './forza4-elenco-giocate.module';
+import { TutorialVideoRelay } from '../../shared/tutorial-video/tutorial-video-channel';
 
 const NOTICE_KEY = 'key-popup-anniversario-views';
 
@@ -70,10 +71,10 @@ describe('Forza4ElencoGiocatePage', () => {
     expect(appService.concorsiGetConcorso).toHaveBeenCalledWith(17);
     expect(view.querySelectorAll('.elenco-giocata.pending')).toHaveLength(1);
     expect(store.data.get('key-concorso-17')).toMatchObject({ id: 17 });
-    expect(appService.tutorialVideoSubject).toBeDefined();
+    expect(TestBed.inject(TutorialVideoRelay).current).toBeDefined();
 
     const played: unknown[] = [];
-    appService.tutorialVideoSubject!.subscribe((command) => played.push(command));
+    TestBed.inject(TutorialVideoRelay).current!.subscribe((command) => played.push(command));
     page.playVideoTutorial();
     expect(played).toEqual([{ id: 8 }]);
 

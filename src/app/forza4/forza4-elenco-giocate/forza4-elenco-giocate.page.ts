@@ -43,7 +43,7 @@ export class Forza4ElencoGiocatePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly requests = injectPageRequests();
   /** Made with the page, before its player starts listening. */
-  private readonly tutorial = new TutorialVideoChannel(this.appService);
+  private readonly tutorial = new TutorialVideoChannel();
 
   concorso_id = 0;
   readonly is_anniversario = signal(false);

@@ -11,6 +11,7 @@ import {
 } from '../../../testing/page-fakes';
 import { TutorialVideoPage } from './tutorial-video.page';
 import { TutorialVideoPageModule } from './tutorial-video.module';
+import { TutorialVideoRelay } from '../../shared/tutorial-video/tutorial-video-channel';
 
 describe('TutorialVideoPage', () => {
   let app: FakeAppService;
@@ -30,7 +31,7 @@ describe('TutorialVideoPage', () => {
   function open() {
     const fixture = TestBed.createComponent(TutorialVideoPage);
     // The channel is in place before the view, and so before the player starts.
-    const channel = app.tutorialVideoSubject;
+    const channel = TestBed.inject(TutorialVideoRelay).current;
     expect(channel).toBeDefined();
     const commands: TutorialVideoCommand[] = [];
     channel!.subscribe((command) => commands.push(command));
@@ -59,6 +60,6 @@ describe('TutorialVideoPage', () => {
   it('leaves no channel behind once the page is gone', () => {
     const { fixture } = open();
     fixture.destroy();
-    expect(app.tutorialVideoSubject).toBeUndefined();
+    expect(TestBed.inject(TutorialVideoRelay).current).toBeUndefined();
   });
 });

@@ -44,7 +44,7 @@ export const TUTORIAL_VIDEO_ITEMS: readonly TutorialVideoItem[] = [
 export class TutorialVideoPage {
   private readonly appService = inject(AppService);
   // Made before the view, so that the player finds this page's channel when it starts.
-  private readonly channel = new TutorialVideoChannel(this.appService);
+  private readonly channel = new TutorialVideoChannel();
 
   readonly videos = TUTORIAL_VIDEO_ITEMS;
 

@@ -25,6 +25,7 @@ import {
 import { promotionCategories, promotionOfferte } from '../../services/requests/promotion.requests';
 import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
 import { pairOffers, PromotionListPage, TOAST_WISHLIST_MS } from './promotion-list.page';
+import { PromotionCategoriesChannel } from '../promotion-categories-channel';
 import { PromotionListPageModule } from './promotion-list.module';
 
 const offer = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -192,10 +193,11 @@ describe('PromotionListPage', () => {
 
     it('creates a new reset channel for its category panel', () => {
       const earlier = new Subject<{ action: 'reset' }>();
-      appService.promotionCategoriesSubject = earlier;
+      const categories = TestBed.inject(PromotionCategoriesChannel);
+      categories.current = earlier;
       TestBed.createComponent(PromotionListPage);
-      expect(appService.promotionCategoriesSubject).toBeDefined();
-      expect(appService.promotionCategoriesSubject).not.toBe(earlier);
+      expect(categories.current).toBeDefined();
+      expect(categories.current).not.toBe(earlier);
     });
 
     it('asks no count and shows no add button while the shopping list is off', async () => {
@@ -343,7 +345,9 @@ describe('PromotionListPage', () => {
     it('removeFilters clears the filter and sends a reset on the channel', async () => {
       const { page } = await enter();
       const sent: unknown[] = [];
-      appService.promotionCategoriesSubject?.subscribe((command) => sent.push(command));
+      TestBed.inject(PromotionCategoriesChannel).current?.subscribe((command) =>
+        sent.push(command),
+      );
       page.onCheckCategories({ data: [{ id: '3', name: 'Frutta' }], isOfferteSoloApp: true });
       page.removeFilters();
       expect(sent).toEqual([{ action: 'reset' }]);

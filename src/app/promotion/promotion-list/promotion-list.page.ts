@@ -4,9 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { add, bookOutline, cart, chevronDown, heart, list } from 'ionicons/icons';
-import { Subject } from 'rxjs';
 import { AppService } from '../../app.service';
-import { PromotionCategoriesCommand } from '../../models/app-state';
 import { OfferCategoryRecord, PromotionOffer } from '../../models/promotion-offer';
 import { WishlistV2Item } from '../../models/wishlist';
 import { AlertService } from '../../services/alert.service';
@@ -16,6 +14,7 @@ import { CategoryChoice } from '../elements/promotion-categories-element/promoti
 import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
 import { PromotionInfoComponent } from '../elements/promotion-info/promotion-info.component';
 import { OFFERS_TABS, OffersTab } from '../offers-tabs';
+import { PromotionCategoriesChannel } from '../promotion-categories-channel';
 import { dialogName } from '../../shared/dialog-name';
 
 /** A row of the grid: a left offer and, unless it is the last odd one, a right offer. */
@@ -71,6 +70,7 @@ export function pairOffers(
 })
 export class PromotionListPage implements OnInit, OnDestroy {
   readonly appService = inject(AppService);
+  private readonly categoryChannel = inject(PromotionCategoriesChannel);
   private readonly route = inject(ActivatedRoute);
   private readonly modalCtrl = inject(ModalController);
   private readonly fcm = inject(FcmService);
@@ -105,7 +105,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ add, bookOutline, cart, chevronDown, heart, list });
-    this.appService.promotionCategoriesSubject = new Subject<PromotionCategoriesCommand>();
+    this.categoryChannel.open();
   }
 
   get storeId(): number | undefined {
@@ -225,7 +225,7 @@ export class PromotionListPage implements OnInit, OnDestroy {
   removeFilters(): void {
     this.categories.set([]);
     this.isOfferteSoloApp.set(false);
-    this.appService.promotionCategoriesSubject?.next({ action: 'reset' });
+    this.categoryChannel.send({ action: 'reset' });
     this.__resetSearch();
   }
 

@@ -17,6 +17,7 @@ import { TutorialVideoCommand } from '../../models/app-state';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { QuizzivenListPage } from './quizziven-list.page';
 import { QuizzivenListPageModule } from './quizziven-list.module';
+import { TutorialVideoRelay } from '../../shared/tutorial-video/tutorial-video-channel';
 
 const TUTORIAL = 'key-quizziven-show-video-tutorial';
 const WELCOME = 'key-quizziven-show-video-bentornato';
@@ -63,7 +64,7 @@ describe('QuizzivenListPage', () => {
 
   function created(): QuizzivenListPage {
     const page = TestBed.createComponent(QuizzivenListPage).componentInstance;
-    app.tutorialVideoSubject?.subscribe((command) => commands.push(command));
+    TestBed.inject(TutorialVideoRelay).current?.subscribe((command) => commands.push(command));
     return page;
   }
 

@@ -45,7 +45,7 @@ export class QuizzivenListPage implements OnDestroy {
   private readonly logger = inject(LoggerService);
   private readonly requests = injectPageRequests();
   // Made before the view, so that the page's player finds this channel when it starts.
-  private readonly channel = new TutorialVideoChannel(this.appService);
+  private readonly channel = new TutorialVideoChannel();
 
   readonly items = signal<WheelRow[]>([]);
   readonly concorso = signal<Concorso>(new Concorso({}));

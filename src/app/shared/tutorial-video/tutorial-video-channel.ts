@@ -1,18 +1,25 @@
+import { inject, Injectable } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AppService } from '../../app.service';
 import { TutorialVideoCommand } from '../../models/app-state';
+
+/** Hands the channel of the page made last to the tutorial-video player in that page's view. */
+@Injectable({ providedIn: 'root' })
+export class TutorialVideoRelay {
+  /** The newest page's channel, until its player goes. */
+  current?: Subject<TutorialVideoCommand>;
+}
 
 /**
  * A page's own command channel to its tutorial-video player. Made in the page's constructor (so
- * before its view), it becomes `tutorialVideoSubject`, where the page's player picks it up. The
+ * before its view), it becomes the relay's `current`, where the page's player picks it up. The
  * page keeps this object and sends through it: a channel whose player has gone is closed, and
  * sending on it then does nothing instead of failing.
  */
 export class TutorialVideoChannel {
   readonly subject = new Subject<TutorialVideoCommand>();
 
-  constructor(appService: Pick<AppService, 'tutorialVideoSubject'>) {
-    appService.tutorialVideoSubject = this.subject;
+  constructor(relay: TutorialVideoRelay = inject(TutorialVideoRelay)) {
+    relay.current = this.subject;
   }
 
   /** True while a player may still receive commands. */

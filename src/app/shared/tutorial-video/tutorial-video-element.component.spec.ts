@@ -1,18 +1,16 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Subject } from 'rxjs';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
-import { TutorialVideoCommand } from '../../models/app-state';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
-import { TutorialVideoChannel } from './tutorial-video-channel';
+import { TutorialVideoChannel, TutorialVideoRelay } from './tutorial-video-channel';
 import { TutorialVideoElementComponent } from './tutorial-video-element.component';
 import { TutorialVideoElementModule } from './tutorial-video-element.module';
 
 describe('TutorialVideoElementComponent', () => {
-  let appService: { language?: string; tutorialVideoSubject?: Subject<TutorialVideoCommand> };
+  let appService: { language?: string };
   let store: MemoryKeyValueStore;
 
   beforeEach(() => {
@@ -53,7 +51,7 @@ describe('TutorialVideoElementComponent', () => {
 
   /** A page: its channel made in its constructor, then its view with the player. */
   function createPage(inputs: Record<string, string> = {}) {
-    const channel = new TutorialVideoChannel(appService);
+    const channel = new TutorialVideoChannel(TestBed.inject(TutorialVideoRelay));
     const fixture = create(inputs);
     return { channel, fixture, player: fixture.componentInstance };
   }
@@ -147,7 +145,7 @@ describe('TutorialVideoElementComponent', () => {
       const { channel, fixture } = createPage();
       fixture.destroy();
       expect(channel.isOpen).toBe(false);
-      expect(appService.tutorialVideoSubject).toBeUndefined();
+      expect(TestBed.inject(TutorialVideoRelay).current).toBeUndefined();
       expect(channel.play(1)).toBe(false);
       expect(channel.close()).toBe(false);
     });
@@ -164,7 +162,7 @@ describe('TutorialVideoElementComponent', () => {
       const older = createPage();
       const newer = createPage();
       older.fixture.destroy();
-      expect(appService.tutorialVideoSubject).toBe(newer.channel.subject);
+      expect(TestBed.inject(TutorialVideoRelay).current).toBe(newer.channel.subject);
       expect(newer.channel.play(4)).toBe(true);
       expect(newer.player.showVideo()).toBe(true);
     });
@@ -176,7 +174,7 @@ describe('TutorialVideoElementComponent', () => {
       expect(withoutChannel.componentInstance.showVideo()).toBe(false);
       withoutChannel.destroy();
       expect(below.channel.isOpen).toBe(true);
-      expect(appService.tutorialVideoSubject).toBe(below.channel.subject);
+      expect(TestBed.inject(TutorialVideoRelay).current).toBe(below.channel.subject);
     });
   });
 

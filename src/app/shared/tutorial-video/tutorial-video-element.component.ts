@@ -14,6 +14,7 @@ import { Subject, Subscription } from 'rxjs';
 import { AppService } from '../../app.service';
 import { TutorialVideoCommand } from '../../models/app-state';
 import { KeyValueStore } from '../../platform/key-value-store';
+import { TutorialVideoRelay } from './tutorial-video-channel';
 import { tutorialVideoUrl } from './tutorial-videos';
 import { LoggerService } from '../../services/logger.service';
 
@@ -36,6 +37,7 @@ const claimedChannels = new WeakSet<Subject<TutorialVideoCommand>>();
 })
 export class TutorialVideoElementComponent implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
+  private readonly relay = inject(TutorialVideoRelay);
   private readonly store = inject(KeyValueStore);
   private readonly logger = inject(LoggerService);
 
@@ -80,8 +82,8 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
     if (this.channel) {
       // Closed for good: the page's channel object then refuses to send.
       this.channel.unsubscribe();
-      if (this.appService.tutorialVideoSubject === this.channel) {
-        this.appService.tutorialVideoSubject = undefined;
+      if (this.relay.current === this.channel) {
+        this.relay.current = undefined;
       }
     }
     this.callbackOnClose = undefined;
@@ -125,7 +127,7 @@ export class TutorialVideoElementComponent implements OnInit, OnDestroy {
   }
 
   private listen(): void {
-    const channel = this.appService.tutorialVideoSubject;
+    const channel = this.relay.current;
     if (!channel || channel.closed || claimedChannels.has(channel)) {
       return;
     }

@@ -13,6 +13,7 @@ import {
 } from '../../../testing/page-fakes';
 import { WorkerVideoPage } from './worker-video.page';
 import { WorkerVideoPageModule } from './worker-video.module';
+import { TutorialVideoRelay } from '../../shared/tutorial-video/tutorial-video-channel';
 
 describe('WorkerVideoPage', () => {
   let app: FakeAppService;
@@ -41,7 +42,7 @@ describe('WorkerVideoPage', () => {
   function open() {
     const fixture = TestBed.createComponent(WorkerVideoPage);
     // The channel is in place before the view, and so before the player starts.
-    const channel = app.tutorialVideoSubject;
+    const channel = TestBed.inject(TutorialVideoRelay).current;
     expect(channel).toBeDefined();
     const commands: TutorialVideoCommand[] = [];
     channel!.subscribe((command) => commands.push(command));
@@ -76,6 +77,6 @@ describe('WorkerVideoPage', () => {
     const { fixture, channel } = open();
     fixture.destroy();
     expect(channel.closed).toBe(true);
-    expect(app.tutorialVideoSubject).toBeUndefined();
+    expect(TestBed.inject(TutorialVideoRelay).current).toBeUndefined();
   });
 });

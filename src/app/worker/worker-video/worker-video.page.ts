@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
-import { AppService } from '../../app.service';
 import { TutorialVideoChannel } from '../../shared/tutorial-video/tutorial-video-channel';
 import { TRAINING_VIDEOS } from './training-videos';
 
@@ -20,7 +19,7 @@ export class WorkerVideoPage {
 
   constructor() {
     // Before the view, so that the page's player finds this channel when it starts.
-    new TutorialVideoChannel(inject(AppService));
+    new TutorialVideoChannel();
     addIcons({ playCircle });
   }
 }

@@ -12,6 +12,7 @@ import {
 import { AppService } from '../../../app.service';
 import { promotionCategories as categoriesRequest } from '../../../services/requests/promotion.requests';
 import { PromotionListPageModule } from '../../promotion-list/promotion-list.module';
+import { PromotionCategoriesChannel } from '../../promotion-categories-channel';
 import {
   CategoryChoice,
   OFFERTE_SOLO_APP_NAME,
@@ -45,12 +46,12 @@ describe('PromotionCategoriesElementComponent', () => {
     const app = {
       ...makeFakeAppService(),
       promotionCategories: promotionCategories as unknown as AppService['promotionCategories'],
-      promotionCategoriesSubject: channel,
     };
     TestBed.configureTestingModule({
       imports: [PromotionListPageModule],
       providers: pageProviders(app, alerts, new FakeLoading()),
     });
+    TestBed.inject(PromotionCategoriesChannel).current = channel;
   });
 
   async function show(typeId: number, showButtonType11: boolean) {

@@ -14,6 +14,7 @@ import { Subscription } from 'rxjs';
 import { AppService } from '../../../app.service';
 import { OfferCategoryRecord, PromotionOffer } from '../../../models/promotion-offer';
 import { injectPageRequests } from '../../../services/page-requests';
+import { PromotionCategoriesChannel } from '../../promotion-categories-channel';
 
 /** The panel's choice: the ticked categories and the app-exclusive tick, or null for a close. */
 export type CategoryChoice =
@@ -36,6 +37,7 @@ export const OFFERTE_SOLO_APP_NAME = 'Offerte esclusive Zuzada Rovuv';
 })
 export class PromotionCategoriesElementComponent implements OnInit, OnDestroy {
   private readonly appService = inject(AppService);
+  private readonly categoryChannel = inject(PromotionCategoriesChannel);
   private readonly requests = injectPageRequests();
 
   // The page binds these under the backend's names.
@@ -59,7 +61,7 @@ export class PromotionCategoriesElementComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.reset = this.appService.promotionCategoriesSubject?.subscribe((command) => {
+    this.reset = this.categoryChannel.current?.subscribe((command) => {
       if (command?.action === 'reset') {
         this.items.update((rows) => rows.map((row) => ({ ...row, isChecked: false })));
         this.typeOfferteSoloApp.update((row) => ({ ...row, isChecked: false }));
