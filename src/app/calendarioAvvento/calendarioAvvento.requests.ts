@@ -1,9 +1,9 @@
 import { readAnswer } from '../models/backend-answer';
 import { RequestContext } from '../services/requests/request-context';
 import { AssignedAward, CalendarAwards } from './records/calendar-award';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 // The calendar's backend sends no meaningful status: an answer counts when it holds what the page
 // reads, and one without it is read as a failure.
@@ -16,7 +16,7 @@ export function christmasGetUserAwards(api: RequestContext) {
 }
 
 /** Gives the member today's award of the seasonal calendar. */
-export function christmasAssignAward(api: RequestContext, storeId: Id) {
+export function christmasAssignAward(api: RequestContext, storeId: BackendId) {
   return api
     .createHttpPostRequest('/api_christmas/assignAward', [['store_id', storeId]])
     .pipe(readAnswer((response) => AssignedAward.fromResponse(response), { statusIgnored: true }));

@@ -6,12 +6,12 @@ import {
   CharityHistory,
   CharityRanking,
 } from './records/charity';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** The associations of a charity contest, ranked by the points donated. */
-export function charityGetRankingAssociations(api: RequestContext, contestId: Id) {
+export function charityGetRankingAssociations(api: RequestContext, contestId: BackendId) {
   return api
     .createHttpPostRequest('/charity/api_charity/getRankingAssociations', [
       ['contest_id', contestId],
@@ -20,14 +20,14 @@ export function charityGetRankingAssociations(api: RequestContext, contestId: Id
 }
 
 /** The associations of a charity contest. */
-export function charityGetListAssociations(api: RequestContext, contestId: Id) {
+export function charityGetListAssociations(api: RequestContext, contestId: BackendId) {
   return api.createHttpPostRequest('/charity/api_charity/getListAssociations', [
     ['contest_id', contestId],
   ]);
 }
 
 /** One association, with what the member's recurring donation has given it. */
-export function charityGetAssociation(api: RequestContext, associationId: Id) {
+export function charityGetAssociation(api: RequestContext, associationId: BackendId) {
   return api
     .createHttpPostRequest('/charity/api_charity/getAssociation', [
       ['association_id', associationId],
@@ -36,7 +36,7 @@ export function charityGetAssociation(api: RequestContext, associationId: Id) {
 }
 
 /** The member's donations in a charity contest. */
-export function charityHistoryDonations(api: RequestContext, contestId: Id) {
+export function charityHistoryDonations(api: RequestContext, contestId: BackendId) {
   return api
     .createHttpPostRequest('/charity/api_charity/historyDonations', [['contest_id', contestId]])
     .pipe(readAnswer((response) => new CharityHistory(response)));
@@ -45,7 +45,7 @@ export function charityHistoryDonations(api: RequestContext, contestId: Id) {
 /** Donates heart points to an association, with an optional message. */
 export function charityCreateDonation(
   api: RequestContext,
-  associationId: Id,
+  associationId: BackendId,
   points: number,
   message: string,
 ) {
@@ -63,7 +63,7 @@ export function charityCreateDonation(
 }
 
 /** Makes an association the member's recurring beneficiary. */
-export function charityCreateAutomaticDonation(api: RequestContext, associationId: Id) {
+export function charityCreateAutomaticDonation(api: RequestContext, associationId: BackendId) {
   return api
     .createHttpPostRequest('/charity/api_charity/createAutomaticDonation', [
       ['association_id', associationId],
@@ -72,7 +72,7 @@ export function charityCreateAutomaticDonation(api: RequestContext, associationI
 }
 
 /** Ends the member's recurring donation in a charity contest. */
-export function charityDeleteAutomaticDonation(api: RequestContext, contestId: Id) {
+export function charityDeleteAutomaticDonation(api: RequestContext, contestId: BackendId) {
   return api
     .createHttpPostRequest('/charity/api_charity/deleteAutomaticDonation', [
       ['contest_id', contestId],

@@ -6,9 +6,9 @@ import {
   readQuestionAnswer,
   readTimeEndAnswer,
 } from './records/forza4-answers';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** The connect-four backend sends no meaningful envelope status: its answers are read by their records. */
 const GAME_ANSWERS = { statusIgnored: true } as const;
@@ -17,7 +17,7 @@ const GAME_ANSWERS = { statusIgnored: true } as const;
 const FORZA4_GAME_VERSION = '2';
 
 /** The member's connect-four game of a contest play, or the current one when no play is named. */
-export function forza4GetUserGame(api: RequestContext, playId?: Id | null) {
+export function forza4GetUserGame(api: RequestContext, playId?: BackendId | null) {
   return api
     .createHttpPostRequest('/forza4/api_forza4/getUserGame', [
       ['concorsi_norvel_giocata_id', playId ?? undefined],
@@ -35,11 +35,11 @@ export function forza4GetNextQuestion(api: RequestContext) {
 /** Drops a disk after answering a question. */
 export function forza4MoveDisk(
   api: RequestContext,
-  gameId: Id,
-  cellId: Id,
-  questionId: Id,
+  gameId: BackendId,
+  cellId: BackendId,
+  questionId: BackendId,
   answer: string,
-  success: Id,
+  success: BackendId,
   usedSeconds: number,
 ) {
   return api
@@ -56,7 +56,11 @@ export function forza4MoveDisk(
 }
 
 /** Ends a connect-four game whose time ran out. */
-export function forza4GameStatusTimeEnd(api: RequestContext, gameId: Id, usedSeconds: number) {
+export function forza4GameStatusTimeEnd(
+  api: RequestContext,
+  gameId: BackendId,
+  usedSeconds: number,
+) {
   return api
     .createHttpPostRequest('/forza4/api_forza4/gameStatusTimeEnd', [
       ['user_game_id', gameId],

@@ -3,13 +3,13 @@ import { recordListFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 import { PrenotaGustaCatalogue, PrenotaGustaDish } from '../models/prenota-gusta';
 import { readPrenotaGustaOrders } from '../models/prenota-gusta-order';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** One line of a deli pre-order; `formato` is the chosen format, empty when the dish has none. */
 export interface PrenotaGustaOrderRequestLine {
-  id: Id;
+  id: BackendId;
   qty: number;
   price: number | string;
   formato?: string | null;
@@ -19,14 +19,14 @@ export interface PrenotaGustaOrderRequestLine {
  * The deli catalogue of a store, with its pickup dates, hours and cancellation reasons. The
  * backend's status is not meaningful here: a readable `response` is the catalogue.
  */
-export function prenotaGustaGetProducts(api: RequestContext, storeId: Id) {
+export function prenotaGustaGetProducts(api: RequestContext, storeId: BackendId) {
   return api
     .createHttpPostRequest('/ApiPrenotaGusta/listProducts', [['store_id', storeId]])
     .pipe(readAnswer((response) => PrenotaGustaCatalogue.read(response), { statusIgnored: true }));
 }
 
 /** One deli dish; shown whatever the status says once both of its records are there. */
-export function prenotaGustaGetProduct(api: RequestContext, id: Id) {
+export function prenotaGustaGetProduct(api: RequestContext, id: BackendId) {
   return api
     .createHttpPostRequest('/ApiPrenotaGusta/getProduct', [['id', id]])
     .pipe(readAnswer((response) => PrenotaGustaDish.read(response), { statusIgnored: true }));
@@ -35,11 +35,11 @@ export function prenotaGustaGetProduct(api: RequestContext, id: Id) {
 /** Places a deli pre-order for a pickup date and hour. */
 export function prenotaGustaCreateOrder(
   api: RequestContext,
-  storeId: Id,
+  storeId: BackendId,
   email: string,
   phone: string,
-  dateOrder: Id,
-  timeOrder: Id,
+  dateOrder: BackendId,
+  timeOrder: BackendId,
   lines: readonly PrenotaGustaOrderRequestLine[],
 ) {
   return api.createHttpPostRequest('/ApiPrenotaGusta/createOrder', [
@@ -73,8 +73,8 @@ export function prenotaGustaGetUserOrders(api: RequestContext) {
 /** Cancels one dish of a deli order, or the whole order when no line is given. */
 export function prenotaGustaDeleteOrder(
   api: RequestContext,
-  orderId: Id,
-  orderProductId?: Id | null,
+  orderId: BackendId,
+  orderProductId?: BackendId | null,
 ) {
   return api
     .createHttpPostRequest('/ApiPrenotaGusta/deleteOrder', [
@@ -87,9 +87,9 @@ export function prenotaGustaDeleteOrder(
 /** Records why a deli order (line 0) or one of its dishes was cancelled. */
 export function prenotaGustaSaveReasonAnnullamento(
   api: RequestContext,
-  orderId: Id,
-  orderProductId: Id,
-  reasonId: Id,
+  orderId: BackendId,
+  orderProductId: BackendId,
+  reasonId: BackendId,
   reasonAltro: string,
 ) {
   return api
@@ -103,7 +103,7 @@ export function prenotaGustaSaveReasonAnnullamento(
 }
 
 /** How many deli order lines are in a status. */
-export function prenotaGustaGetCountOrderProducts(api: RequestContext, statusId: Id) {
+export function prenotaGustaGetCountOrderProducts(api: RequestContext, statusId: BackendId) {
   return api.createHttpPostRequest('/ApiPrenotaGusta/getCountOrderProducts', [
     ['status_id', statusId],
   ]);

@@ -6,12 +6,11 @@ import {
   readAnswerValue,
   requireMember,
 } from '../models/backend-answer';
-import { asRecord } from '../models/values';
+import { BackendId, asRecord } from '../models/values';
 import { GiftCardAddAnswer, GiftCardList, GiftCardTransactions } from './records/gift-card';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /**
  * The member's gift cards: the wallet, or with the expired flag the card history. An answer
@@ -39,7 +38,7 @@ export function deleteUserDigitalCard(api: RequestContext, card: string) {
 export function giftCardTransactions(
   api: RequestContext,
   card: string,
-  isOperations: Id,
+  isOperations: BackendId,
   pin: string,
 ) {
   return api
@@ -62,7 +61,7 @@ const readCardAdd = () =>
   } satisfies AnswerRule<GiftCardAddAnswer>);
 
 /** Adds a gift card to the wallet; the source says whether it was typed or scanned. */
-export function giftCardAdd(api: RequestContext, card: string, source: Id) {
+export function giftCardAdd(api: RequestContext, card: string, source: BackendId) {
   return api
     .createHttpPostRequest('/api_kovari/associateUserDigitalCards', [
       ['card', card],
@@ -72,7 +71,12 @@ export function giftCardAdd(api: RequestContext, card: string, source: Id) {
 }
 
 /** Adds a gift card that needs its PIN. */
-export function giftCardAddWithPin(api: RequestContext, card: string, pin: string, source: Id) {
+export function giftCardAddWithPin(
+  api: RequestContext,
+  card: string,
+  pin: string,
+  source: BackendId,
+) {
   return api
     .createHttpPostRequest('/api_kovari/insertPinUserDigitalCard', [
       ['card', card],

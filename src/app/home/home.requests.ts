@@ -1,9 +1,9 @@
 import { readAnswer } from '../models/backend-answer';
 import { HomeData } from './records/home-data';
 import { RequestContext } from '../services/requests/request-context';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** What the device reports of itself, as the home data wants it. */
 export interface HomeDevice {
@@ -13,7 +13,7 @@ export interface HomeDevice {
 }
 
 /** The member's home data at a store: balances, flags, notices and buttons. */
-export function getHomeData(api: RequestContext, device: HomeDevice, storeId: Id) {
+export function getHomeData(api: RequestContext, device: HomeDevice, storeId: BackendId) {
   return api
     .createHttpPostRequest('/api/buoni/home/', [
       ['UserDevice[platform]', device.platform],

@@ -2,12 +2,12 @@ import { readAnswerValue, readRowsAnswer } from '../models/backend-answer';
 import { MessageDetail, MessageList } from './records/message';
 import { FormField } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** Whether a member's copy of a message is named: 0, "0" and an empty value name none. */
-function namesUserMessage(messageUserId: Id | null | undefined): messageUserId is Id {
+function namesUserMessage(messageUserId: BackendId | null | undefined): messageUserId is BackendId {
   return (
     messageUserId !== undefined &&
     messageUserId !== null &&
@@ -17,7 +17,7 @@ function namesUserMessage(messageUserId: Id | null | undefined): messageUserId i
 }
 
 /** The member's messages of one type. */
-export function messageList(api: RequestContext, typeId: Id) {
+export function messageList(api: RequestContext, typeId: BackendId) {
   return api
     .createHttpPostRequest('/api/message/user-messages/', [['type_id', typeId]])
     .pipe(readRowsAnswer((rows) => new MessageList(rows)));
@@ -26,8 +26,8 @@ export function messageList(api: RequestContext, typeId: Id) {
 /** One message: by the member's copy when its id is known, else by the message itself. */
 export function messageDetail(
   api: RequestContext,
-  messageId: Id,
-  messageUserId: Id | null | undefined,
+  messageId: BackendId,
+  messageUserId: BackendId | null | undefined,
 ) {
   const field: FormField = namesUserMessage(messageUserId)
     ? ['MessageUser[id]', messageUserId]

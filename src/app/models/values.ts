@@ -6,6 +6,9 @@
 /** A loosely typed value as it arrives in a backend answer. */
 export type BackendValue = unknown;
 
+/** An id the backend sends or takes: a number or a text, as each record has it. */
+export type BackendId = number | string;
+
 /** A backend object whose members are read by name. */
 export type BackendRecord = Record<string, unknown>;
 

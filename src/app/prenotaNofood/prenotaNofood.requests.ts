@@ -3,17 +3,17 @@ import { recordListFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 import { NoFood2Catalogue, NoFood2ProductDetail, readPickupStores } from './records/no-food2';
 import { readNoFood2Orders } from './records/no-food2-order';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** One line of a non-food pre-order, under the backend's names; 0 as colour or size means no variant. */
 export interface NoFood2OrderRequestLine {
-  id: Id;
+  id: BackendId;
   qty: number;
   price: number | string;
-  no_food_2_product_color_id: Id;
-  no_food_2_product_size_id: Id;
+  no_food_2_product_color_id: BackendId;
+  no_food_2_product_size_id: BackendId;
 }
 
 /** The non-food catalogue; its status means nothing, a list of entries is the catalogue. */
@@ -24,7 +24,7 @@ export function nf2GetProducts(api: RequestContext) {
 }
 
 /** One non-food product with its pictures, sizes and colours, shown whatever the status. */
-export function nf2GetProduct(api: RequestContext, id: Id) {
+export function nf2GetProduct(api: RequestContext, id: BackendId) {
   return api
     .createHttpPostRequest('/ApiNoFood2/getProduct', [['id', id]])
     .pipe(readAnswer((response) => NoFood2ProductDetail.read(response), { statusIgnored: true }));
@@ -44,7 +44,7 @@ export function nf2GetStoresEnabled(api: RequestContext) {
  */
 export function nf2CreateOrder(
   api: RequestContext,
-  storeId: Id,
+  storeId: BackendId,
   email: string,
   phone: string,
   lines: readonly NoFood2OrderRequestLine[],
@@ -79,7 +79,7 @@ export function nf2GetUserOrders(api: RequestContext) {
 }
 
 /** Cancels one line of a non-food order; only "OK" cancels it, anything else is a refusal. */
-export function nf2DeleteOrder(api: RequestContext, orderId: Id, orderProductId: Id) {
+export function nf2DeleteOrder(api: RequestContext, orderId: BackendId, orderProductId: BackendId) {
   return api
     .createHttpPostRequest('/ApiNoFood2/deleteOrder', [
       ['order_id', orderId],
@@ -89,6 +89,6 @@ export function nf2DeleteOrder(api: RequestContext, orderId: Id, orderProductId:
 }
 
 /** How many non-food order lines are in a status. */
-export function nf2GetCountProducts(api: RequestContext, statusId: Id) {
+export function nf2GetCountProducts(api: RequestContext, statusId: BackendId) {
   return api.createHttpPostRequest('/ApiNoFood2/getCountOrderProducts', [['status_id', statusId]]);
 }

@@ -1,15 +1,19 @@
 import { readAnswer } from '../models/backend-answer';
 import { RequestContext } from '../services/requests/request-context';
 import { ChainQuiz, ChainReply } from './records/chain-quiz';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 // The game's answers carry no meaningful status: what `response` holds decides.
 const STATUS_IGNORED = { statusIgnored: true } as const;
 
 /** The key-word chain quiz of a play at a store; an answer without its user quiz is no answer. */
-export function quizChainGetGiocataUserQuiz(api: RequestContext, playId: Id, storeId: Id) {
+export function quizChainGetGiocataUserQuiz(
+  api: RequestContext,
+  playId: BackendId,
+  storeId: BackendId,
+) {
   return api
     .createHttpPostRequest('/chain/api_chain_quiz/getGiocataChainUserQuiz', [
       ['giocata_id', playId],
@@ -21,7 +25,7 @@ export function quizChainGetGiocataUserQuiz(api: RequestContext, playId: Id, sto
 /** Sends an answer to the key-word chain quiz, as typed; a reply without its verdict is no reply. */
 export function quizChainUpdateAnswer(
   api: RequestContext,
-  userQuizId: Id,
+  userQuizId: BackendId,
   answer: string,
   secondsUsed: number,
 ) {

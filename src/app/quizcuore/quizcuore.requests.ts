@@ -7,19 +7,19 @@ import {
   WeekCount,
 } from './records/heart-quiz';
 import { RequestContext } from '../services/requests/request-context';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** Today's heart quiz of an edition. */
-export function quizCuoreStatus(api: RequestContext, typeId: Id) {
+export function quizCuoreStatus(api: RequestContext, typeId: BackendId) {
   return api
     .createHttpPostRequest('/api_kovari/getSeguiCuoreFacebook', [['type_id', typeId]])
     .pipe(readAnswer(fromOutput(HeartQuizStatus.read)));
 }
 
 /** Sends an answer to a heart quiz. */
-export function quizCuoreAnswer(api: RequestContext, quizId: Id, answer: string) {
+export function quizCuoreAnswer(api: RequestContext, quizId: BackendId, answer: string) {
   return api
     .createHttpPostRequest('/api_kovari/answerSeguiCuoreFacebook', [
       ['quiz_id', quizId],
@@ -29,7 +29,7 @@ export function quizCuoreAnswer(api: RequestContext, quizId: Id, answer: string)
 }
 
 /** The week's right answers of a heart-quiz edition. */
-export function quizCuoreCountWeekSuccessAnswers(api: RequestContext, typeId: Id) {
+export function quizCuoreCountWeekSuccessAnswers(api: RequestContext, typeId: BackendId) {
   return api
     .createHttpPostRequest('/api_kovari/countWeekSuccessAnswersSeguiCuoreFacebook', [
       ['type_id', typeId],

@@ -7,7 +7,7 @@ import {
   readAnswer,
   readBareAnswer,
 } from '../models/backend-answer';
-import { asRecord } from '../models/values';
+import { BackendId, asRecord } from '../models/values';
 import { FieldRecord, recordFields } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 import { LiveAnswerReply } from './records/live-answer-reply';
@@ -15,7 +15,6 @@ import { readLiveHistoryGame, readLiveHistoryList } from './records/live-history
 import { LiveQuizLoad } from './records/live-quiz';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** What the device reports of itself, as the show feedback wants it. */
 export interface FeedbackDevice {
@@ -31,7 +30,7 @@ const LIVE_ANSWER_PATH = '/daduvirevoravIriZeravezi';
  * A live quiz with its questions, answers and texts. The game requests carry no meaningful
  * status; an answer without its quiz is no answer.
  */
-export function quizShowGetQuiz(api: RequestContext, quizId: Id) {
+export function quizShowGetQuiz(api: RequestContext, quizId: BackendId) {
   return api.createHttpPostRequest('/api_kovari/getLivequiz', [['quiz_id', quizId]]).pipe(
     readAnswer(
       (response) => {
@@ -58,7 +57,7 @@ export function getHistoryLivequizzes(api: RequestContext) {
  * One past live show with its questions, at the answer's top level under `output.LiveQuiz`; the
  * status is not looked at, and an answer without the show is unreadable.
  */
-export function getHistoryLivequiz(api: RequestContext, quizId: Id) {
+export function getHistoryLivequiz(api: RequestContext, quizId: BackendId) {
   return api
     .createHttpPostRequest<unknown>('/api_liveshow/getHistoryLivequiz', [['quiz_id', quizId]])
     .pipe(readBareAnswer(readLiveHistoryGame));
@@ -68,7 +67,7 @@ export function getHistoryLivequiz(api: RequestContext, quizId: Id) {
 export function addFeedbackLivequiz(
   api: RequestContext,
   device: FeedbackDevice,
-  quizId: Id,
+  quizId: BackendId,
   answers: FieldRecord,
 ) {
   return api

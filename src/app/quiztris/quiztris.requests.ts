@@ -1,10 +1,9 @@
 import { readAnswer } from '../models/backend-answer';
-import { asRecord } from '../models/values';
+import { BackendId, asRecord } from '../models/values';
 import { RequestContext } from '../services/requests/request-context';
 import { TrisGame, trisListItems, TrisReply } from '../models/tris-game';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 // The game's answers carry no meaningful status: what `output` holds decides.
 const STATUS_IGNORED = { statusIgnored: true } as const;
@@ -20,7 +19,7 @@ export function quizTrisList(api: RequestContext) {
 }
 
 /** The tic-tac-toe game of a play; an answer without its user game is no answer. */
-export function quizTrisGame(api: RequestContext, playId: Id) {
+export function quizTrisGame(api: RequestContext, playId: BackendId) {
   return api
     .createHttpPostRequest('/tris_quiz/api_tris_quiz/getTrisUserGame', [['giocata_id', playId]])
     .pipe(readAnswer((response) => TrisGame.from(response['output']), STATUS_IGNORED));
@@ -29,11 +28,11 @@ export function quizTrisGame(api: RequestContext, playId: Id) {
 /** Answers the question of a tic-tac-toe cell; a reply without the answer it stored is no reply. */
 export function quizTrisUpdate(
   api: RequestContext,
-  questionId: Id,
-  gameId: Id,
+  questionId: BackendId,
+  gameId: BackendId,
   answer: string,
   secondsUsed: number,
-  cell: Id,
+  cell: BackendId,
 ) {
   return api
     .createHttpPostRequest('/tris_quiz/api_tris_quiz/updateQuizAnswer', [

@@ -1,9 +1,9 @@
 import { readAnswer, readRowsAnswer } from '../models/backend-answer';
 import { RequestContext } from '../services/requests/request-context';
 import { QuizAnswerVerdict, QuizCurrent, quizEntries } from './records/quiz';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** The word quizzes with the member's results. */
 export function quizWordsList(api: RequestContext) {
@@ -18,7 +18,7 @@ export function quizWordsCurrent(api: RequestContext) {
 }
 
 /** Sends an answer to a word quiz; the backend judges it, an answer without its verdict is no answer. */
-export function quizWordsAnswer(api: RequestContext, quizId: Id, answer: string) {
+export function quizWordsAnswer(api: RequestContext, quizId: BackendId, answer: string) {
   return api
     .createHttpPostRequest('/api/quiz/answer/', [
       ['QuizAnswer[quiz_id]', quizId],

@@ -1,15 +1,19 @@
 import { readAnswer } from '../models/backend-answer';
 import { RequestContext } from '../services/requests/request-context';
 import { WheelGame, WheelPick, WheelSolution } from './records/wheel-game';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 // The wheel's answers carry no meaningful status: what `output` holds decides.
 const STATUS_IGNORED = { statusIgnored: true } as const;
 
 /** Opens or resumes the wheel play of a purchase; an answer without its quiz is no answer. */
-export function addGiocataConcorsoZivenQuiz(api: RequestContext, contestId: Id, transactionId: Id) {
+export function addGiocataConcorsoZivenQuiz(
+  api: RequestContext,
+  contestId: BackendId,
+  transactionId: BackendId,
+) {
   return api
     .createHttpPostRequest('/concorsi/api_concorsi/addGiocataConcorsoZivenQuiz/', [
       ['identificativo_transazione', transactionId],
@@ -21,10 +25,10 @@ export function addGiocataConcorsoZivenQuiz(api: RequestContext, contestId: Id, 
 /** Plays one consonant on the wheel; an answer without the board is no answer. */
 export function doGiocataConcorsoZivenQuiz(
   api: RequestContext,
-  contestId: Id,
-  playId: Id,
-  quizId: Id,
-  userQuizId: Id,
+  contestId: BackendId,
+  playId: BackendId,
+  quizId: BackendId,
+  userQuizId: BackendId,
   letter: string,
 ) {
   return api
@@ -41,10 +45,10 @@ export function doGiocataConcorsoZivenQuiz(
 /** Sends the wheel's final board as the solution; an answer without a verdict is no answer. */
 export function doSoluzioneConcorsoZivenQuiz(
   api: RequestContext,
-  contestId: Id,
-  transactionId: Id,
-  quizId: Id,
-  userQuizId: Id,
+  contestId: BackendId,
+  transactionId: BackendId,
+  quizId: BackendId,
+  userQuizId: BackendId,
   solution: string,
 ) {
   return api

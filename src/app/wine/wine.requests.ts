@@ -6,18 +6,17 @@ import {
   WineSheet,
   WineSuggestions,
 } from './records/product-wine';
-import { asRecord, isRowsOf } from '../models/values';
+import { BackendId, asRecord, isRowsOf } from '../models/values';
 import { FieldValue, listFields, pathSegment } from '../services/requests/form-fields';
 import { RequestContext } from '../services/requests/request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** Filters of the wine list; a member that is absent is not sent. */
 export interface WineFilter {
   name?: string;
   order?: string;
-  dish_group_id?: readonly Id[];
+  dish_group_id?: readonly BackendId[];
   country?: string;
   region?: string;
   zone?: string;
@@ -26,14 +25,14 @@ export interface WineFilter {
   still?: FieldValue;
   sweet?: FieldValue;
   color?: string;
-  store_id?: Id;
+  store_id?: BackendId;
 }
 
 /** Filters of the wine-name suggestions; a member that is absent is not sent. */
 export interface WineSuggestionFilter {
   name?: string;
   order?: string;
-  store_id?: Id;
+  store_id?: BackendId;
 }
 
 /** A page of the wine guide, filtered by the members the filter holds. */
@@ -117,7 +116,7 @@ export function wineOptions(api: RequestContext) {
 }
 
 /** The sheet of one wine. */
-export function wineDetail(api: RequestContext, wineId: Id) {
+export function wineDetail(api: RequestContext, wineId: BackendId) {
   return (
     api
       .createHttpPostRequest(`/product/api_wine/wine/${pathSegment(wineId)}`)

@@ -5,9 +5,9 @@ import { UnreadNews } from '../models/unread-news';
 import { EventRows } from './records/events';
 import { readMagazineIssues } from './records/magazine';
 import { CommentLikeResult, NewsArticle, readNewsPage, SavedComment } from './records/news';
+import { BackendId } from '../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 const WITH_TOKEN = true;
 const NO_TOKEN = false;
@@ -33,11 +33,11 @@ export function workerNewsList(
   api: RequestContext,
   page: number,
   limit: number,
-  categories: Id | readonly Id[],
+  categories: BackendId | readonly BackendId[],
 ) {
   const categoryFields: FormField[] = Array.isArray(categories)
     ? listFields('category_id', categories)
-    : [['category_id', categories as Id]];
+    : [['category_id', categories as BackendId]];
   return api
     .createHttpPostRequest(
       '/api_kovari/news',
@@ -56,7 +56,7 @@ export function newsInKovariToRead(api: RequestContext) {
 }
 
 /** One employee news article with its reactions and comments. */
-export function workerNewsDetail(api: RequestContext, id: Id) {
+export function workerNewsDetail(api: RequestContext, id: BackendId) {
   return api
     .createHttpPostRequest('/api_kovari/newsView', [['id', id]], WITH_TOKEN, WITH_KEY)
     .pipe(readAnswer((response) => NewsArticle.read(response)));
@@ -65,10 +65,10 @@ export function workerNewsDetail(api: RequestContext, id: Id) {
 /** Comments an article, or answers a comment; the photo goes only when there is one. */
 export function workerNewsSaveComment(
   api: RequestContext,
-  newsId: Id,
+  newsId: BackendId,
   text: string,
   img64: string | null | undefined,
-  commentId: Id,
+  commentId: BackendId,
 ) {
   return api
     .createHttpPostRequest('/worker_area/api_workers/saveComment', [
@@ -81,7 +81,7 @@ export function workerNewsSaveComment(
 }
 
 /** Reacts to an article; the member's current reaction type takes it back. */
-export function workerNewsLike(api: RequestContext, newsId: Id, typeId: Id) {
+export function workerNewsLike(api: RequestContext, newsId: BackendId, typeId: BackendId) {
   return api
     .createHttpPostRequest('/worker_area/api_workers/like', [
       ['news_id', newsId],
@@ -91,7 +91,11 @@ export function workerNewsLike(api: RequestContext, newsId: Id, typeId: Id) {
 }
 
 /** Likes a comment, or takes the like back. */
-export function workerNewsCommentLike(api: RequestContext, commentId: Id, typeId: Id) {
+export function workerNewsCommentLike(
+  api: RequestContext,
+  commentId: BackendId,
+  typeId: BackendId,
+) {
   return api
     .createHttpPostRequest('/worker_area/api_workers/likeComment', [
       ['comment_id', commentId],
@@ -108,7 +112,7 @@ export function workerEventDetails(api: RequestContext) {
 }
 
 /** A member's event bookings. */
-export function workerEventReservations(api: RequestContext, userId: Id) {
+export function workerEventReservations(api: RequestContext, userId: BackendId) {
   return api
     .createHttpPostRequest(
       '/api_kovari/eventReservations',
@@ -122,7 +126,7 @@ export function workerEventReservations(api: RequestContext, userId: Id) {
 /** Books tickets for an employee event. */
 export function workerEventCreateReservation(
   api: RequestContext,
-  eventId: Id,
+  eventId: BackendId,
   ticketsAdult: number,
   ticketsChild: number,
   amount: number | string,
@@ -149,7 +153,7 @@ export function workerEventCreateReservation(
 }
 
 /** Cancels an event booking. */
-export function workerEventDeleteReservation(api: RequestContext, id: Id) {
+export function workerEventDeleteReservation(api: RequestContext, id: BackendId) {
   return api
     .createHttpPostRequest('/api_kovari/eventDeleteReservation', [['id', id]], WITH_TOKEN, WITH_KEY)
     .pipe(readAcknowledgement());

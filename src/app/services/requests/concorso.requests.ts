@@ -4,19 +4,23 @@ import { RequestContext } from './request-context';
 import { ConcorsoWithPlays, DrawOutcome } from '../../models/concorso';
 import { GiocataDetail, ShippingVerdict, Vincite } from '../../models/giocata';
 import { readDrawnBonus, readRankingPlays } from '../../models/ranking-play';
+import { BackendId } from '../../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** A contest with the member's plays. */
-export function concorsiGetConcorso(api: RequestContext, contestId: Id) {
+export function concorsiGetConcorso(api: RequestContext, contestId: BackendId) {
   return api
     .createHttpPostRequest('/concorsi/api_concorsi/getConcorso/', [['concorso_id', contestId]])
     .pipe(readAnswer(ConcorsoWithPlays.read));
 }
 
 /** The member's plays of a ranked game; the ranking's backend sends no meaningful status. */
-export function concorsiGetGiocate(api: RequestContext, contestId: Id, requestTiming: Id) {
+export function concorsiGetGiocate(
+  api: RequestContext,
+  contestId: BackendId,
+  requestTiming: BackendId,
+) {
   return api
     .createHttpPostRequest('/concorsi/api_concorsi/getGiocate/', [
       ['concorso_id', contestId],
@@ -26,7 +30,7 @@ export function concorsiGetGiocate(api: RequestContext, contestId: Id, requestTi
 }
 
 /** Has the backend work out the bonus of a ranked play; its status is not looked at either. */
-export function concorsiCalculateGiocataBonus(api: RequestContext, playId: Id) {
+export function concorsiCalculateGiocataBonus(api: RequestContext, playId: BackendId) {
   return api
     .createHttpPostRequest('/concorsi/api_concorsi/calculateGiocataBonus/', [
       ['giocata_id', playId],
@@ -42,7 +46,7 @@ export function concorsiGetGiocateVincenti(api: RequestContext) {
 }
 
 /** Draws a play at a store. */
-export function concorsiGiocaConcorso(api: RequestContext, playId: Id, storeId: Id) {
+export function concorsiGiocaConcorso(api: RequestContext, playId: BackendId, storeId: BackendId) {
   return api
     .createHttpPostRequest('/concorsi/api_concorsi/giocaConcorso/', [
       ['giocata_id', playId],
@@ -52,14 +56,18 @@ export function concorsiGiocaConcorso(api: RequestContext, playId: Id, storeId: 
 }
 
 /** One play with its contest, prize and pickup store. */
-export function concorsiGetGiocata(api: RequestContext, playId: Id) {
+export function concorsiGetGiocata(api: RequestContext, playId: BackendId) {
   return api
     .createHttpPostRequest('/concorsi/api_concorsi/getGiocataConcorso/', [['giocata_id', playId]])
     .pipe(readAnswer(GiocataDetail.read));
 }
 
 /** Saves the shipping details of a won prize. */
-export function concorsiSetGiocataInfo(api: RequestContext, playId: Id, details: FieldRecord) {
+export function concorsiSetGiocataInfo(
+  api: RequestContext,
+  playId: BackendId,
+  details: FieldRecord,
+) {
   return api
     .createHttpPostRequest('/concorsi/api_concorsi/setGiocataInfo/', [
       ['giocata_id', playId],

@@ -14,12 +14,11 @@ import { FidelityImage, PersonalCode } from '../../models/personal-code';
 import { CouponGiftAnswer } from '../../coupon/records/coupon-gift';
 import { PromoCodeCheck } from '../../coupon/records/promo-code';
 import { Store } from '../../models/store';
-import { asRecord } from '../../models/values';
+import { BackendId, asRecord } from '../../models/values';
 import { FieldValue, listFields } from './form-fields';
 import { RequestContext } from './request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** What the device reports of itself, as the personal code wants it. */
 export interface CouponDevice {
@@ -41,7 +40,7 @@ export function getCouponCode(api: RequestContext, device: CouponDevice) {
  * The picture of the member's loyalty code, as an address or inline. The answer is the picture
  * record itself, without envelope or status; one that names no `type` is unreadable.
  */
-export function getImageFidelity(api: RequestContext, storeId: Id, userId: Id) {
+export function getImageFidelity(api: RequestContext, storeId: BackendId, userId: BackendId) {
   return api
     .createHttpPostRequest('/coupon/image_coupon/getImageFidelity', [
       ['store_id', storeId],
@@ -68,8 +67,8 @@ export function getImageData(http: HttpClient, url: string): Observable<Blob> {
 export function getImageBase64CouponCode(
   http: HttpClient,
   api: RequestContext,
-  storeId: Id,
-  userId: Id,
+  storeId: BackendId,
+  userId: BackendId,
 ): Observable<string> {
   return http.get(api.baseUrl() + '/coupon/image_coupon/getQrCodeBase64/0', {
     params: { store_id: String(storeId), user_id: String(userId), app_version: api.appVersion },
@@ -81,7 +80,7 @@ export function getImageBase64CouponCode(
  * Resets the personal code: its coupons and heart points go back to the member. Any answer the
  * backend did not send as an error counts as done: its content is not read.
  */
-export function disabledCoupon(api: RequestContext, couponId: Id) {
+export function disabledCoupon(api: RequestContext, couponId: BackendId) {
   return api
     .createHttpPostRequest('/coupon/api_coupon/disabledCoupon', [['id', couponId]])
     .pipe(readAcknowledgement({ statusIgnored: true }));
@@ -93,7 +92,7 @@ const ACTIVATION_RULE: AnswerRule<CreatedCoupon> = {
 };
 
 /** The first-generation coupon campaigns active at a store. */
-export function getCouponCampaigns(api: RequestContext, storeId: Id) {
+export function getCouponCampaigns(api: RequestContext, storeId: BackendId) {
   // The first generation's list carries the same members as the second's (fewer of them).
   return api
     .createHttpPostRequest('/coupon/api_coupon/couponCampaignsActiveList', [['store_id', storeId]])
@@ -103,9 +102,9 @@ export function getCouponCampaigns(api: RequestContext, storeId: Id) {
 /** Activates first-generation campaigns on the personal code. */
 export function createCoupon(
   api: RequestContext,
-  storeId: Id,
-  userId: Id,
-  campaignIds: readonly Id[],
+  storeId: BackendId,
+  userId: BackendId,
+  campaignIds: readonly BackendId[],
 ) {
   return api
     .createHttpPostRequest('/coupon/api_coupon/createCoupon', [
@@ -117,7 +116,7 @@ export function createCoupon(
 }
 
 /** The second-generation coupon campaigns active at a store. */
-export function getV2CouponCampaigns(api: RequestContext, storeId: Id) {
+export function getV2CouponCampaigns(api: RequestContext, storeId: BackendId) {
   return api
     .createHttpPostRequest('/coupon/api_coupon_v2/couponCampaignsActiveList', [
       ['store_id', storeId],
@@ -126,7 +125,7 @@ export function getV2CouponCampaigns(api: RequestContext, storeId: Id) {
 }
 
 /** The C18 marker: only for the points programme at a store of the C18 coupon generation. */
-function couponV2C18Field(ziven: Id, storeCouponVersion: Id | undefined): FieldValue {
+function couponV2C18Field(ziven: BackendId, storeCouponVersion: BackendId | undefined): FieldValue {
   return Number(ziven) === 1 && Number(storeCouponVersion) === Store.COUPON_ZIVEN_V2C18
     ? '1'
     : undefined;
@@ -138,11 +137,11 @@ function couponV2C18Field(ziven: Id, storeCouponVersion: Id | undefined): FieldV
  */
 export function createV2Coupon(
   api: RequestContext,
-  storeId: Id,
-  userId: Id,
-  ziven: Id,
-  campaignIds: readonly Id[],
-  storeCouponVersion: Id | undefined,
+  storeId: BackendId,
+  userId: BackendId,
+  ziven: BackendId,
+  campaignIds: readonly BackendId[],
+  storeCouponVersion: BackendId | undefined,
 ) {
   return api
     .createHttpPostRequest('/coupon/api_coupon_v2/createCoupon', [
@@ -156,7 +155,7 @@ export function createV2Coupon(
 }
 
 /** Turns the member's heart points into the automatic points discount at a store. */
-export function createV2AutomaticCouponZiven(api: RequestContext, storeId: Id) {
+export function createV2AutomaticCouponZiven(api: RequestContext, storeId: BackendId) {
   return api.createHttpPostRequest('/coupon/api_coupon_v2/createAutomaticCouponZiven', [
     ['store_id', storeId],
   ]);
@@ -167,7 +166,7 @@ export function createV2AutomaticCouponZiven(api: RequestContext, storeId: Id) {
  * response is not read); a refusal, mostly sent with an HTTP error, names its reason in the
  * response's `errors` text.
  */
-export function giftV2Coupon(api: RequestContext, campaignId: Id, userId: Id) {
+export function giftV2Coupon(api: RequestContext, campaignId: BackendId, userId: BackendId) {
   return api
     .createHttpPostRequest('/coupon/api_coupon_v2/giftCoupon', [
       ['id', campaignId],

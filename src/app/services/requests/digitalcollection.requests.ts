@@ -23,14 +23,17 @@ import {
 import { VoucherCollectionData } from '../../digitalcollection/records/voucher-collection';
 import { BannerDaysData } from '../../digitalcollection/records/banner-days';
 import { TreeDiscountAnswer } from '../../digitalcollection/records/tree-discount';
-import { asRecord, BackendRecord, isRowsOf } from '../../models/values';
+import { BackendId, asRecord, BackendRecord, isRowsOf } from '../../models/values';
 import { RequestContext } from './request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** The member's state in a stamp collection at a store. */
-export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id, storeId: Id) {
+export function digitalCollectionRaccolta(
+  api: RequestContext,
+  collectionId: BackendId,
+  storeId: BackendId,
+) {
   // A refusal, even one that carries a state, is no state: it must not replace the stored copy
   // or the member's collection. Nor is a joined member's answer without the collection's `info`.
   const read = (response: BackendRecord) =>
@@ -41,7 +44,11 @@ export function digitalCollectionRaccolta(api: RequestContext, collectionId: Id,
 }
 
 /** The collection-state request itself, for the collection pages that read its answer their own way. */
-export function postRaccoltaBollini(api: RequestContext, collectionId: Id, storeId: Id) {
+export function postRaccoltaBollini(
+  api: RequestContext,
+  collectionId: BackendId,
+  storeId: BackendId,
+) {
   return api.createHttpPostRequest('/api/digitalcollection/raccolta-bollini/', [
     ['collection_id', collectionId],
     ['store_id', storeId],
@@ -57,7 +64,11 @@ const joinRule: AnswerRule<CollectionJoinAnswer> = {
 };
 
 /** Joins a stamp collection at a store. */
-export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, storeId: Id) {
+export function digitalCollectionAttiva(
+  api: RequestContext,
+  collectionId: BackendId,
+  storeId: BackendId,
+) {
   return api
     .createHttpPostRequest('/api/digitalcollection/attiva-collection/', [
       ['collection_id', collectionId],
@@ -68,7 +79,11 @@ export function digitalCollectionAttiva(api: RequestContext, collectionId: Id, s
 }
 
 /** Leaves a stamp collection: the joining request with the opposite code. */
-export function digitalCollectionDisattiva(api: RequestContext, collectionId: Id, storeId: Id) {
+export function digitalCollectionDisattiva(
+  api: RequestContext,
+  collectionId: BackendId,
+  storeId: BackendId,
+) {
   return api
     .createHttpPostRequest('/api/digitalcollection/attiva-collection/', [
       ['collection_id', collectionId],
@@ -81,10 +96,10 @@ export function digitalCollectionDisattiva(api: RequestContext, collectionId: Id
 /** Redeems a prize of a collection: pickup or reservation, by its status. */
 export function digitalCollectionRiscattaPremio(
   api: RequestContext,
-  collectionId: Id,
-  prizeId: Id,
-  storeId: Id,
-  statusId: Id,
+  collectionId: BackendId,
+  prizeId: BackendId,
+  storeId: BackendId,
+  statusId: BackendId,
   code: string,
   qty: number | string,
 ) {
@@ -101,7 +116,7 @@ export function digitalCollectionRiscattaPremio(
 }
 
 /** Cancels a pickup or a reservation, or deactivates an activated pickup. */
-export function digitalCollectionAnnullaRiscatto(api: RequestContext, redemptionId: Id) {
+export function digitalCollectionAnnullaRiscatto(api: RequestContext, redemptionId: BackendId) {
   return (
     api
       .createHttpPostRequest('/api/digitalcollection/disattiva-riscatto/', [
@@ -114,7 +129,7 @@ export function digitalCollectionAnnullaRiscatto(api: RequestContext, redemption
 }
 
 /** Refuses a reserved prize; only an "OK" status counts. */
-export function digitalCollectionRifiutaRiscatto(api: RequestContext, redemptionId: Id) {
+export function digitalCollectionRifiutaRiscatto(api: RequestContext, redemptionId: BackendId) {
   return api
     .createHttpPostRequest('/api/digitalcollection/rifiuta-riscatto/', [
       ['riscatto_id', redemptionId],
@@ -123,7 +138,7 @@ export function digitalCollectionRifiutaRiscatto(api: RequestContext, redemption
 }
 
 /** Activates the till pickup of a reservation that reached the store. */
-export function digitalCollectionAttivaRiscatto(api: RequestContext, redemptionId: Id) {
+export function digitalCollectionAttivaRiscatto(api: RequestContext, redemptionId: BackendId) {
   return (
     api
       .createHttpPostRequest('/api/digitalcollection/attiva-riscatto/', [
@@ -135,7 +150,7 @@ export function digitalCollectionAttivaRiscatto(api: RequestContext, redemptionI
 }
 
 /** One redemption with its prize; an answer without the prize is unreadable. */
-export function digitalCollectionGetRiscatto(api: RequestContext, redemptionId: Id) {
+export function digitalCollectionGetRiscatto(api: RequestContext, redemptionId: BackendId) {
   return (
     api
       .createHttpPostRequest('/api/digitalcollection/get-riscatto/', [
@@ -153,7 +168,7 @@ export function digitalCollectionGetRiscatto(api: RequestContext, redemptionId: 
 }
 
 /** The member's redemptions in a collection; a row without its redemption or prize is unreadable. */
-export function digitalCollectionRiscatti(api: RequestContext, collectionId: Id) {
+export function digitalCollectionRiscatti(api: RequestContext, collectionId: BackendId) {
   return (
     api
       .createHttpPostRequest('/api/digitalcollection/riscatti/', [
@@ -173,7 +188,7 @@ export function digitalCollectionRiscatti(api: RequestContext, collectionId: Id)
 }
 
 /** The member's stamp movements in a collection; a row without its movement is unreadable. */
-export function digitalCollectionTransactions(api: RequestContext, collectionId: Id) {
+export function digitalCollectionTransactions(api: RequestContext, collectionId: BackendId) {
   return (
     api
       .createHttpPostRequest('/api/digitalcollection/concorso-transactions/', [
@@ -193,7 +208,7 @@ export function digitalCollectionTransactions(api: RequestContext, collectionId:
 }
 
 /** A collection's own data: its record, the member's stamps, phases and settings. */
-export function digitalCollectionDati(api: RequestContext, collectionId: Id) {
+export function digitalCollectionDati(api: RequestContext, collectionId: BackendId) {
   return (
     api
       .createHttpPostRequest('/api/digitalcollection/dati/', [
@@ -218,14 +233,14 @@ export function digitalCollectionDati(api: RequestContext, collectionId: Id) {
  * but an answer without the collection, the member's account or the vouchers is unreadable (and
  * so never stored).
  */
-export function voucherCollectionDati(api: RequestContext, collectionId: Id) {
+export function voucherCollectionDati(api: RequestContext, collectionId: BackendId) {
   return api
     .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
     .pipe(readAnswer((response) => VoucherCollectionData.read(response), { statusIgnored: true }));
 }
 
 /** The banner-days collection's data: its description, the member's spend and the three steps. */
-export function bannerDaysDati(api: RequestContext, collectionId: Id) {
+export function bannerDaysDati(api: RequestContext, collectionId: BackendId) {
   return api
     .createHttpPostRequest('/api/digitalcollection/dati/', [['digitalcollection_id', collectionId]])
     .pipe(readAnswer((response) => BannerDaysData.read(response), { statusIgnored: true }));
@@ -234,8 +249,8 @@ export function bannerDaysDati(api: RequestContext, collectionId: Id) {
 /** Gives stamps of a collection to another member. */
 export function digitalCollectionTrasferisciPunti(
   api: RequestContext,
-  collectionId: Id,
-  userId: Id,
+  collectionId: BackendId,
+  userId: BackendId,
   points: number | string,
 ) {
   return api
@@ -254,7 +269,7 @@ export function digitalCollectionTrasferisciPunti(
 /** Buys stamps of a collection with heart points. */
 export function digitalCollectionConvertPunti(
   api: RequestContext,
-  collectionId: Id,
+  collectionId: BackendId,
   stamps: number | string,
 ) {
   return api

@@ -5,12 +5,11 @@ import {
   readAnswerValue,
 } from '../../models/backend-answer';
 import { MemberAccount, PointGiftOutcome } from '../../models/point-gift';
-import { asRecord, BackendRecord } from '../../models/values';
+import { BackendId, asRecord, BackendRecord } from '../../models/values';
 import { PointHistoryPage, SpesaDetail } from '../../point/records/point-movement';
 import { RequestContext } from './request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** The heart points earned with purchases. */
 export function pointSpese(api: RequestContext) {
@@ -18,7 +17,7 @@ export function pointSpese(api: RequestContext) {
 }
 
 /** Gives heart points to another member; a refusal's reason is the answer's `response` text. */
-export function pointGift(api: RequestContext, userId: Id, points: number | string) {
+export function pointGift(api: RequestContext, userId: BackendId, points: number | string) {
   return api
     .createHttpPostRequest('/api/point/gift/', [
       ['user_id', userId],
@@ -59,7 +58,7 @@ export function pointHistory(api: RequestContext, limit: number, offset: number)
  * The receipt of one purchase. Its status is not read; a receipt without any of its fields is
  * unreadable (the dialog would show nothing but a missing date and zero amounts).
  */
-export function dettaglioSpesa(api: RequestContext, transactionId: Id) {
+export function dettaglioSpesa(api: RequestContext, transactionId: BackendId) {
   return api
     .createHttpPostRequest('/api/digitalcollection/dettaglio-spesa', [
       ['identificativo_transazione', transactionId],
@@ -80,7 +79,7 @@ export function dettaglioSpesa(api: RequestContext, transactionId: Id) {
  * member (without a name it is unreadable: a confirmation would name nobody); a refusal says why in
  * `response.account`. Sent without the first token.
  */
-export function userAccount(api: RequestContext, userId: Id, collectionId: Id = 0) {
+export function userAccount(api: RequestContext, userId: BackendId, collectionId: BackendId = 0) {
   return api
     .createHttpPostRequest(
       '/api/digitalcollection/account/',

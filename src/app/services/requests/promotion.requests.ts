@@ -1,6 +1,6 @@
 import { readAnswer, readRowsAnswer, requireMember } from '../../models/backend-answer';
 import { OfferCategoryList, OfferPage } from '../../models/promotion-offer';
-import { asRecord, isRowsOf } from '../../models/values';
+import { BackendId, asRecord, isRowsOf } from '../../models/values';
 import { PromotionFlyerDetail, PromotionFlyerList } from '../../promotion/records/promotion-flyer';
 import {
   InitiativeCredit,
@@ -11,18 +11,17 @@ import { FieldValue, listFields, pathSegment } from './form-fields';
 import { RequestContext } from './request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** The offer type that lists only the app-exclusive offers. */
 const TYPE_APP_EXCLUSIVE = '11';
 
 /** An offer category as the filter panel hands it over; only its id is sent. */
 export interface OfferCategory {
-  id: Id;
+  id: BackendId;
 }
 
 /** The offer type to ask for: the given type, else the app-exclusive type when that switch is on, else none. */
-function offerTypeField(typeId: Id, appExclusive: boolean | number): FieldValue {
+function offerTypeField(typeId: BackendId, appExclusive: boolean | number): FieldValue {
   if (Number(typeId) !== 0) {
     return typeId;
   }
@@ -32,11 +31,11 @@ function offerTypeField(typeId: Id, appExclusive: boolean | number): FieldValue 
 /** A page of the store's current offers, optionally narrowed to categories and an offer type. */
 export function promotionOfferte(
   api: RequestContext,
-  storeId: Id,
+  storeId: BackendId,
   limit: number,
   offset: number,
   categories: readonly OfferCategory[],
-  typeId: Id,
+  typeId: BackendId,
   appExclusive: boolean | number,
 ) {
   return (
@@ -66,7 +65,7 @@ export function promotionOfferte(
 }
 
 /** The offer categories of a store; an answer without them, or with a row of another shape, is unreadable. */
-export function promotionCategories(api: RequestContext, storeId: Id) {
+export function promotionCategories(api: RequestContext, storeId: BackendId) {
   return api
     .createHttpPostRequest(`/api/promotion/categories/${pathSegment(storeId)}`)
     .pipe(
@@ -79,7 +78,11 @@ export function promotionCategories(api: RequestContext, storeId: Id) {
 }
 
 /** The experience content for a store type and banner. */
-export function promotionZivenExperience(api: RequestContext, storeTypeId: Id, storeBannerId: Id) {
+export function promotionZivenExperience(
+  api: RequestContext,
+  storeTypeId: BackendId,
+  storeBannerId: BackendId,
+) {
   return api.createHttpPostRequest('/api/promotion/zivenexperience/', [
     ['store_type_id', storeTypeId],
     ['store_banner_id', storeBannerId],
@@ -87,7 +90,7 @@ export function promotionZivenExperience(api: RequestContext, storeTypeId: Id, s
 }
 
 /** The special catalogues (flyers) of a store; a row without its catalogue is unreadable. */
-export function promotionCatalogs(api: RequestContext, storeId: Id) {
+export function promotionCatalogs(api: RequestContext, storeId: BackendId) {
   return (
     api
       .createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`)
@@ -102,7 +105,7 @@ export function promotionCatalogs(api: RequestContext, storeId: Id) {
 }
 
 /** The store's current home-page flyer; an answer without `Promotion` says the store has none. */
-export function promotionCatalogHomepage(api: RequestContext, storeId: Id) {
+export function promotionCatalogHomepage(api: RequestContext, storeId: BackendId) {
   return (
     api
       .createHttpPostRequest(`/api/promotion/store-promotions/${pathSegment(storeId)}`, [
@@ -114,7 +117,7 @@ export function promotionCatalogHomepage(api: RequestContext, storeId: Id) {
 }
 
 /** One flyer of a store; an answer without its `Promotion` is unreadable. */
-export function promotionCatalog(api: RequestContext, storeId: Id, flyerId: Id) {
+export function promotionCatalog(api: RequestContext, storeId: BackendId, flyerId: BackendId) {
   return (
     api
       .createHttpPostRequest(
@@ -130,7 +133,7 @@ export function promotionCatalog(api: RequestContext, storeId: Id, flyerId: Id) 
 }
 
 /** An offer scanned in the store: its web page and the points the scan gives. */
-export function promotionViewOffer(api: RequestContext, offerId: Id, storeId: Id) {
+export function promotionViewOffer(api: RequestContext, offerId: BackendId, storeId: BackendId) {
   return api
     .createHttpPostRequest('/api/promotion/view-offer/', [
       ['PromotionProduct[id]', offerId],
@@ -148,8 +151,8 @@ export function promotionViewOffer(api: RequestContext, offerId: Id, storeId: Id
 export function pointAddFromCheck(
   api: RequestContext,
   key: string,
-  resourceId: Id,
-  type: Id,
+  resourceId: BackendId,
+  type: BackendId,
   check: string,
 ) {
   return api
@@ -163,7 +166,7 @@ export function pointAddFromCheck(
 }
 
 /** Joins a points initiative from a scanned code. */
-export function pointIniziativa(api: RequestContext, resourceId: Id, check: string) {
+export function pointIniziativa(api: RequestContext, resourceId: BackendId, check: string) {
   return api
     .createHttpPostRequest('/api/point/iniziativa/', [
       ['PointUserResource[resource_id]', resourceId],

@@ -23,12 +23,11 @@ import {
   SelfScanningReply,
   SelfScanningView,
 } from '../../selfscanning/records/self-scanning';
-import { asRecord, BackendRecord, isRowsOf } from '../../models/values';
+import { BackendId, asRecord, BackendRecord, isRowsOf } from '../../models/values';
 import { FormField } from './form-fields';
 import { RequestContext } from './request-context';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 const cart = (data: BackendRecord) => new SelfScanningCart(data);
 const cartProduct = (data: BackendRecord) => new SelfScanningProduct(data);
@@ -49,7 +48,7 @@ export function wishlistV2products(api: RequestContext) {
 }
 
 /** How many items of the shopping list are in a status. */
-export function wishlistV2count(api: RequestContext, statusId: Id) {
+export function wishlistV2count(api: RequestContext, statusId: BackendId) {
   return api
     .createHttpPostRequest('/wishlist/api_wishlist_v2/count', [['status_id', statusId]])
     .pipe(readAnswer((response) => new WishlistV2Count(response)));
@@ -110,7 +109,7 @@ export function wishlistV2searchEanProduct(api: RequestContext, ean: string) {
 /** Changes the quantity and note of a shopping-list item. */
 export function wishlistV2updateQtyProduct(
   api: RequestContext,
-  id: Id,
+  id: BackendId,
   productQty: number,
   note?: string | null,
 ) {
@@ -126,7 +125,11 @@ export function wishlistV2updateQtyProduct(
 }
 
 /** Ticks or unticks a shopping-list item. */
-export function wishlistV2updateStatusProduct(api: RequestContext, id: Id, statusId: Id) {
+export function wishlistV2updateStatusProduct(
+  api: RequestContext,
+  id: BackendId,
+  statusId: BackendId,
+) {
   return api
     .createHttpPostRequest('/wishlist/api_wishlist_v2/updateStatusProduct', [
       ['id', id],
@@ -136,14 +139,14 @@ export function wishlistV2updateStatusProduct(api: RequestContext, id: Id, statu
 }
 
 /** Removes one item from the shopping list. */
-export function wishlistV2deleteProduct(api: RequestContext, id: Id) {
+export function wishlistV2deleteProduct(api: RequestContext, id: BackendId) {
   return api
     .createHttpPostRequest('/wishlist/api_wishlist_v2/deleteProduct', [['id', id]])
     .pipe(readAcknowledgement());
 }
 
 /** Removes every shopping-list item in a status. */
-export function wishlistV2deleteAllProducts(api: RequestContext, statusId: Id) {
+export function wishlistV2deleteAllProducts(api: RequestContext, statusId: BackendId) {
   return api
     .createHttpPostRequest('/wishlist/api_wishlist_v2/deleteAllProducts', [['status_id', statusId]])
     .pipe(readAcknowledgement());
@@ -213,8 +216,8 @@ export function selfScanningAddProd(api: RequestContext, code: string, qty: numb
 /** Changes the quantity of a basket line. */
 export function selfScanningUpdateProds(
   api: RequestContext,
-  itemId: Id,
-  productId: Id,
+  itemId: BackendId,
+  productId: BackendId,
   qty: number,
 ) {
   return api
@@ -227,7 +230,7 @@ export function selfScanningUpdateProds(
 }
 
 /** Removes a basket line. */
-export function selfScanningDeleteItem(api: RequestContext, itemId: Id) {
+export function selfScanningDeleteItem(api: RequestContext, itemId: BackendId) {
   return api
     .createHttpPostRequest('/api_self_scanning/delete_item', [['item_id', itemId]])
     .pipe(readAnswer((response) => requireMember(new SelfScanningReply(response, cart), 'data')));
@@ -274,7 +277,7 @@ export function selfScanningAbort(api: RequestContext) {
 }
 
 /** The member's receipts at a store, by store code; the flag asks for self-scanning receipts. */
-export function receiptList(api: RequestContext, retek: string, selfscanning: Id) {
+export function receiptList(api: RequestContext, retek: string, selfscanning: BackendId) {
   return (
     api
       .createHttpPostRequest('/receipt/api_receipt/listDetail/', [

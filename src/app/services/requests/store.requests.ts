@@ -9,9 +9,9 @@ import { StoreDetail } from '../../store/records/store-detail';
 import { isStoreRows, NearStores, StoreList } from '../../store/records/store-list';
 import { readZones } from '../../models/giocata';
 import { RequestContext } from './request-context';
+import { BackendId } from '../../models/values';
 
 /** A backend id, as a number or as the text the backend sent. */
-type Id = number | string;
 
 /** Every store of the chain; a row without its store is unreadable. */
 export function storeList(api: RequestContext): Observable<BackendAnswer<StoreList>> {
@@ -25,7 +25,7 @@ export function storeListNear(
   api: RequestContext,
   lat: number | string,
   lon: number | string,
-  ziven: Id,
+  ziven: BackendId,
   distance: number | string,
   limit: number | string,
 ) {
@@ -50,7 +50,7 @@ export function storeListNear(
 }
 
 /** One store with its opening hours and, when known, the waiting time at the deli counter. */
-export function storeDetail(api: RequestContext, storeId: Id) {
+export function storeDetail(api: RequestContext, storeId: BackendId) {
   return api
     .createHttpPostRequest('/api/store/get/', [['Store[id]', storeId]])
     .pipe(readAnswer((response) => requireMember(new StoreDetail(response), 'Store')));
