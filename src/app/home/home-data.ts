@@ -2,7 +2,7 @@ import { ExpiryPoints, MenuFlags, WorkerCustomButton } from '../models/app-state
 import { AuthUser } from '../models/auth-user';
 import { CustomButton } from './records/custom-button';
 import { HomeData, PrivacyPopup } from './records/home-data';
-import { BackendValue, isNotZero } from '../models/values';
+import { BackendValue, isSetUnlessZero } from '../models/values';
 
 /** The home tiles' switches, filled by each home-data load. */
 export interface ActiveButtons {
@@ -174,7 +174,7 @@ export function applyHomeData(
     fetchNewsCount: data.Worker || data.exWorker,
     downloadPrivacyText: false,
   };
-  if (!user || !isNotZero(user.store_id)) {
+  if (!user || !isSetUnlessZero(user.store_id)) {
     page.isStoreSelected = false;
     page.isStoreSmartEnabled = false;
     outcome.storeMissing = true;

@@ -1,7 +1,7 @@
 import { MenuFlags } from '../models/app-state';
 import { AuthUser } from '../models/auth-user';
 import { CustomButton } from './records/custom-button';
-import { equalsOne, isNotZero, isTruthy } from '../models/values';
+import { isOne, isSetUnlessZero, isTruthy } from '../models/values';
 import { HomePageFields } from './home-data';
 
 /** A tile's caption: a translation key or a text that is the same in both languages. */
@@ -95,7 +95,7 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
     }),
   );
   add(
-    isNotZero(buttons.giochiChristmas),
+    isSetUnlessZero(buttons.giochiChristmas),
     route('calendario', '/calendario-giorni', {
       text: { key: 'TASTO_HOME_CALENDARIO_AVVENTO' },
       background: pic(
@@ -112,7 +112,7 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
     }),
   );
   add(
-    isNotZero(buttons.giochiRankingEnabled),
+    isSetUnlessZero(buttons.giochiRankingEnabled),
     route('ranking-games', '/ranking-games', {
       text: { key: 'TASTO_HOME_GIOCA_RISPARMIA', upper: true },
       background: pic('icone_home/gioca_risparmia_ita.png', 'icone_home/gioca_risparmia_deu.png'),
@@ -147,14 +147,14 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
     }),
   );
   add(
-    user?.store && equalsOne(user.store.prenota_gusta_enabled),
+    user?.store && isOne(user.store.prenota_gusta_enabled),
     route('gastronomia', '/gastronomia-catalogo', {
       text: { key: 'GUSTA_TASTO_HOME' },
       background: pic('icone_home/prenota_gusta.jpg', 'icone_home/prenota_gusta_de.jpg'),
     }),
   );
   add(
-    isNotZero(buttons.concorsoTarvio2023Id),
+    isSetUnlessZero(buttons.concorsoTarvio2023Id),
     route('concorso', `/concorso-elenco-giocate/${buttons.concorsoTarvio2023Id}`, {
       text: { key: 'PARTECIPA_CONCORSO_TONNO', upper: true },
       background: pic('concorso_tarvio/tasto_ita.png', 'concorso_tarvio/tasto_deu.png'),
@@ -162,14 +162,14 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
     }),
   );
   add(
-    isNotZero(page.collectionBuoniSpesaId),
+    isSetUnlessZero(page.collectionBuoniSpesaId),
     route('buoni-spesa', `/collection-buoni-spesa-raccolta/${page.collectionBuoniSpesaId}`, {
       text: { key: 'RACCOLTA_BOLLINI_DIGITALI', upper: true, compact: de },
       background: pic('colleziona_buoni_spesa/tasto.png', 'colleziona_buoni_spesa/tasto_de.png'),
     }),
   );
   add(
-    isNotZero(page.collectionZodedivivDaysId),
+    isSetUnlessZero(page.collectionZodedivivDaysId),
     route(
       'zodediviv-days',
       `/collection-zodediviv-days-raccolta/${page.collectionZodedivivDaysId}`,
@@ -234,7 +234,7 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
     }),
   );
   add(
-    isNotZero(buttons.sommelierStoreId),
+    isSetUnlessZero(buttons.sommelierStoreId),
     route('wine-list', `/wine-list/${buttons.sommelierStoreId}`, {
       text: { fixed: 'SELVIO<br>SOMMELIER' },
       icon: pic('icone_home/catalogo_vini.png'),
@@ -304,7 +304,7 @@ export function buildHomeTiles(page: HomePageFields, app: HomeTileApp): HomeTile
 
 /** The pulsing counter, while the pending count is not 0. */
 function counter(value: number | string): { extra?: TileExtra } {
-  return isNotZero(value) ? { extra: { kind: 'counter', value } } : {};
+  return isSetUnlessZero(value) ? { extra: { kind: 'counter', value } } : {};
 }
 
 /** Numeric comparison: the text "271" equals 271. */

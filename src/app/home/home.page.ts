@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 import { AppService } from '../app.service';
 import { openSignedIn } from '../shared/open-signed-in';
 import { HomeData } from './records/home-data';
-import { equalsOne, isNotZero } from '../models/values';
+import { isOne, isSetUnlessZero } from '../models/values';
 import { BackButtonLayer } from '../platform/back-button';
 import { AlertService } from '../services/alert.service';
 import { FcmService } from '../services/fcm.service';
@@ -81,7 +81,7 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.appService.forceUpdateHome = false;
     const user = this.appService.authUser;
-    if (!user || !isNotZero(user.store_id)) {
+    if (!user || !isSetUnlessZero(user.store_id)) {
       this.fields.update((fields) => ({
         ...fields,
         isStoreSelected: false,
@@ -198,7 +198,7 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     if (login.path !== undefined) {
-      void this.openSignedIn(String(login.path), equalsOne(login.self));
+      void this.openSignedIn(String(login.path), isOne(login.self));
     }
   }
 

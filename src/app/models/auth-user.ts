@@ -2,15 +2,7 @@ import { OperatorFunction } from 'rxjs';
 import { settings } from '../../environments/environment';
 import { AnswerRule, BackendAnswer, readAnswer } from './backend-answer';
 import { Store } from './store';
-import {
-  asChild,
-  asRecord,
-  asText,
-  BackendRecord,
-  equalsOne,
-  isTruthy,
-  optionalInt,
-} from './values';
+import { asChild, asRecord, asText, BackendRecord, isOne, isTruthy, optionalInt } from './values';
 
 /** The secrets of a session, kept in the secure credential storage, never in the plain entry. */
 export interface AuthUserSecrets {
@@ -141,7 +133,7 @@ export class SignInResult {
       body['token'],
       body['tokenV2'],
     );
-    this.isNewUser = equalsOne(body['isNewUser']);
+    this.isNewUser = isOne(body['isNewUser']);
   }
 }
 

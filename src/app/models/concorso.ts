@@ -5,10 +5,10 @@ import {
   asRows,
   asText,
   BackendRecord,
-  equalsOne,
+  isOne,
   intOrZero,
   isPresent,
-  isNotZero,
+  isSetUnlessZero,
   isTruthy,
   parseBackendInt,
 } from './values';
@@ -77,7 +77,7 @@ export class Concorso {
     this.vittoriaLabelInfo = text('vittoria_label_info');
     this.persoLabel = text('perso_label');
     this.persoText = text('perso_text');
-    this.isTraining = isNotZero(source['isTraining']);
+    this.isTraining = isSetUnlessZero(source['isTraining']);
   }
 
   get isZavez(): boolean {
@@ -110,7 +110,7 @@ export class Premio {
     this.abstract2 = textOf(source, 'abstract_2');
     this.nameDe = textOf(source, 'name_de');
     this.abstractDe = textOf(source, 'abstract_de');
-    this.isGiftCard = equalsOne(source['is_euronet_card']);
+    this.isGiftCard = isOne(source['is_euronet_card']);
   }
 
   /** Name and short text in the interface language; the German fields stand as sent, empty or not. */

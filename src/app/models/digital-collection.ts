@@ -4,8 +4,8 @@ import {
   asText,
   BackendRecord,
   BackendValue,
-  equalsOne,
-  equalsOneText,
+  isOne,
+  isOneText,
   isPresent,
   parseBackendInt,
   readsAsZero,
@@ -115,12 +115,12 @@ export class CollectionPrize {
 
   /** Exclusive to the app: `is_featured` reads as the number 1. */
   get isFeatured(): boolean {
-    return equalsOne(this.is_featured);
+    return isOne(this.is_featured);
   }
 
   /** Can be collected at once in the store: `is_ritira_subito` reads as the number 1. */
   get isRitiraSubito(): boolean {
-    return equalsOne(this.is_ritira_subito);
+    return isOne(this.is_ritira_subito);
   }
 
   /** The prize of a catalogue entry: its prize, brand record and first child merged. */
@@ -257,9 +257,9 @@ export class DigitalCollection {
     this.url_img_logo = text('url_img_logo');
     this.account_id = presentInt(stored, 'account_id');
     this.user_id = presentInt(stored, 'user_id');
-    this.is_raccolta_punti = equalsOneText(stored['is_raccolta_punti']);
-    this.is_riscatta_premio = equalsOneText(stored['is_riscatta_premio']);
-    this.is_ritiro_premi = equalsOneText(stored['is_ritiro_premi']);
+    this.is_raccolta_punti = isOneText(stored['is_raccolta_punti']);
+    this.is_riscatta_premio = isOneText(stored['is_riscatta_premio']);
+    this.is_ritiro_premi = isOneText(stored['is_ritiro_premi']);
     this.count_prenotati = presentInt(stored, 'count_prenotati');
     this.convert_punti_cuore = presentInt(stored, 'convert_punti_cuore');
     const utente = asRecord(stored['utente']);
@@ -326,9 +326,9 @@ export class DigitalCollection {
       }
       const fase = asRecord(info['DigitalCollectionFase']);
       if (fase) {
-        this.is_raccolta_punti = equalsOneText(fase['is_raccolta_punti']);
-        this.is_riscatta_premio = equalsOneText(fase['is_riscatta_premio']);
-        this.is_ritiro_premi = equalsOneText(fase['is_ritiro_premi']);
+        this.is_raccolta_punti = isOneText(fase['is_raccolta_punti']);
+        this.is_riscatta_premio = isOneText(fase['is_riscatta_premio']);
+        this.is_ritiro_premi = isOneText(fase['is_ritiro_premi']);
       }
     }
     if (isPresent(response, 'premi')) {

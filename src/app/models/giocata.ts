@@ -1,13 +1,5 @@
 import { Store } from './store';
-import {
-  asChild,
-  asRecord,
-  asRows,
-  asText,
-  BackendRecord,
-  equalsOne,
-  parseBackendInt,
-} from './values';
+import { asChild, asRecord, asRows, asText, BackendRecord, isOne, parseBackendInt } from './values';
 import { escapeHtml } from '../shared/escape-html';
 import { Concorso, GIFT_CARD_ROUTE, Premio } from './concorso';
 
@@ -90,7 +82,7 @@ export class ShippingVerdict {
   readonly messages: string[];
 
   constructor(response: BackendRecord) {
-    this.rejected = equalsOne(response['errors']);
+    this.rejected = isOne(response['errors']);
     const output = asRecord(response['output']) ?? {};
     this.messages = this.rejected
       ? Object.keys(output).map((field) => asText(asRows(output[field])[0]) ?? '')
@@ -128,7 +120,7 @@ export function vincitaRow(entry: BackendRecord): VincitaRow {
   const play = asRecord(entry['ConcorsiNorvelGiocate']) ?? {};
   const prize = asRecord(entry['ConcorsiNorvelPremi']) ?? {};
   const id = parseBackendInt(play['id']);
-  const isGiftCard = equalsOne(prize['is_euronet_card']);
+  const isGiftCard = isOne(prize['is_euronet_card']);
   return {
     giocata_id: id,
     date_giocata: asText(play['date_giocata']) ?? '',

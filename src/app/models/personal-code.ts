@@ -3,8 +3,8 @@ import {
   asRows,
   asText,
   BackendRecord,
-  equalsOneText,
-  isNotZero,
+  isOneText,
+  isSetUnlessZero,
   isPresent,
   parseBackendInt,
 } from './values';
@@ -35,8 +35,8 @@ function collectionOf(value: unknown): CodeCollection | null {
   return {
     id: parseBackendInt(record['id']),
     count_riscatti: parseBackendInt(record['count_riscatti']),
-    attivo: isNotZero(record['attivo']),
-    show_toolbar: equalsOneText(record['is_raccolta_punti']),
+    attivo: isSetUnlessZero(record['attivo']),
+    show_toolbar: isOneText(record['is_raccolta_punti']),
   };
 }
 
@@ -79,7 +79,7 @@ export class PersonalCode {
     this.collection = collectionOf(coupon?.['DigitalCollection']);
     this.collection218 = collectionOf(coupon?.['DigitalCollection218']);
     this.collection242 = collectionOf(coupon?.['DigitalCollection242']);
-    this.hasGiftCards = isPresent(coupon, 'card_count') && isNotZero(coupon?.['card_count']);
+    this.hasGiftCards = isPresent(coupon, 'card_count') && isSetUnlessZero(coupon?.['card_count']);
     this.helpPageUrl = isPresent(app, 'url_open_qrcode_web')
       ? (asText(app?.['url_open_qrcode_web']) ?? null)
       : null;

@@ -3,7 +3,7 @@ import {
   asRows,
   asText,
   BackendRecord,
-  equalsOne,
+  isOne,
   isPresent,
   parseBackendDecimal,
   parseBackendInt,
@@ -151,9 +151,9 @@ export class OfferPage {
     const options = asRecord(response['Options']);
     this.options = options
       ? {
-          showButtonType11: equalsOne(options['showButtonType11']),
-          showButtonType12: equalsOne(options['showButtonType12']),
-          isDoublePoints: equalsOne(options['punti_cuore_doppi']),
+          showButtonType11: isOne(options['showButtonType11']),
+          showButtonType12: isOne(options['showButtonType12']),
+          isDoublePoints: isOne(options['punti_cuore_doppi']),
         }
       : undefined;
   }

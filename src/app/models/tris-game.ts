@@ -5,7 +5,7 @@ import {
   asText,
   BackendRecord,
   BackendValue,
-  equalsOne,
+  isOne,
   intOrZero,
   isPresent,
   parseBackendInt,
@@ -74,7 +74,7 @@ export class TrisAnswer {
   constructor(raw: BackendRecord) {
     this.tris_game_quiz_id = idOf(raw['tris_game_quiz_id']);
     const success = raw['success'];
-    this.verdict = equalsOne(success) ? 'right' : isZero(success) ? 'wrong' : 'none';
+    this.verdict = isOne(success) ? 'right' : isZero(success) ? 'wrong' : 'none';
     this.answer = asText(raw['answer']) ?? '';
     this.cel = idOf(raw['cel']);
   }
@@ -165,8 +165,8 @@ export class TrisReply {
     this.total_used_seconds = intOrZero(userGame['total_used_seconds']);
     this.points = asText(userGame['points']) ?? '';
     this.answer = answer;
-    this.vittoria = equalsOne(output['vittoria']);
-    this.sconfitta = equalsOne(output['sconfitta']);
+    this.vittoria = isOne(output['vittoria']);
+    this.sconfitta = isOne(output['sconfitta']);
   }
 
   /** Whether this answer ended the game, won or lost. */

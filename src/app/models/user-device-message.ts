@@ -1,4 +1,4 @@
-import { asRecord, asRows, asText, BackendValue, equalsOne, parseBackendInt } from './values';
+import { asRecord, asRows, asText, BackendValue, isOne, parseBackendInt } from './values';
 
 /** One product of a splash message's grid. */
 export interface UserDeviceMessageProduct {
@@ -30,7 +30,7 @@ export class UserDeviceMessage {
 
   constructor(raw: Readonly<Record<string, BackendValue>>) {
     this.id = asText(raw['id']) ?? '';
-    this.onetime = equalsOne(raw['onetime']);
+    this.onetime = isOne(raw['onetime']);
     this.title = asText(raw['title']) ?? '';
     this.body = asText(raw['body']) ?? '';
     this.image = asText(raw['image']) ?? '';

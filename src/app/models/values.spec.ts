@@ -4,68 +4,74 @@ import {
   intOrZero,
   isFlagValue,
   presentInt,
-  equalsOne,
-  equalsOneText,
-  isNotZero,
-  isNotZeroText,
+  isOne,
+  isOneText,
+  isSetUnlessZero,
+  isSetUnlessZeroText,
   isOneOrTrue,
+  isOneNumberOrText,
+  readsAsZero,
   isRowsOf,
   isTruthy,
   parsesToOne,
   readsAsInt,
 } from './values';
 
-// One column per rule: each backend value form against every rule for "on".
-describe('value rules for "on"', () => {
-  it.each<[string, unknown, boolean, boolean, boolean, boolean, boolean]>([
-    // label            value      = 1    = "1"  ≠ "0"  ≠ 0    truthy
-    ['the text "1"', '1', true, true, true, true, true],
-    ['the number 1', 1, true, true, true, true, true],
-    ['true', true, true, true, true, true, true],
-    ['the text "0"', '0', false, false, false, false, true],
-    ['the number 0', 0, false, false, false, false, false],
-    ['false', false, false, false, false, false, false],
-    ['the empty text', '', false, false, true, false, false],
-    ['null', null, false, false, true, false, false],
-    ['absent', undefined, false, false, false, false, false],
-    ['the text " 1"', ' 1', true, false, true, true, true],
-    ['the text "2"', '2', false, false, true, true, true],
-    ['the number 271', 271, false, false, true, true, true],
-    ['the text "abc"', 'abc', false, false, true, true, true],
-  ])('%s', (_label, value, one, oneText, notZeroText, notZero, truthy) => {
-    expect({
-      equalsOne: equalsOne(value),
-      equalsOneText: equalsOneText(value),
-      isNotZeroText: isNotZeroText(value),
-      isNotZero: isNotZero(value),
-      isTruthy: isTruthy(value),
-    }).toEqual({
-      equalsOne: one,
-      equalsOneText: oneText,
-      isNotZeroText: notZeroText,
-      isNotZero: notZero,
-      isTruthy: truthy,
-    });
-  });
-});
+// One column per rule: each backend value form against every rule for "on" (and for zero).
+const FLAG_RULES = {
+  isOne,
+  isOneText,
+  isOneNumberOrText,
+  parsesToOne,
+  isOneOrTrue,
+  isSetUnlessZeroText,
+  isSetUnlessZero,
+  isTruthy,
+  readsAsZero,
+  isFlagValue,
+};
 
-describe('the coupon rules for "on"', () => {
-  it.each<[string, unknown, boolean, boolean]>([
-    // label            value    parses to 1  1 or "true"
-    ['the text "1"', '1', true, true],
-    ['the number 1', 1, true, true],
-    ['true', true, false, true],
-    ['the text "true"', 'true', false, true],
-    ['the text "1 a"', '1 a', true, false],
-    ['the number 1.9', 1.9, true, false],
-    ['the text "0"', '0', false, false],
-    ['the text "yes"', 'yes', false, false],
-    ['null', null, false, false],
-  ])('%s', (_label, value, parses, used) => {
-    expect({ parsesToOne: parsesToOne(value), isOneOrTrue: isOneOrTrue(value) }).toEqual({
-      parsesToOne: parses,
-      isOneOrTrue: used,
-    });
+describe('value rules for "on"', () => {
+  it.each<[string, unknown, ...boolean[]]>([
+    // label, value, isOne, isOneText, isOneNumberOrText, parsesToOne, isOneOrTrue, isSetUnlessZeroText, isSetUnlessZero, isTruthy, readsAsZero, isFlagValue
+    ['the text "1"', '1', true, true, true, true, true, true, true, true, false, true],
+    ['the number 1', 1, true, true, true, true, true, true, true, true, false, true],
+    ['true', true, true, true, false, false, true, true, true, true, false, true],
+    ['the text "true"', 'true', false, false, false, false, true, true, true, true, false, true],
+    ['the text "0"', '0', false, false, false, false, false, false, false, true, true, true],
+    ['the number 0', 0, false, false, false, false, false, false, false, false, true, true],
+    ['false', false, false, false, false, false, false, false, false, false, false, true],
+    ['the empty text', '', false, false, false, false, false, true, false, false, true, true],
+    ['a blank text', '  ', false, false, false, false, false, true, false, true, true, true],
+    ['null', null, false, false, false, false, false, true, false, false, false, false],
+    ['absent', undefined, false, false, false, false, false, false, false, false, false, false],
+    ['the text " 1"', ' 1', true, false, false, true, false, true, true, true, false, true],
+    ['the text "1 a"', '1 a', false, false, false, true, false, true, true, true, false, true],
+    ['the number 1.9', 1.9, false, false, false, true, false, true, true, true, false, true],
+    ['the text "2"', '2', false, false, false, false, false, true, true, true, false, true],
+    ['the number 271', 271, false, false, false, false, false, true, true, true, false, true],
+    ['the text "abc"', 'abc', false, false, false, false, false, true, true, true, false, true],
+    ['the text "yes"', 'yes', false, false, false, false, false, true, true, true, false, true],
+    [
+      'an object',
+      { success: 1 },
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      true,
+      true,
+      false,
+      false,
+    ],
+    ['a list holding 1', [1], false, false, false, true, false, true, true, true, false, false],
+  ])('%s', (_label, value, ...expected) => {
+    const names = Object.keys(FLAG_RULES) as (keyof typeof FLAG_RULES)[];
+    expect(Object.fromEntries(names.map((name) => [name, FLAG_RULES[name](value)]))).toEqual(
+      Object.fromEntries(names.map((name, index) => [name, expected[index]])),
+    );
   });
 });
 
@@ -99,21 +105,6 @@ describe('whole numbers of members', () => {
     [NaN, false],
   ])('reads %j as a whole number: %s', (value, reads) => {
     expect(readsAsInt(value)).toBe(reads);
-  });
-});
-
-describe('isFlagValue', () => {
-  it.each<[unknown, boolean]>([
-    ['1', true],
-    ['', true],
-    [0, true],
-    [false, true],
-    [null, false],
-    [undefined, false],
-    [{ success: 1 }, false],
-    [[1], false],
-  ])('takes %j as a flag: %s', (value, flag) => {
-    expect(isFlagValue(value)).toBe(flag);
   });
 });
 

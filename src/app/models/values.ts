@@ -108,8 +108,8 @@ export function isTruthy(value: BackendValue): boolean {
   return Boolean(value);
 }
 
-/** A value that means 1: the number 1, the text "1" (or " 1"), or true. */
-export function equalsOne(value: BackendValue): boolean {
+/** `= 1`: the number 1, a text that reads as 1 (" 1", "1.0"), or true. */
+export function isOne(value: BackendValue): boolean {
   if (value === true) {
     return true;
   }
@@ -120,6 +120,11 @@ export function equalsOne(value: BackendValue): boolean {
     return value.trim() !== '' && Number(value) === 1;
   }
   return false;
+}
+
+/** Exactly the number 1 or the text "1"; true, " 1" and "1.0" are off. */
+export function isOneNumberOrText(value: BackendValue): boolean {
+  return value === 1 || value === '1';
 }
 
 /** The coupon campaigns' flag: the integer parse is 1, so "1" and 1 pass and true, "true" and "0" do not. */
@@ -133,7 +138,7 @@ export function isOneOrTrue(value: BackendValue): boolean {
 }
 
 /** `= "1"`: the value compared as text, so the text "1", the number 1 and true pass (" 1" and "1.0" do not). */
-export function equalsOneText(value: BackendValue): boolean {
+export function isOneText(value: BackendValue): boolean {
   return value === true || value === '1' || value === 1;
 }
 
@@ -141,7 +146,7 @@ export function equalsOneText(value: BackendValue): boolean {
  * `≠ "0"`: a value that was sent and does not read "0" as text; "0", the number 0 and false
  * count as "0". Absent (undefined) fails.
  */
-export function isNotZeroText(value: BackendValue): boolean {
+export function isSetUnlessZeroText(value: BackendValue): boolean {
   return value !== undefined && value !== '0' && value !== 0 && value !== false;
 }
 
@@ -149,7 +154,7 @@ export function isNotZeroText(value: BackendValue): boolean {
  * `≠ 0`: the value compared as a number, a text converted first; 0, "0", the empty text, false,
  * null and an absent value count as 0.
  */
-export function isNotZero(value: BackendValue): boolean {
+export function isSetUnlessZero(value: BackendValue): boolean {
   if (value === undefined || value === null || value === false) {
     return false;
   }

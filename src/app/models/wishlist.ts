@@ -3,7 +3,7 @@ import {
   asRows,
   asText,
   BackendRecord,
-  equalsOne,
+  isOne,
   isPresent,
   optionalInt,
   parseBackendInt,
@@ -54,7 +54,7 @@ export class WishlistV2Item {
     this.product_img = asText(row['product_img']) ?? null;
     this.product_ean = asText(row['product_ean']) ?? null;
     this.product_end_promotion = asText(row['product_end_promotion']) ?? null;
-    this.product_in_promotion = equalsOne(row['product_in_promotion']);
+    this.product_in_promotion = isOne(row['product_in_promotion']);
     this.note = asText(row['note']) ?? '';
   }
 

@@ -6,7 +6,7 @@ import {
   asRows,
   asText,
   BackendRecord,
-  isNotZero,
+  isSetUnlessZero,
   isPresent,
   parseBackendInt,
 } from '../../models/values';
@@ -63,7 +63,7 @@ export function isCampaignActiveInQrcode(qrcode: ActiveQrcode, id: number | unde
 }
 
 function qrcodeOf(value: unknown): ActiveQrcode | undefined {
-  if (value === undefined || value === null || !isNotZero(value === true ? 1 : value)) {
+  if (value === undefined || value === null || !isSetUnlessZero(value === true ? 1 : value)) {
     return undefined;
   }
   const record = asRecord(value) ?? {};
@@ -107,7 +107,7 @@ export class CouponV2Campaigns {
         }
       : null;
     const offers = response['offerte_app'];
-    this.offers = isNotZero(Array.isArray(offers) || asRecord(offers) ? 1 : offers)
+    this.offers = isSetUnlessZero(Array.isArray(offers) || asRecord(offers) ? 1 : offers)
       ? asRows(offers)
           .map((row) => asRecord(row))
           .filter((row): row is BackendRecord => row !== undefined)
@@ -142,7 +142,7 @@ export class CreatedCoupon {
   readonly errorMessage: string | undefined;
 
   constructor(response: BackendRecord) {
-    this.isCreated = isNotZero(response['coupon_coupon']);
+    this.isCreated = isSetUnlessZero(response['coupon_coupon']);
     this.errorMessage = firstErrorMessage(response['errors']);
   }
 }

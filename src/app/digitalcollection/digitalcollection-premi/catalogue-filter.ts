@@ -1,5 +1,5 @@
 import { CollectionPrize, sameId, SentValue } from '../../models/digital-collection';
-import { equalsOne } from '../../models/values';
+import { isOne } from '../../models/values';
 import { stampFigure } from '../../models/collection-values';
 
 /** One prize as the catalogue lists it, copied once from the stored record. */
@@ -40,7 +40,7 @@ export function catalogueRow(prize: CollectionPrize): CatalogueRow {
     image: prize.image,
     points: prize.points,
     points_promo: prize.points_promo,
-    is_featured: equalsOne(prize.is_featured),
+    is_featured: isOne(prize.is_featured),
     ...(prize.child
       ? { child: { abstract: prize.child.abstract, points_promo: prize.child.points_promo } }
       : {}),

@@ -5,7 +5,7 @@ import {
   asRows,
   asText,
   BackendRecord,
-  equalsOne,
+  isOne,
   intOrZero,
   parseBackendDecimal,
   parseBackendInt,
@@ -66,7 +66,7 @@ export class VoucherCollectionData {
     this.punti_disponibili = intOrZero(account['punti_disponibili']);
     const userId = account['user_id'];
     this.user_id = typeof userId === 'number' ? String(userId) : (asText(userId) ?? '');
-    this.is_raccolta_punti = phase ? equalsOne(phase['is_raccolta_punti']) : undefined;
+    this.is_raccolta_punti = phase ? isOne(phase['is_raccolta_punti']) : undefined;
     const count = parseBackendInt(codes['count']);
     this.count_coupon = Number.isFinite(count) ? count : 0;
     this.used = asRows(codes['used']).map((row) => ({

@@ -5,7 +5,7 @@ import {
   asText,
   BackendRecord,
   BackendValue,
-  equalsOne,
+  isOne,
 } from '../../models/values';
 
 /**
@@ -58,7 +58,7 @@ export class GiftCard {
     const card = asRecord(row['EuronetCardsUsers']) ?? {};
     this.codice_carta = asText(card['codice_carta']) ?? '';
     this.status_id = asNumberOrText(card['status_id']);
-    this.card_pin = equalsOne(card['has_pin']) ? (asText(card['card_pin']) ?? '') : '';
+    this.card_pin = isOne(card['has_pin']) ? (asText(card['card_pin']) ?? '') : '';
     this.scadenza = asText(row['scadenza']) ?? '';
     this.qrcode = asText(row['qrcode']) || undefined;
     const cents = balanceCents(row['status']);

@@ -9,10 +9,10 @@ import {
   asText,
   BackendRecord,
   BackendValue,
-  equalsOne,
-  equalsOneText,
-  isNotZero,
-  isNotZeroText,
+  isOne,
+  isOneText,
+  isSetUnlessZero,
+  isSetUnlessZeroText,
   isPresent,
   isTruthy,
   intOrZero,
@@ -111,9 +111,9 @@ export class HomeData {
     this.new_message = isPresent(data, 'new_message') ? intOrZero(data['new_message']) : undefined;
     this.Worker = isPresent(data, 'Worker');
     this.exWorker = isPresent(data, 'exWorker');
-    this.chat_deskero = equalsOne(data['chat_deskero']);
+    this.chat_deskero = isOne(data['chat_deskero']);
     const collection = asRecord(data['DigitalCollection']) ?? {};
-    this.digitalcollection_id = isNotZero(collection['digitalcollection_id'])
+    this.digitalcollection_id = isSetUnlessZero(collection['digitalcollection_id'])
       ? asNumberOrText(collection['digitalcollection_id'])
       : undefined;
     this.digitalcollection_218 = isPresent(collection, 'digitalcollection_218');
@@ -125,7 +125,7 @@ export class HomeData {
       ? asNumberOrText(data['CollectionZodedivivDaysV2Id'])
       : undefined;
     this.card_digitali = isTruthy(data['card_digitali']);
-    this.inKovariV2 = equalsOneText(data['inKovariV2']);
+    this.inKovariV2 = isOneText(data['inKovariV2']);
     this.expiry_points = isPresent(data, 'expiry_points')
       ? expiryNotices(data['expiry_points'])
       : undefined;
@@ -133,30 +133,30 @@ export class HomeData {
       ? (asChild(data['popup_privacy'], (record) => new PrivacyPopup(record)) ?? null)
       : undefined;
     this.popup_update_testo_privacy = isPresent(data, 'popup_update_testo_privacy');
-    this.segui_cuore = equalsOne(data['segui_cuore']);
-    this.segui_cuore_plus = equalsOne(data['segui_cuore_plus']);
-    this.segui_cuore_notifica_v2 = equalsOne(data['segui_cuore_notifica_v2']);
-    this.segui_cuore_insta = equalsOne(data['segui_cuore_insta']);
-    this.segui_cuore_alto_adige = equalsOne(data['segui_cuore_alto_adige']);
-    this.developer = equalsOne(data['developer']);
-    this.contactFaq = equalsOne(data['contactFaq']);
-    this.quizZiven = equalsOneText(data['quizZiven']);
-    this.words_games = equalsOneText(data['words_games']);
-    this.tris_games = equalsOneText(data['tris_games']);
-    this.chain_games = equalsOneText(data['chain_games']);
-    this.forza4_concorso_id = isNotZeroText(data['forza4_concorso_id'])
+    this.segui_cuore = isOne(data['segui_cuore']);
+    this.segui_cuore_plus = isOne(data['segui_cuore_plus']);
+    this.segui_cuore_notifica_v2 = isOne(data['segui_cuore_notifica_v2']);
+    this.segui_cuore_insta = isOne(data['segui_cuore_insta']);
+    this.segui_cuore_alto_adige = isOne(data['segui_cuore_alto_adige']);
+    this.developer = isOne(data['developer']);
+    this.contactFaq = isOne(data['contactFaq']);
+    this.quizZiven = isOneText(data['quizZiven']);
+    this.words_games = isOneText(data['words_games']);
+    this.tris_games = isOneText(data['tris_games']);
+    this.chain_games = isOneText(data['chain_games']);
+    this.forza4_concorso_id = isSetUnlessZeroText(data['forza4_concorso_id'])
       ? sentOrZero(data, 'forza4_concorso_id')
       : 0;
-    this.forza4_ann_concorso_id = isNotZeroText(data['forza4_ann_concorso_id'])
+    this.forza4_ann_concorso_id = isSetUnlessZeroText(data['forza4_ann_concorso_id'])
       ? sentOrZero(data, 'forza4_ann_concorso_id')
       : 0;
     this.quizShowLiveV5_id = isPresent(data, 'quizShowLiveV5')
       ? (asNumberOrText(asRecord(data['quizShowLiveV5'])?.['id']) ?? 0)
       : 0;
     this.servizioEverli = isPresent(data, 'servizioEverli');
-    this.mycoupon_id = isNotZeroText(data['mycoupon_id']);
+    this.mycoupon_id = isSetUnlessZeroText(data['mycoupon_id']);
     this.updateVersionApp =
-      isPresent(data, 'updateVersion') && !isNotZero(data['updateVersion'])
+      isPresent(data, 'updateVersion') && !isSetUnlessZero(data['updateVersion'])
         ? textOrFalse(data['aggiorna_app_link'])
         : false;
     this.sondaggioDipendenti_url = isPresent(data, 'sondaggioDipendenti')
@@ -176,9 +176,9 @@ export class HomeData {
     this.selfwishlist_v2 = isPresent(data, 'selfwishlist_v2');
     this.sommelier_store_id = sentOrZero(data, 'sommelier_store_id');
     this.scannerQrcode = isPresent(data, 'scannerQrcode') ? data['scannerQrcode'] : false;
-    this.scannerQrcode2 = equalsOneText(data['scannerQrcode2']);
-    this.skipass2023 = equalsOneText(data['skipass2023']);
-    this.no_food_2 = equalsOneText(data['no_food_2']);
+    this.scannerQrcode2 = isOneText(data['scannerQrcode2']);
+    this.skipass2023 = isOneText(data['skipass2023']);
+    this.no_food_2 = isOneText(data['no_food_2']);
     this.workerVideo = isPresent(data, 'workerVideo');
     this.customButtons = isPresent(data, 'customButtons')
       ? asRows(data['customButtons']).map((entry) => new CustomButton(asRecord(entry) ?? {}))

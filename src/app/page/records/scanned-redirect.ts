@@ -1,4 +1,10 @@
-import { asRecord, asText, BackendRecord, BackendValue } from '../../models/values';
+import {
+  asRecord,
+  asText,
+  BackendRecord,
+  BackendValue,
+  isOneNumberOrText,
+} from '../../models/values';
 
 /** Where a scanned code leads: a page with the member signed in, a web page, an app route, or nowhere. */
 export type ScannedRedirect =
@@ -6,11 +12,6 @@ export type ScannedRedirect =
   | { kind: 'web'; url: string }
   | { kind: 'app'; route: string }
   | { kind: 'none' };
-
-/** The backend's flags are 1 as a number or as the text "1"; anything else is off. */
-function isOne(value: BackendValue): boolean {
-  return value === 1 || value === '1';
-}
 
 /**
  * The `ParsedUrlRedirect` of a `parseUrlScanned` answer, decided: outside targets open in a browser
@@ -23,8 +24,8 @@ export function readScannedRedirect(response: BackendRecord): ScannedRedirect {
     return { kind: 'none' };
   }
   const target = asText(parsed['url_redirect']) ?? '';
-  if (isOne(parsed['is_external_redirect'])) {
-    return isOne(parsed['is_external_logged'])
+  if (isOneNumberOrText(parsed['is_external_redirect'])) {
+    return isOneNumberOrText(parsed['is_external_logged'])
       ? { kind: 'signed-in-web', url: target }
       : { kind: 'web', url: target };
   }

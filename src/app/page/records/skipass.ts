@@ -4,6 +4,7 @@ import {
   asText,
   BackendRecord,
   BackendValue,
+  isOneNumberOrText,
   parseBackendInt,
 } from '../../models/values';
 
@@ -28,10 +29,6 @@ export class SkipassVoucher {
   }
 }
 
-function isOne(value: BackendValue): boolean {
-  return value === 1 || value === '1';
-}
-
 /** The member's ski-pass offer: `response.output` of `getSkipass`, whatever its status says. */
 export class SkipassState {
   readonly vouchers: readonly SkipassVoucher[];
@@ -49,7 +46,7 @@ export class SkipassState {
     });
     const count = parseBackendInt(output['count_active']);
     this.countActive = Number.isNaN(count) ? 0 : count;
-    this.smsVerified = isOne(output['smsVerified']);
+    this.smsVerified = isOneNumberOrText(output['smsVerified']);
     this.url = asText(output['url']) ?? '';
     this.activationMessage = asText(output['user_message_activation']) ?? '';
     this.descriptionIt = asText(output['user_message_description']) ?? '';

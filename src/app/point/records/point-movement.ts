@@ -4,7 +4,7 @@ import {
   asRows,
   asText,
   BackendRecord,
-  equalsOne,
+  isOne,
   isPresent,
 } from '../../models/values';
 
@@ -27,7 +27,7 @@ export class PointHistoryItem {
 
   constructor(record: BackendRecord) {
     this.resource_id = asText(record['resource_id']);
-    this.is_spesa = equalsOne(record['is_spesa']);
+    this.is_spesa = isOne(record['is_spesa']);
     this.points = asText(record['points']) ?? '';
     this.isNegative = Number(this.points) < 0;
     this.app_title = asText(record['app_title']) ?? '';

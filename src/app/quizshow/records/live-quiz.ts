@@ -2,7 +2,7 @@ import {
   asRecord,
   asRows,
   BackendRecord,
-  equalsOneText,
+  isOneText,
   isPresent,
   parseBackendInt,
 } from '../../models/values';
@@ -47,7 +47,7 @@ export class LiveAnswer {
     copyInts<LiveAnswer>(this, source, ['id', 'question_id']);
     copyTexts<LiveAnswer>(this, source, ['answer']);
     if (isPresent(source, 'outcome')) {
-      this.outcome = equalsOneText(source['outcome']);
+      this.outcome = isOneText(source['outcome']);
     }
   }
 }

@@ -5,7 +5,7 @@ import {
   asText,
   BackendRecord,
   BackendValue,
-  equalsOneText,
+  isOneText,
   intOrZero,
   isFlagValue,
   isTruthy,
@@ -111,7 +111,7 @@ export class QuizAnswer {
     const words = parseWordPair(raw['answer'], 'b', 'c');
     this.answer_b = words.first;
     this.answer_c = words.second;
-    this.success = equalsOneText(raw['success']);
+    this.success = isOneText(raw['success']);
   }
 }
 
@@ -186,7 +186,7 @@ export class QuizAnswerVerdict {
   readonly success: boolean;
 
   private constructor(answer: BackendRecord) {
-    this.success = equalsOneText(answer['success']);
+    this.success = isOneText(answer['success']);
   }
 
   /** Nothing without the answer's verdict: a right answer would show as wrong and spend an attempt. */

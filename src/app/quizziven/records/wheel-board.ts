@@ -1,4 +1,4 @@
-import { asRecord, asRows, asText, BackendRecord, equalsOne, isTruthy } from '../../models/values';
+import { asRecord, asRows, asText, BackendRecord, isOne, isTruthy } from '../../models/values';
 
 /** The text of a board cell that holds no letter (a space or a filler). */
 export const NO_LETTER = '_';
@@ -30,8 +30,8 @@ function cellOf(source: BackendRecord): WheelCell {
     item: asText(source['item']) ?? '',
     value: asText(source['value']) ?? '',
     disabled: isTruthy(source['disabled']),
-    isTrovata: equalsOne(source['classTrovata']),
-    isSuggerita: equalsOne(source['classSuggerita']),
+    isTrovata: isOne(source['classTrovata']),
+    isSuggerita: isOne(source['classSuggerita']),
   };
 }
 

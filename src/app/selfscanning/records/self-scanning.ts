@@ -7,7 +7,7 @@ import {
   asText,
   BackendRecord,
   BackendValue,
-  equalsOne,
+  isOne,
   isPresent,
   optionalInt,
   parseBackendInt,
@@ -109,7 +109,7 @@ export class SelfScanningWishlist {
 
   constructor(record: BackendRecord) {
     this.age_check_status = parseBackendInt(record['age_check_status']);
-    this.expired = equalsOne(record['expired']);
+    this.expired = isOne(record['expired']);
   }
 }
 

@@ -4,6 +4,7 @@ import {
   asText,
   BackendRecord,
   BackendValue,
+  isOneNumberOrText,
   isPresent,
 } from '../../models/values';
 
@@ -36,7 +37,7 @@ export const PRIVACY_GROUPS: readonly PrivacyGroup[] = ['marketing', 'profile', 
 
 /** A consent value says yes only as "1", text or number. */
 export function isConsentYes(value: BackendValue): boolean {
-  return value === 1 || value === '1';
+  return isOneNumberOrText(value);
 }
 
 /** The group answer, or unset when the marker of a recorded answer is null or missing. */

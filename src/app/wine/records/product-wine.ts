@@ -4,7 +4,7 @@ import {
   asRows,
   asText,
   BackendRecord,
-  equalsOneText,
+  isOneText,
   optionalInt,
 } from '../../models/values';
 
@@ -83,10 +83,10 @@ export class ProductWine {
     this.producer = text(record['producer']);
     this.image = text(record['image']);
     this.thumb = text(record['thumb']);
-    this.still = equalsOneText(record['still']);
-    this.bubbly = equalsOneText(record['bubbly']);
-    this.sweet = equalsOneText(record['sweet']);
-    this.sparkling = equalsOneText(record['sparkling']);
+    this.still = isOneText(record['still']);
+    this.bubbly = isOneText(record['bubbly']);
+    this.sweet = isOneText(record['sweet']);
+    this.sparkling = isOneText(record['sparkling']);
     this.color = text(record['color']);
     this.alcohol = text(record['alcohol']);
     this.country = text(record['country']);

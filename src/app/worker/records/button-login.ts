@@ -1,4 +1,4 @@
-import { asRecord, asText, BackendValue, equalsOne } from '../../models/values';
+import { asRecord, asText, BackendValue, isOne } from '../../models/values';
 
 /** How an employee button signs its address in: the address to sign and where to open it. */
 export interface ButtonLogin {
@@ -11,9 +11,7 @@ export interface ButtonLogin {
 /** The `login` of an employee button, or undefined when it has none. */
 export function buttonLoginOf(login: BackendValue): ButtonLogin | undefined {
   const record = asRecord(login);
-  return record
-    ? { path: asText(record['path']) ?? '', inApp: equalsOne(record['self']) }
-    : undefined;
+  return record ? { path: asText(record['path']) ?? '', inApp: isOne(record['self']) } : undefined;
 }
 
 /**
