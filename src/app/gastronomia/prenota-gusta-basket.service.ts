@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
-import { asRecord, asRows } from '../models/values';
+import { sameId, asRecord, asRows } from '../models/values';
 import { KeyValueStore } from '../platform/key-value-store';
 import { MemberWriter } from '../services/user-storage';
 import { MemberBasket } from '../services/member-basket';
@@ -12,7 +12,6 @@ import {
   PrenotaGustaCatalogProduct,
   PrenotaGustaOrderParams,
   PrenotaGustaPickupDate,
-  sameId,
   withTotals,
 } from '../models/prenota-gusta';
 import { PrenotaGustaOrderRecord, withoutCancelled } from '../models/prenota-gusta-order';

@@ -1,5 +1,3 @@
-import { SentValue } from './digital-collection';
-
 /** A route id read as a whole number: "12" and " 12 " give 12; "12abc", "" and none give NaN. */
 export function wholeNumber(text: string | null | undefined): number {
   return text === null || text === undefined || text.trim() === '' ? NaN : Number(text);
@@ -21,10 +19,4 @@ export function storeLine(
   store: { address?: string; city?: string; provincia?: string } | undefined,
 ): string {
   return store ? `${store.address ?? ''}, ${store.city ?? ''} (${store.provincia ?? ''})` : '';
-}
-
-/** An amount sent as number or text, as a number; empty, missing or unreadable gives 0. */
-export function amountOf(value: SentValue): number {
-  const amount = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(amount) ? amount : 0;
 }

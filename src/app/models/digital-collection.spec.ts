@@ -1,3 +1,4 @@
+import { sameId } from './values';
 import {
   CollectionData,
   CollectionJoinAnswer,
@@ -5,7 +6,6 @@ import {
   DigitalCollection,
   isJoinedCollection,
   isStoredCollection,
-  sameId,
   StampMovement,
 } from './digital-collection';
 

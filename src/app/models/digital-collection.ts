@@ -10,6 +10,7 @@ import {
   parseBackendInt,
   readsAsZero,
   presentInt,
+  sameId,
 } from './values';
 
 /** A value kept as the backend sent it: a number or a text, or nothing. */
@@ -20,26 +21,6 @@ function asSent(value: BackendValue): SentValue {
     return null;
   }
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-/**
- * Ids compared by value: the text "12" equals the number 12. Null, absent and empty ids equal
- * nothing, not even each other.
- */
-export function sameId(a: SentValue, b: SentValue): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) {
-    return false;
-  }
-  const left = String(a).trim();
-  const right = String(b).trim();
-  if (left === '' || right === '') {
-    return false;
-  }
-  const leftNumber = Number(left);
-  const rightNumber = Number(right);
-  return Number.isFinite(leftNumber) && Number.isFinite(rightNumber)
-    ? leftNumber === rightNumber
-    : left === right;
 }
 
 /** A brand id that names no brand: null, absent, 0 or "0", an empty text. */

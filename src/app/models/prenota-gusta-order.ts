@@ -1,5 +1,4 @@
-import { asRecord, asRows, BackendRecord, BackendValue } from './values';
-import { sameId } from './prenota-gusta';
+import { sameId, asRecord, asRows, BackendRecord, BackendValue } from './values';
 
 /**
  * A backend id, status or amount read as a whole as a number: a decimal text reads as its value,

@@ -1,10 +1,10 @@
+import { sameId } from './values';
 import { makeDish } from '../gastronomia/records/prenota-gusta.testing';
 import {
   isOfferSet,
   linePrice,
   PrenotaGustaCatalogue,
   PrenotaGustaDish,
-  sameId,
   withTotals,
 } from './prenota-gusta';
 

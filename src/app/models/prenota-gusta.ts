@@ -5,7 +5,8 @@ import {
   asText,
   BackendRecord,
   isTruthy,
-  parseBackendDecimal,
+  decimalOrZero,
+  sameId,
 } from './values';
 
 /** A backend id or amount as it was sent: a number or a decimal text. */
@@ -22,28 +23,9 @@ export const CATEGORY_SUSHI = 5;
 /** `prodotto_a_peso` of a dish sold by the piece; anything else is sold by weight, in portions. */
 export const SOLD_BY_PIECE = 2;
 
-/** Ids and codes compare alike as numbers and as their decimal texts ("2" equals 2). */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) {
-    return false;
-  }
-  const left = String(a).trim();
-  const right = String(b).trim();
-  if (left === '' || right === '') {
-    return false;
-  }
-  return left === right || Number(left) === Number(right);
-}
-
 /** An offer price counts when set: neither absent, null, the empty text nor the number 0 ("0" is set). */
 export function isOfferSet(value: unknown): boolean {
   return isTruthy(value);
-}
-
-/** An amount as a number for the totals: a decimal text reads as its value; null, "" and junk as 0. */
-export function amountOf(value: unknown): number {
-  const amount = parseBackendDecimal(value);
-  return Number.isNaN(amount) ? 0 : amount;
 }
 
 /** The flat dish record of the catalogue, of the dish page's copy for the basket, and of a basket line. */
@@ -153,8 +135,8 @@ export function withTotals(basket: PrenotaGustaBasket): PrenotaGustaBasket {
   let final = 0;
   for (const item of basket.items) {
     const price = linePrice(item.product, item.format);
-    start += amountOf(price.list) * item.qty;
-    final += amountOf(price.pay) * item.qty;
+    start += decimalOrZero(price.list) * item.qty;
+    final += decimalOrZero(price.pay) * item.qty;
   }
   // Sums of cents in floating point drift (0.1 + 0.2); the totals are amounts in euro.
   basket.total_price_start = Math.round(start * 100) / 100;

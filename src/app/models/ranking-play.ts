@@ -1,4 +1,11 @@
-import { asRecord, asRows, BackendRecord, intOrZero, parseBackendDecimal } from './values';
+import {
+  asRecord,
+  asRows,
+  BackendRecord,
+  decimalOrZero,
+  intOrZero,
+  parseBackendDecimal,
+} from './values';
 
 /** One play of a ranked game's contest: status 1 is open, anything else finished. */
 export interface RankingPlay {
@@ -21,11 +28,6 @@ export const TRAINING_PLAY: Readonly<RankingPlay> = {
   points_win: 0,
   status_id: 1,
 };
-
-function decimalOrZero(value: unknown): number {
-  const number = parseBackendDecimal(value);
-  return Number.isFinite(number) ? number : 0;
-}
 
 /** A play row as the plays list sends it, numbers possibly as texts. */
 export function readRankingPlay(row: unknown): RankingPlay {

@@ -1,5 +1,8 @@
 import {
   asFilledRecord,
+  decimalOrZero,
+  sameId,
+  sameWholeNumberId,
   asId,
   intOrZero,
   isFlagValue,
@@ -105,6 +108,45 @@ describe('whole numbers of members', () => {
     [NaN, false],
   ])('reads %j as a whole number: %s', (value, reads) => {
     expect(readsAsInt(value)).toBe(reads);
+  });
+});
+
+describe('id rules', () => {
+  it.each<[unknown, unknown, boolean, boolean]>([
+    // a, b, sameId, sameWholeNumberId
+    ['12', 12, true, true],
+    [' 12 ', '12', true, true],
+    [0, '0', true, true],
+    ['12.0', 12, true, false],
+    ['-1', -1, true, false],
+    ['abc', 'abc', true, false],
+    ['12', '13', false, false],
+    ['', '', false, false],
+    [null, null, false, false],
+    [undefined, undefined, false, false],
+  ])('compares %j with %j', (a, b, same, sameWhole) => {
+    expect({ sameId: sameId(a, b), sameWholeNumberId: sameWholeNumberId(a, b) }).toEqual({
+      sameId: same,
+      sameWholeNumberId: sameWhole,
+    });
+  });
+});
+
+describe('decimalOrZero', () => {
+  it.each<[unknown, number]>([
+    ['2.49', 2.49],
+    [' 2.49 €', 2.49],
+    [2.49, 2.49],
+    ['-1', -1],
+    [null, 0],
+    [undefined, 0],
+    ['', 0],
+    ['abc', 0],
+    [NaN, 0],
+    [Infinity, 0],
+    ['Infinity', 0],
+  ])('reads %j as %d', (value, amount) => {
+    expect(decimalOrZero(value)).toBe(amount);
   });
 });
 

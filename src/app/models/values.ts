@@ -88,6 +88,44 @@ export function intOrZero(value: BackendValue): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
+/** A decimal as `parseBackendDecimal` reads it; anything unreadable or infinite reads as 0. */
+export function decimalOrZero(value: BackendValue): number {
+  const number = parseBackendDecimal(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/**
+ * Ids and codes compared by value: the text "12" equals the number 12, texts that are no number
+ * compare as texts. Null, absent and blank ids equal nothing, not even each other.
+ */
+export function sameId(a: BackendValue, b: BackendValue): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) {
+    return false;
+  }
+  const left = String(a).trim();
+  const right = String(b).trim();
+  if (left === '' || right === '') {
+    return false;
+  }
+  return left === right || Number(left) === Number(right);
+}
+
+/**
+ * Ids compared as whole numbers written in digits ("12" equals 12); anything else (absent, "-1",
+ * "1.5", a name) matches nothing.
+ */
+export function sameWholeNumberId(a: BackendValue, b: BackendValue): boolean {
+  const read = (value: BackendValue): number | undefined => {
+    if (typeof value !== 'number' && typeof value !== 'string') {
+      return undefined;
+    }
+    const text = String(value).trim();
+    return /^\d+$/.test(text) ? Number(text) : undefined;
+  };
+  const left = read(a);
+  return left !== undefined && left === read(b);
+}
+
 /** Whether the object carries the member at all, whatever its value (null included). */
 export function isPresent(record: BackendRecord | null | undefined, member: string): boolean {
   return (

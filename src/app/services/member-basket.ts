@@ -1,6 +1,6 @@
+import { sameId } from '../models/values';
 import { signal } from '@angular/core';
 import { MemberStore, MemberWriter } from './user-storage';
-import { sameId } from '../models/prenota-gusta';
 
 /** A basket line: the product it holds (one line per product id) and what was chosen of it. */
 export interface BasketLine {

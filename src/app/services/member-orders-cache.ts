@@ -1,7 +1,6 @@
 import { Observable, Subject } from 'rxjs';
-import { asRecord } from '../models/values';
+import { sameId, asRecord } from '../models/values';
 import { MemberStore, MemberWriter } from './user-storage';
-import { sameId } from '../models/prenota-gusta';
 
 /**
  * The member's pre-orders as their list page last loaded them, kept through the member store for

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { CollectionStore, injectStoredCollectionOrHome } from '../../services/collection-store';
-import { amountOf, storeLine, wholeNumber } from '../../models/collection-values';
+import { storeLine, wholeNumber } from '../../models/collection-values';
 import {
   CollectionBrand,
   CollectionPrize,
@@ -13,7 +13,7 @@ import {
   SentValue,
 } from '../../models/digital-collection';
 import { isNotEnoughStamps } from '../../models/digital-collection-riscatto';
-import { parseBackendInt } from '../../models/values';
+import { decimalOrZero, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoggerService } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -97,7 +97,7 @@ export class CollectionSmartPremioPage implements OnInit {
   });
 
   /** Euro to pay at the till for the chosen pieces; 0 for an amount that is no number. */
-  readonly totale = computed(() => amountOf(this.item()?.importo ?? null) * this.qta());
+  readonly totale = computed(() => decimalOrZero(this.item()?.importo ?? null) * this.qta());
 
   get bannerId(): SentValue {
     return this.appService.authUser?.store?.banner_id;

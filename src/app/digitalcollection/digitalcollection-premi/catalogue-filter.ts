@@ -1,5 +1,5 @@
-import { CollectionPrize, sameId, SentValue } from '../../models/digital-collection';
-import { isOne } from '../../models/values';
+import { CollectionPrize, SentValue } from '../../models/digital-collection';
+import { sameId, isOne } from '../../models/values';
 import { stampFigure } from '../../models/collection-values';
 
 /** One prize as the catalogue lists it, copied once from the stored record. */

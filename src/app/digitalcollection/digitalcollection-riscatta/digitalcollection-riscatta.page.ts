@@ -11,11 +11,11 @@ import {
   SentValue,
 } from '../../models/digital-collection';
 import { isNotEnoughStamps, RiscattaPremioOutcome } from '../../models/digital-collection-riscatto';
-import { parseBackendInt } from '../../models/values';
+import { decimalOrZero, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { CollectionStore, injectStoredCollectionOrHome } from '../../services/collection-store';
-import { amountOf, storeLine } from '../../models/collection-values';
+import { storeLine } from '../../models/collection-values';
 import { LoggerService } from '../../services/logger.service';
 import { dialogName } from '../../shared/dialog-name';
 import {
@@ -249,7 +249,7 @@ export class DigitalcollectionRiscattaPage implements OnInit, OnDestroy {
 
   /** Euro of the chosen pieces. */
   totalImporto(): number {
-    return amountOf(this.premioSelected()?.importo) * this.qta();
+    return decimalOrZero(this.premioSelected()?.importo) * this.qta();
   }
 
   /**

@@ -1,3 +1,4 @@
+import { sameId } from '../../models/values';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, close, informationCircleOutline, search } from 'ionicons/icons';
@@ -10,7 +11,6 @@ import {
   PrenotaGustaCatalogCategory,
   PrenotaGustaCatalogProduct,
   PrenotaGustaCatalogue,
-  sameId,
 } from '../../models/prenota-gusta';
 
 export type NameOrder = '' | 'up' | 'down';

@@ -1,8 +1,8 @@
+import { sameId } from '../../models/values';
 import {
   PrenotaGustaOrderParams,
   PrenotaGustaPickupDate,
   PrenotaGustaPickupHour,
-  sameId,
 } from '../../models/prenota-gusta';
 
 /** The form check's messages: fixed Italian texts in both languages, in the order they are checked. */

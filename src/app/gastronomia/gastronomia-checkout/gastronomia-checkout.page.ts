@@ -1,3 +1,4 @@
+import { sameId, decimalOrZero } from '../../models/values';
 import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
@@ -17,7 +18,6 @@ import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
 import {
-  amountOf,
   CATEGORY_SUSHI,
   FORMAT_MEZZA_PALA,
   FORMAT_PALA_INTERA,
@@ -28,7 +28,6 @@ import {
   PrenotaGustaBasketItem,
   PrenotaGustaOrderParams,
   PrenotaGustaPickupDate,
-  sameId,
   Sent,
   unitPrice,
 } from '../../models/prenota-gusta';
@@ -74,7 +73,7 @@ export function shownLine(item: PrenotaGustaBasketItem): CheckoutLine {
     item,
     struck: price.struck,
     pay: price.pay,
-    amount: amountOf(price.pay) * item.qty,
+    amount: decimalOrZero(price.pay) * item.qty,
     isPizza: isPizza(item.product),
     isByPiece: byPiece,
     unitPay: unit.pay,

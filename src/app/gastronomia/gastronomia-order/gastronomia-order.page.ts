@@ -1,3 +1,4 @@
+import { sameId } from '../../models/values';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -14,7 +15,7 @@ import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
-import { PrenotaGustaCancelReason, sameId } from '../../models/prenota-gusta';
+import { PrenotaGustaCancelReason } from '../../models/prenota-gusta';
 import {
   canCancelGustaDish,
   canCancelGustaOrder,

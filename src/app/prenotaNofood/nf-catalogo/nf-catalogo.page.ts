@@ -1,3 +1,4 @@
+import { sameId } from '../../models/values';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, chevronForward, close, informationCircleOutline, search } from 'ionicons/icons';
@@ -6,7 +7,7 @@ import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { NoFood2BasketService } from '../no-food2-basket.service';
-import { nameIn, NoFood2CatalogueProduct, Sent, sameId } from '../records/no-food2';
+import { nameIn, NoFood2CatalogueProduct, Sent } from '../records/no-food2';
 
 /** A catalogue product or category as listed: its name in the page's language. */
 export interface ListedProduct {

@@ -1,3 +1,4 @@
+import { sameId } from '../../models/values';
 import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, informationCircleOutline, remove } from 'ionicons/icons';
@@ -11,7 +12,6 @@ import {
   NoFood2Basket,
   NoFood2BasketItem,
   NoFood2PickupStore,
-  sameId,
 } from '../records/no-food2';
 import { NfOrderParams, orderFormError, trimmedParams } from './order-form';
 

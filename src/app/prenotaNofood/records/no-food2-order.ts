@@ -6,8 +6,8 @@ import {
   readOrderLists,
   wholeNumber,
 } from '../../models/prenota-gusta-order';
-import { asRecord, asRows, BackendRecord } from '../../models/values';
-import { NoFood2CachedOrder, NoFood2CachedOrderItem, sameId } from './no-food2';
+import { sameId, asRecord, asRows, BackendRecord } from '../../models/values';
+import { NoFood2CachedOrder, NoFood2CachedOrderItem } from './no-food2';
 
 /** The item statuses the app tells apart. */
 export const NF_ITEM_DISPONIBILE = 1;

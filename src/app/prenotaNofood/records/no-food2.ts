@@ -1,8 +1,13 @@
-import { amountOf, sameId } from '../../models/prenota-gusta';
 import type { AsSent } from '../../models/prenota-gusta-order';
-import { asNumberOrText, asRecord, asRows, asText, BackendRecord } from '../../models/values';
-
-export { sameId };
+import {
+  sameId,
+  decimalOrZero,
+  asNumberOrText,
+  asRecord,
+  asRows,
+  asText,
+  BackendRecord,
+} from '../../models/values';
 
 /** A backend id as it was sent: a number or its decimal text. */
 export type Sent = number | string;
@@ -70,8 +75,8 @@ export interface NoFood2CachedOrder {
 
 /** The list price of one piece: the former price, or the selling price when there is none. */
 export function listPriceOf(product: Pick<NoFood2BasketProduct, 'price_start' | 'price_final'>) {
-  const start = amountOf(product.price_start);
-  return start === 0 ? amountOf(product.price_final) : start;
+  const start = decimalOrZero(product.price_start);
+  return start === 0 ? decimalOrZero(product.price_final) : start;
 }
 
 /** Sets both totals from the lines. */
@@ -80,7 +85,7 @@ export function withTotals(basket: NoFood2Basket): NoFood2Basket {
   let final = 0;
   for (const item of basket.items) {
     start += listPriceOf(item.product) * item.qty;
-    final += amountOf(item.product.price_final) * item.qty;
+    final += decimalOrZero(item.product.price_final) * item.qty;
   }
   // Sums of cents drift in floating point (0.1 + 0.2); the totals are amounts in euro.
   basket.total_price_start = Math.round(start * 100) / 100;
@@ -170,8 +175,8 @@ export class NoFood2Catalogue {
         name: text(product['name']),
         name_deu: text(product['name_deu']),
         image: text(product['image']),
-        price_final: amountOf(product['price_final']),
-        price_start: amountOf(product['price_start']),
+        price_final: decimalOrZero(product['price_final']),
+        price_start: decimalOrZero(product['price_start']),
         qty,
       });
     }
@@ -274,7 +279,7 @@ export class NoFood2ProductDetail {
       id,
       asNumberOrText(product['category_id']),
       text(product['image']),
-      amountOf(product['price_final']),
+      decimalOrZero(product['price_final']),
       product['price_start'] === undefined || product['price_start'] === null
         ? NaN
         : numberOf(product['price_start']),

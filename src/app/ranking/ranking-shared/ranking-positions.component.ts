@@ -1,7 +1,7 @@
+import { sameWholeNumberId } from '../../models/values';
 import { Component, inject, input } from '@angular/core';
 import { AppService } from '../../app.service';
 import { RankingPosition } from '../records/weekly-ranking';
-import { sameId } from '../records/same-id';
 
 /** Rows of ranked players, the signed-in member's own row highlighted. */
 @Component({
@@ -21,6 +21,6 @@ export class RankingPositionsComponent {
   readonly label = input('CLASSIFICA_GAMES_CLASSIFICA_TITOLO');
 
   isOwn(position: RankingPosition): boolean {
-    return sameId(position.user_id, this.appService.authUser?.id);
+    return sameWholeNumberId(position.user_id, this.appService.authUser?.id);
   }
 }

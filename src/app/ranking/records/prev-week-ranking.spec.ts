@@ -1,7 +1,7 @@
+import { sameWholeNumberId } from '../../models/values';
 import { PrevWeekRanking } from './prev-week-ranking';
-import { sameId } from './same-id';
 
-describe('sameId', () => {
+describe('sameWholeNumberId', () => {
   it.each<[unknown, unknown, boolean]>([
     ['55', 55, true],
     [' 55', '55', true],
@@ -10,7 +10,7 @@ describe('sameId', () => {
     ['', 0, false],
     ['5.5', 5.5, false],
   ])('%j and %j: %s', (a, b, same) => {
-    expect(sameId(a, b)).toBe(same);
+    expect(sameWholeNumberId(a, b)).toBe(same);
   });
 });
 

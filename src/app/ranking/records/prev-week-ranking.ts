@@ -1,6 +1,5 @@
-import { asRecord, asRows, asText, BackendRecord } from '../../models/values';
+import { sameWholeNumberId, asRecord, asRows, asText, BackendRecord } from '../../models/values';
 import { RankingPosition, readPosition } from './weekly-ranking';
-import { sameId } from './same-id';
 
 /** Last week's closed ranking (`rankingGetPrevWeekRanking`). */
 export class PrevWeekRanking {
@@ -21,7 +20,7 @@ export class PrevWeekRanking {
   standingOf(memberId: unknown): { pos: number; tokens: number } {
     let standing = { pos: 0, tokens: 0 };
     for (const position of this.positions) {
-      if (sameId(position.user_id, memberId)) {
+      if (sameWholeNumberId(position.user_id, memberId)) {
         standing = { pos: position.pos, tokens: position.tokens };
       }
     }
