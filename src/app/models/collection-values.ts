@@ -1,7 +1,4 @@
-/** A route id read as a whole number: "12" and " 12 " give 12; "12abc", "" and none give NaN. */
-export function wholeNumber(text: string | null | undefined): number {
-  return text === null || text === undefined || text.trim() === '' ? NaN : Number(text);
-}
+import { nonBlankNumber } from './values';
 
 /**
  * A stamp figure of a prize as a number: a number as it is, a text read as a whole number; an
@@ -11,7 +8,7 @@ export function stampFigure(value: unknown): number {
   if (typeof value === 'number') {
     return value;
   }
-  return typeof value === 'string' ? wholeNumber(value) : NaN;
+  return typeof value === 'string' ? nonBlankNumber(value) : NaN;
 }
 
 /** A store as the pickup pages name it: "Address, City (Province)". */

@@ -1,3 +1,4 @@
+import { numberAsWritten } from './values';
 import { PriceCommaPipe } from '../shared/pipes/price-comma.pipe';
 import {
   canCancelGustaDish,
@@ -7,7 +8,6 @@ import {
   readPrenotaGustaOrders,
   withoutCancelled,
   withoutLine,
-  wholeNumber,
 } from './prenota-gusta-order';
 import { ALL_NULL_ORDER_ENTRY } from '../gastronomia/records/prenota-gusta.testing';
 
@@ -110,7 +110,7 @@ describe('the deli order record', () => {
     [undefined, NaN],
     ['abc', NaN],
   ])('reads %j as the number %d', (value, expected) => {
-    expect(wholeNumber(value as never)).toEqual(expected);
+    expect(numberAsWritten(value as never)).toEqual(expected);
   });
 
   it('keeps the orders read before an entry without its order or store, and says so', () => {

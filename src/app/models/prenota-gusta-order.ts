@@ -1,19 +1,4 @@
-import { sameId, asRecord, asRows, BackendRecord, BackendValue } from './values';
-
-/**
- * A backend id, status or amount read as a whole as a number: a decimal text reads as its value,
- * the empty text and null as 0, and anything else (absent, a text that is no number) as NaN,
- * which the price pipe shows as "0,00".
- */
-export function wholeNumber(value: BackendValue): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string') {
-    return Number(value);
-  }
-  return value === null ? 0 : NaN;
-}
+import { numberAsWritten, sameId, asRecord, asRows, BackendRecord, BackendValue } from './values';
 
 /**
  * The id of an order as a number, or undefined when the order has none: absent, null, a blank
@@ -174,14 +159,14 @@ export interface PrenotaGustaOrderRecord {
 function orderLine(entry: BackendRecord): PrenotaGustaOrderLine {
   const line = asRecord(entry['PrenotaGustaOrdersProduct']) ?? {};
   return {
-    id: wholeNumber(entry['id']),
-    order_item_id: wholeNumber(line['id']),
+    id: numberAsWritten(entry['id']),
+    order_item_id: numberAsWritten(line['id']),
     name: asSent(entry['name']),
     image: asSent(entry['image']),
     formato: asSent(line['formato']),
-    price: wholeNumber(line['price']),
-    qty: wholeNumber(line['qty']),
-    status_id: wholeNumber(line['status_id']),
+    price: numberAsWritten(line['price']),
+    qty: numberAsWritten(line['qty']),
+    status_id: numberAsWritten(line['status_id']),
   };
 }
 
@@ -201,7 +186,7 @@ export function prenotaGustaOrderRecord(value: unknown): PrenotaGustaOrderRecord
   const { amount, pieces } = orderTotals(products);
   return {
     id,
-    status_id: wholeNumber(order['status_id']),
+    status_id: numberAsWritten(order['status_id']),
     created: asSent(order['created']),
     date_order: asSent(order['date_order']),
     time_order: asSent(order['time_order']),
@@ -210,8 +195,8 @@ export function prenotaGustaOrderRecord(value: unknown): PrenotaGustaOrderRecord
     price: amount,
     qty: pieces,
     store: {
-      id: wholeNumber(store['id']),
-      banner_id: wholeNumber(store['banner_id']),
+      id: numberAsWritten(store['id']),
+      banner_id: numberAsWritten(store['banner_id']),
       name: asSent(store['name']),
       address: asSent(store['address']),
       city: asSent(store['city']),

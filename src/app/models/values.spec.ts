@@ -1,6 +1,9 @@
 import {
   asFilledRecord,
   decimalOrZero,
+  nonBlankNumber,
+  numberAsWritten,
+  readableInt,
   sameId,
   sameWholeNumberId,
   asId,
@@ -128,6 +131,38 @@ describe('id rules', () => {
     expect({ sameId: sameId(a, b), sameWholeNumberId: sameWholeNumberId(a, b) }).toEqual({
       sameId: same,
       sameWholeNumberId: sameWhole,
+    });
+  });
+});
+
+describe('number rules of a text', () => {
+  it.each<[string | null | undefined, number, number, number | undefined]>([
+    // value, numberAsWritten, nonBlankNumber, readableInt
+    ['12', 12, 12, 12],
+    [' 12 ', 12, 12, 12],
+    ['-3', -3, -3, -3],
+    ['2.5', 2.5, 2.5, 2],
+    ['12abc', NaN, NaN, 12],
+    ['', 0, NaN, undefined],
+    ['  ', 0, NaN, undefined],
+    [null, 0, NaN, undefined],
+    [undefined, NaN, NaN, undefined],
+  ])('reads %j', (value, asWritten, nonBlank, readable) => {
+    expect({
+      numberAsWritten: numberAsWritten(value),
+      nonBlankNumber: nonBlankNumber(value),
+      readableInt: readableInt(value),
+    }).toEqual({ numberAsWritten: asWritten, nonBlankNumber: nonBlank, readableInt: readable });
+  });
+
+  it.each<[unknown, number, number | undefined]>([
+    [7, 7, 7],
+    [7.9, 7.9, 7],
+    [true, NaN, undefined],
+  ])('reads the sent value %j', (value, asWritten, readable) => {
+    expect({ numberAsWritten: numberAsWritten(value), readableInt: readableInt(value) }).toEqual({
+      numberAsWritten: asWritten,
+      readableInt: readable,
     });
   });
 });

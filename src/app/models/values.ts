@@ -126,6 +126,31 @@ export function sameWholeNumberId(a: BackendValue, b: BackendValue): boolean {
   return left !== undefined && left === read(b);
 }
 
+/**
+ * The whole value as a number: a number as it is, a text as `Number` reads it (so "" gives 0 and
+ * "12a" NaN), null as 0; anything else (absent, a boolean) gives NaN.
+ */
+export function numberAsWritten(value: BackendValue): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (typeof value === 'string') {
+    return Number(value);
+  }
+  return value === null ? 0 : NaN;
+}
+
+/** A text read whole as a number (" 12 " gives 12, "12abc" NaN); blank, null or none give NaN. */
+export function nonBlankNumber(text: string | null | undefined): number {
+  return text === null || text === undefined || text.trim() === '' ? NaN : Number(text);
+}
+
+/** `parseBackendInt` of a value that was sent; undefined when it is absent, null or unreadable. */
+export function readableInt(value: BackendValue): number | undefined {
+  const number = optionalInt(value);
+  return number === undefined || Number.isNaN(number) ? undefined : number;
+}
+
 /** Whether the object carries the member at all, whatever its value (null included). */
 export function isPresent(record: BackendRecord | null | undefined, member: string): boolean {
   return (

@@ -1,10 +1,10 @@
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
-import { wholeNumber } from '../../models/collection-values';
+
 import { CollectionRedemptionRow } from '../../models/digital-collection';
 import { riscattoAbstract, riscattoName } from '../../models/digital-collection-riscatto';
-import { parseBackendInt } from '../../models/values';
+import { nonBlankNumber, parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** Reported when the member asks to cancel a pickup. */
@@ -44,7 +44,7 @@ export class CollectionSmartGestioneRiscattiPage implements OnInit {
   started?: Promise<void>;
 
   ngOnInit(): void {
-    this.digitalcollection_id = wholeNumber(this.route.snapshot.paramMap.get('id'));
+    this.digitalcollection_id = nonBlankNumber(this.route.snapshot.paramMap.get('id'));
     this.started = this.doRefresh();
   }
 

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { CollectionStore, injectStoredCollectionOrHome } from '../../services/collection-store';
-import { storeLine, wholeNumber } from '../../models/collection-values';
+import { storeLine } from '../../models/collection-values';
 import {
   CollectionBrand,
   CollectionPrize,
@@ -13,7 +13,7 @@ import {
   SentValue,
 } from '../../models/digital-collection';
 import { isNotEnoughStamps } from '../../models/digital-collection-riscatto';
-import { decimalOrZero, parseBackendInt } from '../../models/values';
+import { nonBlankNumber, decimalOrZero, parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { LoggerService } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -120,8 +120,8 @@ export class CollectionSmartPremioPage implements OnInit {
       this.strings.riscatto_ko = text;
     });
     const params = this.route.snapshot.paramMap;
-    this.digitalcollection_id = wholeNumber(params.get('id'));
-    this.premio_id = wholeNumber(params.get('premio_id'));
+    this.digitalcollection_id = nonBlankNumber(params.get('id'));
+    this.premio_id = nonBlankNumber(params.get('premio_id'));
     const collection = await this.readStoredCollection(this.digitalcollection_id);
     if (!collection) {
       return;

@@ -1,3 +1,4 @@
+import { nonBlankNumber } from '../../models/values';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/core/components';
@@ -5,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, chevronForward, informationCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { CollectionStore } from '../../services/collection-store';
-import { wholeNumber } from '../../models/collection-values';
+
 import { CollectionPrize, DigitalCollection } from '../../models/digital-collection';
 import { LoggerService } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
@@ -40,7 +41,7 @@ export class CollectionSmartRaccoltaPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.digitalcollection_id = wholeNumber(this.route.snapshot.paramMap.get('id'));
+    this.digitalcollection_id = nonBlankNumber(this.route.snapshot.paramMap.get('id'));
   }
 
   ionViewDidEnter(): void {

@@ -1,3 +1,4 @@
+import { nonBlankNumber } from '../../models/values';
 import { Component, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { RangeValue } from '@ionic/core/components';
@@ -6,7 +7,7 @@ import { chevronDown, optionsOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { DigitalCollection } from '../../models/digital-collection';
 import { CollectionStore } from '../../services/collection-store';
-import { stampFigure, wholeNumber } from '../../models/collection-values';
+import { stampFigure } from '../../models/collection-values';
 import {
   applyFilters,
   BrandChoice,
@@ -56,7 +57,7 @@ export class DigitalcollectionPremiPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.digitalcollection_id = wholeNumber(this.route.snapshot.paramMap.get('id'));
+    this.digitalcollection_id = nonBlankNumber(this.route.snapshot.paramMap.get('id'));
     void this.load();
   }
 

@@ -1,9 +1,10 @@
+import { nonBlankNumber } from '../../models/values';
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService } from '../../app.service';
 import { CollectionPrize, DigitalCollection } from '../../models/digital-collection';
 import { CollectionStore } from '../../services/collection-store';
-import { stampFigure, wholeNumber } from '../../models/collection-values';
+import { stampFigure } from '../../models/collection-values';
 import { LoggerService } from '../../services/logger.service';
 
 /**
@@ -41,8 +42,8 @@ export class DigitalcollectionPremioPage implements OnInit {
 
   ngOnInit(): void {
     const params = this.route.snapshot.paramMap;
-    this.digitalcollection_id = wholeNumber(params.get('id'));
-    this.premio_id = wholeNumber(params.get('premio_id'));
+    this.digitalcollection_id = nonBlankNumber(params.get('id'));
+    this.premio_id = nonBlankNumber(params.get('premio_id'));
     void this.load();
   }
 

@@ -4,9 +4,8 @@ import {
   orderTotals,
   OrderLists,
   readOrderLists,
-  wholeNumber,
 } from '../../models/prenota-gusta-order';
-import { sameId, asRecord, asRows, BackendRecord } from '../../models/values';
+import { numberAsWritten, sameId, asRecord, asRows, BackendRecord } from '../../models/values';
 import { NoFood2CachedOrder, NoFood2CachedOrderItem } from './no-food2';
 
 /** The item statuses the app tells apart. */
@@ -61,13 +60,13 @@ export function canCancelNfItem(statusId: number): boolean {
 function orderItem(entry: BackendRecord): NoFood2CachedOrderItem {
   const line = asRecord(entry['NoFood2OrdersProduct']) ?? {};
   return {
-    id: wholeNumber(entry['id']),
-    order_item_id: wholeNumber(line['id']),
+    id: numberAsWritten(entry['id']),
+    order_item_id: numberAsWritten(line['id']),
     name: asSent(entry['name']),
     image: asSent(entry['image']),
-    price: wholeNumber(line['price']),
-    qty: wholeNumber(line['qty']),
-    status_id: wholeNumber(line['status_id']),
+    price: numberAsWritten(line['price']),
+    qty: numberAsWritten(line['qty']),
+    status_id: numberAsWritten(line['status_id']),
   };
 }
 
@@ -88,14 +87,14 @@ export function noFood2OrderRecord(value: unknown): NoFood2CachedOrder | undefin
   return {
     id,
     identificativo_ordine: asSent(order['identificativo_ordine']),
-    status_id: wholeNumber(order['status_id']),
+    status_id: numberAsWritten(order['status_id']),
     price_total: amount,
     items_total: pieces,
     created: asSent(order['created']),
     items,
     store: {
-      id: wholeNumber(store['id']),
-      banner_id: wholeNumber(store['banner_id']),
+      id: numberAsWritten(store['id']),
+      banner_id: numberAsWritten(store['banner_id']),
       name: asSent(store['name']),
       city: asSent(store['city']),
       address: asSent(store['address']),

@@ -1,9 +1,9 @@
 import {
+  readableInt,
   asChild,
   asRecord,
   asText,
   BackendRecord,
-  optionalInt,
   parseBackendInt,
 } from '../../models/values';
 
@@ -40,7 +40,7 @@ export class PointBalance {
   value?: number;
 
   constructor(response: BackendRecord) {
-    this.value = wholeNumber(asRecord(response['PointAccount'])?.['value']);
+    this.value = readableInt(asRecord(response['PointAccount'])?.['value']);
   }
 }
 
@@ -52,11 +52,6 @@ export class InitiativeCredit {
 
   constructor(response: BackendRecord) {
     this.Message = asText(response['Message']);
-    this.balance = wholeNumber(asRecord(response['PointAccount'])?.['value']);
+    this.balance = readableInt(asRecord(response['PointAccount'])?.['value']);
   }
-}
-
-function wholeNumber(value: unknown): number | undefined {
-  const number = optionalInt(value);
-  return number === undefined || Number.isNaN(number) ? undefined : number;
 }
