@@ -6,20 +6,16 @@ import { CouponOffer } from '../records/coupon-v2-campaigns';
 import { PriceCommaPipe } from '../../shared/pipes/price-comma.pipe';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
 import { dialogName } from '../../shared/dialog-name';
+import { parseBackendDecimal } from '../../models/values';
 
 /** The offers' title, the same words in both languages. */
 export const OFFERTE_APP_TITLE = 'Offerte Esclusive Ziven';
 
 const price = new PriceCommaPipe();
 
-/** A numeric value as a number; a numeric text counts, anything else is NaN. */
-function amountOf(value: number | string | undefined): number {
-  return typeof value === 'number' ? value : parseFloat(String(value));
-}
-
 /** The discount badge of an offer, by its type; undefined when it shows none. */
 export function offerBadge(offer: CouponOffer): { text: string; isFixed: boolean } | undefined {
-  const discount = amountOf(offer.discount);
+  const discount = parseBackendDecimal(offer.discount);
   if (!(discount > 0)) {
     return undefined;
   }
@@ -46,7 +42,7 @@ export function showsPriceLine(offer: CouponOffer): boolean {
 
 /** The full price shows struck through only when it is above zero. */
 export function showsTotal(offer: CouponOffer): boolean {
-  return amountOf(offer.total) > 0;
+  return parseBackendDecimal(offer.total) > 0;
 }
 
 /** The app-exclusive offers already active in the personal code, with their validity. */
