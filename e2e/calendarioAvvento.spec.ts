@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -7,15 +7,13 @@ import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
+import { inFront } from './support/pages';
 
 const AWARDS = '/api_christmas/getUserAwards';
 const ASSIGN = '/api_christmas/assignAward';
 const HOME_DATA = '/api/buoni/home/';
 
-/** The page on screen: Ionic keeps the pages left forward in the stack, hidden. */
-const shown = (page: Page, selector: string): Locator =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-const calendar = (page: Page) => shown(page, 'app-calendario-giorni');
+const calendar = (page: Page) => inFront(page, 'app-calendario-giorni');
 const popup = (page: Page) => calendar(page).locator('.calendario-award-visibile');
 
 /** The fake Android bridge, whose analytics the test reads. */
@@ -99,7 +97,7 @@ test.describe('seasonal calendar', () => {
 
     await calendar(page).getByRole('button', { name: 'Sorprese ottenute' }).click();
     await expect(page).toHaveURL(/\/calendario-premi$/);
-    const premi = shown(page, 'app-calendario-premi');
+    const premi = inFront(page, 'app-calendario-premi');
     await expect(premi.locator('.premi-date')).toHaveText(['01/04', '02/04']);
     await expect(premi.locator('.premi-name')).toHaveText([
       'Colomba a 4,99 €',
@@ -153,7 +151,7 @@ test.describe('seasonal calendar', () => {
     await info.getByRole('button', { name: 'Schließen' }).click();
 
     await calendar(page).getByRole('button', { name: 'Gesammelte Überraschungen' }).click();
-    const premi = shown(page, 'app-calendario-premi');
+    const premi = inFront(page, 'app-calendario-premi');
     await expect(premi.locator('.premi-name')).toHaveText([
       'Osterkuchen für 4,99 €',
       '20 % Rabatt-Coupon',

@@ -9,6 +9,7 @@ import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
 import { readMemberValue, readStoredValue } from './support/storage';
+import { inFront } from './support/pages';
 
 const DATI = '/api/digitalcollection/dati/';
 const ACCOUNT = '/api/digitalcollection/account/';
@@ -20,12 +21,10 @@ interface StoredVouchers {
   DigitalCollectionPoint: { punti_disponibili: number };
 }
 
-/** The page on screen: Ionic keeps earlier pages of the stack in the document, hidden. */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const home = (page: Page) => shown(page, 'app-collection-buoni-spesa-raccolta');
-const activity = (page: Page) => shown(page, 'app-collection-buoni-spesa-transactions');
-const gift = (page: Page) => shown(page, 'app-collection-buoni-spesa-point-gift');
-const convert = (page: Page) => shown(page, 'app-collection-buoni-spesa-point-convert');
+const home = (page: Page) => inFront(page, 'app-collection-buoni-spesa-raccolta');
+const activity = (page: Page) => inFront(page, 'app-collection-buoni-spesa-transactions');
+const gift = (page: Page) => inFront(page, 'app-collection-buoni-spesa-point-gift');
+const convert = (page: Page) => inFront(page, 'app-collection-buoni-spesa-point-convert');
 
 async function setHeartPoints(page: Page, points: number): Promise<void> {
   const reply = await page.request.post(`${BACKEND_URL}/__test/member`, {

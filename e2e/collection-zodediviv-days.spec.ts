@@ -5,10 +5,10 @@ import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
+import { inFront } from './support/pages';
 
 const DATI = '/api/digitalcollection/dati/';
-const days = (page: Page) =>
-  page.locator('app-collection-zodediviv-days-raccolta:not(.ion-page-hidden)');
+const days = (page: Page) => inFront(page, 'app-collection-zodediviv-days-raccolta');
 
 /** Waits until the bar has grown, for a picture of the settled page (the stripes run on). */
 async function barGrown(page: Page): Promise<void> {

@@ -6,13 +6,14 @@ import { openInApp } from './support/navigation';
 import { BACKEND_URL } from './support/settings';
 import { signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
+import { inFront } from './support/pages';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const SPLASH = '/api_kovari/checkUserDeviceMessage';
 /** Before the weekly games ranking began: the hub shows every game. */
 const BEFORE_RANKING = new Date(2022, 8, 20, 10, 0, 0).getTime();
 
-const hub = (page: Page) => page.locator('app-giochi:not(.ion-page-hidden)');
+const hub = (page: Page) => inFront(page, 'app-giochi');
 const tiles = (page: Page) => hub(page).locator('.giochi-tile-name');
 
 async function openHub(page: Page, backend: BackendControl, homeState: string): Promise<void> {

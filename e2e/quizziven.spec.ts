@@ -7,6 +7,7 @@ import { signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
 import { holdVideos } from './support/videos';
+import { inFront } from './support/pages';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const CONTEST = '/concorsi/api_concorsi/getConcorso/';
@@ -17,8 +18,8 @@ const START = new Date(2027, 0, 15, 18, 0, 0).getTime();
 /** The letters TX2 still misses once R is found, in board order. */
 const MISSING = 'FUTTAFEADITAGIONE';
 
-const list = (page: Page) => page.locator('app-quizziven-list:not(.ion-page-hidden)');
-const game = (page: Page) => page.locator('app-quizziven-play:not(.ion-page-hidden)');
+const list = (page: Page) => inFront(page, 'app-quizziven-list');
+const game = (page: Page) => inFront(page, 'app-quizziven-play');
 const rowOf = (page: Page, index: number) => list(page).locator('.quizziven-list-row').nth(index);
 const tutorialPlayer = (page: Page) =>
   page.locator('app-quizziven-list video.tutorial-video-player');

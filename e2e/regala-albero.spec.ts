@@ -5,10 +5,11 @@ import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { BACKEND_URL } from './support/settings';
+import { inFront } from './support/pages';
 
 const COUPON = '/api/digitalcollection/get-groupon-coupon/';
 const PENDING = 'La tua richiesta è stata presa in carico';
-const tree = (page: Page) => page.locator('app-regala-albero:not(.ion-page-hidden)');
+const tree = (page: Page) => inFront(page, 'app-regala-albero');
 
 test.describe('gift-a-tree page', () => {
   test('opens from the stamp collection banner and asks for the discount code', async ({
