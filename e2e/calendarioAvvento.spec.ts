@@ -6,8 +6,8 @@ import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const AWARDS = '/api_christmas/getUserAwards';
 const ASSIGN = '/api_christmas/assignAward';
@@ -24,10 +24,7 @@ async function onPhone(page: Page): Promise<void> {
 }
 
 async function setToday(page: Page, today: string): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/calendar/today`, {
-    data: { today },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'calendar/today', { today });
 }
 
 /**

@@ -7,8 +7,8 @@ import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const API = '/charity/api_charity/';
 const RANKING = `${API}getRankingAssociations`;
@@ -25,8 +25,7 @@ const recurring = (page: Page) => inFront(page, 'app-charity-donazione-ricorrent
 const stopPage = (page: Page) => inFront(page, 'app-charity-interruzione-donazione');
 
 async function choosePhase(page: Page, phase: number): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/charity-phase`, { data: { phase } });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'charity-phase', { phase });
 }
 
 /** Signed in on home with a balance of 100, on a pretended phone that records the system browser. */
@@ -336,10 +335,10 @@ test.describe('charity contest', () => {
     page,
     backend,
   }) => {
-    const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-      data: { email: MEMBER_WITH_STORE.email, name: 'charity' },
+    await postSwitch(page.request, 'home-fixture', {
+      email: MEMBER_WITH_STORE.email,
+      name: 'charity',
     });
-    expect(reply.ok()).toBe(true);
     await startWith100(page, backend);
     await page.locator('app-home .home-tile-custom').click();
     await expect(page).toHaveURL(/\/charity-tutorial\/5$/);

@@ -7,9 +7,11 @@ import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { readMemberValue, readStoredValue } from './support/storage';
 import { inFront } from './support/pages';
+import { postSwitch, type CollectionAccount } from './support/backend';
+
+type AccountChanges = Omit<CollectionAccount, 'email' | 'collectionId'>;
 
 const ATTIVA = '/api/digitalcollection/attiva-collection/';
 const RACCOLTA = '/api/digitalcollection/raccolta-bollini/';
@@ -19,21 +21,15 @@ const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 /** Sets the member's account in a collection at the stand-in (joined, stamps, bookings, lists). */
 async function setAccount(
   page: Page,
-  changes: Record<string, unknown>,
+  changes: AccountChanges,
   collectionId = 273,
   email = MEMBER_WITH_STORE.email,
 ): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/collections/account`, {
-    data: { email, collectionId, ...changes },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'collections/account', { email, collectionId, ...changes });
 }
 
 async function chooseHomeState(page: Page, name: string): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-    data: { email: MEMBER_WITH_STORE.email, name },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'home-fixture', { email: MEMBER_WITH_STORE.email, name });
 }
 
 const raccolta = (page: Page) => inFront(page, 'app-digitalcollection-raccolta');

@@ -2,12 +2,12 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
-import { BACKEND_URL } from './support/settings';
 import { signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
 import { holdVideos } from './support/videos';
 import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const CONTEST = '/concorsi/api_concorsi/getConcorso/';
@@ -130,10 +130,7 @@ test.describe('wheel-of-fortune quiz', () => {
     page,
     backend,
   }) => {
-    const reply = await page.request.post(`${BACKEND_URL}/__test/quizziven/training`, {
-      data: { on: true },
-    });
-    expect(reply.ok()).toBe(true);
+    await postSwitch(page.request, 'quizziven/training', { on: true });
     await signIn(page, backend);
     await openList(page);
     await page.clock.runFor(800);

@@ -6,8 +6,8 @@ import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const EMPLOYEE = { email: 'luca.gasser@example.com', password: 'Ziven2027!' };
 const FORMER_EMPLOYEE = { email: 'elena.ferrari@example.com', password: 'Ziven2027!' };
@@ -51,10 +51,7 @@ async function openEvents(page: Page, backend: BackendControl) {
 }
 
 async function chooseHomeState(page: Page, name: string): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-    data: { email: EMPLOYEE.email, name },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'home-fixture', { email: EMPLOYEE.email, name });
 }
 
 /**
