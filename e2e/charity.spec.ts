@@ -310,7 +310,8 @@ test.describe('charity contest', () => {
 
     await stop.continue();
     await expect(stopLink).toHaveCount(0);
-    expect(await sent(backend, RANKING)).toHaveLength(3);
+    // The link goes with the stop's answer; the ranking's reload may still be on its way.
+    await expect.poll(async () => (await sent(backend, RANKING)).length).toBe(3);
     await expect(ranking(page).locator('.ranking-row')).toHaveCount(3);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
