@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -6,16 +6,14 @@ import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
+import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const AWARDS = '/api_christmas/getUserAwards';
 const ASSIGN = '/api_christmas/assignAward';
 const HOME_DATA = '/api/buoni/home/';
 
-/** The page on screen: Ionic keeps the pages left forward in the stack, hidden. */
-const shown = (page: Page, selector: string): Locator =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-const calendar = (page: Page) => shown(page, 'app-calendario-giorni');
+const calendar = (page: Page) => inFront(page, 'app-calendario-giorni');
 const popup = (page: Page) => calendar(page).locator('.calendario-award-visibile');
 
 /** The fake Android bridge, whose analytics the test reads. */
@@ -26,10 +24,7 @@ async function onPhone(page: Page): Promise<void> {
 }
 
 async function setToday(page: Page, today: string): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/calendar/today`, {
-    data: { today },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'calendar/today', { today });
 }
 
 /**
@@ -99,7 +94,7 @@ test.describe('seasonal calendar', () => {
 
     await calendar(page).getByRole('button', { name: 'Sorprese ottenute' }).click();
     await expect(page).toHaveURL(/\/calendario-premi$/);
-    const premi = shown(page, 'app-calendario-premi');
+    const premi = inFront(page, 'app-calendario-premi');
     await expect(premi.locator('.premi-date')).toHaveText(['01/04', '02/04']);
     await expect(premi.locator('.premi-name')).toHaveText([
       'Colomba a 4,99 €',
@@ -153,7 +148,7 @@ test.describe('seasonal calendar', () => {
     await info.getByRole('button', { name: 'Schließen' }).click();
 
     await calendar(page).getByRole('button', { name: 'Gesammelte Überraschungen' }).click();
-    const premi = shown(page, 'app-calendario-premi');
+    const premi = inFront(page, 'app-calendario-premi');
     await expect(premi.locator('.premi-name')).toHaveText([
       'Osterkuchen für 4,99 €',
       '20 % Rabatt-Coupon',

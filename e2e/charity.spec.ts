@@ -7,7 +7,8 @@ import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
+import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const API = '/charity/api_charity/';
 const RANKING = `${API}getRankingAssociations`;
@@ -18,17 +19,13 @@ const ASSOCIATION = `${API}getAssociation`;
 const HOME_DATA = '/api/buoni/home/';
 const SERVICE_KO = /Servizio momentaneamente non disponibile/;
 
-/** The page on screen: Ionic keeps the pages left forward in the stack, hidden. */
-const shown = (page: Page, selector: string): Locator =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-const ranking = (page: Page) => shown(page, 'app-charity-elenco-associazioni');
-const oneOff = (page: Page) => shown(page, 'app-charity-donazione-immediata');
-const recurring = (page: Page) => shown(page, 'app-charity-donazione-ricorrente');
-const stopPage = (page: Page) => shown(page, 'app-charity-interruzione-donazione');
+const ranking = (page: Page) => inFront(page, 'app-charity-elenco-associazioni');
+const oneOff = (page: Page) => inFront(page, 'app-charity-donazione-immediata');
+const recurring = (page: Page) => inFront(page, 'app-charity-donazione-ricorrente');
+const stopPage = (page: Page) => inFront(page, 'app-charity-interruzione-donazione');
 
 async function choosePhase(page: Page, phase: number): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/charity-phase`, { data: { phase } });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'charity-phase', { phase });
 }
 
 /** Signed in on home with a balance of 100, on a pretended phone that records the system browser. */
@@ -313,7 +310,8 @@ test.describe('charity contest', () => {
 
     await stop.continue();
     await expect(stopLink).toHaveCount(0);
-    expect(await sent(backend, RANKING)).toHaveLength(3);
+    // The link goes with the stop's answer; the ranking's reload may still be on its way.
+    await expect.poll(async () => (await sent(backend, RANKING)).length).toBe(3);
     await expect(ranking(page).locator('.ranking-row')).toHaveCount(3);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -322,7 +320,7 @@ test.describe('charity contest', () => {
     await startWith100(page, backend);
     const list = await openRanking(page);
     await list.getByRole('button', { name: 'Storico donazioni' }).click();
-    const view = shown(page, 'app-charity-storico');
+    const view = inFront(page, 'app-charity-storico');
     await expect(view.locator('.history-total')).toHaveText('250');
     await expect(view.locator('.history-date')).toHaveText([
       '15/06/2021',
@@ -338,14 +336,14 @@ test.describe('charity contest', () => {
     page,
     backend,
   }) => {
-    const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-      data: { email: MEMBER_WITH_STORE.email, name: 'charity' },
+    await postSwitch(page.request, 'home-fixture', {
+      email: MEMBER_WITH_STORE.email,
+      name: 'charity',
     });
-    expect(reply.ok()).toBe(true);
     await startWith100(page, backend);
     await page.locator('app-home .home-tile-custom').click();
     await expect(page).toHaveURL(/\/charity-tutorial\/5$/);
-    const view = shown(page, 'app-charity-tutorial');
+    const view = inFront(page, 'app-charity-tutorial');
     const slides = view.locator('swiper-slide');
     await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/);
     await expect(slides.nth(0).locator('h2')).toHaveText("Cos'è il progetto Kovari Charity");
@@ -410,10 +408,10 @@ test.describe('charity contest', () => {
     await expect(stopPage(page).locator('.stop-points')).toHaveText('12345');
     await shoot(page, 'charity-stop-de');
     await openInApp(page, '/charity-storico/5');
-    await expect(shown(page, 'app-charity-storico').locator('.history-total')).toHaveText('250');
+    await expect(inFront(page, 'app-charity-storico').locator('.history-total')).toHaveText('250');
     await shoot(page, 'charity-history-de');
     await openInApp(page, '/charity-tutorial/5');
-    await expect(shown(page, 'app-charity-tutorial').locator('swiper-slide').first()).toHaveClass(
+    await expect(inFront(page, 'app-charity-tutorial').locator('swiper-slide').first()).toHaveClass(
       /swiper-slide-active/,
     );
     await shoot(page, 'charity-tutorial-1-de');

@@ -1,13 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openSideMenu } from './support/menu';
 import type { BackendControl } from './support/backend';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
+import { inFront } from './support/pages';
 
-const shown = (page: Page, selector: string): Locator =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-const assistantPage = (page: Page) => shown(page, 'app-chatbot');
+const assistantPage = (page: Page) => inFront(page, 'app-chatbot');
 const area = (page: Page) => assistantPage(page).locator('.assistant-area');
 
 const STARTED =
@@ -91,7 +90,7 @@ test.describe('virtual assistant', () => {
     await openSideMenu(page);
     await page.locator('ion-menu').getByText('Messaggi per te').click();
     await expect(page).toHaveURL(/\/messaggi\/1$/);
-    await shown(page, 'app-messaggi').locator('ion-back-button').click();
+    await inFront(page, 'app-messaggi').locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/chatbot$/);
     await expect(panel).toBeVisible();
     expect(await assistantLog(page)).toEqual([STARTED]);

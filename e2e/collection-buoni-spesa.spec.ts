@@ -7,8 +7,11 @@ import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { readMemberValue, readStoredValue } from './support/storage';
+import { inFront } from './support/pages';
+import { postSwitch, type CollectionAccount } from './support/backend';
+
+type AccountChanges = Omit<CollectionAccount, 'email' | 'collectionId'>;
 
 const DATI = '/api/digitalcollection/dati/';
 const ACCOUNT = '/api/digitalcollection/account/';
@@ -20,18 +23,13 @@ interface StoredVouchers {
   DigitalCollectionPoint: { punti_disponibili: number };
 }
 
-/** The page on screen: Ionic keeps earlier pages of the stack in the document, hidden. */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-const home = (page: Page) => shown(page, 'app-collection-buoni-spesa-raccolta');
-const activity = (page: Page) => shown(page, 'app-collection-buoni-spesa-transactions');
-const gift = (page: Page) => shown(page, 'app-collection-buoni-spesa-point-gift');
-const convert = (page: Page) => shown(page, 'app-collection-buoni-spesa-point-convert');
+const home = (page: Page) => inFront(page, 'app-collection-buoni-spesa-raccolta');
+const activity = (page: Page) => inFront(page, 'app-collection-buoni-spesa-transactions');
+const gift = (page: Page) => inFront(page, 'app-collection-buoni-spesa-point-gift');
+const convert = (page: Page) => inFront(page, 'app-collection-buoni-spesa-point-convert');
 
 async function setHeartPoints(page: Page, points: number): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/member`, {
-    data: { email: MEMBER_WITH_STORE.email, points },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'member', { email: MEMBER_WITH_STORE.email, points });
 }
 
 /** Fills the gift form and presses its button. */
@@ -42,18 +40,16 @@ async function giveStamps(page: Page, code: string, points: string): Promise<voi
   await view.locator('.gift-cta').click();
 }
 
-async function setAccount(page: Page, changes: Record<string, unknown>, collectionId = 12) {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/collections/account`, {
-    data: { email: MEMBER_WITH_STORE.email, collectionId, ...changes },
+async function setAccount(page: Page, changes: AccountChanges, collectionId = 12) {
+  await postSwitch(page.request, 'collections/account', {
+    email: MEMBER_WITH_STORE.email,
+    collectionId,
+    ...changes,
   });
-  expect(reply.ok()).toBe(true);
 }
 
 async function dropPhase(page: Page, collectionId = 12) {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/collections/phase`, {
-    data: { collectionId, absent: true },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'collections/phase', { collectionId, absent: true });
 }
 
 /** Waits until the gauge has grown to its value, for a picture of the settled page. */

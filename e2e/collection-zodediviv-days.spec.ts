@@ -4,11 +4,11 @@ import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
+import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const DATI = '/api/digitalcollection/dati/';
-const days = (page: Page) =>
-  page.locator('app-collection-zodediviv-days-raccolta:not(.ion-page-hidden)');
+const days = (page: Page) => inFront(page, 'app-collection-zodediviv-days-raccolta');
 
 /** Waits until the bar has grown, for a picture of the settled page (the stripes run on). */
 async function barGrown(page: Page): Promise<void> {
@@ -49,10 +49,11 @@ test.describe('banner-days collection', () => {
     await rows.nth(0).getByRole('button', { name: 'Attiva il coupon' }).click();
     await expect(page).toHaveURL(/\/coupon-list(-v2)?$/);
 
-    const reply = await page.request.post(`${BACKEND_URL}/__test/collections/account`, {
-      data: { email: MEMBER_WITH_STORE.email, collectionId: 13, stamps: 200 },
+    await postSwitch(page.request, 'collections/account', {
+      email: MEMBER_WITH_STORE.email,
+      collectionId: 13,
+      stamps: 200,
     });
-    expect(reply.ok()).toBe(true);
     await openInApp(page, '/collection-zodediviv-days-raccolta/13');
     await expect(days(page).locator('.days-spend')).toHaveText('150€');
     await expect(days(page).locator('.days-fill')).toHaveAttribute('style', /width: 100%/);

@@ -10,8 +10,10 @@ import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { shoot } from './support/sent-and-shots';
-import { BACKEND_URL } from './support/settings';
 import { readMemberValue } from './support/storage';
+import { postSwitch, type CollectionAccount } from './support/backend';
+
+type AccountChanges = Omit<CollectionAccount, 'email' | 'collectionId'>;
 
 const MARCO = MEMBER_WITH_STORE.email;
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
@@ -19,11 +21,12 @@ const RACCOLTA = '/api/digitalcollection/raccolta-bollini/';
 const RISCATTI = '/api/digitalcollection/riscatti/';
 const DISATTIVA = '/api/digitalcollection/disattiva-riscatto/';
 
-async function setAccount(page: Page, changes: object): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/collections/account`, {
-    data: { email: MARCO, collectionId: 5, ...changes },
+async function setAccount(page: Page, changes: AccountChanges): Promise<void> {
+  await postSwitch(page.request, 'collections/account', {
+    email: MARCO,
+    collectionId: 5,
+    ...changes,
   });
-  expect(reply.ok()).toBe(true);
 }
 
 const home = (page: Page) => page.locator('app-collection-smart-raccolta');

@@ -5,6 +5,7 @@ import { followInApp, openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
+import { inFront } from './support/pages';
 
 const DRAW = '/concorsi/api_concorsi/giocaConcorso/';
 const SET_INFO = '/concorsi/api_concorsi/setGiocataInfo/';
@@ -196,7 +197,7 @@ test.describe('prize contests', () => {
     // Back from the wallet skips the spent play page: the plays list, reloaded with the win.
     await page.goBack();
     await expect(page).toHaveURL(/\/concorso-elenco-giocate\/14$/);
-    const list = page.locator('app-concorso-elenco-giocate:not(.ion-page-hidden)');
+    const list = inFront(page, 'app-concorso-elenco-giocate');
     await expect(list.locator('.singola_giocata').first()).toHaveClass(/vittoria/);
     await expect(page.locator('app-concorso-gioca')).toHaveCount(0);
   });

@@ -3,8 +3,8 @@ import { alertWith } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
-import { BACKEND_URL } from './support/settings';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
+import { postSwitch } from './support/backend';
 
 const SERVICE_KO = 'Servizio momentaneamente non disponibile';
 
@@ -141,10 +141,10 @@ test.describe('customer-service chat', () => {
     page,
     backend,
   }) => {
-    const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-      data: { email: MEMBER_WITH_STORE.email, name: 'minimal' },
+    await postSwitch(page.request, 'home-fixture', {
+      email: MEMBER_WITH_STORE.email,
+      name: 'minimal',
     });
-    expect(reply.ok()).toBe(true);
     await signInToHome(page, backend);
     await openInApp(page, '/contact-chat');
     await expect(status(page)).toContainText('Nessun operatore disponibile');

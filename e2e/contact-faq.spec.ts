@@ -3,8 +3,8 @@ import { takeRefusals } from './support/content-security-policy';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
-import { BACKEND_URL } from './support/settings';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
+import { postSwitch } from './support/backend';
 
 const faq = (page: Page) => page.locator('app-contact-faq');
 const category = (page: Page, name: string) =>
@@ -26,10 +26,10 @@ test.describe('customer-service FAQ', () => {
     backend,
     policyViolations,
   }) => {
-    const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-      data: { email: MEMBER_WITH_STORE.email, name: 'minimal' },
+    await postSwitch(page.request, 'home-fixture', {
+      email: MEMBER_WITH_STORE.email,
+      name: 'minimal',
     });
-    expect(reply.ok()).toBe(true);
     await signInToHome(page, backend);
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
@@ -133,10 +133,7 @@ test.describe('customer-service history', () => {
     backend,
     openContext,
   }) => {
-    const reply = await page.request.post(`${BACKEND_URL}/__test/contact`, {
-      data: { tickets: 'none' },
-    });
-    expect(reply.ok()).toBe(true);
+    await postSwitch(page.request, 'contact', { tickets: 'none' });
     await signInToHome(page, backend);
     await openInApp(page, '/contact-ticket-list');
     await expect(history(page).locator('.ticket-empty')).toHaveText(

@@ -4,8 +4,9 @@ import { expect, test } from './support/fixtures';
 import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
-import { BACKEND_URL } from './support/settings';
 import { signInToHome } from './support/session';
+import { postSwitch } from './support/backend';
+import type { ContactField } from '../backend/contact/state';
 
 const REPORTS = '/api/contact/reports/';
 
@@ -13,11 +14,8 @@ const form = (page: Page) => page.locator('app-contact-mail');
 const field = (page: Page, name: string) =>
   form(page).locator(`[name="${name}"] :is(input, textarea)`);
 
-async function refuse(page: Page, fields: string[]): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/contact`, {
-    data: { refuse: fields },
-  });
-  expect(reply.ok()).toBe(true);
+async function refuse(page: Page, fields: ContactField[]): Promise<void> {
+  await postSwitch(page.request, 'contact', { refuse: fields });
 }
 
 test.describe('contact form', () => {

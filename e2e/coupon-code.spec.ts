@@ -4,9 +4,9 @@ import { expect, test } from './support/fixtures';
 import { holdFirst } from './support/held-requests';
 import { openInApp } from './support/navigation';
 import { fillLoginForm, MEMBER_WITH_STORE, signInToHome, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
 import { screenshot } from './support/sent-and-shots';
+import { postSwitch } from './support/backend';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const GET_COUPON = '/coupon/api_coupon/getCoupon';
@@ -48,11 +48,10 @@ async function setNetwork(page: Page, context: BrowserContext, online: boolean):
 
 /** Gives the member an active code ending at `ENDS_AT`; answers its id. */
 async function giveCode(page: Page, email: string): Promise<string> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/coupon-code`, {
-    data: { email, endsAt: ENDS_AT },
-  });
-  const answer = (await reply.json()) as { response: { id: number } };
-  return String(answer.response.id);
+  const answer = (await postSwitch(page.request, 'coupon-code', { email, endsAt: ENDS_AT })) as {
+    id: number;
+  };
+  return String(answer.id);
 }
 
 async function openCode(page: Page) {

@@ -6,8 +6,8 @@ import { fieldsOf } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { readMemberValue, readStoredValue } from './support/storage';
+import { postSwitch } from './support/backend';
 
 const MARCO = MEMBER_WITH_STORE.email;
 const STORED_273 = 'key-digitalcollection-273';
@@ -16,11 +16,6 @@ const SHOTS = process.env['SHOTS_DIR'];
 interface StoredCollection {
   utente: { punti_attuali: number };
   count_prenotati?: number;
-}
-
-async function switchOn(page: Page, path: string, data: object): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/collections/${path}`, { data });
-  expect(reply.ok(), `switch ${path}`).toBe(true);
 }
 
 /** Member at store 12 with 2350 heart points, joined to 273 with 1000 stamps; its home shown. */
@@ -32,8 +27,17 @@ async function openCollection(page: Page, backend: BackendControl, asPhone = fal
     });
   }
   await backend.setMember(MARCO, { points: 2350, storeId: 12 });
-  await switchOn(page, 'account', { email: MARCO, collectionId: 273, joined: true, stamps: 1000 });
-  await switchOn(page, 'redemptions', { collectionId: 273, prizes: true, rate: '1000' });
+  await postSwitch(page.request, 'collections/account', {
+    email: MARCO,
+    collectionId: 273,
+    joined: true,
+    stamps: 1000,
+  });
+  await postSwitch(page.request, 'collections/redemptions', {
+    collectionId: 273,
+    prizes: true,
+    rate: '1000',
+  });
   await signInToHome(page, backend);
   await showCollectionHome(page);
 }
@@ -329,7 +333,11 @@ test('redeems prizes: quantity limits, reserving, collecting, 103, the inbox pri
     .toMatchObject({ utente: { punti_attuali: 400 }, count_prenotati: 2 });
   await shot(page, 'riscatta-greeting-prenotato-it');
   // Stamps for the next redemptions; the collection home reloads them when the greeting closes.
-  await switchOn(page, 'account', { email: MARCO, collectionId: 273, stamps: 1000 });
+  await postSwitch(page.request, 'collections/account', {
+    email: MARCO,
+    collectionId: 273,
+    stamps: 1000,
+  });
   await greeting.getByRole('button', { name: 'Torna alla raccolta bollini' }).click();
   await expect(page).toHaveURL(/\/digitalcollection-raccolta\/273$/);
   await expect(
@@ -341,7 +349,11 @@ test('redeems prizes: quantity limits, reserving, collecting, 103, the inbox pri
   // Collect now: the greeting leads to the management page or to the personal code.
   for (const link of ['annullare', 'Vai al codice personale'] as const) {
     if (link !== 'annullare') {
-      await switchOn(page, 'account', { email: MARCO, collectionId: 273, stamps: 1000 });
+      await postSwitch(page.request, 'collections/account', {
+        email: MARCO,
+        collectionId: 273,
+        stamps: 1000,
+      });
       await showCollectionHome(page);
     }
     await openInApp(page, '/digitalcollection-riscatta/273/905');

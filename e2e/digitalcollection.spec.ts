@@ -7,8 +7,11 @@ import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { readMemberValue, readStoredValue } from './support/storage';
+import { inFront } from './support/pages';
+import { postSwitch, type CollectionAccount } from './support/backend';
+
+type AccountChanges = Omit<CollectionAccount, 'email' | 'collectionId'>;
 
 const ATTIVA = '/api/digitalcollection/attiva-collection/';
 const RACCOLTA = '/api/digitalcollection/raccolta-bollini/';
@@ -18,30 +21,19 @@ const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 /** Sets the member's account in a collection at the stand-in (joined, stamps, bookings, lists). */
 async function setAccount(
   page: Page,
-  changes: Record<string, unknown>,
+  changes: AccountChanges,
   collectionId = 273,
   email = MEMBER_WITH_STORE.email,
 ): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/collections/account`, {
-    data: { email, collectionId, ...changes },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'collections/account', { email, collectionId, ...changes });
 }
 
 async function chooseHomeState(page: Page, name: string): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-    data: { email: MEMBER_WITH_STORE.email, name },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'home-fixture', { email: MEMBER_WITH_STORE.email, name });
 }
 
-/** The page on screen: Ionic keeps earlier pages of the stack in the document, hidden. */
-// The page in front: a page of the same kind opened from another stays in the outlet before it
-// until its transition has ended.
-const shown = (page: Page, selector: string) =>
-  page.locator(`${selector}:not(.ion-page-hidden)`).last();
-const raccolta = (page: Page) => shown(page, 'app-digitalcollection-raccolta');
-const catalogue = (page: Page) => shown(page, 'app-digitalcollection-premi');
+const raccolta = (page: Page) => inFront(page, 'app-digitalcollection-raccolta');
+const catalogue = (page: Page) => inFront(page, 'app-digitalcollection-premi');
 const counter = (page: Page, which: 'disponibili' | 'raccolti') =>
   raccolta(page).locator(`.raccolta-counter-${which}`);
 
@@ -181,7 +173,7 @@ test.describe('stamp collections', () => {
     ] as const) {
       await openJoinedHome(page, stamps);
       await openInApp(page, '/digitalcollection-premio/273/902');
-      const prize = shown(page, 'app-digitalcollection-premio');
+      const prize = inFront(page, 'app-digitalcollection-premio');
       await expect(prize.locator('.premio-name')).toHaveText('Borraccia');
       await expect(prize.getByRole('button', { name: 'Ritira' })).toHaveCount(offered);
     }
@@ -204,7 +196,7 @@ test.describe('stamp collections', () => {
     await signInToHome(page, backend);
     await openJoinedHome(page);
     await raccolta(page).getByRole('button', { name: 'Vedi il riepilogo dei bollini' }).click();
-    const movements = shown(page, 'app-digitalcollection-transactions');
+    const movements = inFront(page, 'app-digitalcollection-transactions');
     const rows = movements.locator('.transactions-row');
     await expect(rows).toHaveCount(7);
     await expect(rows.first().locator('.transactions-date')).toHaveText('05/03/2024');
@@ -232,7 +224,7 @@ test.describe('stamp collections', () => {
 
     await openInApp(page, '/digitalcollection-raccolta/273');
     await raccolta(page).getByRole('button', { name: 'Come funziona la raccolta' }).click();
-    const info = shown(page, 'app-digitalcollection-info');
+    const info = inFront(page, 'app-digitalcollection-info');
     await expect(info.locator('.info-text')).toContainText('Raccogli i bollini');
 
     await info.getByRole('button', { name: 'Leggi il regolamento completo' }).click();
@@ -243,7 +235,7 @@ test.describe('stamp collections', () => {
 
     await info.getByRole('button', { name: 'Elenco prodotti sponsor' }).click();
     await expect(page).toHaveURL(/\/promotion-catalog\/801$/);
-    await expect(shown(page, 'app-promotion-catalog').locator('.catalog-title')).toHaveText(
+    await expect(inFront(page, 'app-promotion-catalog').locator('.catalog-title')).toHaveText(
       'Prodotti sponsor',
     );
     await page.goBack();

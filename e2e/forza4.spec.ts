@@ -6,6 +6,7 @@ import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 import { readMemberValue, readStoredValue, writeStoredValue } from './support/storage';
+import { inFront } from './support/pages';
 
 const GAME = '/forza4/api_forza4/getUserGame';
 const QUESTION = '/forza4/api_forza4/getNextQuestion';
@@ -16,10 +17,6 @@ const HOME_DATA = '/api/buoni/home/';
 const MARCO_ID = 10482;
 const GAME_KEY = 'key-forza4-partita-55';
 
-// The page in front: a page of the same kind opened from another stays behind it in the outlet,
-// hidden once its transition has ended, and always before the new one.
-const inFront = (page: Page, selector: string) =>
-  page.locator(`${selector}:not(.ion-page-hidden)`).last();
 const game = (page: Page) => inFront(page, 'app-forza4-play');
 const clockOf = (page: Page) => game(page).locator('.forza4-striscia .orologio-valore');
 const question = (page: Page) => page.locator('app-forza4-domanda');
@@ -37,7 +34,7 @@ async function openGame(page: Page, seconds: number): Promise<void> {
 }
 
 /** The plays list on screen (Ionic keeps the lists opened before in its stack, hidden). */
-const list = (page: Page) => page.locator('app-forza4-elenco-giocate:not(.ion-page-hidden)');
+const list = (page: Page) => inFront(page, 'app-forza4-elenco-giocate');
 
 async function openList(page: Page, id: number): Promise<void> {
   await openInApp(page, `/forza4-elenco-giocate/${id}`);

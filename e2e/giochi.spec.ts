@@ -3,16 +3,17 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
-import { BACKEND_URL } from './support/settings';
 import { signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
+import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const SPLASH = '/api_kovari/checkUserDeviceMessage';
 /** Before the weekly games ranking began: the hub shows every game. */
 const BEFORE_RANKING = new Date(2022, 8, 20, 10, 0, 0).getTime();
 
-const hub = (page: Page) => page.locator('app-giochi:not(.ion-page-hidden)');
+const hub = (page: Page) => inFront(page, 'app-giochi');
 const tiles = (page: Page) => hub(page).locator('.giochi-tile-name');
 
 async function openHub(page: Page, backend: BackendControl, homeState: string): Promise<void> {
@@ -20,10 +21,7 @@ async function openHub(page: Page, backend: BackendControl, homeState: string): 
   await page.addInitScript(() => {
     window.zivenTestConfig = { platform: 'android' };
   });
-  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-    data: { email: ANNA.email, name: homeState },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'home-fixture', { email: ANNA.email, name: homeState });
   await signInToHome(page, backend, ANNA);
   await backend.clearRequests();
   await openInApp(page, '/giochi');

@@ -8,8 +8,8 @@ import {
   startSignedIn,
   withoutSplash,
 } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { screenshot } from './support/sent-and-shots';
+import { postSwitch } from './support/backend';
 
 const HOME_PATH = '/api/buoni/home/';
 const MARCO = MEMBER_WITH_STORE;
@@ -34,10 +34,7 @@ const STANDARD_TILES = [
 
 /** Chooses the home state the stand-in answers for the member. */
 async function chooseHomeState(page: Page, name: string, email = MARCO.email): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-    data: { email, name },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'home-fixture', { email, name });
 }
 
 const home = (page: Page) => page.locator('app-home');

@@ -6,17 +6,14 @@ import { openSideMenu } from './support/menu';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
+import { postSwitch } from './support/backend';
 
 /** Host of the stand-in's development base (environment.stand-in.ts); production is 127.0.0.1. */
 const DEVELOPMENT_HOST = 'localhost:8101';
 
 async function chooseHomeState(page: Page, name: string): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-    data: { email: MEMBER_WITH_STORE.email, name },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'home-fixture', { email: MEMBER_WITH_STORE.email, name });
 }
 
 /** Follows an in-app link whose route may refuse it, so the address may not change. */

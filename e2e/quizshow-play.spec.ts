@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
+import { postQuizHostSwitch } from './support/backend';
 import { dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { followInApp, openInApp } from './support/navigation';
@@ -8,7 +9,6 @@ import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
-const QUIZ_HOST = 'http://127.0.0.1:8102';
 const START = new Date(2027, 0, 3, 18, 0, 0).getTime();
 
 interface Received {
@@ -17,14 +17,8 @@ interface Received {
   questions: number;
 }
 
-async function quizHost(request: APIRequestContext, name: string, body: unknown = {}) {
-  const reply = await request.post(`${QUIZ_HOST}/__test/${name}`, { data: body });
-  expect(reply.ok(), `quiz host ${name}`).toBe(true);
-  return ((await reply.json()) as { response: unknown }).response;
-}
-
 const received = async (request: APIRequestContext) =>
-  (await quizHost(request, 'received')) as Received;
+  (await postQuizHostSwitch(request, 'received')) as Received;
 
 /** The answers as the host got them, as text: the host keeps the fields in the order sent. */
 const socketAnswers = async (request: APIRequestContext) =>
@@ -32,7 +26,7 @@ const socketAnswers = async (request: APIRequestContext) =>
 
 /** The older quiz's `d` from now on, and the poll tick that asks for it. */
 async function onAir(page: Page, d: number): Promise<void> {
-  await quizHost(page.request, 'older-state', { d });
+  await postQuizHostSwitch(page.request, 'older-state', { d });
   const asked = (await received(page.request)).questions;
   await expect(async () => {
     await page.clock.runFor(2000);
@@ -65,7 +59,7 @@ const outcome = (page: Page, header: string) =>
   page.locator('ion-alert').filter({ hasText: header });
 
 test.beforeEach(async ({ request }) => {
-  await quizHost(request, 'reset');
+  await postQuizHostSwitch(request, 'reset');
 });
 
 for (const locale of ['it-IT', 'de-DE']) {
@@ -159,7 +153,7 @@ test.describe('older quiz', () => {
   }) => {
     await openQuiz(page, backend);
     await onAir(page, 71);
-    await quizHost(page.request, 'refuse-open', { count: 1 });
+    await postQuizHostSwitch(page.request, 'refuse-open', { count: 1 });
     await answer(page, 'Sette').click();
     await dismissAlert(page, 'Connessione non stabilita, riprovare...');
     await expect(answer(page, 'Sette')).not.toHaveClass(/response/);
@@ -202,7 +196,7 @@ test.describe('older quiz', () => {
   }) => {
     await openQuiz(page, backend);
     await onAir(page, 71);
-    await quizHost(page.request, 'delay-open', { millis: 60_000 });
+    await postQuizHostSwitch(page.request, 'delay-open', { millis: 60_000 });
     await answer(page, 'Sette').click();
     await expect(page.locator('ion-loading')).toBeVisible();
 
@@ -210,7 +204,7 @@ test.describe('older quiz', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(window(page)).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await quizHost(page.request, 'delay-open', { millis: 0 });
+    await postQuizHostSwitch(page.request, 'delay-open', { millis: 0 });
     await page.clock.runFor(25_000);
     await expect
       .poll(() => readStoredValue(page, 'key-quizshow-partita-7'))

@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
+import { postQuizHostSwitch } from './support/backend';
 import { dismissAlert } from './support/alerts';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
@@ -8,7 +9,6 @@ import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
-const QUIZ_HOST = 'http://127.0.0.1:8102';
 const GET_QUIZ = '/api_kovari/getLivequiz';
 /** On the stand-in build's stream host, which nothing serves: the test reads the player's address. */
 const VIDEO = 'https://live.ziven.test/diretta/playlist.m3u8';
@@ -26,15 +26,8 @@ interface Received {
   questions: number;
 }
 
-/** A switch of the stand-in quiz host (under /__test/). */
-async function quizHost(request: APIRequestContext, name: string, body: unknown = {}) {
-  const reply = await request.post(`${QUIZ_HOST}/__test/${name}`, { data: body });
-  expect(reply.ok(), `quiz host ${name}`).toBe(true);
-  return ((await reply.json()) as { response: unknown }).response;
-}
-
 const received = async (request: APIRequestContext) =>
-  (await quizHost(request, 'received')) as Received;
+  (await postQuizHostSwitch(request, 'received')) as Received;
 
 const answerRecords = async (request: APIRequestContext) =>
   (await received(request)).answers.map(
@@ -43,7 +36,7 @@ const answerRecords = async (request: APIRequestContext) =>
 
 /** The host's state from now on, and the poll tick that asks for it. */
 async function onAir(page: Page, state: Record<string, unknown>): Promise<void> {
-  await quizHost(page.request, 'state', state);
+  await postQuizHostSwitch(page.request, 'state', state);
   const asked = (await received(page.request)).questions;
   await expect(async () => {
     await page.clock.runFor(2000);
@@ -81,7 +74,7 @@ async function tap(page: Page, text: string, count: number): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await quizHost(request, 'reset');
+  await postQuizHostSwitch(request, 'reset');
 });
 
 for (const locale of ['it-IT', 'de-DE']) {
@@ -217,7 +210,7 @@ test.describe('live show', () => {
     backend,
   }) => {
     await openShow(page, backend);
-    await quizHost(page.request, 'replies', { replies: ['KO'] });
+    await postQuizHostSwitch(page.request, 'replies', { replies: ['KO'] });
     await openAnswers(page, 101);
     await tap(page, 'Milano', 1);
     await page.clock.runFor(13000);
@@ -252,7 +245,7 @@ test.describe('live show', () => {
     await expect(video).toHaveAttribute('src', VIDEO);
     await expect(video).toHaveAttribute('playsinline', '');
 
-    await quizHost(page.request, 'drop');
+    await postQuizHostSwitch(page.request, 'drop');
     await page.clock.runFor(2000);
     await expect.poll(async () => (await received(page.request)).connections).toBe(2);
     await onAir(page, { s: 1, d: 0 });
@@ -283,7 +276,7 @@ test.describe('live show', () => {
       points: 25,
     });
 
-    await quizHost(page.request, 'replies', { replies: ['http-400'] });
+    await postQuizHostSwitch(page.request, 'replies', { replies: ['http-400'] });
     await openAnswers(page, 102);
     await answerButton(page, 'Arno').click();
     await dismissAlert(page, /Servizio momentaneamente non disponibile/);
@@ -297,13 +290,13 @@ test.describe('live show', () => {
     await openShow(page, backend);
     await onAir(page, { s: 1, d: 0 });
     await expect(screen(page)).toContainText('Gioco iniziato');
-    await quizHost(page.request, 'malformed');
+    await postQuizHostSwitch(page.request, 'malformed');
     await onAir(page, { s: 1, d: 0 });
     await onAir(page, { s: 1, d: 101, a: 0 });
     await expect(screen(page)).toContainText('Gioco 1:');
 
-    await quizHost(page.request, 'delay-open', { millis: 2500 });
-    await quizHost(page.request, 'drop');
+    await postQuizHostSwitch(page.request, 'delay-open', { millis: 2500 });
+    await postQuizHostSwitch(page.request, 'drop');
     for (let tick = 0; tick < 3; tick++) {
       await page.clock.runFor(2000);
     }

@@ -6,8 +6,9 @@ import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { screenshot, sent } from './support/sent-and-shots';
-import { BACKEND_URL, CONTEXT_DEFAULTS } from './support/settings';
+import { CONTEXT_DEFAULTS } from './support/settings';
 import { readStoredValue } from './support/storage';
+import { postSwitch, type StandInSwitches } from './support/backend';
 
 const CURRENT = '/api/quiz/current/';
 const ANSWER = '/api/quiz/answer/';
@@ -34,9 +35,11 @@ function localText(millis: number): string {
 }
 
 /** Starts a new current quiz of the stand-in with the given settings. */
-async function currentQuiz(request: APIRequestContext, settings: Record<string, unknown>) {
-  const reply = await request.post(`${BACKEND_URL}/__test/quizwords-current`, { data: settings });
-  expect(reply.ok()).toBe(true);
+async function currentQuiz(
+  request: APIRequestContext,
+  settings: StandInSwitches['quizwords-current'],
+) {
+  await postSwitch(request, 'quizwords-current', settings);
 }
 
 const BANNERS = {

@@ -2,11 +2,12 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
-import { BACKEND_URL } from './support/settings';
 import { signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
 import { holdVideos } from './support/videos';
+import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const CONTEST = '/concorsi/api_concorsi/getConcorso/';
@@ -17,8 +18,8 @@ const START = new Date(2027, 0, 15, 18, 0, 0).getTime();
 /** The letters TX2 still misses once R is found, in board order. */
 const MISSING = 'FUTTAFEADITAGIONE';
 
-const list = (page: Page) => page.locator('app-quizziven-list:not(.ion-page-hidden)');
-const game = (page: Page) => page.locator('app-quizziven-play:not(.ion-page-hidden)');
+const list = (page: Page) => inFront(page, 'app-quizziven-list');
+const game = (page: Page) => inFront(page, 'app-quizziven-play');
 const rowOf = (page: Page, index: number) => list(page).locator('.quizziven-list-row').nth(index);
 const tutorialPlayer = (page: Page) =>
   page.locator('app-quizziven-list video.tutorial-video-player');
@@ -129,10 +130,7 @@ test.describe('wheel-of-fortune quiz', () => {
     page,
     backend,
   }) => {
-    const reply = await page.request.post(`${BACKEND_URL}/__test/quizziven/training`, {
-      data: { on: true },
-    });
-    expect(reply.ok()).toBe(true);
+    await postSwitch(page.request, 'quizziven/training', { on: true });
     await signIn(page, backend);
     await openList(page);
     await page.clock.runFor(800);

@@ -5,6 +5,7 @@ import { followInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
 import { readMemberValue } from './support/storage';
+import { inFront } from './support/pages';
 
 const RANKING = '/api_rankings/getRanking';
 const LAST_WEEK = '/api_rankings/getPrevWeekRanking';
@@ -17,12 +18,9 @@ const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 /** The stand-in's web game page (backend/ranking/fixtures.ts). */
 const WEB_GAME = 'https://flyers.ziven.test/kiro_chef/index.php';
 
-/** The page on screen: Ionic keeps the pages left forward in the stack, hidden. */
-const shown = (page: Page, selector: string): Locator =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-const games = (page: Page) => shown(page, 'app-ranking-games');
-const top = (page: Page) => shown(page, 'app-ranking-top');
-const plays = (page: Page) => shown(page, 'app-ranking-giocate');
+const games = (page: Page) => inFront(page, 'app-ranking-games');
+const top = (page: Page) => inFront(page, 'app-ranking-top');
+const plays = (page: Page) => inFront(page, 'app-ranking-giocate');
 
 /** This week's ranking as the stand-in sends it, with the given members replaced. */
 function rankingAnswer(changes: Record<string, unknown>) {
@@ -179,7 +177,7 @@ test.describe('weekly games ranking', () => {
     await followInApp(page, '/ranking-top');
     await expect(page).toHaveURL(/\/home$/);
     // A new home opened over the one still leaving: the one in front is the last.
-    await expect(shown(page, 'app-home').last().locator('.home-points-value')).toBeVisible();
+    await expect(inFront(page, 'app-home').last().locator('.home-points-value')).toBeVisible();
   });
 
   test("last week's ranking: its days, the member's standing and row; an empty one", async ({
@@ -191,7 +189,7 @@ test.describe('weekly games ranking', () => {
     await games(page).getByRole('button', { name: 'Scopri la tua posizione' }).click();
     await top(page).getByRole('button', { name: 'Vedi la classifica precedente' }).click();
     await expect(page).toHaveURL(/\/ranking-lastweek$/);
-    const view = shown(page, 'app-ranking-lastweek');
+    const view = inFront(page, 'app-ranking-lastweek');
     await expect(view.locator('.lastweek-dates')).toContainText('Classifica dal');
     await expect(view.locator('.lastweek-start')).toHaveText('04/03/2024');
     await expect(view.locator('.lastweek-end')).toHaveText('10/03/2024');
@@ -212,7 +210,7 @@ test.describe('weekly games ranking', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/ranking-top$/);
     await top(page).getByRole('button', { name: 'Vedi la classifica precedente' }).click();
-    const empty = shown(page, 'app-ranking-lastweek');
+    const empty = inFront(page, 'app-ranking-lastweek');
     await expect(empty.locator('.lastweek-empty')).toHaveText('Nessun risultato ottenuto!');
     await expect(empty.locator('.singolo_classificato')).toHaveCount(0);
     await expect(empty.locator('.lastweek-standing')).toHaveCount(0);
@@ -227,7 +225,7 @@ test.describe('weekly games ranking', () => {
     await backend.clearRequests();
     await games(page).getByRole('button', { name: 'Come funziona la classifica' }).click();
     await expect(page).toHaveURL(/\/ranking-info\/ranking-come-funziona$/);
-    const view = shown(page, 'app-ranking-info');
+    const view = inFront(page, 'app-ranking-info');
     await expect(view.locator('h2')).toHaveText('Come funziona la classifica');
     expect(await sent(backend, CONTENT)).toEqual([{ page: 'ranking-come-funziona-it' }]);
     await shoot(page, 'ranking-info-it');
@@ -280,7 +278,7 @@ test.describe('weekly games ranking', () => {
     await panel.getByRole('button', { name: 'Gioca' }).click();
     await expect(page).toHaveURL(/\/quiztris-play\/501$/);
 
-    const board = shown(page, 'app-quiztris-play');
+    const board = inFront(page, 'app-quiztris-play');
     for (const [cell, letter] of [
       [1, 'A'],
       [2, 'B'],
@@ -352,7 +350,7 @@ test.describe('weekly games ranking', () => {
     await backend.clearRequests();
     await plays(page).getByRole('button', { name: 'Prova' }).click();
     await expect(page).toHaveURL(/\/kiro-chef$/);
-    await expect(shown(page, 'app-kiro-chef').locator('iframe.kiro-frame')).toHaveAttribute(
+    await expect(inFront(page, 'app-kiro-chef').locator('iframe.kiro-frame')).toHaveAttribute(
       'src',
       `${WEB_GAME}?device=android&lang=it`,
     );
@@ -394,7 +392,7 @@ test.describe('weekly games ranking', () => {
 
     await backend.clearRequests();
     await view.getByRole('button', { name: 'So funktioniert die Rangliste' }).click();
-    await expect(shown(page, 'app-ranking-info').locator('h2')).toHaveText(
+    await expect(inFront(page, 'app-ranking-info').locator('h2')).toHaveText(
       'So funktioniert die Rangliste',
     );
     expect(await sent(backend, CONTENT)).toEqual([{ page: 'ranking-come-funziona-de' }]);
@@ -410,7 +408,7 @@ test.describe('weekly games ranking', () => {
     await shoot(page, 'ranking-top-sheet-de');
     await page.locator('.top-sheet-open').getByRole('button', { name: 'Schließen' }).click();
     await top(page).getByRole('button', { name: 'Vorherige Rangliste' }).click();
-    await expect(shown(page, 'app-ranking-lastweek').locator('.lastweek-start')).toHaveText(
+    await expect(inFront(page, 'app-ranking-lastweek').locator('.lastweek-start')).toHaveText(
       '04/03/2024',
     );
     await shoot(page, 'ranking-lastweek-de');

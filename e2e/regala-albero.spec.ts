@@ -4,21 +4,23 @@ import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
+import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const COUPON = '/api/digitalcollection/get-groupon-coupon/';
 const PENDING = 'La tua richiesta è stata presa in carico';
-const tree = (page: Page) => page.locator('app-regala-albero:not(.ion-page-hidden)');
+const tree = (page: Page) => inFront(page, 'app-regala-albero');
 
 test.describe('gift-a-tree page', () => {
   test('opens from the stamp collection banner and asks for the discount code', async ({
     page,
     backend,
   }) => {
-    const reply = await page.request.post(`${BACKEND_URL}/__test/collections/account`, {
-      data: { email: MEMBER_WITH_STORE.email, collectionId: 273, joined: true },
+    await postSwitch(page.request, 'collections/account', {
+      email: MEMBER_WITH_STORE.email,
+      collectionId: 273,
+      joined: true,
     });
-    expect(reply.ok()).toBe(true);
     await signInToHome(page, backend);
     await openInApp(page, '/digitalcollection-raccolta/273');
     await page.locator('app-digitalcollection-raccolta .raccolta-banner-albero').click();

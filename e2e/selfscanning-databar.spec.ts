@@ -6,8 +6,8 @@ import { CHROMIUM_ARGS, findChromium } from './support/browser';
 import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { fakeCameraArgs, writeBarcodeY4m } from './support/y4m';
+import { postSwitch } from './support/backend';
 
 // A GS1 DataBar Limited, as loose produce carries it, filmed by Chromium's fake camera (a file of
 // its own: the camera is fixed when the browser starts). The capture reports the code's GTIN.
@@ -29,10 +29,7 @@ test('the product scanner reads a GS1 DataBar Limited through the camera and loo
 }) => {
   await signInToHome(page, backend);
   // A run in progress, so that the scanner page scans.
-  const run = await page.request.post(`${BACKEND_URL}/__test/self-scanning`, {
-    data: { email: MEMBER_WITH_STORE.email },
-  });
-  expect(run.ok()).toBe(true);
+  await postSwitch(page.request, 'self-scanning', { email: MEMBER_WITH_STORE.email });
   await openInApp(page, '/selfscanning-scanner');
   const scanner = page.locator('app-selfscanning-scanner');
 

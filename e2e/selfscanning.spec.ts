@@ -9,9 +9,9 @@ import { openInApp } from './support/navigation';
 import { answerScan, openedScans } from './support/scanner';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
-import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
 import { fakeCameraArgs, writeBarcodeY4m } from './support/y4m';
+import { postSwitch, type SelfScanningRun } from './support/backend';
 
 // The product scanner reads through the real capture: Chromium's fake camera films this EAN-13.
 const PRODUCT_CODE = '8001234567897';
@@ -38,21 +38,12 @@ const EMAIL = MEMBER_WITH_STORE.email;
 /** The stand-in's run switch: status, age status, expiry, closing status, a filled cart. */
 async function setRun(
   request: APIRequestContext,
-  changes: {
-    status?: number;
-    ageStatus?: number;
-    expired?: boolean;
-    closeStatus?: number;
-    fill?: boolean;
-  },
+  changes: Omit<SelfScanningRun, 'email'>,
 ): Promise<{ lines: { itemId: number; code: string }[] }> {
-  const reply = await request.post(`${BACKEND_URL}/__test/self-scanning`, {
-    data: { email: EMAIL, ...changes },
-  });
-  expect(reply.ok()).toBe(true);
-  return (
-    (await reply.json()) as { response: { run: { lines: { itemId: number; code: string }[] } } }
-  ).response.run;
+  const answer = (await postSwitch(request, 'self-scanning', { email: EMAIL, ...changes })) as {
+    run: { lines: { itemId: number; code: string }[] };
+  };
+  return answer.run;
 }
 
 /** Waits until the backend has received `count` requests to the self-scanning path. */

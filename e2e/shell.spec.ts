@@ -7,6 +7,7 @@ import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from '.
 import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
 import { screenshot, shoot } from './support/sent-and-shots';
+import { inFront } from './support/pages';
 
 /** An employee: the event booking of the employee area is a window over its page. */
 const EMPLOYEE = { email: 'luca.gasser@example.com', password: 'Ziven2027!' };
@@ -16,8 +17,8 @@ const BOOKING_QUESTION = /Stai prenotando 1 biglietto per Concerto di Capodanno/
 /** Opens the employee events from home as a member does, so the page before them is kept. */
 async function openEventsFromHome(page: Page): Promise<void> {
   await page.locator('app-home [data-tile="worker"]').click();
-  await page
-    .locator('app-worker-home:not(.ion-page-hidden) .worker-tile-label', {
+  await inFront(page, 'app-worker-home')
+    .locator('.worker-tile-label', {
       hasText: /EVENTI A\s*PREZZO RIDOTTO/,
     })
     .click();
@@ -26,8 +27,8 @@ async function openEventsFromHome(page: Page): Promise<void> {
 
 /** Fills the booking window of the New Year concert for one adult, from the events page. */
 async function fillConcertBooking(page: Page): Promise<void> {
-  await page
-    .locator('app-worker-events:not(.ion-page-hidden) .open-row')
+  await inFront(page, 'app-worker-events')
+    .locator('.open-row')
     .filter({ hasText: 'Concerto di Capodanno' })
     .click();
   const form = page.locator('app-worker-event-booking');

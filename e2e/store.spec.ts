@@ -11,6 +11,7 @@ import {
 } from './support/session';
 import { readStoredValue } from './support/storage';
 import { screenshot } from './support/sent-and-shots';
+import { inFront } from './support/pages';
 
 const BOLZANO = { latitude: 46.4983, longitude: 11.3548 };
 const ROME = { latitude: 41.9028, longitude: 12.4964 };
@@ -355,7 +356,7 @@ test.describe('store page', () => {
     await openPreferredStore(page);
     await openInApp(page, '/store/27');
     // The preferred store's page stays behind, hidden.
-    const view = page.locator('app-store:not(.ion-page-hidden)');
+    const view = inFront(page, 'app-store');
     await expect(view.locator('.store-label')).toHaveText('Belmonta Trento Centro');
     await expect(view.locator('.store-type')).toHaveText(
       'Punto vendita diretto - Norvel Service S.r.l.',

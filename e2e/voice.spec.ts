@@ -1,16 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { BackendControl } from './support/backend';
 import { expect, test } from './support/fixtures';
 import { settled } from './support/gestures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
+import { inFront } from './support/pages';
 
-const shown = (page: Page, selector: string): Locator =>
-  page.locator(`${selector}:not(.ion-page-hidden)`);
-const landing = (page: Page) => shown(page, 'app-voice-home');
-const guide = (page: Page) => shown(page, 'app-voice-assistant');
-const commands = (page: Page) => shown(page, 'app-voice-comandi');
+const landing = (page: Page) => inFront(page, 'app-voice-home');
+const guide = (page: Page) => inFront(page, 'app-voice-assistant');
+const commands = (page: Page) => inFront(page, 'app-voice-comandi');
 
 /** Drags across the guide's slider as a finger does, from and to a share of its width. */
 async function swipe(page: Page, from: number, to: number): Promise<void> {

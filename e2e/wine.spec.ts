@@ -7,6 +7,7 @@ import { openInApp } from './support/navigation';
 import { answerScan, openedScans } from './support/scanner';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
+import { inFront } from './support/pages';
 
 const LIST = '/product/api_wine/winesByParams';
 const SUGGESTIONS = '/product/api_wine/wineSuggestions';
@@ -153,7 +154,7 @@ test.describe('wine guide', () => {
     await answerScan(page, '8000000001011');
     await expect(page).toHaveURL(/\/wine-detail\/101$/);
     // The page in front: a sheet opened from another sheet leaves that one behind it.
-    const sheet = page.locator('app-wine-detail:not(.ion-page-hidden)').last();
+    const sheet = inFront(page, 'app-wine-detail');
     await expect(sheet.locator('.wine-sheet-name')).toHaveText('Barbaresco Rabajà');
     await expect(sheet.locator('.wine-cell-label').first()).toHaveText('CARATTERISTICHE', {
       useInnerText: true,

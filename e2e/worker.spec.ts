@@ -6,7 +6,8 @@ import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome, startSignedIn, withoutSplash } from './support/session';
-import { BACKEND_URL } from './support/settings';
+import { inFront } from './support/pages';
+import { postSwitch } from './support/backend';
 
 const EMPLOYEE = { email: 'luca.gasser@example.com', password: 'Ziven2027!' };
 const FORMER_EMPLOYEE = { email: 'elena.ferrari@example.com', password: 'Ziven2027!' };
@@ -14,9 +15,6 @@ const NEWS = '/api_kovari/news';
 const BOOK = '/api_kovari/eventCreateReservation';
 const CANCEL = '/api_kovari/eventDeleteReservation';
 const KO = (message: string) => ({ status: 'KO', response: {}, errors: { x: [message] } });
-
-/** The page on screen: Ionic keeps the pages left forward in the stack, hidden. */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 /** Signed in on home as `member`, on a pretended phone that records both browsers. */
 async function startAs(
@@ -48,15 +46,12 @@ async function startIn(
 async function openEvents(page: Page, backend: BackendControl) {
   await startAs(page, backend);
   await openInApp(page, '/worker-events');
-  const view = shown(page, 'app-worker-events');
+  const view = inFront(page, 'app-worker-events');
   return { view, concert: view.locator('.open-row').filter({ hasText: 'Concerto di Capodanno' }) };
 }
 
 async function chooseHomeState(page: Page, name: string): Promise<void> {
-  const reply = await page.request.post(`${BACKEND_URL}/__test/home-fixture`, {
-    data: { email: EMPLOYEE.email, name },
-  });
-  expect(reply.ok()).toBe(true);
+  await postSwitch(page.request, 'home-fixture', { email: EMPLOYEE.email, name });
 }
 
 /**
@@ -107,7 +102,7 @@ test.describe('employee area', () => {
     await startAs(page, backend);
     await page.locator('app-home [data-tile="worker"]').click();
     await expect(page).toHaveURL(/\/worker-home$/);
-    const view = shown(page, 'app-worker-home');
+    const view = inFront(page, 'app-worker-home');
     await expect(view.locator('.worker-title')).toHaveText('NOI DI KOVARI');
     await expect(view.locator('.worker-tile-label')).toHaveText([
       /EVENTI A\s*PREZZO RIDOTTO/,
@@ -135,7 +130,7 @@ test.describe('employee area', () => {
   test('a former employee sees the feed and the videos only', async ({ page, backend }) => {
     await startAs(page, backend, FORMER_EMPLOYEE);
     await openInApp(page, '/worker-home');
-    const view = shown(page, 'app-worker-home');
+    const view = inFront(page, 'app-worker-home');
     await expect(view.locator('.worker-tile-label')).toHaveText(['in KOVARI', 'VIDEO TUTORIAL']);
     await expect(view.locator('.worker-tile-custom')).toHaveCount(0);
   });
@@ -143,8 +138,8 @@ test.describe('employee area', () => {
   test('the feed pages by category and marks an opened card read', async ({ page, backend }) => {
     await startAs(page, backend);
     await openInApp(page, '/worker-home');
-    await shown(page, 'app-worker-home').locator('.worker-tile-feed').click();
-    const view = shown(page, 'app-worker-inkovari-list');
+    await inFront(page, 'app-worker-home').locator('.worker-tile-feed').click();
+    const view = inFront(page, 'app-worker-inkovari-list');
     await expect(view.locator('.feed-card').first()).toBeVisible();
     expect(await sent(backend, NEWS)).toEqual([
       {
@@ -197,7 +192,7 @@ test.describe('employee area', () => {
   test('an article takes reactions and comments with a photo', async ({ page, backend }) => {
     await startAs(page, backend);
     await openInApp(page, '/worker-inkovari-detail/1');
-    const view = shown(page, 'app-worker-inkovari-detail');
+    const view = inFront(page, 'app-worker-inkovari-detail');
     await expect(view.locator('.article-count-like')).toHaveText('5');
     await expect(view.locator('.article-comments-number')).toHaveText('1 commenti');
     await shoot(page, 'worker-article-it');
@@ -262,7 +257,7 @@ test.describe('employee area', () => {
   }) => {
     await startAs(page, backend);
     await openInApp(page, '/worker-inkovari-detail/1');
-    const view = shown(page, 'app-worker-inkovari-detail');
+    const view = inFront(page, 'app-worker-inkovari-detail');
     const footer = page.locator('app-worker-inkovari-detail ion-footer');
     const box = footer.getByRole('textbox', { name: 'Rispondi' });
     for (const text of ['Uno', 'Due', 'Tre', 'Quattro\ncon\ntre righe']) {
@@ -298,7 +293,7 @@ test.describe('employee area', () => {
   test('the blog lists category 11 and continues on the chain site', async ({ page, backend }) => {
     await startAs(page, backend);
     await openInApp(page, '/worker-news-list');
-    const view = shown(page, 'app-worker-news-list');
+    const view = inFront(page, 'app-worker-news-list');
     await expect(view.locator('.blog-name')).toHaveText([
       'Cinque minuti di stretching in pausa',
       'Idratazione: quanta acqua bere al lavoro',
@@ -308,7 +303,7 @@ test.describe('employee area', () => {
     await shoot(page, 'worker-blog-it');
     await view.locator('.blog-row').first().click();
     await expect(page).toHaveURL(/\/worker-news-detail\/123$/);
-    const detail = shown(page, 'app-worker-news-detail');
+    const detail = inFront(page, 'app-worker-news-detail');
     await expect(detail.locator('.news-title')).toHaveText('Cinque minuti di stretching in pausa');
     await expect(detail.locator('.news-text script')).toHaveCount(0);
     expect(
@@ -328,8 +323,8 @@ test.describe('employee area', () => {
     await chooseHomeState(page, 'employee-magazine');
     await startAs(page, backend);
     await openInApp(page, '/worker-home');
-    await shown(page, 'app-worker-home').locator('.worker-tile-magazine').click();
-    const view = shown(page, 'app-worker-magazine');
+    await inFront(page, 'app-worker-home').locator('.worker-tile-magazine').click();
+    const view = inFront(page, 'app-worker-magazine');
     await expect(view.locator('.magazine-name')).toHaveCount(3);
     await shoot(page, 'worker-magazine-it');
     const dialog = page.locator('app-worker-magazine-pdf');
@@ -467,12 +462,12 @@ test.describe('employee area', () => {
   test('six training videos; a tile plays its video inline', async ({ page, backend }) => {
     await startAs(page, backend);
     await openInApp(page, '/worker-video');
-    const view = shown(page, 'app-worker-video');
+    const view = inFront(page, 'app-worker-video');
     await expect(view.locator('.video-title')).toHaveCount(6);
     await shoot(page, 'worker-videos-it');
     await view.locator('.video-tile').nth(2).click();
     await expect(page).toHaveURL(/\/worker-videos-video\/3$/);
-    const player = shown(page, 'app-worker-videos-video').locator('video');
+    const player = inFront(page, 'app-worker-videos-video').locator('video');
     await expect(player).toHaveAttribute(
       'src',
       'http://127.0.0.1:8101/media/webroot/video/collaboratori/tagliati/03.mp4',
@@ -511,7 +506,7 @@ test.describe('employee area', () => {
       await expect(page.locator(`${selector}:visible`).first()).toBeVisible();
       await shoot(page, name);
     }
-    const events = shown(page, 'app-worker-events');
+    const events = inFront(page, 'app-worker-events');
     await expect(events.locator('.event-title').first()).toHaveText('Neujahrskonzert');
     await events.locator('.open-row').first().click();
     const form = page.locator('app-worker-event-booking');

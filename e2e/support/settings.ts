@@ -3,6 +3,7 @@ import type { BrowserContextOptions } from '@playwright/test';
 /** Where the e2e build is served (scripts/serve.mjs) and where the stand-in backend listens. */
 export const APP_URL = 'http://localhost:8100';
 export const BACKEND_URL = 'http://127.0.0.1:8101';
+export const QUIZ_HOST_URL = 'http://127.0.0.1:8102';
 
 /** A phone of the size the app is designed for. */
 export const PHONE: BrowserContextOptions = {

@@ -1,55 +1,14 @@
-import { QuizHostSocket, SocketAttempt } from '../platform/quiz-host-socket';
+import { FakeQuizHostSocket, FakeSocketAttempt } from '../../testing/quiz-host-socket';
 import { MAX_PENDING_TICKS, POLL_MILLIS, QuizHostPoll } from './quiz-host-poll';
 
-class FakeSocket implements QuizHostSocket {
-  isOpen = true;
-  sent: string[] = [];
-  closed = false;
-  handler: ((text: string) => void) | undefined;
-  onMessage(handler: (text: string) => void): void {
-    this.handler = handler;
-  }
-  send(text: string): void {
-    this.sent.push(text);
-  }
-  close(): void {
-    this.closed = true;
-    this.isOpen = false;
-  }
-}
-
-class FakeAttempt implements SocketAttempt {
-  isPending = true;
-  cancelled = false;
-  private open: ((socket: QuizHostSocket) => void) | undefined;
-  private fail: ((message: string) => void) | undefined;
-  then(onOpen: (socket: QuizHostSocket) => void, onFail: (message: string) => void): void {
-    this.open = onOpen;
-    this.fail = onFail;
-  }
-  cancel(): void {
-    this.cancelled = true;
-    this.isPending = false;
-  }
-  opens(socket = new FakeSocket()): FakeSocket {
-    this.isPending = false;
-    this.open?.(socket);
-    return socket;
-  }
-  fails(): void {
-    this.isPending = false;
-    this.fail?.('Unable connect to socket');
-  }
-}
-
 function setUp() {
-  const attempts: FakeAttempt[] = [];
+  const attempts: FakeSocketAttempt[] = [];
   const messages: string[] = [];
   let opened = 0;
   const poll = new QuizHostPoll({
     quizId: 42,
     openConnect: () => {
-      const attempt = new FakeAttempt();
+      const attempt = new FakeSocketAttempt();
       attempts.push(attempt);
       return attempt;
     },
@@ -125,7 +84,7 @@ describe('QuizHostPoll', () => {
     vi.advanceTimersByTime(POLL_MILLIS);
     poll.stop();
     expect(attempts[0].cancelled).toBe(true);
-    const late = new FakeSocket();
+    const late = new FakeQuizHostSocket();
     attempts[0].opens(late);
     late.handler?.('late');
     expect(late.closed).toBe(true);

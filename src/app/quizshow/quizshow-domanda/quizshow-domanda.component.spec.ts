@@ -8,37 +8,18 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
-import { QuizHostSocket, SocketAttempt } from '../../platform/quiz-host-socket';
+import { QuizHostSocket } from '../../platform/quiz-host-socket';
+import { FakeSocketAttempt } from '../../../testing/quiz-host-socket';
 import { SocketService } from '../../services/socket.service';
 import { LiveQuestion } from '../records/live-quiz';
 import { freshQuizshowPartita } from '../records/quizshow-partita';
 import { QuizshowDomandaComponent } from './quizshow-domanda.component';
 import { QuizshowDomandaModule } from './quizshow-domanda.module';
 
-/** A connection attempt that the test opens or leaves hanging. */
-class HeldAttempt implements SocketAttempt {
-  isPending = true;
-  cancelled = false;
-  private onOpen: ((socket: QuizHostSocket) => void) | undefined;
-  then(onOpen: (socket: QuizHostSocket) => void): void {
-    this.onOpen = onOpen;
-  }
-  cancel(): void {
-    this.cancelled = true;
-    this.isPending = false;
-  }
-  open(socket: QuizHostSocket): void {
-    if (!this.cancelled) {
-      this.isPending = false;
-      this.onOpen?.(socket);
-    }
-  }
-}
-
 describe('QuizshowDomandaComponent', () => {
   let loading: FakeLoading;
   let alerts: ReturnType<typeof makeFakeAlerts>;
-  let attempts: HeldAttempt[];
+  let attempts: FakeSocketAttempt[];
   let topAlert: { dismiss: ReturnType<typeof vi.fn> };
   const sent: string[] = [];
   const socket: QuizHostSocket = {
@@ -63,7 +44,7 @@ describe('QuizshowDomandaComponent', () => {
           provide: SocketService,
           useValue: {
             openConnect: () => {
-              const attempt = new HeldAttempt();
+              const attempt = new FakeSocketAttempt({ dropsWhenCancelled: true });
               attempts.push(attempt);
               return attempt;
             },
@@ -103,7 +84,7 @@ describe('QuizshowDomandaComponent', () => {
     pageLeft.next();
     expect(attempts[0].cancelled).toBe(true);
     expect(loading.isOpen).toBe(false);
-    attempts[0].open(socket);
+    attempts[0].opens(socket);
     window.onClickAnswer(window.question.answers[0]);
     await vi.advanceTimersByTimeAsync(30_000);
     expect(sent).toEqual([]);
@@ -115,7 +96,7 @@ describe('QuizshowDomandaComponent', () => {
   it('takes the outcome alert away when the page is left after the time-out', async () => {
     const { window, pageLeft } = open();
     await vi.advanceTimersByTimeAsync(10_000);
-    attempts[0].open(socket);
+    attempts[0].opens(socket);
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts.presentAlertConfirm).toHaveBeenCalledTimes(1);
     pageLeft.next();

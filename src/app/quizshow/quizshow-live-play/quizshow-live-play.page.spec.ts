@@ -15,7 +15,7 @@ import { AppResume } from '../../platform/app-resume';
 import { KeepAwake } from '../../platform/keep-awake';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { LiveVideo } from '../../platform/live-video';
-import { QuizHostSocket, SocketAttempt } from '../../platform/quiz-host-socket';
+import { FakeQuizHostSocket, openedAttempt } from '../../../testing/quiz-host-socket';
 import { SocketService } from '../../services/socket.service';
 import { addResponseLivequiz, quizShowGetQuiz } from '../quizshow.requests';
 import type { HttpClient } from '@angular/common/http';
@@ -43,25 +43,10 @@ const QUIZ = {
 const loaded = (output: unknown) =>
   readBy((api) => quizShowGetQuiz(api, 42), { response: { output } });
 
-class OpenSocket implements QuizHostSocket {
-  isOpen = true;
-  handler: (text: string) => void = () => undefined;
-  sent: string[] = [];
-  onMessage(handler: (text: string) => void): void {
-    this.handler = handler;
-  }
-  send(text: string): void {
-    this.sent.push(text);
-  }
-  close(): void {
-    this.isOpen = false;
-  }
-}
-
 describe('QuizshowLivePlayPage', () => {
   let alerts: ReturnType<typeof makeFakeAlerts>;
   let store: MemoryKeyValueStore;
-  let socket: OpenSocket;
+  let socket: FakeQuizHostSocket;
   let openConnect: ReturnType<typeof vi.fn>;
   let resumed: Subject<void>;
   const keepAwake = { keepAwake: vi.fn(), allowSleep: vi.fn() };
@@ -78,13 +63,9 @@ describe('QuizshowLivePlayPage', () => {
     vi.clearAllMocks();
     alerts = makeFakeAlerts();
     store = new MemoryKeyValueStore();
-    socket = new OpenSocket();
+    socket = new FakeQuizHostSocket();
     resumed = new Subject<void>();
-    openConnect = vi.fn((): SocketAttempt => ({
-      isPending: false,
-      then: (onOpen) => onOpen(socket),
-      cancel: () => undefined,
-    }));
+    openConnect = vi.fn(() => openedAttempt(socket));
     appService = {
       ...makeFakeAppService(makeAuthUser({ id: 55, name: 'Anna' })),
       appVersion: '4.2.00',

@@ -12,7 +12,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { QuizHostSocket, SocketAttempt } from '../../platform/quiz-host-socket';
+import { FakeQuizHostSocket, openedAttempt } from '../../../testing/quiz-host-socket';
 import { SocketService } from '../../services/socket.service';
 import { QuizshowDomandaComponent } from '../quizshow-domanda/quizshow-domanda.component';
 import { quizShowGetQuiz } from '../quizshow.requests';
@@ -29,25 +29,10 @@ const QUIZ = {
 const loaded = (output: unknown) =>
   readBy((api) => quizShowGetQuiz(api, 7), { response: { output } });
 
-class OpenSocket implements QuizHostSocket {
-  isOpen = true;
-  handler: (text: string) => void = () => undefined;
-  sent: string[] = [];
-  onMessage(handler: (text: string) => void): void {
-    this.handler = handler;
-  }
-  send(text: string): void {
-    this.sent.push(text);
-  }
-  close(): void {
-    this.isOpen = false;
-  }
-}
-
 describe('QuizshowPlayPage', () => {
   let alerts: ReturnType<typeof makeFakeAlerts>;
   let store: MemoryKeyValueStore;
-  let socket: OpenSocket;
+  let socket: FakeQuizHostSocket;
   let openConnect: ReturnType<typeof vi.fn>;
   let dismissWindow: (data: unknown) => void;
   let createModal: ReturnType<typeof vi.fn>;
@@ -59,12 +44,8 @@ describe('QuizshowPlayPage', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     alerts = makeFakeAlerts();
     store = new MemoryKeyValueStore();
-    socket = new OpenSocket();
-    openConnect = vi.fn((): SocketAttempt => ({
-      isPending: false,
-      then: (onOpen) => onOpen(socket),
-      cancel: () => undefined,
-    }));
+    socket = new FakeQuizHostSocket();
+    openConnect = vi.fn(() => openedAttempt(socket));
     createModal = vi.fn(async () => {
       const dismissed = new Promise<{ data: unknown }>(
         (resolve) => (dismissWindow = (data) => resolve({ data })),
