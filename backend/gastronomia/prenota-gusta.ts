@@ -100,24 +100,12 @@ function createOrder(ctx: RouteContext, member: Member): Reply {
   if (!hour || String(hour.full) === '1') {
     errors['time_order'] = ['Orario di ritiro non disponibile'];
   }
-  const lines = new Map<number, Record<string, string>>();
-  for (const [name, value] of ctx.fields.entries) {
-    const match = LINE.exec(name);
-    if (match) {
-      const index = Number(match[1]);
-      const line = lines.get(index) ?? {};
-      line[match[2]] = value;
-      lines.set(index, line);
-    }
-  }
-  const products = [...lines.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([, line]) => ({
-      id: line['id'] ?? '',
-      qty: Number(line['qty']),
-      price: line['price'] ?? '',
-      formato: line['formato'] ?? '',
-    }));
+  const products = ctx.fields.rows(LINE).map((line) => ({
+    id: line['id'] ?? '',
+    qty: Number(line['qty']),
+    price: line['price'] ?? '',
+    formato: line['formato'] ?? '',
+  }));
   const known = new Set(catalogue?.dishes.map((dish) => String(dish.id)) ?? []);
   if (
     products.length === 0 ||

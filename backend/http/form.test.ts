@@ -36,3 +36,21 @@ describe('parseForm', () => {
     assert.equal(fields.get('b'), undefined);
   });
 });
+
+describe('FormFields.rows', () => {
+  const LINE = /^products\[(\d+)\]\[(id|qty)\]$/;
+
+  it('gathers each index into one row, in the order of the indexes, passing other names over', () => {
+    const fields = parseForm(
+      'products%5B10%5D%5Bid%5D=9&products%5B2%5D%5Bqty%5D=3&store_id=7&products%5B2%5D%5Bid%5D=4&products%5B10%5D%5Bqty%5D=1&products%5B2%5D%5Bcolor%5D=5',
+    );
+    assert.deepEqual(fields.rows(LINE), [
+      { qty: '3', id: '4' },
+      { id: '9', qty: '1' },
+    ]);
+  });
+
+  it('gives no rows for a form without any', () => {
+    assert.deepEqual(parseForm('store_id=7').rows(LINE), []);
+  });
+});

@@ -106,26 +106,14 @@ const LINE =
 function orderLines(
   ctx: RouteContext,
 ): (Omit<NonFoodOrderLine, 'lineId' | 'name' | 'picture' | 'qty'> & { qty: number })[] {
-  const lines = new Map<number, Record<string, string>>();
-  for (const [name, value] of ctx.fields.entries) {
-    const match = LINE.exec(name);
-    if (match) {
-      const index = Number(match[1]);
-      const line = lines.get(index) ?? {};
-      line[match[2]] = value;
-      lines.set(index, line);
-    }
-  }
-  return [...lines.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([, line]) => ({
-      productId: Number(line['id']),
-      qty: Number(line['qty']),
-      price: Number(line['price']),
-      colorId: Number(line['no_food_2_product_color_id'] ?? '0'),
-      sizeId: Number(line['no_food_2_product_size_id'] ?? '0'),
-      statusId: 2,
-    }));
+  return ctx.fields.rows(LINE).map((line) => ({
+    productId: Number(line['id']),
+    qty: Number(line['qty']),
+    price: Number(line['price']),
+    colorId: Number(line['no_food_2_product_color_id'] ?? '0'),
+    sizeId: Number(line['no_food_2_product_size_id'] ?? '0'),
+    statusId: 2,
+  }));
 }
 
 /**

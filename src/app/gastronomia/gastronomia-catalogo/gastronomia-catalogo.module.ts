@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../shared/shared.module';
-import { GustaSharedModule } from '../shared/gusta-shared.module';
+import { GustaSharedModule } from '../gastronomia-shared/gusta-shared.module';
 import { GastronomiaCatalogoPage } from './gastronomia-catalogo.page';
 
 @NgModule({

@@ -1,5 +1,6 @@
 import { PrenotaGustaOrderParams, PrenotaGustaPickupDate } from '../../models/prenota-gusta';
-import { checkoutFormError, CHECKOUT_MESSAGES, trimmedParams } from './checkout-form';
+import { trimmedTexts } from '../../shared/contact-form';
+import { checkoutFormError, CHECKOUT_MESSAGES } from './checkout-form';
 
 const DATES: PrenotaGustaPickupDate[] = [
   {
@@ -14,7 +15,7 @@ const DATES: PrenotaGustaPickupDate[] = [
 ];
 
 const form = (overrides: Partial<PrenotaGustaOrderParams>): PrenotaGustaOrderParams =>
-  trimmedParams({
+  trimmedTexts({
     email: 'a@b.it',
     phone: '333123456',
     date_order: '0',
@@ -38,16 +39,5 @@ describe('the deli checkout form check', () => {
     [{ date_order: '1', time_order: '731' }, undefined],
   ])('with %j gives %j', (overrides, message) => {
     expect(checkoutFormError(form(overrides), DATES)).toBe(message);
-  });
-
-  it('trims every text of the form', () => {
-    expect(
-      trimmedParams({ email: ' a ', phone: ' 1 ', date_order: ' 0', time_order: '7 ' }),
-    ).toEqual({
-      email: 'a',
-      phone: '1',
-      date_order: '0',
-      time_order: '7',
-    });
   });
 });

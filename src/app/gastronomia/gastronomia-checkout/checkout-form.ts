@@ -1,3 +1,4 @@
+import { CONTACT_MESSAGES, contactError } from '../../shared/contact-form';
 import { sameId } from '../../models/values';
 import {
   PrenotaGustaOrderParams,
@@ -7,24 +8,10 @@ import {
 
 /** The form check's messages: fixed Italian texts in both languages, in the order they are checked. */
 export const CHECKOUT_MESSAGES = {
-  email: "Indicare l'indirizzo email",
-  phone: 'Indicare il numero di telefono',
-  phoneShort: 'Numero di telefono non valido',
+  ...CONTACT_MESSAGES,
   date: 'Indicare la data di ritiro',
   hour: "Indicare l'orario di ritiro",
 } as const;
-
-/** A phone number needs at least this many characters, whatever they are. */
-export const PHONE_MIN_LENGTH = 9;
-
-export function trimmedParams(params: PrenotaGustaOrderParams): PrenotaGustaOrderParams {
-  return {
-    email: params.email.trim(),
-    phone: params.phone.trim(),
-    date_order: params.date_order.trim(),
-    time_order: params.time_order.trim(),
-  };
-}
 
 /** The cached date a form's position names, when it names one. */
 export function chosenDate(
@@ -54,14 +41,9 @@ export function checkoutFormError(
   params: PrenotaGustaOrderParams,
   dates: readonly PrenotaGustaPickupDate[],
 ): string | undefined {
-  if (params.email === '') {
-    return CHECKOUT_MESSAGES.email;
-  }
-  if (params.phone === '') {
-    return CHECKOUT_MESSAGES.phone;
-  }
-  if (params.phone.length < PHONE_MIN_LENGTH) {
-    return CHECKOUT_MESSAGES.phoneShort;
+  const contact = contactError(params);
+  if (contact !== undefined) {
+    return contact;
   }
   if (!chosenDate(params, dates)) {
     return CHECKOUT_MESSAGES.date;

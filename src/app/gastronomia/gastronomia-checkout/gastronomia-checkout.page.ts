@@ -31,7 +31,8 @@ import {
   Sent,
   unitPrice,
 } from '../../models/prenota-gusta';
-import { checkoutFormError, chosenDate, chosenHour, trimmedParams } from './checkout-form';
+import { checkoutFormError, chosenDate, chosenHour } from './checkout-form';
+import { trimmedTexts } from '../../shared/contact-form';
 
 /** The store whose orders are paid at the welcome desk, and only those made in the app. */
 export const STORE_ID_PAYMENT_NOTICE = 201;
@@ -167,7 +168,7 @@ export class GastronomiaCheckoutPage {
 
   /** Trims the form, shows the first failing check's message, and stores a form that passes. */
   validateParams(): boolean {
-    const params = trimmedParams(this.params());
+    const params = trimmedTexts(this.params());
     this.params.set(params);
     const error = checkoutFormError(params, this.dates());
     if (error !== undefined) {

@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedModule } from '../../shared/shared.module';
-import { GustaSharedModule } from '../shared/gusta-shared.module';
+import { GustaSharedModule } from '../gastronomia-shared/gusta-shared.module';
 import { GastronomiaOrderPage } from './gastronomia-order.page';
 import { GustaOrderLineComponent } from './gusta-order-line.component';
 

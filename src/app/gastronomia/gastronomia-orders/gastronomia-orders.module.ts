@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../shared/shared.module';
-import { GustaSharedModule } from '../shared/gusta-shared.module';
+import { GustaSharedModule } from '../gastronomia-shared/gusta-shared.module';
 import { GastronomiaOrdersPage } from './gastronomia-orders.page';
 
 @NgModule({

@@ -17,7 +17,8 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { prenotaGustaGetProduct } from '../gastronomia.requests';
 import { KEY_PG_BASKET, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
 import { memberValue } from '../../../testing/member-entry.testing';
-import { ALERT_NOT_ADDED, GastronomiaProductPage } from './gastronomia-product.page';
+import { ALERT_NOT_ADDED } from '../../shared/preorder-basket-panel';
+import { GastronomiaProductPage } from './gastronomia-product.page';
 import { GastronomiaProductPageModule } from './gastronomia-product.module';
 
 const PIZZA = {

@@ -6,9 +6,9 @@ import { add, arrowForward, chevronDown, close, remove } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
-import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { dialogName } from '../../shared/dialog-name';
+import { PreorderBasketPanel } from '../../shared/preorder-basket-panel';
 import { ImageModalComponent } from '../../shared/components/image-modal/image-modal.component';
 import { PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
 import {
@@ -29,9 +29,8 @@ const SECTIONS: readonly { key: DishSection; titleKey: string }[] = [
   { key: 'allergeni', titleKey: 'GUSTA_PRODOTTO_TITOLETTO_ALLERGENI' },
 ];
 
-/** These two alerts are fixed Italian texts in both languages. */
+/** A fixed Italian text in both languages. */
 export const ALERT_CHOOSE_SIZE = 'Deve essere selezionata prima la dimensione';
-export const ALERT_NOT_ADDED = 'Non è stato possibile aggiungere il prodotto';
 
 /** One deli dish: prices, picture, portion and texts, and the panel that puts it into the basket. */
 @Component({
@@ -50,12 +49,12 @@ export class GastronomiaProductPage implements OnInit {
 
   id = 0;
   readonly detail = signal<PrenotaGustaDish | undefined>(undefined);
-  readonly qty = signal(1);
+  private readonly panel = new PreorderBasketPanel('adding the dish to the deli basket failed');
+  readonly qty = this.panel.qty;
   readonly format = signal('');
   readonly accordionOpen = signal<DishSection | ''>('');
-  readonly showAddProduct = signal(false);
-  readonly showConfirm = signal(false);
-  private isAdding = false;
+  readonly showAddProduct = this.panel.showAddProduct;
+  readonly showConfirm = this.panel.showConfirm;
 
   readonly product = computed(() => this.detail()?.dish);
   readonly isPizza = computed(() => {
@@ -124,9 +123,7 @@ export class GastronomiaProductPage implements OnInit {
   }
 
   rmQta(): void {
-    if (this.qty() > 1) {
-      this.qty.update((qty) => qty - 1);
-    }
+    this.panel.fewer();
   }
 
   setFormat(format: string): void {
@@ -135,24 +132,16 @@ export class GastronomiaProductPage implements OnInit {
 
   async addProductBasket(): Promise<void> {
     const detail = this.detail();
-    if (!detail || this.isAdding) {
+    if (!detail || this.panel.isAdding) {
       return;
     }
     if (this.isPizza() && this.format() === '') {
       await this.alerts.presentAlert(ALERT_CHOOSE_SIZE);
       return;
     }
-    this.isAdding = true;
-    try {
-      await this.basketService.addItem(detail.forBasket(), this.qty(), this.format());
-      this.showConfirm.set(true);
-      this.showAddProduct.set(false);
-    } catch (error: unknown) {
-      logger.log('adding the dish to the deli basket failed', error);
-      await this.alerts.presentAlert(ALERT_NOT_ADDED);
-    } finally {
-      this.isAdding = false;
-    }
+    await this.panel.add(() =>
+      this.basketService.addItem(detail.forBasket(), this.qty(), this.format()),
+    );
   }
 
   async openPreview(image: string): Promise<void> {

@@ -19,10 +19,10 @@ import { KEY_NF2_BASKET, NoFood2BasketService } from '../no-food2-basket.service
 import { memberValue } from '../../../testing/member-entry.testing';
 import { nf2GetProduct } from '../prenotaNofood.requests';
 import { NoFood2Basket } from '../records/no-food2';
+import { ALERT_NOT_ADDED } from '../../shared/preorder-basket-panel';
 import {
   ALERT_CHOOSE_COLOUR,
   ALERT_CHOOSE_SIZE,
-  ALERT_NOT_ADDED,
   NfDettaglioProdottoPage,
 } from './nf-dettaglio-prodotto.page';
 import { NfDettaglioProdottoPageModule } from './nf-dettaglio-prodotto.module';

@@ -18,6 +18,7 @@ import { AlertService } from '../../services/alert.service';
 import { logger } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { dialogName } from '../../shared/dialog-name';
+import { PreorderBasketPanel } from '../../shared/preorder-basket-panel';
 import { ImageModalComponent } from '../../shared/components/image-modal/image-modal.component';
 import { NoFood2BasketService } from '../no-food2-basket.service';
 import { nameIn, NoFood2ProductDetail, NoFood2Variant, priceCase, Sent } from '../records/no-food2';
@@ -26,7 +27,6 @@ import { startSlides } from '../../shared/slides';
 /** Fixed Italian texts, in both languages. */
 export const ALERT_CHOOSE_COLOUR = 'Indicare il colore';
 export const ALERT_CHOOSE_SIZE = 'Indicare la taglia';
-export const ALERT_NOT_ADDED = 'Non è stato possibile aggiungere il prodotto';
 
 /** The chain's home-delivery page, the Italian one in either language. */
 export const HOME_DELIVERY_PATH = '/it/servizio-consegna-domicilio/';
@@ -73,14 +73,17 @@ export class NfDettaglioProdottoPage implements OnInit {
 
   id = NaN;
   readonly product = signal<NoFood2ProductDetail | undefined>(undefined);
-  readonly qty = signal(0);
-  readonly showAddProduct = signal(false);
+  private readonly panel = new PreorderBasketPanel(
+    'adding the product to the non-food basket failed',
+    0,
+  );
+  readonly qty = this.panel.qty;
+  readonly showAddProduct = this.panel.showAddProduct;
   readonly showAlertQty = signal(false);
-  readonly showConfirm = signal(false);
+  readonly showConfirm = this.panel.showConfirm;
   readonly color_id = signal<Sent>(0);
   readonly size_id = signal<Sent>(0);
   readonly tabActive = signal<ProductTab>('');
-  private isAdding = false;
 
   private readonly language = computed(() => this.appService.language);
   readonly name = computed(() => this.product()?.text('name', this.language()) ?? '');
@@ -156,9 +159,7 @@ export class NfDettaglioProdottoPage implements OnInit {
   }
 
   rmQta(): void {
-    if (this.qty() > 1) {
-      this.qty.update((qty) => qty - 1);
-    }
+    this.panel.fewer();
     this.showAlertQty.set(false);
   }
 
@@ -172,7 +173,7 @@ export class NfDettaglioProdottoPage implements OnInit {
 
   async onClickAddProduct(): Promise<void> {
     const product = this.product();
-    if (!product || this.isAdding || this.soldOut()) {
+    if (!product || this.panel.isAdding || this.soldOut()) {
       return;
     }
     if (this.colors().length > 0 && this.color_id() === 0) {
@@ -186,17 +187,9 @@ export class NfDettaglioProdottoPage implements OnInit {
     // Without variants to choose the line carries none, whatever was chosen before.
     const color = this.colors().length > 0 ? this.color_id() : 0;
     const size = this.sizes().length > 0 ? this.size_id() : 0;
-    this.isAdding = true;
-    try {
-      await this.nofood2.addItem(product.forBasket(this.language(), color, size), this.qty());
-      this.showConfirm.set(true);
-      this.showAddProduct.set(false);
-    } catch (error: unknown) {
-      logger.log('adding the product to the non-food basket failed', error);
-      await this.alerts.presentAlert(ALERT_NOT_ADDED);
-    } finally {
-      this.isAdding = false;
-    }
+    await this.panel.add(() =>
+      this.nofood2.addItem(product.forBasket(this.language(), color, size), this.qty()),
+    );
   }
 
   async openPreview(image: string): Promise<void> {

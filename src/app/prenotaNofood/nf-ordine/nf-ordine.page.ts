@@ -13,7 +13,8 @@ import {
   NoFood2BasketItem,
   NoFood2PickupStore,
 } from '../records/no-food2';
-import { NfOrderParams, orderFormError, trimmedParams } from './order-form';
+import { NfOrderParams, orderFormError } from './order-form';
+import { trimmedTexts } from '../../shared/contact-form';
 
 /** 1 basket lines, 2 form, 3 confirmation, 4 order placed, 5 products already ordered. */
 export type NfOrderPhase = 1 | 2 | 3 | 4 | 5;
@@ -129,7 +130,7 @@ export class NfOrdinePage {
   }
 
   validateParams(): void {
-    const params = trimmedParams(this.params());
+    const params = trimmedTexts(this.params());
     this.params.set(params);
     const error = orderFormError(params);
     if (error !== undefined) {

@@ -1,4 +1,5 @@
-import { orderFormError, trimmedParams } from './order-form';
+import { trimmedTexts } from '../../shared/contact-form';
+import { orderFormError } from './order-form';
 
 describe('non-food order form', () => {
   it.each([
@@ -12,6 +13,6 @@ describe('non-food order form', () => {
     [' 0 ', 'a@b.it', 'abcdefghi', 'Indicare il punto vendita di ritiro'],
     ['7', 'a@b.it', ' 123456789 ', undefined],
   ])('store %j, e-mail %j, phone %j gives %j', (store_id, email, phone, error) => {
-    expect(orderFormError(trimmedParams({ store_id, email, phone }))).toBe(error);
+    expect(orderFormError(trimmedTexts({ store_id, email, phone }))).toBe(error);
   });
 });
