@@ -55,10 +55,19 @@ async function signInWithStore(
   const answer = (await reply.json()) as { response: Record<string, Record<string, unknown>> };
   answer.response['Store'] = { ...answer.response['Store'], ...store };
   await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
-  await page.evaluate(({ answer, password }) => window.zivenTest!.storeSession!(answer, password), {
-    answer,
-    password: member.password,
-  });
+  await page.evaluate(
+    ({ answer, password }) => {
+      const storeSession = window.zivenTest?.storeSession;
+      if (!storeSession) {
+        throw new Error('the e2e build has no storeSession');
+      }
+      return storeSession(answer, password);
+    },
+    {
+      answer,
+      password: member.password,
+    },
+  );
   await page.reload();
   await expect(page).toHaveURL(/\/home$/);
 }

@@ -60,9 +60,9 @@ describe('stand-in deli paths', () => {
     const placed = await post('/ApiPrenotaGusta/createOrder', ORDER);
     assert.equal(placed.status, 200);
     assert.equal(placed.body.status, 'OK');
-    const orders = session.client.backend.state.slices.gastronomia.ordersOf(
-      session.client.backend.state.memberByEmail(ANNA)!.id,
-    );
+    const anna = session.client.backend.state.memberByEmail(ANNA);
+    assert.ok(anna, 'Anna is a member of the fixtures');
+    const orders = session.client.backend.state.slices.gastronomia.ordersOf(anna.id);
     const order = orders.find(
       (candidate) => candidate.id === (placed.body.response as Row)['order_id'],
     );

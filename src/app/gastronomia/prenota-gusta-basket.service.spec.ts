@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../testing/builders';
 import { MemoryKeyValueStore } from '../../testing/fakes';
-import { makeFakeAppService, memberStoreOf } from '../../testing/page-fakes';
-import { AppService } from '../app.service';
-import { KeyValueStore } from '../platform/key-value-store';
+import { FakeAppService, makeFakeAppService } from '../../testing/page-fakes';
+import { configureBasketService, WithMemberStore } from '../../testing/preorder.testing';
 import { isMemberKey } from '../services/user-storage';
 import { memberValue, putMemberValue } from '../../testing/member-entry.testing';
 import {
@@ -17,19 +16,11 @@ import { makeDish } from './records/prenota-gusta.testing';
 
 describe('PrenotaGustaBasketService', () => {
   let store: MemoryKeyValueStore;
-  let app: ReturnType<typeof makeFakeAppService>;
+  let app: WithMemberStore<FakeAppService>;
   let service: PrenotaGustaBasketService;
 
   beforeEach(() => {
-    store = new MemoryKeyValueStore();
-    app = makeFakeAppService(makeAuthUser());
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: KeyValueStore, useValue: store },
-        { provide: AppService, useValue: app },
-      ],
-    });
+    ({ app, store } = configureBasketService(makeFakeAppService(makeAuthUser())));
     service = TestBed.inject(PrenotaGustaBasketService);
   });
 
@@ -177,8 +168,8 @@ describe('PrenotaGustaBasketService', () => {
     await service.setOrdersToStorage(orders);
     let told = 0;
     service.ordersChanged.subscribe(() => told++);
-    await service.forgetCancelled(55, 552, app.memberStore!.begin());
-    await service.forgetCancelled(56, 0, app.memberStore!.begin());
+    await service.forgetCancelled(55, 552, app.memberStore.begin());
+    await service.forgetCancelled(56, 0, app.memberStore.begin());
     expect(await service.getOrderById(55)).toEqual({
       id: 55,
       products: [line(551)],

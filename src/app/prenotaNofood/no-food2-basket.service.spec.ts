@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../testing/builders';
 import { MemoryKeyValueStore } from '../../testing/fakes';
-import { makeFakeAppService, memberStoreOf } from '../../testing/page-fakes';
-import { AppService } from '../app.service';
-import { KeyValueStore } from '../platform/key-value-store';
+import { FakeAppService, makeFakeAppService } from '../../testing/page-fakes';
+import { configureBasketService, WithMemberStore } from '../../testing/preorder.testing';
 import { memberValue } from '../../testing/member-entry.testing';
 import { isMemberKey } from '../services/user-storage';
 import { KEY_NF2_BASKET, KEY_NF2_ORDERS, NoFood2BasketService } from './no-food2-basket.service';
@@ -13,18 +12,10 @@ import { makeBasketProduct, makeCachedOrder } from './records/no-food2.testing';
 describe('NoFood2BasketService', () => {
   let store: MemoryKeyValueStore;
   let service: NoFood2BasketService;
-  let app: ReturnType<typeof makeFakeAppService>;
+  let app: WithMemberStore<FakeAppService>;
 
   beforeEach(() => {
-    store = new MemoryKeyValueStore();
-    app = makeFakeAppService(makeAuthUser());
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: KeyValueStore, useValue: store },
-        { provide: AppService, useValue: app },
-      ],
-    });
+    ({ app, store } = configureBasketService(makeFakeAppService(makeAuthUser())));
     service = TestBed.inject(NoFood2BasketService);
   });
 
@@ -135,7 +126,7 @@ describe('NoFood2BasketService', () => {
     ]);
     let told = 0;
     service.ordersChanged.subscribe(() => told++);
-    await service.forgetCancelledItem(70, 701, app.memberStore!.begin());
+    await service.forgetCancelledItem(70, 701, app.memberStore.begin());
     const [changed, other] = memberValue<NoFood2CachedOrder[]>(store, KEY_NF2_ORDERS);
     expect([changed.items.map((item) => item.order_item_id), changed.price_total]).toEqual([
       [702],

@@ -3,17 +3,9 @@ import { Subject, throwError } from 'rxjs';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
-import {
-  FakeAlerts,
-  FakeLoading,
-  makeFakeAlerts,
-  makeFakeAppService,
-  memberStoreOf,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
+import { FakeAlerts, FakeLoading, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { configurePreorderPage } from '../../../testing/preorder.testing';
 import { AppService } from '../../app.service';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { prenotaGustaGetProducts } from '../gastronomia.requests';
 import { KEY_PG_DATES, KEY_PG_REASONS } from '../prenota-gusta-basket.service';
 import { GastronomiaCatalogoPage } from './gastronomia-catalogo.page';
@@ -54,23 +46,12 @@ describe('GastronomiaCatalogoPage', () => {
   let app: ReturnType<typeof makeFakeAppService>;
 
   beforeEach(() => {
-    store = new MemoryKeyValueStore();
-    store.data.set(KEY_PG_DATES, [{ id: 'old', value: 'old', hours: [] }]);
     getProducts = vi.fn<AppService['prenotaGustaGetProducts']>();
-    alerts = makeFakeAlerts();
-    loading = new FakeLoading();
-    app = {
+    ({ app, store, alerts, loading } = configurePreorderPage(GastronomiaCatalogoPageModule, {
       ...makeFakeAppService(makeAuthUser({}, { id: 7, name: 'centro', city: 'Bolzano' })),
       prenotaGustaGetProducts: getProducts,
-    };
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      imports: [GastronomiaCatalogoPageModule],
-      providers: [
-        ...pageProviders(app, alerts, loading),
-        { provide: KeyValueStore, useValue: store },
-      ],
-    });
+    }));
+    store.data.set(KEY_PG_DATES, [{ id: 'old', value: 'old', hours: [] }]);
   });
 
   function show(): GastronomiaCatalogoPage {

@@ -149,7 +149,10 @@ describe('GastronomiaOrderPage', () => {
       await fixture.whenStable();
       const button = (fixture.nativeElement as HTMLElement).querySelector<
         HTMLElement & { disabled: boolean }
-      >('ion-button.gusta-order-send')!;
+      >('ion-button.gusta-order-send');
+      if (!button) {
+        throw new Error('the send button is not shown');
+      }
       return button.disabled;
     };
     expect(await send()).toBe(true);

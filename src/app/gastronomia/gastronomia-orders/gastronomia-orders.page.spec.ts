@@ -4,14 +4,10 @@ import { MemoryKeyValueStore } from '../../../testing/fakes';
 import {
   FakeAlerts,
   FakeAppService,
-  FakeLoading,
-  makeFakeAlerts,
   makeFakeAppService,
-  memberStoreOf,
-  pageProviders,
   readBy,
 } from '../../../testing/page-fakes';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { configurePreorderPage, WithMemberStore } from '../../../testing/preorder.testing';
 import { prenotaGustaGetUserOrders } from '../gastronomia.requests';
 import { memberValue, putMemberValue } from '../../../testing/member-entry.testing';
 import { KEY_PG_ORDERS, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
@@ -30,25 +26,15 @@ function entry(id: unknown) {
 describe('GastronomiaOrdersPage', () => {
   let store: MemoryKeyValueStore;
   let alerts: FakeAlerts;
-  let app: FakeAppService;
+  let app: WithMemberStore<FakeAppService>;
   let body: unknown;
 
   function create(): GastronomiaOrdersPage {
-    store = new MemoryKeyValueStore();
-    putMemberValue(store, KEY_PG_ORDERS, 55, [{ id: 41 }]);
-    alerts = makeFakeAlerts();
-    app = {
+    ({ app, store, alerts } = configurePreorderPage(GastronomiaOrdersPageModule, {
       ...makeFakeAppService(makeAuthUser({ id: 55 })),
       prenotaGustaGetUserOrders: vi.fn(() => readBy(prenotaGustaGetUserOrders, body)),
-    };
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      imports: [GastronomiaOrdersPageModule],
-      providers: [
-        ...pageProviders(app, alerts, new FakeLoading()),
-        { provide: KeyValueStore, useValue: store },
-      ],
-    });
+    }));
+    putMemberValue(store, KEY_PG_ORDERS, 55, [{ id: 41 }]);
     return TestBed.createComponent(GastronomiaOrdersPage).componentInstance;
   }
 
@@ -67,10 +53,10 @@ describe('GastronomiaOrdersPage', () => {
     const service = TestBed.inject(PrenotaGustaBasketService);
     page.ionViewWillEnter();
     await vi.waitFor(() => expect(page.orders()).toHaveLength(1));
-    await service.forgetCancelled(41, 0, app.memberStore!.begin());
+    await service.forgetCancelled(41, 0, app.memberStore.begin());
     expect(app.prenotaGustaGetUserOrders).toHaveBeenCalledTimes(2);
     page.ionViewWillLeave();
-    await service.forgetCancelled(41, 0, app.memberStore!.begin());
+    await service.forgetCancelled(41, 0, app.memberStore.begin());
     expect(app.prenotaGustaGetUserOrders).toHaveBeenCalledTimes(2);
   });
 });

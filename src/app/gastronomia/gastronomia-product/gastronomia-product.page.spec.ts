@@ -1,19 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import type { Mock } from 'vitest';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
-import {
-  FakeAlerts,
-  FakeLoading,
-  makeFakeAlerts,
-  makeFakeAppService,
-  memberStoreOf,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
+import { FakeAlerts, FakeLoading, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { configurePreorderPage } from '../../../testing/preorder.testing';
 import { AppService } from '../../app.service';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { prenotaGustaGetProduct } from '../gastronomia.requests';
 import { KEY_PG_BASKET, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
 import { memberValue } from '../../../testing/member-entry.testing';
@@ -48,23 +39,12 @@ describe('GastronomiaProductPage', () => {
   let loading: FakeLoading;
 
   beforeEach(() => {
-    store = new MemoryKeyValueStore();
     getProduct = vi.fn<AppService['prenotaGustaGetProduct']>();
-    alerts = makeFakeAlerts();
-    loading = new FakeLoading();
-    const app = { ...makeFakeAppService(makeAuthUser()), prenotaGustaGetProduct: getProduct };
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      imports: [GastronomiaProductPageModule],
-      providers: [
-        ...pageProviders(app, alerts, loading),
-        { provide: KeyValueStore, useValue: store },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id: '303' }) } },
-        },
-      ],
-    });
+    ({ store, alerts, loading } = configurePreorderPage(
+      GastronomiaProductPageModule,
+      { ...makeFakeAppService(makeAuthUser()), prenotaGustaGetProduct: getProduct },
+      { routeId: '303' },
+    ));
   });
 
   async function show(raw: unknown = PIZZA): Promise<GastronomiaProductPage> {

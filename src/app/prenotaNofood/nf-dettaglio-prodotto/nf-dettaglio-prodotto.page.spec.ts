@@ -1,20 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import type { Mock } from 'vitest';
 import { settings } from '../../../environments/environment';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
-import {
-  FakeAlerts,
-  FakeLoading,
-  makeFakeAlerts,
-  makeFakeAppService,
-  memberStoreOf,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
+import { FakeAlerts, FakeLoading, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { configurePreorderPage } from '../../../testing/preorder.testing';
 import { AppService } from '../../app.service';
-import { KeyValueStore } from '../../platform/key-value-store';
 import { KEY_NF2_BASKET, NoFood2BasketService } from '../no-food2-basket.service';
 import { memberValue } from '../../../testing/member-entry.testing';
 import { nf2GetProduct } from '../prenotaNofood.requests';
@@ -63,23 +54,12 @@ describe('NfDettaglioProdottoPage', () => {
   let app: ReturnType<typeof makeFakeAppService>;
 
   beforeEach(() => {
-    store = new MemoryKeyValueStore();
     getProduct = vi.fn<AppService['nf2GetProduct']>();
-    alerts = makeFakeAlerts();
-    loading = new FakeLoading();
-    app = { ...makeFakeAppService(makeAuthUser()), nf2GetProduct: getProduct };
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      imports: [NfDettaglioProdottoPageModule],
-      providers: [
-        ...pageProviders(app, alerts, loading),
-        { provide: KeyValueStore, useValue: store },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id: '4' }) } },
-        },
-      ],
-    });
+    ({ app, store, alerts, loading } = configurePreorderPage(
+      NfDettaglioProdottoPageModule,
+      { ...makeFakeAppService(makeAuthUser()), nf2GetProduct: getProduct },
+      { routeId: '4' },
+    ));
   });
 
   async function show(raw: unknown = tent()): Promise<NfDettaglioProdottoPage> {

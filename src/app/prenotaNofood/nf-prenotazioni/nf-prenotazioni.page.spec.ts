@@ -1,18 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { makeAuthUser } from '../../../testing/builders';
 import { MemoryKeyValueStore } from '../../../testing/fakes';
-import {
-  failing,
-  FakeAlerts,
-  FakeAppService,
-  FakeLoading,
-  makeFakeAlerts,
-  makeFakeAppService,
-  memberStoreOf,
-  pageProviders,
-  readBy,
-} from '../../../testing/page-fakes';
-import { KeyValueStore } from '../../platform/key-value-store';
+import { failing, FakeAlerts, makeFakeAppService, readBy } from '../../../testing/page-fakes';
+import { configurePreorderPage } from '../../../testing/preorder.testing';
 import { logger } from '../../services/logger.service';
 import { KEY_NF2_ORDERS, NoFood2BasketService } from '../no-food2-basket.service';
 import { nf2GetUserOrders } from '../prenotaNofood.requests';
@@ -30,24 +20,13 @@ function entry(id: number) {
 describe('NfPrenotazioniPage', () => {
   let store: MemoryKeyValueStore;
   let alerts: FakeAlerts;
-  let app: FakeAppService;
 
   async function load(body: unknown): Promise<NfPrenotazioniPage> {
-    store = new MemoryKeyValueStore();
-    store.data.set(KEY_NF2_ORDERS, { memberId: 55, value: [{ id: 1 }] });
-    alerts = makeFakeAlerts();
-    app = {
+    ({ store, alerts } = configurePreorderPage(NfPrenotazioniPageModule, {
       ...makeFakeAppService(makeAuthUser({ id: 55 })),
       nf2GetUserOrders: vi.fn(() => readBy(nf2GetUserOrders, body)),
-    };
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      imports: [NfPrenotazioniPageModule],
-      providers: [
-        ...pageProviders(app, alerts, new FakeLoading()),
-        { provide: KeyValueStore, useValue: store },
-      ],
-    });
+    }));
+    store.data.set(KEY_NF2_ORDERS, { memberId: 55, value: [{ id: 1 }] });
     const page = TestBed.createComponent(NfPrenotazioniPage).componentInstance;
     await page.retrieveOrders();
     return page;
@@ -92,20 +71,11 @@ describe('NfPrenotazioniPage', () => {
 
 describe('NfPrenotazioniPage after a cancellation answered once its page was left', () => {
   it('loads the orders again while it is shown, and not once it was left', async () => {
-    const store = new MemoryKeyValueStore();
-    const app: FakeAppService = {
+    const { app } = configurePreorderPage(NfPrenotazioniPageModule, {
       ...makeFakeAppService(makeAuthUser({ id: 55 })),
       nf2GetUserOrders: vi.fn(() =>
         readBy(nf2GetUserOrders, { status: 'OK', response: { orders: [entry(31)] } }),
       ),
-    };
-    app.memberStore = memberStoreOf(app, store);
-    TestBed.configureTestingModule({
-      imports: [NfPrenotazioniPageModule],
-      providers: [
-        ...pageProviders(app, makeFakeAlerts(), new FakeLoading()),
-        { provide: KeyValueStore, useValue: store },
-      ],
     });
     const page = TestBed.createComponent(NfPrenotazioniPage).componentInstance;
     const service = TestBed.inject(NoFood2BasketService);

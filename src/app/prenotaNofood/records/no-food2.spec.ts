@@ -29,6 +29,15 @@ function entry(
   };
 }
 
+/** The detail read from `raw`; the test fails here when none was read. */
+function readDetail(raw: Parameters<typeof NoFood2ProductDetail.read>[0]): NoFood2ProductDetail {
+  const detail = NoFood2ProductDetail.read(raw);
+  if (!detail) {
+    throw new Error('no product detail was read');
+  }
+  return detail;
+}
+
 describe('NoFood2Catalogue', () => {
   it.each([
     ['stock 0', 0],
@@ -79,10 +88,10 @@ describe('NoFood2ProductDetail', () => {
     [5, 0, 0],
   ])('with stock %s and per-order maximum %s holds at most %s', (stock, maximum, expected) => {
     expect(maxOrderOf(stock, maximum)).toBe(expected);
-    const detail = NoFood2ProductDetail.read({
+    const detail = readDetail({
       NoFood2Product: { id: 1, qty: String(stock), qty_max_order: maximum },
     });
-    expect(detail?.qty_max_order).toBe(expected);
+    expect(detail.qty_max_order).toBe(expected);
   });
 
   it.each([
@@ -95,13 +104,13 @@ describe('NoFood2ProductDetail', () => {
   });
 
   it('reads a missing former price as neither layout, and sends it to the basket as 0', () => {
-    const detail = NoFood2ProductDetail.read({ NoFood2Product: { id: 1, price_final: '9' } });
-    expect(priceCase(detail!.price_start)).toBe('final');
-    expect(detail!.forBasket('it', 0, 0).price_start).toBe(0);
+    const detail = readDetail({ NoFood2Product: { id: 1, price_final: '9' } });
+    expect(priceCase(detail.price_start)).toBe('final');
+    expect(detail.forBasket('it', 0, 0).price_start).toBe(0);
   });
 
   it('marks only an "mp4" entry as a video starting at 0.001 s, keeps list order and picks the language', () => {
-    const detail = NoFood2ProductDetail.read({
+    const detail = readDetail({
       NoFood2Product: {
         id: '8',
         name: 'Tenda',
@@ -115,14 +124,14 @@ describe('NoFood2ProductDetail', () => {
       },
       NoFood2ProductColor: [{ id: '3', name: 'Rosso', name_deu: 'Rot', qty: '0' }],
     });
-    expect(detail!.images.map((image) => [image.image, image.isVideo])).toEqual([
+    expect(detail.images.map((image) => [image.image, image.isVideo])).toEqual([
       ['clip.mp4#t=0.001', true],
       ['CLIP.MP4', false],
     ]);
-    expect([detail!.text('name', 'de'), detail!.text('description', 'de')]).toEqual(['', 'D']);
-    expect(detail!.colors).toEqual([{ id: '3', name: 'Rosso', name_deu: 'Rot', qty: 0 }]);
-    expect(detail!.sizes).toEqual([]);
-    expect(detail!.forBasket('it', '3', 0)).toMatchObject({
+    expect([detail.text('name', 'de'), detail.text('description', 'de')]).toEqual(['', 'D']);
+    expect(detail.colors).toEqual([{ id: '3', name: 'Rosso', name_deu: 'Rot', qty: 0 }]);
+    expect(detail.sizes).toEqual([]);
+    expect(detail.forBasket('it', '3', 0)).toMatchObject({
       id: '8',
       name: 'Tenda',
       color_id: '3',
