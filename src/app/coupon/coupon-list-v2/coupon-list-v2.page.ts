@@ -8,13 +8,13 @@ import {
   CampaignCheckedEvent,
   CouponAutoActiveGroup,
   CouponCampaign,
-} from '../records/coupon-campaign';
+} from '../../models/coupon-campaign';
 import {
   CouponOffer,
   CouponV2Campaigns,
   isCampaignActiveInQrcode,
   PrivacyPopup,
-} from '../records/coupon-v2-campaigns';
+} from '../../models/coupon-v2-campaigns';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { FCM_EVENTS, FcmService } from '../../services/fcm.service';
