@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { settings } from '../../../environments/environment';
-import { AppService, isInAppPath } from '../../app.service';
+import { AppService } from '../../app.service';
+import { isInAppPath } from '../../services/app-navigation.service';
 import {
   CampaignCheckedEvent,
   CouponAutoActiveGroup,
