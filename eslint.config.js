@@ -91,6 +91,60 @@ function areaBoundaries() {
   });
 }
 
+const SHELL_MESSAGE =
+  'the shell imports no area: what it needs of one moves to models/, shared/ or services/';
+
+/**
+ * The shell folders import no area, statically or lazily, so that an area's pages, records and
+ * requests stay its own. Built like `areaBoundaries()`: one block per shell folder and depth, the
+ * `../` counted exactly. A shell spec may drive shell code through the area pages that use it;
+ * the root files of src/app (the request loaders, the route table) are outside these folders.
+ */
+function shellBoundaries() {
+  const appDir = path.join(__dirname, 'src/app');
+  const areas = fs
+    .readdirSync(appDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !SHELL_FOLDERS.includes(entry.name))
+    .map((entry) => entry.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('|');
+  return SHELL_FOLDERS.flatMap((shell) => {
+    const depths = fs
+      .readdirSync(path.join(appDir, shell), { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && entry.name.endsWith('.ts'))
+      .map((entry) => path.relative(appDir, entry.parentPath).split(path.sep).length);
+    return [...new Set(depths)].flatMap((depth) => {
+      const target = `^(\\.\\./){${depth}}(${areas})(/|$)`;
+      const folder = `src/app/${shell}/${'*/'.repeat(depth - 1)}`;
+      const shellPattern = { regex: target, message: SHELL_MESSAGE };
+      const ignores = ['**/*.spec.ts'];
+      return [
+        {
+          files: [`${folder}*.ts`],
+          ignores,
+          rules: {
+            'no-restricted-imports': ['error', { patterns: [shellPattern] }],
+            'no-restricted-syntax': [
+              'error',
+              {
+                selector: `ImportExpression > Literal[value=/${target.replaceAll('/', '\\x2F')}/]`,
+                message: SHELL_MESSAGE,
+              },
+            ],
+          },
+        },
+        {
+          // The shell's components and guards keep the raw readers' rule as well.
+          files: RECORD_READERS_FILES.map((glob) => folder + path.basename(glob)),
+          ignores,
+          rules: {
+            'no-restricted-imports': ['error', { patterns: [RAW_READERS_PATTERN, shellPattern] }],
+          },
+        },
+      ];
+    });
+  });
+}
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -166,6 +220,7 @@ module.exports = tseslint.config(
     },
   },
   ...areaBoundaries(),
+  ...shellBoundaries(),
   {
     // The app writes to the console only through its logger (services/logger.service.ts), which
     // keeps secrets out of the lines; the stand-in, the scripts and the e2e suite log freely.

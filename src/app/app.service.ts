@@ -1,29 +1,19 @@
-import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { defer, from, Observable, switchMap } from 'rxjs';
 import { environment } from '../environments/environment';
-import {
-  ExpiryPoints,
-  MemberState,
-  MemberStateChanges,
-  MenuFlags,
-  WorkerCustomButton,
-} from './models/app-state';
+import { ExpiryPoints, MemberState, MenuFlags, WorkerCustomButton } from './models/app-state';
 import { AuthUser } from './models/auth-user';
 import { BackendAnswer } from './models/backend-answer';
 import { BackendRecord } from './models/values';
-import { BrowserLayer } from './platform/browser';
-import { DeviceData, DeviceInfo } from './platform/device';
-import { FacebookLoginLayer } from './platform/facebook-login';
-import { KeyValueStore } from './platform/key-value-store';
-import { NativeBridge } from './platform/native-bridge';
-import { NetworkStatus } from './platform/network';
+import { DeviceData } from './platform/device';
+import { AppNavigationService } from './services/app-navigation.service';
+import { AppSettings } from './services/app-settings';
+import { AuthUserStore } from './services/auth-user-store';
+import { DeviceFacts } from './services/device-facts';
 import { DigestHelper } from './services/digest-helper';
-import { FcmService } from './services/fcm.service';
-import { LoadingService } from './services/loading.service';
-import { closeAllOverlays } from './services/overlays';
+import { isGiochiRankingActive, MemberStateHolder } from './services/member-state-holder';
 import type * as account from './services/requests/user.requests';
 import type * as promotion from './services/requests/promotion.requests';
 import type * as wine from './wine/wine.requests';
@@ -32,9 +22,7 @@ import type * as gastronomia from './gastronomia/gastronomia.requests';
 import { FieldRecord, FormFields } from './services/requests/form-fields';
 import { RequestClient } from './services/requests/request-client';
 import { RequestContext } from './services/requests/request-context';
-import { MemberStore } from './services/user-storage';
-import { AuthUserStore } from './services/auth-user-store';
-import { LoggerService } from './services/logger.service';
+import { SessionService } from './services/session.service';
 
 // The request catalogue is loaded with the first request of each area, not with the first page.
 const loadCalendarioAvvento = () => import('./calendarioAvvento/calendarioAvvento.requests');
@@ -66,7 +54,11 @@ const loadUser = () => import('./services/requests/user.requests');
 const loadWine = () => import('./wine/wine.requests');
 const loadWorker = () => import('./worker/worker.requests');
 
-/** The app-wide state, session, navigation helpers and one delegate per backend request. */
+/**
+ * What every page reaches the app through: the state, session, navigation and device facts of
+ * the services under services/, under the names the pages use, and one delegate per backend
+ * request.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppService implements RequestContext {
   static readonly KEY_LANGUAGE = 'language';
@@ -74,301 +66,191 @@ export class AppService implements RequestContext {
   static readonly KEY_APP_ID = 'appId';
 
   private readonly http = inject(HttpClient);
-  private readonly store = inject(KeyValueStore);
-  private readonly device = inject(DeviceInfo);
-  private readonly network = inject(NetworkStatus);
-  private readonly bridge = inject(NativeBridge);
-  private readonly browser = inject(BrowserLayer);
-  private readonly facebook = inject(FacebookLoginLayer);
-  private readonly fcm = inject(FcmService);
-  private readonly digest = inject(DigestHelper);
-  private readonly loading = inject(LoadingService);
-  private readonly document = inject(DOCUMENT);
-  readonly navCtrl = inject(NavController);
-  private readonly logger = inject(LoggerService);
+  private readonly session = inject(SessionService);
+  private readonly memberState = inject(MemberStateHolder);
+  private readonly navigation = inject(AppNavigationService);
+  private readonly settings = inject(AppSettings);
+  private readonly deviceFacts = inject(DeviceFacts);
   private readonly authUserStore = inject(AuthUserStore);
-  private readonly client = new RequestClient(this.http, this.digest, this);
-
-  /**
-   * The signed-in member's record. Pages change the record in place and save it with
-   * `saveAuthUser()`, so the signal tells its readers on every save (and on sign-in and sign-out)
-   * rather than only when another record replaces it.
-   */
-  readonly authUserState = signal<AuthUser | undefined>(undefined, { equal: () => false });
-  get authUser(): AuthUser | undefined {
-    return this.authUserState();
-  }
-  set authUser(value: AuthUser | undefined) {
-    this.authUserState.set(value);
-  }
-  /** The interface language, "it" or "de"; a signal underneath, so every view that shows it follows a change. */
-  get language(): string | undefined {
-    return this.languageState();
-  }
-  set language(value: string | undefined) {
-    this.languageState.set(value);
-  }
-  private readonly languageState = signal<string | undefined>(undefined);
-  /** Whether requests go to the development backend; a signal underneath, so the header's badge follows it. */
-  get developmentMode(): boolean {
-    return this.developmentModeState();
-  }
-  set developmentMode(value: boolean) {
-    this.developmentModeState.set(value);
-  }
-  private readonly developmentModeState = signal(false);
-  appId?: string;
+  private readonly client = new RequestClient(this.http, inject(DigestHelper), this);
+  readonly navCtrl = inject(NavController);
   readonly appVersion = environment.appVersion;
-
-  /**
-   * The signed-in member's state, replaced as a whole on every change (never changed in place),
-   * so that the menu, the badges and the tiles follow it; sign-out puts a fresh one in.
-   */
-  private readonly memberState = signal(new MemberState(this.isActiveGiochiRanking()));
-  /**
-   * The signed-in member's stored entries (codes, collection copies): read only by their member,
-   * and closed to the late answers of a session that sign-out has ended.
-   */
-  readonly memberStore = new MemberStore(this.store, () =>
-    this.isSigningOut ? undefined : this.authUser?.id,
-  );
-
-  get member(): MemberState {
-    return this.memberState();
-  }
-  get menu(): Readonly<MenuFlags> {
-    return this.member.menu;
-  }
-  set menu(value: Readonly<MenuFlags>) {
-    this.changeMember({ menu: value });
-  }
-  get expiry_points(): Readonly<ExpiryPoints> {
-    return this.member.expiry_points;
-  }
-  set expiry_points(value: Readonly<ExpiryPoints>) {
-    this.changeMember({ expiry_points: value });
-  }
-  get countNewMessages(): number {
-    return this.member.countNewMessages;
-  }
-  set countNewMessages(value: number) {
-    this.changeMember({ countNewMessages: value });
-  }
-  get countNewsInKovariToRead(): number {
-    return this.member.countNewsInKovariToRead;
-  }
-  set countNewsInKovariToRead(value: number) {
-    this.changeMember({ countNewsInKovariToRead: value });
-  }
-  get forceUpdateHome(): boolean {
-    return this.member.forceUpdateHome;
-  }
-  set forceUpdateHome(value: boolean) {
-    this.changeMember({ forceUpdateHome: value });
-  }
-  get skipHomeSplashScreen(): boolean {
-    return this.member.skipHomeSplashScreen;
-  }
-  set skipHomeSplashScreen(value: boolean) {
-    this.changeMember({ skipHomeSplashScreen: value });
-  }
-  get workerCustomButton(): WorkerCustomButton | undefined {
-    return this.member.workerCustomButton;
-  }
-  set workerCustomButton(value: WorkerCustomButton | undefined) {
-    this.changeMember({ workerCustomButton: value });
-  }
-  get workerCustomButtons(): WorkerCustomButton[] | undefined {
-    return this.member.workerCustomButtons;
-  }
-  set workerCustomButtons(value: WorkerCustomButton[] | undefined) {
-    this.changeMember({ workerCustomButtons: value });
-  }
-
-  previousUrl = '';
-  currentUrl = '';
-
-  /** True while a sign-out runs, so that a 403 meanwhile does not start a second one. */
-  isSigningOut = false;
-
-  private readonly apiUrl = environment.apiUrl;
-  private readonly apidevUrl = environment.apidevUrl;
   readonly apiQuizshow = environment.apiQuizshow;
 
-  // Session
+  // Session and settings
 
-  /**
-   * Tells the views that the record changed in place, then writes it (plain part and secrets);
-   * nobody waits for the write and a failure is only logged. While a sign-out runs nothing is
-   * written: a late answer must not put back the record the sign-out removes.
-   */
-  saveAuthUser(): void {
-    const user = this.authUserState();
-    if (user && !this.isSigningOut) {
-      this.authUserState.set(user);
-      this.writeAuthUser(user).catch((error: unknown) =>
-        this.logger.log('saving the user record failed', error),
-      );
-    }
+  /** The signed-in member's record (see `SessionService.authUser`). */
+  get authUser(): AuthUser | undefined {
+    return this.session.authUser();
+  }
+  set authUser(value: AuthUser | undefined) {
+    this.session.authUser.set(value);
+  }
+  /** The signed-in member's stored entries (see `SessionService.memberStore`). */
+  readonly memberStore = this.session.memberStore;
+  /** True while a sign-out runs. */
+  get isSigningOut(): boolean {
+    return this.session.isSigningOut;
+  }
+  /** The interface language, "it" or "de". */
+  get language(): string | undefined {
+    return this.settings.language();
+  }
+  set language(value: string | undefined) {
+    this.settings.language.set(value);
+  }
+  /** Whether requests go to the development backend. */
+  get developmentMode(): boolean {
+    return this.settings.developmentMode();
+  }
+  set developmentMode(value: boolean) {
+    this.settings.developmentMode.set(value);
+  }
+  /** The install id. */
+  get appId(): string | undefined {
+    return this.settings.appId;
+  }
+  set appId(value: string | undefined) {
+    this.settings.appId = value;
   }
 
+  /** Tells the views that the record changed in place, then writes it (see `SessionService`). */
+  saveAuthUser(): void {
+    this.session.saveAuthUser();
+  }
   /** Writes the record (plain part and secrets); callers that must know it is stored wait for it. */
   writeAuthUser(user: AuthUser): Promise<void> {
     return this.authUserStore.write(user);
   }
-
   /** The stored record with its secrets put back, or undefined when none is stored. */
   getAuthUserFromStorage(): Promise<AuthUser | undefined> {
     // A returning member's first page is home: fetch its requests while the rest of the start runs.
     return this.authUserStore.read(() => void loadHome().catch(() => undefined));
   }
-
-  /**
-   * Signs out once at a time: unregisters the push token, leaves Facebook, removes the record,
-   * closes every window still open (a booking form holds the member's phone and e-mail) and opens
-   * the login page.
-   */
+  /** Signs out once at a time (see `SessionService.signOut`). */
   doLogoutUser(): void {
-    if (this.isSigningOut) {
-      return;
-    }
-    this.isSigningOut = true;
-    // Before anything is removed, so that no answer of this session can be written back.
-    const memberEntriesCleared = this.memberStore.endSession();
-    // At once, before the answer that caused a sign-out reaches its page: the alert that page may
-    // show next carries the reason for the sign-out and stays for the login page.
-    const overlaysClosed = Promise.all([
-      this.loading.dismissAll(),
-      closeAllOverlays(this.document),
-    ]);
-    // The removal must leave with the member's token, so the record is cleared only once it is sent.
-    const removalSent = this.fcm
-      .getLocalToken()
-      .then(async (token) => {
-        if (token) {
-          const requests = await loadUser();
-          requests
-            .userDeviceRemove(this, this.getDevicePlatform(), token)
-            .subscribe({ error: () => undefined });
-        }
-      })
-      .catch(() => undefined);
-    this.facebook.logout().catch(() => undefined);
-    void Promise.all([
-      this.authUserStore.remove(),
-      memberEntriesCleared,
-      removalSent,
-      overlaysClosed,
-    ])
-      .catch((error: unknown) => this.logger.log('removing the stored user failed', error))
-      .then(() => {
-        this.authUser = undefined;
-        this.resetUserState();
-        return this.navigateRoot('/login');
-      })
-      .finally(() => {
-        this.isSigningOut = false;
-      });
+    this.session.signOut(this);
   }
-
   /** Gives the next member a fresh state, so nothing of the last one shows. */
   resetUserState(): void {
-    this.memberState.set(new MemberState(this.isActiveGiochiRanking()));
+    this.memberState.reset();
   }
 
-  private changeMember(changes: MemberStateChanges): void {
-    this.memberState.update((state) => state.with(changes));
+  // Member state (see `MemberStateHolder`)
+
+  get member(): MemberState {
+    return this.memberState.member;
+  }
+  get menu(): Readonly<MenuFlags> {
+    return this.member.menu;
+  }
+  set menu(value: Readonly<MenuFlags>) {
+    this.memberState.change({ menu: value });
+  }
+  get expiry_points(): Readonly<ExpiryPoints> {
+    return this.member.expiry_points;
+  }
+  set expiry_points(value: Readonly<ExpiryPoints>) {
+    this.memberState.change({ expiry_points: value });
+  }
+  get countNewMessages(): number {
+    return this.member.countNewMessages;
+  }
+  set countNewMessages(value: number) {
+    this.memberState.change({ countNewMessages: value });
+  }
+  get countNewsInKovariToRead(): number {
+    return this.member.countNewsInKovariToRead;
+  }
+  set countNewsInKovariToRead(value: number) {
+    this.memberState.change({ countNewsInKovariToRead: value });
+  }
+  get forceUpdateHome(): boolean {
+    return this.member.forceUpdateHome;
+  }
+  set forceUpdateHome(value: boolean) {
+    this.memberState.change({ forceUpdateHome: value });
+  }
+  get skipHomeSplashScreen(): boolean {
+    return this.member.skipHomeSplashScreen;
+  }
+  set skipHomeSplashScreen(value: boolean) {
+    this.memberState.change({ skipHomeSplashScreen: value });
+  }
+  get workerCustomButton(): WorkerCustomButton | undefined {
+    return this.member.workerCustomButton;
+  }
+  set workerCustomButton(value: WorkerCustomButton | undefined) {
+    this.memberState.change({ workerCustomButton: value });
+  }
+  get workerCustomButtons(): WorkerCustomButton[] | undefined {
+    return this.member.workerCustomButtons;
+  }
+  set workerCustomButtons(value: WorkerCustomButton[] | undefined) {
+    this.memberState.change({ workerCustomButtons: value });
   }
 
-  // Navigation
+  // Navigation (see `AppNavigationService`)
 
+  get previousUrl(): string {
+    return this.navigation.previousUrl;
+  }
+  set previousUrl(value: string) {
+    this.navigation.previousUrl = value;
+  }
+  get currentUrl(): string {
+    return this.navigation.currentUrl;
+  }
+  set currentUrl(value: string) {
+    this.navigation.currentUrl = value;
+  }
   navigateToHomePage(): void {
-    void this.navigateRoot('/home');
+    this.navigation.navigateToHomePage();
   }
-
   navigateToPreviousPage(): void {
-    void this.openAppRoute(this.previousUrl || '/home', 'back');
+    this.navigation.navigateToPreviousPage();
   }
-
-  /** Root navigation that never leaves an unhandled failure (an unknown path keeps the current page). */
   navigateRoot(path: string): Promise<boolean> {
-    return this.openAppRoute(path, 'root');
+    return this.navigation.navigateRoot(path);
   }
-
-  /**
-   * Opens an in-app path. Only paths starting with "/" are accepted; a trailing slash is dropped so
-   * that links such as "/shop-list/" reach their route. A path without a route fails quietly.
-   * `replaceUrl` puts the new page in place of the current one, which back navigation then skips.
-   */
   openAppRoute(
     path: string,
-    direction: 'forward' | 'root' | 'back' = 'forward',
+    direction?: 'forward' | 'root' | 'back',
     options?: { replaceUrl: true },
   ): Promise<boolean> {
-    if (!path.startsWith('/')) {
-      this.logger.log('ignored a navigation outside the app', path);
-      return Promise.resolve(false);
-    }
-    const target = normaliseAppPath(path);
-    const extras = options ? [options] : [];
-    const navigation =
-      direction === 'root'
-        ? this.navCtrl.navigateRoot(target, ...extras)
-        : direction === 'back'
-          ? this.navCtrl.navigateBack(target, ...extras)
-          : this.navCtrl.navigateForward(target, ...extras);
-    return navigation.catch((error: unknown) => {
-      this.logger.log('navigation failed', target, error);
-      return false;
-    });
+    return this.navigation.openAppRoute(path, direction, options);
   }
-
   openExternalUrl(url: string): void {
-    if (url) {
-      void this.browser.openSystem(url);
-    }
+    this.navigation.openExternalUrl(url);
   }
-
   openSelfUrl(url: string): void {
-    if (url) {
-      void this.browser.openInApp(url, '_blank', 'location=no,zoom=no');
-    }
+    this.navigation.openSelfUrl(url);
   }
 
-  // Device facts
+  // Device facts (see `DeviceFacts`) and fixed answers
 
   isNetworkOnline(): boolean {
-    return this.network.isOnline();
+    return this.deviceFacts.isNetworkOnline();
   }
-
   getDevicePlatform(): string {
-    return this.bridge.platform();
+    return this.deviceFacts.getDevicePlatform();
   }
-
-  async deviceData(): Promise<DeviceData> {
-    const info = await this.device.getInfo();
-    return { platform: info.platform, model: info.model, version: info.osVersion };
+  deviceData(): Promise<DeviceData> {
+    return this.deviceFacts.deviceData();
   }
-
-  /** A random base-36 id: the digits of a random fraction after the point. */
   generateUniqueId(): string {
-    return Math.random().toString(36).substring(2);
+    return this.settings.generateUniqueId();
   }
-
-  /** Whether the weekly games ranking has begun (1 October 2022, local time). */
-  isActiveGiochiRanking(now: Date = new Date()): boolean {
-    return now.getTime() >= new Date(2022, 9, 1, 0, 0, 0).getTime();
+  isActiveGiochiRanking(now?: Date): boolean {
+    return isGiochiRankingActive(now);
   }
-
   isCouponZiven2022(): boolean {
     return true;
   }
-
   /** Tracking hook of a web-analytics vendor that this app does not use. */
   webtrekkSendinfoEvent(_event: string): boolean {
     return false;
   }
-
   /** Media tracking hook of the same vendor, likewise off. */
   webtrekkSendInfoMedia(
     _name: string,
@@ -390,14 +272,24 @@ export class AppService implements RequestContext {
     return defer(load).pipe(switchMap(call));
   }
 
+  /** Like `lazy`, for the requests that carry what the device reports of itself. */
+  private lazyWithDevice<M, R>(
+    load: () => Promise<M>,
+    call: (module: M, device: DeviceData) => Observable<R>,
+  ): Observable<R> {
+    return from(this.deviceData()).pipe(
+      switchMap((device) => this.lazy(load, (module) => call(module, device))),
+    );
+  }
+
   /** The active backend's base address: development while the developer switch is on. */
   baseUrl(): string {
-    return this.developmentMode ? this.apidevUrl : this.apiUrl;
+    return this.settings.baseUrl();
   }
 
   /** "deu" while the language is German, "ita" otherwise. */
   languageField(): 'deu' | 'ita' {
-    return this.language === 'de' ? 'deu' : 'ita';
+    return this.settings.languageField();
   }
 
   /** Posts a form to the active backend (see `RequestClient.post`). */
@@ -450,9 +342,7 @@ export class AppService implements RequestContext {
     return this.lazy(loadUser, (m) => m.userInviteFriend(this, email));
   }
   userDeviceAdd(pushToken: string) {
-    return from(this.deviceData()).pipe(
-      switchMap((device) => this.lazy(loadUser, (m) => m.userDeviceAdd(this, device, pushToken))),
-    );
+    return this.lazyWithDevice(loadUser, (m, device) => m.userDeviceAdd(this, device, pushToken));
   }
   userDeviceRemove(pushToken: string) {
     return this.lazy(loadUser, (m) =>
@@ -509,9 +399,7 @@ export class AppService implements RequestContext {
 
   // Home
   getHomeData(storeId: number | string) {
-    return from(this.deviceData()).pipe(
-      switchMap((device) => this.lazy(loadHome, (m) => m.getHomeData(this, device, storeId))),
-    );
+    return this.lazyWithDevice(loadHome, (m, device) => m.getHomeData(this, device, storeId));
   }
 
   // Stores
@@ -564,9 +452,7 @@ export class AppService implements RequestContext {
 
   // Coupons and personal code
   getCouponCode() {
-    return from(this.deviceData()).pipe(
-      switchMap((device) => this.lazy(loadCoupon, (m) => m.getCouponCode(this, device))),
-    );
+    return this.lazyWithDevice(loadCoupon, (m, device) => m.getCouponCode(this, device));
   }
   getImageFidelity(storeId: number | string, userId: number | string) {
     return this.lazy(loadCoupon, (m) => m.getImageFidelity(this, storeId, userId));
@@ -1010,10 +896,8 @@ export class AppService implements RequestContext {
     return this.lazy(loadQuizshow, (m) => m.getHistoryLivequiz(this, quizId));
   }
   addFeedbackLivequiz(quizId: number | string, answers: FieldRecord) {
-    return from(this.deviceData()).pipe(
-      switchMap((device) =>
-        this.lazy(loadQuizshow, (m) => m.addFeedbackLivequiz(this, device, quizId, answers)),
-      ),
+    return this.lazyWithDevice(loadQuizshow, (m, device) =>
+      m.addFeedbackLivequiz(this, device, quizId, answers),
     );
   }
   addResponseLivequiz(answer: object) {
@@ -1232,18 +1116,4 @@ export class AppService implements RequestContext {
   parseUrlScanned(url: string) {
     return this.lazy(loadPage, (m) => m.parseUrlScanned(this, url));
   }
-}
-
-/** A path inside the app: "/" and a route, never "//host" or "/\\host", which leave the app. */
-export function isInAppPath(path: string): boolean {
-  return path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\');
-}
-
-/** Drops a trailing slash (not the root's) so that "/shop-list/" and "/shop-list;x=1/" reach their route. */
-export function normaliseAppPath(path: string): string {
-  let target = path;
-  while (target.length > 1 && target.endsWith('/')) {
-    target = target.slice(0, -1);
-  }
-  return target;
 }

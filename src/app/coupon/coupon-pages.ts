@@ -5,12 +5,12 @@ import {
   CouponCampaign,
   selectionEffects,
   UNCHECK_DELAY_MS,
-} from './records/coupon-campaign';
+} from '../models/coupon-campaign';
 import {
   ActiveQrcode,
   CouponV2Campaigns,
   isCampaignActiveInQrcode,
-} from './records/coupon-v2-campaigns';
+} from '../models/coupon-v2-campaigns';
 import { AlertService } from '../services/alert.service';
 import { PageRequests } from '../services/page-requests';
 import { sanitizeRichHtml } from '../shared/rich-html';

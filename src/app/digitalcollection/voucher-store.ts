@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AppService } from '../app.service';
 import { MemberWriter } from '../services/user-storage';
 import { logger } from '../services/logger.service';
-import { VoucherCollectionData } from './records/voucher-collection';
+import { VoucherCollectionData } from '../models/voucher-collection';
 
 /**
  * The device copy of the voucher collection's data, written by its home after every accepted

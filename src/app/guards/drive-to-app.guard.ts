@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, Router, UrlTree } from '@angular/router';
-import { AppService, normaliseAppPath } from '../app.service';
+import { AppService } from '../app.service';
+import { normaliseAppPath } from '../services/app-navigation.service';
 import { AlertService } from '../services/alert.service';
 import { injectPageRequests } from '../services/page-requests';
 

@@ -1,5 +1,5 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { PromotionFlyer } from './records/promotion-flyer';
+import { PromotionFlyer } from '../models/promotion-flyer';
 import { trustedFrameSource } from '../shared/frame-address';
 
 /** What a one-flyer page shows of a flyer. */

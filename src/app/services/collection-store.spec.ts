@@ -5,7 +5,7 @@ import { DigitalCollection } from '../models/digital-collection';
 import { KEY_VALUE_DATABASE, KeyValueDatabase, KeyValueStore } from '../platform/key-value-store';
 import { MemberStore } from './user-storage';
 import { CollectionStore } from './collection-store';
-import { VoucherCollectionData } from '../digitalcollection/records/voucher-collection';
+import { VoucherCollectionData } from '../models/voucher-collection';
 import { VoucherStore } from '../digitalcollection/voucher-store';
 
 class MemoryDatabase implements KeyValueDatabase {

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import { AppService, normaliseAppPath } from '../app.service';
+import { AppService } from '../app.service';
+import { normaliseAppPath } from './app-navigation.service';
 import { asText } from '../models/values';
 import { DeepLinkMatch, DeepLinks } from '../platform/deep-links';
 import { escapeHtml } from '../shared/escape-html';

@@ -1,4 +1,5 @@
-import { AppService, isInAppPath } from '../app.service';
+import { AppService } from '../app.service';
+import { isInAppPath } from '../services/app-navigation.service';
 import { logger } from '../services/logger.service';
 
 const WEB_ADDRESS = /^https?:/i;

@@ -4,7 +4,7 @@ import { Observable, of, Subject } from 'rxjs';
 import type { Mock } from 'vitest';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
-import { CreatedCoupon } from '../records/coupon-v2-campaigns';
+import { CreatedCoupon } from '../../models/coupon-v2-campaigns';
 import { createV2Coupon, getV2CouponCampaigns } from '../../services/requests/coupon.requests';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { FcmService } from '../../services/fcm.service';

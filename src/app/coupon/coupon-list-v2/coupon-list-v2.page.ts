@@ -3,18 +3,19 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { settings } from '../../../environments/environment';
-import { AppService, isInAppPath } from '../../app.service';
+import { AppService } from '../../app.service';
+import { isInAppPath } from '../../services/app-navigation.service';
 import {
   CampaignCheckedEvent,
   CouponAutoActiveGroup,
   CouponCampaign,
-} from '../records/coupon-campaign';
+} from '../../models/coupon-campaign';
 import {
   CouponOffer,
   CouponV2Campaigns,
   isCampaignActiveInQrcode,
   PrivacyPopup,
-} from '../records/coupon-v2-campaigns';
+} from '../../models/coupon-v2-campaigns';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { FCM_EVENTS, FcmService } from '../../services/fcm.service';

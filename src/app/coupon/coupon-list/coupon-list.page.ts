@@ -2,13 +2,13 @@ import { Component, inject, OnDestroy, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign';
+import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import {
   CouponOffer,
   CouponV2Campaigns,
   isCampaignActiveInQrcode,
   PrivacyPopup,
-} from '../records/coupon-v2-campaigns';
+} from '../../models/coupon-v2-campaigns';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import {

@@ -2,7 +2,7 @@ import { Component, computed, inject, input, output } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { heart, informationCircleOutline } from 'ionicons/icons';
-import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign';
+import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import {
   DescriptionCampaignZivenComponent,
   ZIVEN_DESCRIPTION_TITLE,

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle, timeOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign';
+import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
 import { checkCampaign } from '../coupon-pages';
 import { LoggerService } from '../../services/logger.service';

@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle, timeOutline } from 'ionicons/icons';
-import { CouponAutoActiveGroup } from '../records/coupon-campaign';
+import { CouponAutoActiveGroup } from '../../models/coupon-campaign';
 import { textColorOn } from '../../shared/text-color-on';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
 import { dialogName } from '../../shared/dialog-name';

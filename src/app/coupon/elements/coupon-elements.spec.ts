@@ -8,7 +8,7 @@ import {
   makeFakeAppService,
   pageProviders,
 } from '../../../testing/page-fakes';
-import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign';
+import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import { campaignLook } from './coupon-attivabile-element.component';
 import { CouponElementsModule } from './coupon-elements.module';
 import { countdownText } from '../../shared/components/coupon-countdown/coupon-countdown.component';

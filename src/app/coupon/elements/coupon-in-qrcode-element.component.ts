@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { CouponCampaign, DEFAULT_POINT_TIERS, pointTiers } from '../records/coupon-campaign';
+import { CouponCampaign, DEFAULT_POINT_TIERS, pointTiers } from '../../models/coupon-campaign';
 import { Store } from '../../models/store';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
 import {

@@ -1,4 +1,4 @@
-import { CouponOffer } from '../records/coupon-v2-campaigns';
+import { CouponOffer } from '../../models/coupon-v2-campaigns';
 import { offerBadge, showsPriceLine, showsTotal } from './coupon-offerte-element.component';
 
 const offer = (fields: Record<string, unknown>) => new CouponOffer(fields);

@@ -2,7 +2,7 @@ import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { CouponOffer } from '../records/coupon-v2-campaigns';
+import { CouponOffer } from '../../models/coupon-v2-campaigns';
 import { PriceCommaPipe } from '../../shared/pipes/price-comma.pipe';
 import { DescriptionCampaignAttivabiliComponent } from './description-campaign-attivabili.component';
 import { dialogName } from '../../shared/dialog-name';

@@ -20,7 +20,7 @@ import {
   pointTiers,
   progressPercent,
   tierOf,
-} from '../records/coupon-campaign';
+} from '../../models/coupon-campaign';
 import {
   DescriptionCampaignZivenComponent,
   ZIVEN_DESCRIPTION_TITLE,

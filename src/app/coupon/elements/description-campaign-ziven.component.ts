@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { DEFAULT_POINT_TIERS, PointRange } from '../records/coupon-campaign';
+import { DEFAULT_POINT_TIERS, PointRange } from '../../models/coupon-campaign';
 
 /** One threshold row of the points-discount text: points from the tiers, fixed saving and spend. */
 export interface ZivenThresholdRow {

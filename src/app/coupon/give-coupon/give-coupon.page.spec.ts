@@ -14,7 +14,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { BackendAnswer } from '../../models/backend-answer';
-import { CouponGiftAnswer } from '../records/coupon-gift';
+import { CouponGiftAnswer } from '../../models/coupon-gift';
 import { MemberAccount } from '../../models/point-gift';
 import { userAccount } from '../../services/requests/point.requests';
 import { giftV2Coupon } from '../../services/requests/coupon.requests';

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AppService } from '../../app.service';
-import { giftedCampaignOf } from '../records/coupon-gift';
+import { giftedCampaignOf } from '../../models/coupon-gift';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 

@@ -12,7 +12,7 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { digitalCollectionConvertPunti } from '../../services/requests/digitalcollection.requests';
-import { VoucherCollectionData } from '../records/voucher-collection';
+import { VoucherCollectionData } from '../../models/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 import { CollectionBuoniSpesaPointConvertPage } from './collection-buoni-spesa-point-convert.page';
 import { CollectionBuoniSpesaPointConvertPageModule } from './collection-buoni-spesa-point-convert.module';

@@ -15,7 +15,7 @@ import { AppService } from '../../app.service';
 import { userAccount } from '../../services/requests/point.requests';
 import { ConfirmButton } from '../../services/alert.service';
 import { digitalCollectionTrasferisciPunti } from '../../services/requests/digitalcollection.requests';
-import { VoucherCollectionData } from '../records/voucher-collection';
+import { VoucherCollectionData } from '../../models/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 import { CollectionBuoniSpesaPointGiftPage } from './collection-buoni-spesa-point-gift.page';
 import { CollectionBuoniSpesaPointGiftPageModule } from './collection-buoni-spesa-point-gift.module';

@@ -5,7 +5,7 @@ import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { giftStep } from '../digitalcollection-point-gift/digitalcollection-point-gift.page';
-import { VoucherCollectionData } from '../records/voucher-collection';
+import { VoucherCollectionData } from '../../models/voucher-collection';
 import { giveStamps, lookUpAndConfirmGift, recipientCode, StampGiftContext } from '../stamp-gift';
 import { injectStoredVouchersOrHome, VoucherStore } from '../voucher-store';
 import { LoggerService } from '../../services/logger.service';

@@ -14,7 +14,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { voucherCollectionDati } from '../../services/requests/digitalcollection.requests';
-import { VoucherCollectionData } from '../records/voucher-collection';
+import { VoucherCollectionData } from '../../models/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 import { CollectionBuoniSpesaRaccoltaPage } from './collection-buoni-spesa-raccolta.page';
 import { CollectionBuoniSpesaRaccoltaPageModule } from './collection-buoni-spesa-raccolta.module';

@@ -6,7 +6,7 @@ import { AppService } from '../../app.service';
 import { parseBackendInt } from '../../models/values';
 import { LoggerService } from '../../services/logger.service';
 import { injectPageRequests } from '../../services/page-requests';
-import { GAUGE_EMPTY_OFFSET, VoucherCollectionData } from '../records/voucher-collection';
+import { GAUGE_EMPTY_OFFSET, VoucherCollectionData } from '../../models/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 
 /**

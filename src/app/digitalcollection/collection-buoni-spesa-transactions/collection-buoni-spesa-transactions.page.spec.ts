@@ -13,7 +13,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { digitalCollectionTransactions } from '../../services/requests/digitalcollection.requests';
-import { VoucherCollectionData } from '../records/voucher-collection';
+import { VoucherCollectionData } from '../../models/voucher-collection';
 import { VoucherStore } from '../voucher-store';
 import { CollectionBuoniSpesaTransactionsPage } from './collection-buoni-spesa-transactions.page';
 import { CollectionBuoniSpesaTransactionsPageModule } from './collection-buoni-spesa-transactions.module';

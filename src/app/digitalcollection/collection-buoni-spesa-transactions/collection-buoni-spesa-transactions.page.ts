@@ -6,7 +6,7 @@ import { AppService } from '../../app.service';
 import { parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
 import { StampMovement } from '../../models/digital-collection';
-import { UsedVoucher } from '../records/voucher-collection';
+import { UsedVoucher } from '../../models/voucher-collection';
 import { injectStoredVouchersOrHome } from '../voucher-store';
 import { VoucherMovementKind, voucherMovementKind } from './voucher-movement-kinds';
 

@@ -5,7 +5,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
 import { parseBackendInt } from '../../models/values';
 import { injectPageRequests } from '../../services/page-requests';
-import { BannerDaysData } from '../records/banner-days';
+import { BannerDaysData } from '../../models/banner-days';
 
 /**
  * The banner-days collection: the member's spend on a bar against three thresholds, and the

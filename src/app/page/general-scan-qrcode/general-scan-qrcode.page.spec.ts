@@ -14,7 +14,7 @@ import { BackendAnswer } from '../../models/backend-answer';
 import { BarcodeScanError, OneShotScanner } from '../../platform/barcode-scanner';
 import { getUrlAutoLogin } from '../../services/requests/user.requests';
 import { getAppContentPage, parseUrlScanned } from '../../services/requests/page.requests';
-import { ScannedRedirect } from '../records/scanned-redirect';
+import { ScannedRedirect } from '../../models/scanned-redirect';
 import { GeneralScanQrcodePage, SCAN_PROMPT } from './general-scan-qrcode.page';
 import { GeneralScanQrcodePageModule } from './general-scan-qrcode.module';
 

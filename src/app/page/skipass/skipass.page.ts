@@ -7,7 +7,7 @@ import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { dialogName } from '../../shared/dialog-name';
 import { sanitizeRichHtml } from '../../shared/rich-html';
-import { SkipassState } from '../records/skipass';
+import { SkipassState } from '../../models/skipass';
 import { SkipassInfoComponent } from './skipass-info.component';
 
 /** After the purchase site opens, home becomes the root this much later. */

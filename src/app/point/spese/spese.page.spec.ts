@@ -17,7 +17,7 @@ import { AppService } from '../../app.service';
 import { defaultExpiryPoints } from '../../models/app-state';
 import { BackendAnswer } from '../../models/backend-answer';
 import { dettaglioSpesa, pointHistory } from '../../services/requests/point.requests';
-import { PointHistoryPage, SpesaDetail } from '../records/point-movement';
+import { PointHistoryPage, SpesaDetail } from '../../models/point-movement';
 import { PointDettaglioSpesaComponent } from './point-dettaglio-spesa/point-dettaglio-spesa.component';
 import { SpesePage } from './spese.page';
 import { SpesePageModule } from './spese.module';

@@ -4,7 +4,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, informationCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { PointHistoryItem, SpesaDetail } from '../records/point-movement';
+import { PointHistoryItem, SpesaDetail } from '../../models/point-movement';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import {

@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { PromotionFlyer } from '../records/promotion-flyer';
+import { PromotionFlyer } from '../../models/promotion-flyer';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** The grid of the preferred store's special catalogues. */

@@ -2,7 +2,7 @@ import {
   SelfScanningConstants as C,
   SelfScanningOutcome,
   SelfScanningWishlist,
-} from '../records/self-scanning';
+} from '../../models/self-scanning';
 import { detectStatus, StatusAnswerKind, StatusDecision } from './checkout-status';
 
 const outcome = (status: number, errors: string[] = []) =>

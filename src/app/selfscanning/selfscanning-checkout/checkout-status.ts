@@ -3,7 +3,7 @@ import {
   SelfScanningOutcome,
   SelfScanningResultPanel,
   SelfScanningWishlist,
-} from '../records/self-scanning';
+} from '../../models/self-scanning';
 import { UNKNOWN_ERROR } from '../selfscanning-texts';
 
 /** Where a status answer came from: the first view, a poll tick, or the till code. */

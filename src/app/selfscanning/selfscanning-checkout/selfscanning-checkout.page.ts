@@ -1,6 +1,6 @@
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { SelfScanningConstants as C, SelfScanningView } from '../records/self-scanning';
+import { SelfScanningConstants as C, SelfScanningView } from '../../models/self-scanning';
 import { OneShotScanner } from '../../platform/barcode-scanner';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

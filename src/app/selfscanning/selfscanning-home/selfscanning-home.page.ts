@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { SelfScanningConstants } from '../records/self-scanning';
+import { SelfScanningConstants } from '../../models/self-scanning';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 import { PrivacyUserElementComponent } from '../../shared/privacy/privacy-user-element.component';

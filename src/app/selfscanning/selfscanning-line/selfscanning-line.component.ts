@@ -1,7 +1,7 @@
 import { Component, EventEmitter, input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
-import { SelfScanningLine } from '../records/self-scanning';
+import { SelfScanningLine } from '../../models/self-scanning';
 
 /** One product line of the scanner and the basket: picture, name, prices and the quantity control. */
 @Component({

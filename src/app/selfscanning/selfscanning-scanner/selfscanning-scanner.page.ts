@@ -8,7 +8,7 @@ import {
   SelfScanningConstants,
   SelfScanningLine,
   withCartItem,
-} from '../records/self-scanning';
+} from '../../models/self-scanning';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -2,7 +2,7 @@ import { Component, inject, OnInit, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, heart } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { SelfScanningReceipt } from '../records/self-scanning';
+import { SelfScanningReceipt } from '../../models/self-scanning';
 import { Store } from '../../models/store';
 import { injectPageRequests } from '../../services/page-requests';
 

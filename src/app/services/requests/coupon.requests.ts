@@ -9,10 +9,10 @@ import {
   readBareAnswer,
   requireMember,
 } from '../../models/backend-answer';
-import { CouponV2Campaigns, CreatedCoupon } from '../../coupon/records/coupon-v2-campaigns';
+import { CouponV2Campaigns, CreatedCoupon } from '../../models/coupon-v2-campaigns';
 import { FidelityImage, PersonalCode } from '../../models/personal-code';
-import { CouponGiftAnswer } from '../../coupon/records/coupon-gift';
-import { PromoCodeCheck } from '../../coupon/records/promo-code';
+import { CouponGiftAnswer } from '../../models/coupon-gift';
+import { PromoCodeCheck } from '../../models/promo-code';
 import { Store } from '../../models/store';
 import { BackendId, asRecord } from '../../models/values';
 import { FieldValue, listFields } from './form-fields';

@@ -20,9 +20,9 @@ import {
   isJoinedCollection,
   StampMovement,
 } from '../../models/digital-collection';
-import { VoucherCollectionData } from '../../digitalcollection/records/voucher-collection';
-import { BannerDaysData } from '../../digitalcollection/records/banner-days';
-import { TreeDiscountAnswer } from '../../digitalcollection/records/tree-discount';
+import { VoucherCollectionData } from '../../models/voucher-collection';
+import { BannerDaysData } from '../../models/banner-days';
+import { TreeDiscountAnswer } from '../../models/tree-discount';
 import { BackendId, asRecord, BackendRecord, isRowsOf } from '../../models/values';
 import { RequestContext } from './request-context';
 

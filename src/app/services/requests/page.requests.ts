@@ -2,8 +2,8 @@ import { readAnswer } from '../../models/backend-answer';
 import { AppContentPage } from '../../models/app-content-page';
 import { asRecord } from '../../models/values';
 import { RequestContext } from './request-context';
-import { readScannedRedirect } from '../../page/records/scanned-redirect';
-import { SkipassState } from '../../page/records/skipass';
+import { readScannedRedirect } from '../../models/scanned-redirect';
+import { SkipassState } from '../../models/skipass';
 
 /** The member's state of the discounted ski-pass offer; `output` is read whatever the status says. */
 export function getSkipass(api: RequestContext) {

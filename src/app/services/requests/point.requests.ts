@@ -6,7 +6,7 @@ import {
 } from '../../models/backend-answer';
 import { MemberAccount, PointGiftOutcome } from '../../models/point-gift';
 import { BackendId, asRecord, BackendRecord } from '../../models/values';
-import { PointHistoryPage, SpesaDetail } from '../../point/records/point-movement';
+import { PointHistoryPage, SpesaDetail } from '../../models/point-movement';
 import { RequestContext } from './request-context';
 
 /** A backend id, as a number or as the text the backend sent. */

@@ -1,12 +1,8 @@
 import { readAnswer, readRowsAnswer, requireMember } from '../../models/backend-answer';
 import { OfferCategoryList, OfferPage } from '../../models/promotion-offer';
 import { BackendId, asRecord, isRowsOf } from '../../models/values';
-import { PromotionFlyerDetail, PromotionFlyerList } from '../../promotion/records/promotion-flyer';
-import {
-  InitiativeCredit,
-  PointBalance,
-  ScannedOffer,
-} from '../../promotion/records/promotion-scan';
+import { PromotionFlyerDetail, PromotionFlyerList } from '../../models/promotion-flyer';
+import { InitiativeCredit, PointBalance, ScannedOffer } from '../../models/promotion-scan';
 import { FieldValue, listFields, pathSegment } from './form-fields';
 import { RequestContext } from './request-context';
 

@@ -22,7 +22,7 @@ import {
   SelfScanningReceiptList,
   SelfScanningReply,
   SelfScanningView,
-} from '../../selfscanning/records/self-scanning';
+} from '../../models/self-scanning';
 import { BackendId, asRecord, BackendRecord, isRowsOf } from '../../models/values';
 import { FormField } from './form-fields';
 import { RequestContext } from './request-context';

@@ -5,8 +5,8 @@ import {
   readRowsAnswer,
   requireMember,
 } from '../../models/backend-answer';
-import { StoreDetail } from '../../store/records/store-detail';
-import { isStoreRows, NearStores, StoreList } from '../../store/records/store-list';
+import { StoreDetail } from '../../models/store-detail';
+import { isStoreRows, NearStores, StoreList } from '../../models/store-list';
 import { readZones } from '../../models/giocata';
 import { RequestContext } from './request-context';
 import { BackendId } from '../../models/values';

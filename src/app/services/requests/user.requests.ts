@@ -1,6 +1,6 @@
 import { FormField, recordFields } from './form-fields';
 import { RequestContext } from './request-context';
-import { AddressValidation, SavedAddress } from '../../user/records/address';
+import { AddressValidation, SavedAddress } from '../../models/address';
 import { readSignInAnswer } from '../../models/auth-user';
 import {
   firstErrorMessage,
@@ -11,12 +11,12 @@ import {
 import { InfoUserShare, InvitationOutcome } from '../../models/invitation';
 import { DriveToAppTarget } from '../../models/drive-to-app';
 import { UserDeviceMessageCheck } from '../../models/user-device-message';
-import { PrivacyUserOutput, PrivacyUserResponse } from '../../user/records/privacy-consents';
+import { PrivacyUserOutput, PrivacyUserResponse } from '../../models/privacy-consents';
 import { PrivacyStrings } from '../../models/privacy-text';
 import { SignedAddress } from '../../models/signed-address';
 import { PreferredStore } from '../../models/store';
 import { asRecord } from '../../models/values';
-import { MemberProfile } from '../../user/records/user';
+import { MemberProfile } from '../../models/user';
 
 /** The registration form as the page collects it. */
 export interface RegistrationForm {

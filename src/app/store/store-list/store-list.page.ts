@@ -6,7 +6,7 @@ import { catchError, defer, Observable, switchMap, throwError } from 'rxjs';
 import { AppService } from '../../app.service';
 import { BackendAnswer } from '../../models/backend-answer';
 import { Store } from '../../models/store';
-import { NearStores } from '../records/store-list';
+import { NearStores } from '../../models/store-list';
 import { DevicePosition, GeolocationLayer } from '../../platform/geolocation';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests, SendOptions } from '../../services/page-requests';

@@ -5,7 +5,7 @@ import { call, car } from 'ionicons/icons';
 import { settings } from '../../../environments/environment';
 import { AppService } from '../../app.service';
 import { Store } from '../../models/store';
-import { StoreDay, WaitingTime } from '../records/store-detail';
+import { StoreDay, WaitingTime } from '../../models/store-detail';
 import { parseBackendInt } from '../../models/values';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';

@@ -11,7 +11,7 @@ import {
   readBy,
 } from '../../../testing/page-fakes';
 import { Observable } from 'rxjs';
-import { AddressValidation } from '../records/address';
+import { AddressValidation } from '../../models/address';
 import { BackendAnswer } from '../../models/backend-answer';
 import {
   geolocationUpdateUserAddress,

@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { AppService } from '../../app.service';
-import { AddressValidation } from '../records/address';
+import { AddressValidation } from '../../models/address';
 import { AlertService } from '../../services/alert.service';
 import { injectPageRequests } from '../../services/page-requests';
 

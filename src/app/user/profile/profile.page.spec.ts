@@ -14,9 +14,9 @@ import {
 } from '../../../testing/page-fakes';
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
-import { SavedAddress } from '../records/address';
+import { SavedAddress } from '../../models/address';
 import { BackendAnswer } from '../../models/backend-answer';
-import { MemberProfile } from '../records/user';
+import { MemberProfile } from '../../models/user';
 import {
   geolocationDeleteUserAddress,
   geolocationGetUserAddress,

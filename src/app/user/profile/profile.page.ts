@@ -13,7 +13,7 @@ import { calendarOutline, checkbox, checkmarkCircle, squareOutline } from 'ionic
 import { AppService } from '../../app.service';
 import { AuthUser } from '../../models/auth-user';
 import { FieldErrors } from '../../models/field-errors';
-import { MemberProfile, User } from '../records/user';
+import { MemberProfile, User } from '../../models/user';
 import { AlertService } from '../../services/alert.service';
 import { LoadingService } from '../../services/loading.service';
 import { injectPageRequests } from '../../services/page-requests';

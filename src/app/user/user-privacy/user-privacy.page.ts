@@ -12,7 +12,7 @@ import {
   PRIVACY_GROUPS,
   PrivacyGroup,
   PrivacyTexts,
-} from '../records/privacy-consents';
+} from '../../models/privacy-consents';
 import { injectPageRequests } from '../../services/page-requests';
 
 /** What the page shows: group answers (unset = none recorded) and the four channel switches. */

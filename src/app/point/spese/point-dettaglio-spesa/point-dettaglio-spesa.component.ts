@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { SpesaDetail } from '../../records/point-movement';
+import { SpesaDetail } from '../../../models/point-movement';
 import { DateItPipe } from '../../../shared/pipes/date-it.pipe';
 
 /** "Spesa del" and the receipt's date and time; the label keeps its own blanks. */

@@ -1,11 +1,4 @@
-import {
-  readableInt,
-  asChild,
-  asRecord,
-  asText,
-  BackendRecord,
-  parseBackendInt,
-} from '../../models/values';
+import { readableInt, asChild, asRecord, asText, BackendRecord, parseBackendInt } from './values';
 
 /** The points a scanned offer code carries, and the three values its credit request echoes. */
 export class OfferScanPoints {

@@ -1,4 +1,4 @@
-import { asNumberOrText, asRecord, asText, BackendRecord } from '../../models/values';
+import { asNumberOrText, asRecord, asText, BackendRecord } from './values';
 
 /** The check of a promo code: accepted when `status` is 200 (number or text), with its texts. */
 export class PromoCodeCheck {

@@ -1,11 +1,5 @@
-import { Store } from '../../models/store';
-import {
-  asRecord,
-  asRows,
-  BackendRecord,
-  BackendValue,
-  parseBackendInt,
-} from '../../models/values';
+import { Store } from './store';
+import { asRecord, asRows, BackendRecord, BackendValue, parseBackendInt } from './values';
 
 /** The stores of list rows, each row holding a `Store` object, in the rows' order; other rows are skipped. */
 function storesOfRows(rows: BackendValue): Store[] {

@@ -1,4 +1,4 @@
-import { asChild, asText, BackendRecord, parseBackendInt } from '../../models/values';
+import { asChild, asText, BackendRecord, parseBackendInt } from './values';
 
 /** A member's personal data as the account requests send it (`User`); unsent texts stay unset. */
 export class User {

@@ -6,7 +6,7 @@ import {
   BackendRecord,
   isOne,
   isPresent,
-} from '../../models/values';
+} from './values';
 
 /** One heart-points movement of the history, as the backend sends it. */
 export class PointHistoryItem {

@@ -1,4 +1,4 @@
-import { asRecord, asText, BackendRecord, parseBackendInt } from '../../models/values';
+import { asRecord, asText, BackendRecord, parseBackendInt } from './values';
 
 /** The answer of a coupon gift; only a refusal says something: its `errors` text. */
 export class CouponGiftAnswer {

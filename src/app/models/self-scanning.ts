@@ -1,4 +1,4 @@
-import { Store } from '../../models/store';
+import { Store } from './store';
 import {
   asChild,
   asNumberOrText,
@@ -13,7 +13,7 @@ import {
   parseBackendInt,
   intOrZero,
   parseBackendDecimal,
-} from '../../models/values';
+} from './values';
 
 /** One of the four result panels of the checkout: its style class and its HTML texts. */
 export interface SelfScanningResultPanel {

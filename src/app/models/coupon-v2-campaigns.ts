@@ -1,4 +1,4 @@
-import { firstErrorMessage } from '../../models/backend-answer';
+import { firstErrorMessage } from './backend-answer';
 import { campaignEntries, CouponAutoActiveGroup, CouponCampaign } from './coupon-campaign';
 import {
   asNumberOrText,
@@ -9,7 +9,7 @@ import {
   isSetUnlessZero,
   isPresent,
   parseBackendInt,
-} from '../../models/values';
+} from './values';
 
 /** An app-exclusive offer already active in the personal code. */
 export class CouponOffer {

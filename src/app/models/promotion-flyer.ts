@@ -1,4 +1,4 @@
-import { asChild, asRecord, asText, BackendRecord, parseBackendInt } from '../../models/values';
+import { asChild, asRecord, asText, BackendRecord, parseBackendInt } from './values';
 
 /** One flyer or special catalogue of a store (the backend's `Promotion`). */
 export class PromotionFlyer {

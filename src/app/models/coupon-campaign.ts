@@ -9,7 +9,7 @@ import {
   isPresent,
   parsesToOne,
   presentInt,
-} from '../../models/values';
+} from './values';
 
 /** A text member as sent; a value that is no text or number reads as absent. */
 function textOf(source: BackendRecord, member: string): string | undefined {

@@ -6,7 +6,7 @@ import {
   intOrZero,
   parseBackendDecimal,
   parseBackendInt,
-} from '../../models/values';
+} from './values';
 
 /** A coupon's state in a spending step. */
 export type BannerDaysCouponState = 'to-obtain' | 'obtained' | 'used' | 'unknown';

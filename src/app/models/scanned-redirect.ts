@@ -1,4 +1,4 @@
-import { asRecord, asText, BackendRecord, isOneNumberOrText } from '../../models/values';
+import { asRecord, asText, BackendRecord, isOneNumberOrText } from './values';
 
 /** Where a scanned code leads: a page with the member signed in, a web page, an app route, or nowhere. */
 export type ScannedRedirect =

@@ -1,4 +1,4 @@
-import { asRecord, BackendRecord } from '../../models/values';
+import { asRecord, BackendRecord } from './values';
 
 /**
  * The answer to the tree partner's discount-code request: `code` 0 (the number or the text "0")

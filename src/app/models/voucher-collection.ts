@@ -1,4 +1,4 @@
-import { DigitalCollection } from '../../models/digital-collection';
+import { DigitalCollection } from './digital-collection';
 import {
   asFilledRecord,
   asRecord,
@@ -9,7 +9,7 @@ import {
   intOrZero,
   parseBackendDecimal,
   parseBackendInt,
-} from '../../models/values';
+} from './values';
 
 /** Dash offset of an empty gauge bar (a dot); 0 is the whole arc. */
 export const GAUGE_EMPTY_OFFSET = 579;

@@ -1,4 +1,4 @@
-import { asChild, asNumberOrText, asRecord, asText, BackendRecord } from '../../models/values';
+import { asChild, asNumberOrText, asRecord, asText, BackendRecord } from './values';
 
 /** The address saved on the member's account (`UserAddress`). */
 export class UserAddress {

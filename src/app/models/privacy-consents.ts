@@ -6,7 +6,7 @@ import {
   BackendValue,
   isOneNumberOrText,
   isPresent,
-} from '../../models/values';
+} from './values';
 
 /** The consent groups of the consents page, each answered with 1 (consent) or 0 (refusal). */
 export type PrivacyGroup = 'marketing' | 'profile' | 'facebook';

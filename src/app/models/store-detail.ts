@@ -1,5 +1,5 @@
-import { Store } from '../../models/store';
-import { asChild, asRecord, asRows, asText, BackendRecord } from '../../models/values';
+import { Store } from './store';
+import { asChild, asRecord, asRows, asText, BackendRecord } from './values';
 
 /** One day of a store's weekly hours; every value is text as sent, and a missing one stays unset. */
 export class StoreDay {

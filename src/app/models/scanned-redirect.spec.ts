@@ -1,4 +1,4 @@
-import { BackendRecord } from '../../models/values';
+import { BackendRecord } from './values';
 import { readScannedRedirect, ScannedRedirect } from './scanned-redirect';
 
 const answer = (parsed: unknown): BackendRecord => ({ output: { ParsedUrlRedirect: parsed } });

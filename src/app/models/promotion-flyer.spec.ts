@@ -1,5 +1,5 @@
 import { PromotionFlyer, PromotionFlyerDetail, PromotionFlyerList } from './promotion-flyer';
-import { asRows } from '../../models/values';
+import { asRows } from './values';
 
 const row = (id: number, external: string) => ({ Promotion: { id: String(id), external } });
 

@@ -6,7 +6,7 @@ import {
   BackendValue,
   isOneNumberOrText,
   parseBackendInt,
-} from '../../models/values';
+} from './values';
 
 /** The ski areas a voucher may name, by their code; the names are the same in both languages. */
 const AREA_NAMES: Readonly<Record<number, string>> = {
