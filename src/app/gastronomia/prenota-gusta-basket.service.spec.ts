@@ -12,7 +12,7 @@ import {
   KEY_PG_PARAMS,
   PrenotaGustaBasketService,
 } from './prenota-gusta-basket.service';
-import { makeDish } from './records/prenota-gusta.testing';
+import { makeDish } from '../../testing/prenota-gusta.testing';
 
 describe('PrenotaGustaBasketService', () => {
   let store: MemoryKeyValueStore;

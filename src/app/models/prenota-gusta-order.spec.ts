@@ -9,7 +9,7 @@ import {
   withoutCancelled,
   withoutLine,
 } from './prenota-gusta-order';
-import { ALL_NULL_ORDER_ENTRY } from '../gastronomia/records/prenota-gusta.testing';
+import { ALL_NULL_ORDER_ENTRY } from '../../testing/prenota-gusta.testing';
 
 function dish(lineId: unknown, price: unknown, qty: unknown, status: unknown = 1, formato = '') {
   return {

@@ -1,5 +1,5 @@
 import { sameId } from './values';
-import { makeDish } from '../gastronomia/records/prenota-gusta.testing';
+import { makeDish } from '../../testing/prenota-gusta.testing';
 import {
   isOfferSet,
   linePrice,

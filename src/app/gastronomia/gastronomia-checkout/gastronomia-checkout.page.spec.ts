@@ -19,7 +19,7 @@ import {
   KEY_PG_DATES,
   PrenotaGustaBasketService,
 } from '../prenota-gusta-basket.service';
-import { makeDish } from '../records/prenota-gusta.testing';
+import { makeDish } from '../../../testing/prenota-gusta.testing';
 import { GastronomiaCheckoutPage } from './gastronomia-checkout.page';
 import { GastronomiaCheckoutPageModule } from './gastronomia-checkout.module';
 

@@ -11,7 +11,7 @@ import { configurePreorderPage, WithMemberStore } from '../../../testing/preorde
 import { prenotaGustaGetUserOrders } from '../gastronomia.requests';
 import { memberValue, putMemberValue } from '../../../testing/member-entry.testing';
 import { KEY_PG_ORDERS, PrenotaGustaBasketService } from '../prenota-gusta-basket.service';
-import { ALL_NULL_ORDER_ENTRY } from '../records/prenota-gusta.testing';
+import { ALL_NULL_ORDER_ENTRY } from '../../../testing/prenota-gusta.testing';
 import { GastronomiaOrdersPage } from './gastronomia-orders.page';
 import { GastronomiaOrdersPageModule } from './gastronomia-orders.module';
 

@@ -1,4 +1,4 @@
-import { PrenotaGustaCatalogProduct } from '../../models/prenota-gusta';
+import { PrenotaGustaCatalogProduct } from '../app/models/prenota-gusta';
 
 /** A flat dish for tests: a portion dish of category 1 at 4.50, overridable field by field. */
 export function makeDish(
