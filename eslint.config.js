@@ -2,8 +2,8 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
-const fs = require('node:fs');
 const path = require('node:path');
+const { SHELL_FOLDERS, appAreas, typeScriptDepths } = require('./scripts/app-areas.cjs');
 
 const RECORD_READERS_FILES = ['src/**/*.page.ts', 'src/**/*.guard.ts', 'src/**/*.component.ts'];
 const RAW_READERS_PATTERN = {
@@ -22,16 +22,6 @@ const RAW_READERS_PATTERN = {
   message: 'Read the answer through its record class (models/), not with the raw readers.',
 };
 
-// The folders of src/app that every area may use; every other folder there is an area.
-const SHELL_FOLDERS = [
-  'shared',
-  'models',
-  'services',
-  'platform',
-  'guards',
-  'interceptors',
-  'menu',
-];
 const AREA_MESSAGE =
   'an area imports only itself and the shell folders: move what two areas share to shared/ or models/';
 
@@ -42,23 +32,15 @@ const AREA_MESSAGE =
  * from the disk, so a new area is covered as soon as its folder exists.
  */
 function areaBoundaries() {
-  const appDir = path.join(__dirname, 'src/app');
-  const areas = fs
-    .readdirSync(appDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !SHELL_FOLDERS.includes(entry.name))
-    .map((entry) => entry.name);
+  const areas = appAreas();
   const escape = (name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return areas.flatMap((area) => {
-    const areaDir = path.join(appDir, area);
-    const depths = fs
-      .readdirSync(areaDir, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile() && entry.name.endsWith('.ts'))
-      .map((entry) => path.relative(appDir, entry.parentPath).split(path.sep).length);
+    const depths = typeScriptDepths(area);
     const others = areas
       .filter((other) => other !== area)
       .map(escape)
       .join('|');
-    return [...new Set(depths)].flatMap((depth) => {
+    return depths.flatMap((depth) => {
       const target = `^(\\.\\./){${depth}}(${others})(/|$)`;
       const folder = `src/app/${area}/${'*/'.repeat(depth - 1)}`;
       const areaPattern = { regex: target, message: AREA_MESSAGE };
@@ -101,18 +83,12 @@ const SHELL_MESSAGE =
  * the root files of src/app (the request loaders, the route table) are outside these folders.
  */
 function shellBoundaries() {
-  const appDir = path.join(__dirname, 'src/app');
-  const areas = fs
-    .readdirSync(appDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !SHELL_FOLDERS.includes(entry.name))
-    .map((entry) => entry.name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+  const areas = appAreas()
+    .map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
     .join('|');
   return SHELL_FOLDERS.flatMap((shell) => {
-    const depths = fs
-      .readdirSync(path.join(appDir, shell), { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile() && entry.name.endsWith('.ts'))
-      .map((entry) => path.relative(appDir, entry.parentPath).split(path.sep).length);
-    return [...new Set(depths)].flatMap((depth) => {
+    const depths = typeScriptDepths(shell);
+    return depths.flatMap((depth) => {
       const target = `^(\\.\\./){${depth}}(${areas})(/|$)`;
       const folder = `src/app/${shell}/${'*/'.repeat(depth - 1)}`;
       const shellPattern = { regex: target, message: SHELL_MESSAGE };
