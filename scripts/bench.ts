@@ -264,12 +264,13 @@ async function startBackend(port: number): Promise<Backend> {
   return {
     url: `http://127.0.0.1:${port}`,
     stop: async () => {
-      if (stopped || child.exitCode !== null) {
+      // No pid: the spawn itself failed, so there is no group to stop.
+      if (stopped || child.exitCode !== null || child.pid === undefined) {
         return;
       }
       stopped = true;
       // The whole group: npx, tsx and the node process running the server.
-      process.kill(-child.pid!, 'SIGTERM');
+      process.kill(-child.pid, 'SIGTERM');
       await exited;
     },
   };
@@ -375,8 +376,8 @@ function trackNetwork(cdp: CDPSession) {
       return;
     }
     if (tracked.has(event.requestId)) {
-      return;
-    } // a redirect: the same request goes on
+      return; // a redirect: the same request goes on
+    }
     totals.requests += 1;
     inFlight += 1;
     lastActivity = Date.now();
