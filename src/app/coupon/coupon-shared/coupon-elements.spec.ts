@@ -10,7 +10,7 @@ import {
 } from '../../../testing/page-fakes';
 import { CampaignCheckedEvent, CouponCampaign } from '../records/coupon-campaign';
 import { campaignLook } from './coupon-attivabile-element.component';
-import { CouponElementsModule } from './coupon-elements.module';
+import { CouponSharedModule } from './coupon-shared.module';
 import { countdownText } from '../../shared/components/coupon-countdown/coupon-countdown.component';
 import { campaignsInCode } from './coupon-in-qrcode-element.component';
 import { present } from '../../../testing/present';
@@ -34,7 +34,7 @@ class HostComponent {
   readonly events: CampaignCheckedEvent[] = [];
 }
 
-@NgModule({ declarations: [HostComponent], imports: [CouponElementsModule] })
+@NgModule({ declarations: [HostComponent], imports: [CouponSharedModule] })
 class HostModule {}
 
 describe('the coupon elements', () => {
