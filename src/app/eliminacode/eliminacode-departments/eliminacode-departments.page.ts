@@ -9,7 +9,10 @@ import { EliminacodeSlidesPage } from '../eliminacode-shared/eliminacode-page';
 @Component({
   selector: 'app-eliminacode-departments',
   templateUrl: './eliminacode-departments.page.html',
-  styleUrls: ['./eliminacode-departments.page.scss', '../eliminacode-shared/eliminacode-counters.scss'],
+  styleUrls: [
+    './eliminacode-departments.page.scss',
+    '../eliminacode-shared/eliminacode-counters.scss',
+  ],
   standalone: false,
 })
 export class EliminacodeDepartmentsPage extends EliminacodeSlidesPage {
