@@ -33,7 +33,11 @@ async function photo(page: Page): Promise<Buffer> {
     const canvas = document.createElement('canvas');
     canvas.width = 240;
     canvas.height = 160;
-    const context = present(canvas.getContext('2d'), 'the canvas 2d context');
+    // In the page: the helpers of the test's own side are not there.
+    const context = canvas.getContext('2d');
+    if (!context) {
+      throw new Error('the canvas has no 2d context');
+    }
     context.fillStyle = '#2e7d32';
     context.fillRect(0, 0, 240, 160);
     context.fillStyle = '#ffeb3b';
