@@ -185,6 +185,11 @@ module.exports = tseslint.config(
         'error',
         { checksVoidReturn: { attributes: false } },
       ],
+      // `==` only where it means "null or undefined"; every branch in braces; a missing value is
+      // handled where it can be missing instead of asserted away with `!`.
+      eqeqeq: ['error', 'always', { null: 'ignore' }],
+      curly: ['error', 'all'],
+      '@typescript-eslint/no-non-null-assertion': 'error',
     },
   },
   {

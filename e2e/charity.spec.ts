@@ -9,6 +9,7 @@ import { sent, shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { inFront } from './support/pages';
 import { postSwitch } from './support/backend';
+import { present } from './support/present';
 
 const API = '/charity/api_charity/';
 const RANKING = `${API}getRankingAssociations`;
@@ -350,7 +351,7 @@ test.describe('charity contest', () => {
     await shoot(page, 'charity-tutorial-1-it');
 
     const swipe = async (from: number, to: number) => {
-      const box = (await view.locator('swiper-container').boundingBox())!;
+      const box = present(await view.locator('swiper-container').boundingBox(), 'the box');
       const y = box.y + box.height * 0.6;
       await page.mouse.move(box.x + box.width * from, y);
       await page.mouse.down();

@@ -5,6 +5,8 @@ import type { BackendControl } from './support/backend';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 import { inFront } from './support/pages';
+import { present } from './support/present';
+import { onBridge } from './support/bridge';
 
 const assistantPage = (page: Page) => inFront(page, 'app-chatbot');
 const area = (page: Page) => assistantPage(page).locator('.assistant-area');
@@ -22,23 +24,27 @@ async function startOnPhone(page: Page, backend: BackendControl): Promise<void> 
 
 /** Opens the assistant on top of home, as a tapped notification does. */
 async function openByTap(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    window.zivenTest!.pushMessage({ v4_location: '/chatbot' }, { tap: true }),
-  );
+  await onBridge(page, (bridge) => bridge.pushMessage({ v4_location: '/chatbot' }, { tap: true }));
   // The app waits two seconds before opening a tapped notification's page.
   await expect(page).toHaveURL(/\/chatbot$/, { timeout: 10_000 });
   await expect(assistantPage(page).locator('ion-back-button')).toBeVisible();
 }
 
-const assistantLog = (page: Page) => page.evaluate(() => [...window.zivenTest!.assistantLog]);
+const assistantLog = (page: Page) => onBridge(page, (bridge) => [...bridge.assistantLog]);
 
 /** The area fills the screen below the header and holds the element's fixed parts. */
 async function expectAreaBelowHeader(page: Page): Promise<void> {
-  const header = (await assistantPage(page).locator('ion-header').boundingBox())!;
-  const box = (await area(page).boundingBox())!;
+  const header = present(
+    await assistantPage(page).locator('ion-header').boundingBox(),
+    'the header box',
+  );
+  const box = present(await area(page).boundingBox(), 'the box');
   expect(box.y).toBeGreaterThanOrEqual(header.y + header.height);
-  expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
-  expect(box.width).toBe(page.viewportSize()!.width);
+  expect(box.y + box.height).toBeCloseTo(
+    present(page.viewportSize(), 'the viewport size').height,
+    0,
+  );
+  expect(box.width).toBe(present(page.viewportSize(), 'the viewport size').width);
   expect(await area(page).evaluate((element) => getComputedStyle(element).transform)).toBe(
     'matrix(1, 0, 0, 1, 0, 0)',
   );
@@ -77,13 +83,13 @@ test.describe('virtual assistant', () => {
     await startOnPhone(page, backend);
     await openByTap(page);
     // The service's script arrives after the page was opened: the element placed already starts.
-    await page.evaluate(() => window.zivenTest!.defineAssistant());
+    await onBridge(page, (bridge) => bridge.defineAssistant());
     const panel = area(page).locator('.stand-in-assistant');
     await expect(panel).toBeVisible();
     expect(await assistantLog(page)).toEqual([STARTED]);
     // Its window, fixed to the viewport, stays inside the area.
-    const areaBox = (await area(page).boundingBox())!;
-    const panelBox = (await panel.boundingBox())!;
+    const areaBox = present(await area(page).boundingBox(), 'the area box');
+    const panelBox = present(await panel.boundingBox(), 'the panel box');
     expect(panelBox).toEqual(areaBox);
     await shoot(page, 'chatbot-assistant-it');
 
@@ -106,7 +112,7 @@ test.describe('virtual assistant', () => {
 
     const german = await (await openContext('de-DE')).newPage();
     await startOnPhone(german, backend);
-    await german.evaluate(() => window.zivenTest!.defineAssistant());
+    await onBridge(german, (bridge) => bridge.defineAssistant());
     await openByTap(german);
     await expect(area(german).locator('.stand-in-assistant')).toBeVisible();
     await shoot(german, 'chatbot-assistant-de');
@@ -117,7 +123,7 @@ test.describe('virtual assistant', () => {
     backend,
   }) => {
     await startOnPhone(page, backend);
-    await page.evaluate(() => window.zivenTest!.openDeepLink('ziven://page?url=/chatbot'));
+    await onBridge(page, (bridge) => bridge.openDeepLink('ziven://page?url=/chatbot'));
     await expect(page).toHaveURL(/\/chatbot(;params=null)?$/);
     await expect(area(page).locator('algho-viewer')).toHaveCount(1);
     await expect(assistantPage(page).locator('ion-back-button')).toBeHidden();

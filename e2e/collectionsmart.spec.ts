@@ -12,6 +12,7 @@ import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from '.
 import { shoot } from './support/sent-and-shots';
 import { readMemberValue } from './support/storage';
 import { postSwitch, type CollectionAccount } from './support/backend';
+import { onBridge } from './support/bridge';
 
 type AccountChanges = Omit<CollectionAccount, 'email' | 'collectionId'>;
 
@@ -251,8 +252,8 @@ test.describe('smart collection', () => {
 
     // A tapped notification opens the personal code over the pickups, which stay in the history
     // (the app waits two seconds before opening it).
-    await page.evaluate(() =>
-      window.zivenTest!.pushMessage({ v4_location: '/coupon-code' }, { tap: true }),
+    await onBridge(page, (bridge) =>
+      bridge.pushMessage({ v4_location: '/coupon-code' }, { tap: true }),
     );
     await expect(page).toHaveURL(/\/coupon-code$/, { timeout: 10_000 });
     await backend.clearRequests();

@@ -6,6 +6,7 @@ import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
 import { inFront } from './support/pages';
+import { onBridge } from './support/bridge';
 
 const DRAW = '/concorsi/api_concorsi/giocaConcorso/';
 const SET_INFO = '/concorsi/api_concorsi/setGiocataInfo/';
@@ -211,8 +212,8 @@ test.describe('prize contests', () => {
       window.zivenTestConfig = { platform: 'android' };
     });
     await signInToHome(page, backend);
-    await page.evaluate(() =>
-      window.zivenTest!.openDeepLink('ziven://page?url=/concorso-indirizzo-premio/5/900'),
+    await onBridge(page, (bridge) =>
+      bridge.openDeepLink('ziven://page?url=/concorso-indirizzo-premio/5/900'),
     );
     await expect(page).toHaveURL(/\/concorso-indirizzo-premio\/5\/900(;|$)/);
     const form = page.locator('app-concorso-indirizzo-premio');

@@ -5,6 +5,8 @@ import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { postSwitch } from './support/backend';
+import { present } from './support/present';
+import { onBridge } from './support/bridge';
 
 const SERVICE_KO = 'Servizio momentaneamente non disponibile';
 
@@ -13,16 +15,16 @@ const status = (page: Page) => chat(page).locator('.chat-status');
 const bubbles = (page: Page) => chat(page).locator('.chat-bubble');
 const calls = (page: Page) => page.evaluate(() => [...(window.zivenTest?.chat.calls ?? [])]);
 const desk = (page: Page) => ({
-  holdInit: () => page.evaluate(() => window.zivenTest!.chat.holdInit()),
+  holdInit: () => onBridge(page, (bridge) => bridge.chat.holdInit()),
   init: (available: boolean) =>
-    page.evaluate((value) => window.zivenTest!.chat.init(value), available),
+    onBridge(page, (bridge, value) => bridge.chat.init(value), available),
   availability: (available: boolean) =>
-    page.evaluate((value) => window.zivenTest!.chat.availability(value), available),
+    onBridge(page, (bridge, value) => bridge.chat.availability(value), available),
   initConversation: (text: string) =>
-    page.evaluate((value) => window.zivenTest!.chat.initConversation(value), text),
+    onBridge(page, (bridge, value) => bridge.chat.initConversation(value), text),
   typing: (isTyping: boolean) =>
-    page.evaluate((value) => window.zivenTest!.chat.typing(value), isTyping),
-  error: () => page.evaluate(() => window.zivenTest!.chat.error()),
+    onBridge(page, (bridge, value) => bridge.chat.typing(value), isTyping),
+  error: () => onBridge(page, (bridge) => bridge.chat.error()),
 });
 
 /** A picture as a photo library hands it over. */
@@ -31,7 +33,11 @@ async function photo(page: Page): Promise<Buffer> {
     const canvas = document.createElement('canvas');
     canvas.width = 240;
     canvas.height = 160;
-    const context = canvas.getContext('2d')!;
+    // In the page: the helpers of the test's own side are not there.
+    const context = canvas.getContext('2d');
+    if (!context) {
+      throw new Error('the canvas has no 2d context');
+    }
     context.fillStyle = '#2e7d32';
     context.fillRect(0, 0, 240, 160);
     context.fillStyle = '#ffeb3b';
@@ -76,8 +82,8 @@ test.describe('customer-service chat', () => {
     await expect(input).toHaveValue('');
     await expect(bubbles(page)).toHaveText(['ciao']);
     await expect(bubbles(page).first()).toHaveClass(/from-me/);
-    const bubble = (await bubbles(page).first().boundingBox())!;
-    const box = (await chat(page).locator('.chat-box').boundingBox())!;
+    const bubble = present(await bubbles(page).first().boundingBox(), 'the bubble box');
+    const box = present(await chat(page).locator('.chat-box').boundingBox(), 'the box');
     expect(box.x + box.width - (bubble.x + bubble.width)).toBeLessThan(16);
     expect(await calls(page)).toContain('send:ciao');
 
@@ -178,7 +184,7 @@ test.describe('customer-service chat', () => {
     await signInToHome(german, backend);
     await openInApp(german, '/contact-chat');
     await expect(status(german)).toContainText('Kein Mitarbeiter verfügbar');
-    await german.evaluate(() => window.zivenTest!.chat.agentMessage('Guten Tag!'));
+    await onBridge(german, (bridge) => bridge.chat.agentMessage('Guten Tag!'));
     await expect(bubbles(german)).toHaveText(['Guten Tag!']);
     await expect(chat(german).locator('.contact-tab')).toHaveText(['CHAT', 'FAQ', 'VERLAUF']);
     await shoot(german, 'contact-chat-de');

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
+import { present } from './support/present';
 
 const archive = (page: Page) => page.locator('app-contact-list');
 
@@ -49,13 +50,16 @@ test.describe('chat archive page', () => {
     await expect(archive(german).getByRole('textbox', { name: 'Email*' })).toBeVisible();
     await expect(archive(german).getByRole('textbox', { name: 'Nachname*' })).toBeVisible();
     const bar = archive(german).locator('.archive-bar');
-    expect((await bar.boundingBox())!.width).toBe(60);
+    expect(present(await bar.boundingBox(), 'the bar box').width).toBe(60);
     await archive(german).locator('.archive-form').scrollIntoViewIfNeeded();
     await shoot(german, 'contact-list-de');
 
     await german.setViewportSize({ width: 320, height: 640 });
-    await expect.poll(async () => (await bar.boundingBox())!.width).toBe(45);
-    const column = (await archive(german).locator('.archive-column').boundingBox())!;
+    await expect.poll(async () => present(await bar.boundingBox(), 'the bar box').width).toBe(45);
+    const column = present(
+      await archive(german).locator('.archive-column').boundingBox(),
+      'the column box',
+    );
     expect(column.x).toBe(45);
     await shoot(german, 'contact-list-320-de');
   });

@@ -7,6 +7,7 @@ import { fillLoginForm, MEMBER_WITH_STORE, signInToHome, withoutSplash } from '.
 import { readStoredValue } from './support/storage';
 import { screenshot } from './support/sent-and-shots';
 import { postSwitch } from './support/backend';
+import { present } from './support/present';
 
 const ANNA = { email: 'anna.pichler@example.com', password: 'Ziven2027!' };
 const GET_COUPON = '/coupon/api_coupon/getCoupon';
@@ -110,7 +111,10 @@ test.describe('personal code', () => {
     await openInApp(page, '/coupon-code');
     await expect(view.locator('.code-offline')).toHaveText('CONNESSIONE ASSENTE');
     await expect(view.locator('.code-campaign-list li')).toHaveText(NAMES);
-    await expect(view.locator('.code-image')).toHaveAttribute('src', image!);
+    await expect(view.locator('.code-image')).toHaveAttribute(
+      'src',
+      present(image, 'the code image address'),
+    );
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await screenshot(page, { path: `${SHOTS}/coupon-code-offline-it.png`, fullPage: true });
     expect(couponRequests).toEqual([]);

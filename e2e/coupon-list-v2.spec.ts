@@ -61,7 +61,11 @@ async function screenshots(page: Page, view: Locator, name: string): Promise<voi
   await expect
     .poll(() =>
       fill.evaluate((bar) => {
-        const whole = bar.parentElement!.getBoundingClientRect().width;
+        const track = bar.parentElement;
+        if (!track) {
+          throw new Error('the points bar has no track around it');
+        }
+        const whole = track.getBoundingClientRect().width;
         return Math.round((bar.getBoundingClientRect().width / whole) * 100);
       }),
     )

@@ -8,6 +8,7 @@ import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { readMemberValue, readStoredValue } from './support/storage';
 import { postSwitch } from './support/backend';
+import { onBridge } from './support/bridge';
 
 const MARCO = MEMBER_WITH_STORE.email;
 const STORED_273 = 'key-digitalcollection-273';
@@ -206,8 +207,8 @@ test('refuses a reservation from a deep link, gifts stamps and converts heart po
 
   // Refusal through the phone bridge's deep link.
   await backend.clearRequests();
-  await page.evaluate(() =>
-    window.zivenTest!.openDeepLink('ziven://page?url=/digitalcollection-rifiuta/55'),
+  await onBridge(page, (bridge) =>
+    bridge.openDeepLink('ziven://page?url=/digitalcollection-rifiuta/55'),
   );
   await expect(page).toHaveURL(/\/digitalcollection-rifiuta\/55(;|$)/);
   const rifiuta = page.locator('app-digitalcollection-rifiuta');

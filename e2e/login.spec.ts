@@ -7,6 +7,7 @@ import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, withoutSplash } from './support/session';
 import { readSecret, readStoredValue } from './support/storage';
 import { screenshot } from './support/sent-and-shots';
+import { onBridge } from './support/bridge';
 
 const MARCO = MEMBER_WITH_STORE;
 const LOGIN_PATH = '/api/user/user_login/';
@@ -386,7 +387,7 @@ for (const language of LANGUAGES) {
     await signInThroughLoginPage(page, language);
     await expect(page).toHaveURL(/\/home$/);
 
-    await page.evaluate(() => window.zivenTest!.openDeepLink('ziven://page?url=/app-tutorial'));
+    await onBridge(page, (bridge) => bridge.openDeepLink('ziven://page?url=/app-tutorial'));
     await expect(page).toHaveURL(/\/app-tutorial/);
     const titles = [
       'Benvenuto',

@@ -5,6 +5,8 @@ import { expect, test } from './support/fixtures';
 import { openSideMenu } from './support/menu';
 import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { screenshot } from './support/sent-and-shots';
+import { present } from './support/present';
+import { onBridge } from './support/bridge';
 
 const LIST = '/api/message/user-messages/';
 const DETAIL = '/api/message/user-message/';
@@ -85,7 +87,7 @@ test.describe('messages', () => {
     await signInToHome(page, backend);
     await backend.clearRequests();
 
-    await page.evaluate(() => window.zivenTest!.pushMessage({ v4_message_id: 12 }, { tap: true }));
+    await onBridge(page, (bridge) => bridge.pushMessage({ v4_message_id: 12 }, { tap: true }));
     // The app waits two seconds before opening a tapped notification's page.
     await expect(page).toHaveURL(/\/messaggio\/12\/0$/, { timeout: 10_000 });
     const detail = page.locator('app-messaggio');
@@ -142,7 +144,7 @@ test.describe('messages', () => {
     await expect(text.locator('div').nth(1)).toHaveCSS('text-align', 'center');
     // The title above the text is still what a tap there reaches.
     const title = page.locator('app-messaggio .messaggio-title');
-    const box = (await title.boundingBox())!;
+    const box = present(await title.boundingBox(), 'the box');
     expect(
       await page.evaluate(
         ({ x, y }) => document.elementFromPoint(x, y)?.closest('.messaggio-title') !== null,

@@ -7,6 +7,7 @@ import { expect, test } from './support/fixtures';
 import { followInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
+import { present } from './support/present';
 
 const OFFERS = '/api/promotion/offerte/';
 const ADD = '/wishlist/api_wishlist_v2/addProduct';
@@ -192,7 +193,8 @@ test.describe('offer list', () => {
     // The badge lies over the button's corner; a tap there is a tap on the button.
     const badge = await flyer.locator('.promo-list-count').boundingBox();
     expect(badge).not.toBeNull();
-    await page.mouse.click(badge!.x + badge!.width / 2, badge!.y + badge!.height / 2);
+    const { x, y, width, height } = present(badge, 'the count badge box');
+    await page.mouse.click(x + width / 2, y + height / 2);
     await expect(page).toHaveURL(/\/shop-list$/);
   });
 

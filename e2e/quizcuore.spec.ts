@@ -5,6 +5,8 @@ import { openInApp } from './support/navigation';
 import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { sent, shoot } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
+import { present } from './support/present';
+import { onBridge } from './support/bridge';
 
 const STATUS = '/api_kovari/getSeguiCuoreFacebook';
 const ANSWER = '/api_kovari/answerSeguiCuoreFacebook';
@@ -14,8 +16,9 @@ const PLUS = '/api_kovari/getPointsSeguiCuoreFacebookPlus';
 
 /** Follows a link into the app as the phone hands it over. */
 async function openLink(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    (link) => window.zivenTest!.openDeepLink(link),
+  await onBridge(
+    page,
+    (bridge, link) => bridge.openDeepLink(link),
     `ziven://page?${new URLSearchParams({ url: path }).toString()}`,
   );
   // The shell hands the link's (here absent) `params` on as a matrix parameter.
@@ -68,10 +71,13 @@ test.describe('heart quiz, edition 1', () => {
     expect(await sent(backend, STATUS)).toEqual([{ type_id: '1' }]);
     await expect(quiz.locator('app-header-element')).toHaveAttribute('inert', '');
     // The overlay lies above the header: a tap at the back button lands on the overlay.
-    const header = await quiz.locator('app-header-element ion-header').boundingBox();
+    const header = present(
+      await quiz.locator('app-header-element ion-header').boundingBox(),
+      'the header box',
+    );
     const topmost = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('.hq-privacy-overlay') !== null,
-      { x: header!.x + 20, y: header!.y + header!.height / 2 },
+      { x: header.x + 20, y: header.y + header.height / 2 },
     );
     expect(topmost).toBe(true);
     await shoot(page, 'quizcuore-play-consent-it');

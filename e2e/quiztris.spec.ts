@@ -6,6 +6,7 @@ import { openInApp } from './support/navigation';
 import { signInToHome } from './support/session';
 import { screenshot, sent } from './support/sent-and-shots';
 import { readStoredValue } from './support/storage';
+import { onBridge } from './support/bridge';
 
 const GAME = '/tris_quiz/api_tris_quiz/getTrisUserGame';
 const UPDATE = '/tris_quiz/api_tris_quiz/updateQuizAnswer';
@@ -165,7 +166,7 @@ test.describe('tic-tac-toe quiz', () => {
     await backend.clearRequests();
     await cell(view, 2).click();
     await expect(question(page).locator('.quiztris-domanda-answer')).toHaveCount(3);
-    await page.evaluate(() => window.zivenTest!.resumeApp());
+    await onBridge(page, (bridge) => bridge.resumeApp());
     await expect(question(page)).toHaveCount(0);
     await dismissAlert(page, 'La risposta non è corretta!');
     expect(await sent(backend, UPDATE)).toEqual([

@@ -9,6 +9,7 @@ import { screenshot, sent } from './support/sent-and-shots';
 import { CONTEXT_DEFAULTS } from './support/settings';
 import { readStoredValue } from './support/storage';
 import { postSwitch, type StandInSwitches } from './support/backend';
+import { onBridge } from './support/bridge';
 
 const CURRENT = '/api/quiz/current/';
 const ANSWER = '/api/quiz/answer/';
@@ -230,7 +231,7 @@ test.describe('word quiz', () => {
     const bar = page.locator('.quizwords-play-bar');
     await bar.click();
     await expect
-      .poll(() => page.evaluate(() => window.zivenTest!.systemBrowser.slice()))
+      .poll(() => onBridge(page, (bridge) => bridge.systemBrowser.slice()))
       .toEqual(['https://y.test/']);
     await expect(bar).toBeVisible();
 
@@ -247,8 +248,8 @@ test.describe('word quiz', () => {
     [
       'a deep link',
       (page: Page) =>
-        page.evaluate(() =>
-          window.zivenTest!.openDeepLink('ziven://page?url=/quizwords-list;quiz_id=12'),
+        onBridge(page, (bridge) =>
+          bridge.openDeepLink('ziven://page?url=/quizwords-list;quiz_id=12'),
         ),
     ],
   ] as const) {

@@ -6,6 +6,7 @@ import { MEMBER_WITH_STORE, signInToHome, startSignedIn } from './support/sessio
 import { sent, shoot } from './support/sent-and-shots';
 import { readMemberValue } from './support/storage';
 import { inFront } from './support/pages';
+import { present } from './support/present';
 
 const RANKING = '/api_rankings/getRanking';
 const LAST_WEEK = '/api_rankings/getPrevWeekRanking';
@@ -359,8 +360,9 @@ test.describe('weekly games ranking', () => {
     // A double tap on skip ends the intro and stays in the game.
     const skip = game.getByRole('button', { name: 'Salta' });
     const close = game.getByRole('button', { name: 'Chiudi' });
-    const [skipBox, closeBox] = [await skip.boundingBox(), await close.boundingBox()];
-    expect(closeBox!.y - (skipBox!.y + skipBox!.height)).toBeGreaterThanOrEqual(24);
+    const skipBox = present(await skip.boundingBox(), 'the skip button box');
+    const closeBox = present(await close.boundingBox(), 'the close button box');
+    expect(closeBox.y - (skipBox.y + skipBox.height)).toBeGreaterThanOrEqual(24);
     await skip.dblclick();
     await expect(game.locator('.kiro-intro')).toHaveCount(0);
     await expect(close).toBeVisible();

@@ -12,6 +12,7 @@ import { MEMBER_WITH_STORE, signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
 import { fakeCameraArgs, writeBarcodeY4m } from './support/y4m';
 import { postSwitch, type SelfScanningRun } from './support/backend';
+import { onBridge } from './support/bridge';
 
 // The product scanner reads through the real capture: Chromium's fake camera films this EAN-13.
 const PRODUCT_CODE = '8001234567897';
@@ -330,9 +331,7 @@ test.describe('self-scanning', () => {
     await receipts.getByRole('button', { name: 'Torna alla home' }).click();
     await expect(page).toHaveURL(/\/selfscanning-home$/);
 
-    await page.evaluate(() =>
-      window.zivenTest!.openDeepLink('ziven://page?url=/selfscanning-chat'),
-    );
+    await onBridge(page, (bridge) => bridge.openDeepLink('ziven://page?url=/selfscanning-chat'));
     await expect(page).toHaveURL(/\/selfscanning-chat(;|$)/);
     await expect(page.locator('app-selfscanning-chat .ss-chat-bubble')).toHaveCount(3);
   });

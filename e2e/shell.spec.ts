@@ -8,6 +8,7 @@ import { BACKEND_URL } from './support/settings';
 import { readStoredValue } from './support/storage';
 import { screenshot, shoot } from './support/sent-and-shots';
 import { inFront } from './support/pages';
+import { onBridge } from './support/bridge';
 
 /** An employee: the event booking of the employee area is a window over its page. */
 const EMPLOYEE = { email: 'luca.gasser@example.com', password: 'Ziven2027!' };
@@ -65,8 +66,8 @@ test.describe('fake phone bridge', () => {
       await expect(page.locator('app-root')).toHaveClass(new RegExp(`lang-${language}`));
       await page.waitForFunction(() => !!window.zivenTest);
 
-      await page.evaluate(() =>
-        window.zivenTest!.pushMessage({ body: 'Sconto di 5 € sul reparto gastronomia' }),
+      await onBridge(page, (bridge) =>
+        bridge.pushMessage({ body: 'Sconto di 5 € sul reparto gastronomia' }),
       );
       const alert = page.locator('ion-alert');
       await expect(alert.locator('.alert-title')).toHaveText('NUOVA NOTIFICA');
@@ -81,9 +82,9 @@ test.describe('fake phone bridge', () => {
   test('in a plain browser no push set-up happens and no analytics are sent', async ({ page }) => {
     await page.goto('/');
     await page.waitForFunction(() => !!window.zivenTest);
-    await page.evaluate(() => window.zivenTest!.pushMessage({ body: 'ignored' }));
+    await onBridge(page, (bridge) => bridge.pushMessage({ body: 'ignored' }));
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await page.evaluate(() => window.zivenTest!.analytics)).toEqual([]);
+    expect(await onBridge(page, (bridge) => bridge.analytics)).toEqual([]);
   });
 });
 

@@ -7,10 +7,12 @@ import {
   MEMBER_WITH_STORE,
   MEMBER_WITHOUT_STORE,
   startSignedIn,
+  storeSession,
   withoutSplash,
 } from './support/session';
 import { BACKEND_URL } from './support/settings';
 import { screenshot } from './support/sent-and-shots';
+import { present } from './support/present';
 
 const STORE_LIST = '**/api/store/list/';
 const STORE_DETAIL = '**/api/store/get/';
@@ -217,11 +219,7 @@ test.describe('page header', () => {
       });
       const answer = (await reply.json()) as { response: { User: { name: string } } };
       answer.response.User.name = 'Massimilianoalessandrogiuseppebartolomeo';
-      await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
-      await page.evaluate(
-        ({ answer, password }) => window.zivenTest!.storeSession!(answer, password),
-        { answer, password: MEMBER_WITH_STORE.password },
-      );
+      await storeSession(page, answer, MEMBER_WITH_STORE.password);
       await page.reload();
       await expect(page).toHaveURL(/\/home$/);
 
@@ -233,7 +231,10 @@ test.describe('page header', () => {
       expect(await name.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(
         true,
       );
-      const [nameBox, menuBox] = [(await name.boundingBox())!, (await menuButton.boundingBox())!];
+      const [nameBox, menuBox] = [
+        present(await name.boundingBox(), 'the name box'),
+        present(await menuButton.boundingBox(), 'the menu button box'),
+      ];
       expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(menuBox.x);
       expect(page.viewportSize()?.width).toBe(390);
       await screenshot(page, { path: `e2e/.artifacts/header-long-name-${language}.png` });

@@ -6,14 +6,16 @@ import { openSetting, openSideMenu } from './support/menu';
 import { signInToHome } from './support/session';
 import { readStoredValue } from './support/storage';
 import { screenshot } from './support/sent-and-shots';
+import { onBridge } from './support/bridge';
 
 const LANGUAGE_CLASS = { de: /(^|\s)lang-de(\s|$)/, it: /(^|\s)lang-it(\s|$)/ };
 
 /** Follows a link into the app as the phone hands it over (the e2e build pretends to be a phone). */
 async function openLink(page: Page, path: string, params?: string): Promise<void> {
   const query = new URLSearchParams({ url: path, ...(params === undefined ? {} : { params }) });
-  await page.evaluate(
-    (link) => window.zivenTest!.openDeepLink(link),
+  await onBridge(
+    page,
+    (bridge, link) => bridge.openDeepLink(link),
     `ziven://page?${query.toString()}`,
   );
 }

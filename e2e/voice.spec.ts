@@ -6,6 +6,8 @@ import { openInApp } from './support/navigation';
 import { shoot } from './support/sent-and-shots';
 import { signInToHome } from './support/session';
 import { inFront } from './support/pages';
+import { present } from './support/present';
+import { onBridge } from './support/bridge';
 
 const landing = (page: Page) => inFront(page, 'app-voice-home');
 const guide = (page: Page) => inFront(page, 'app-voice-assistant');
@@ -13,7 +15,7 @@ const commands = (page: Page) => inFront(page, 'app-voice-comandi');
 
 /** Drags across the guide's slider as a finger does, from and to a share of its width. */
 async function swipe(page: Page, from: number, to: number): Promise<void> {
-  const box = (await guide(page).locator('swiper-container').boundingBox())!;
+  const box = present(await guide(page).locator('swiper-container').boundingBox(), 'the box');
   const y = box.y + box.height * 0.6;
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
@@ -35,8 +37,13 @@ async function expectLanding(page: Page): Promise<void> {
   await expect(landing(page).locator('.voice-wave-bar')).toHaveCount(13);
   await expect(landing(page).locator('.voice-home-link')).toHaveText(LINKS);
   // The buttons sit at the bottom of the screen.
-  const last = (await landing(page).locator('.voice-home-link').last().boundingBox())!;
-  expect(last.y + last.height).toBeGreaterThan(page.viewportSize()!.height - 4);
+  const last = present(
+    await landing(page).locator('.voice-home-link').last().boundingBox(),
+    'the last box',
+  );
+  expect(last.y + last.height).toBeGreaterThan(
+    present(page.viewportSize(), 'the viewport size').height - 4,
+  );
 }
 
 async function openLanding(page: Page, backend: BackendControl): Promise<void> {
@@ -141,7 +148,7 @@ test.describe('voice assistant pages', () => {
       window.zivenTestConfig = { platform: 'android' };
     });
     await signInToHome(page, backend);
-    await page.evaluate(() => window.zivenTest!.openDeepLink('ziven://page?url=/voice-home'));
+    await onBridge(page, (bridge) => bridge.openDeepLink('ziven://page?url=/voice-home'));
     await expect(page).toHaveURL(/\/voice-home(;params=null)?$/);
     await expectLanding(page);
     await expect(landing(page).locator('ion-back-button')).toBeHidden();

@@ -8,6 +8,7 @@ import { sent, shoot } from './support/sent-and-shots';
 import { signInToHome, startSignedIn, withoutSplash } from './support/session';
 import { inFront } from './support/pages';
 import { postSwitch } from './support/backend';
+import { present } from './support/present';
 
 const EMPLOYEE = { email: 'luca.gasser@example.com', password: 'Ziven2027!' };
 const FORMER_EMPLOYEE = { email: 'elena.ferrari@example.com', password: 'Ziven2027!' };
@@ -278,9 +279,12 @@ test.describe('employee area', () => {
     await expect(box).toHaveCSS('height', '100px');
     await expect
       .poll(async () => {
-        const last = await view.locator('.comment').last().boundingBox();
-        const bar = await footer.boundingBox();
-        return last!.y + last!.height <= bar!.y;
+        const last = present(
+          await view.locator('.comment').last().boundingBox(),
+          'the last comment box',
+        );
+        const bar = present(await footer.boundingBox(), 'the footer box');
+        return last.y + last.height <= bar.y;
       })
       .toBe(true);
     await shoot(page, 'worker-article-writing-it');
@@ -366,10 +370,13 @@ test.describe('employee area', () => {
     await expect(privacy.locator('ion-title')).toHaveText('PRIVACY');
     await expect(privacy).toContainText('servono solo alla prenotazione');
     // Two lines of text: the popup is as tall as they are with its title and button.
-    const popup = await privacy.boundingBox();
-    const accept = await privacy.getByRole('button', { name: 'ACCETTO' }).boundingBox();
-    expect(popup!.y + popup!.height - (accept!.y + accept!.height)).toBeLessThan(48);
-    expect(popup!.height).toBeLessThan(page.viewportSize()!.height / 2);
+    const popup = present(await privacy.boundingBox(), 'the privacy popup box');
+    const accept = present(
+      await privacy.getByRole('button', { name: 'ACCETTO' }).boundingBox(),
+      'the ACCETTO button box',
+    );
+    expect(popup.y + popup.height - (accept.y + accept.height)).toBeLessThan(48);
+    expect(popup.height).toBeLessThan(present(page.viewportSize(), 'the viewport size').height / 2);
     await expectLandmarksInOrder(page);
     await shoot(page, 'worker-privacy-it');
     await privacy.getByRole('button', { name: 'ACCETTO' }).click();

@@ -25,7 +25,7 @@ function boundaryErrors(code: string, filePath: string): Promise<string[]> {
 // Files that exist, one, two and three folders below src/app, so the typed rules find them.
 const AREA_ROOT = 'src/app/forza4/forza4.routes.ts';
 const PAGE = 'src/app/forza4/forza4-result/forza4-result.page.ts';
-const NESTED = 'src/app/promotion/elements/flyer-view/flyer-view.module.ts';
+const NESTED = 'src/app/promotion/promotion-shared/flyer-view/flyer-view.module.ts';
 
 describe('the area boundaries', () => {
   const crossings: [label: string, filePath: string, code: string][] = [

@@ -56,13 +56,13 @@ export function readStartBundle(browserDir: string): StartBundle | null {
   );
   const initial = new Set<string>();
   const pending = [...starts];
-  while (pending.length > 0) {
-    const name = pending.pop()!;
-    if (initial.has(name) || !outputs[name]) {
+  let next: string | undefined;
+  while ((next = pending.pop()) !== undefined) {
+    if (initial.has(next) || !outputs[next]) {
       continue;
     }
-    initial.add(name);
-    for (const imported of outputs[name].imports ?? []) {
+    initial.add(next);
+    for (const imported of outputs[next].imports ?? []) {
       // Only static imports load before the app runs; dynamic ones are lazy routes.
       if (imported.kind === 'import-statement') {
         pending.push(imported.path);

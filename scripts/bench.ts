@@ -264,12 +264,13 @@ async function startBackend(port: number): Promise<Backend> {
   return {
     url: `http://127.0.0.1:${port}`,
     stop: async () => {
-      if (stopped || child.exitCode !== null) {
+      // No pid: the spawn itself failed, so there is no group to stop.
+      if (stopped || child.exitCode !== null || child.pid === undefined) {
         return;
       }
       stopped = true;
       // The whole group: npx, tsx and the node process running the server.
-      process.kill(-child.pid!, 'SIGTERM');
+      process.kill(-child.pid, 'SIGTERM');
       await exited;
     },
   };
@@ -351,8 +352,12 @@ interface Tracked {
 }
 
 function kindOf(type: string | undefined, mimeType: string): Tracked['kind'] {
-  if (type === 'Script' || mimeType.includes('javascript')) return 'js';
-  if (type === 'Stylesheet' || mimeType === 'text/css') return 'css';
+  if (type === 'Script' || mimeType.includes('javascript')) {
+    return 'js';
+  }
+  if (type === 'Stylesheet' || mimeType === 'text/css') {
+    return 'css';
+  }
   return 'other';
 }
 
@@ -367,8 +372,12 @@ function trackNetwork(cdp: CDPSession) {
   let counting = false;
 
   cdp.on('Network.requestWillBeSent', (event) => {
-    if (!counting || event.request.url.startsWith('data:')) return;
-    if (tracked.has(event.requestId)) return; // a redirect: the same request goes on
+    if (!counting || event.request.url.startsWith('data:')) {
+      return;
+    }
+    if (tracked.has(event.requestId)) {
+      return; // a redirect: the same request goes on
+    }
     totals.requests += 1;
     inFlight += 1;
     lastActivity = Date.now();
@@ -380,19 +389,31 @@ function trackNetwork(cdp: CDPSession) {
   });
   cdp.on('Network.responseReceived', (event) => {
     const entry = tracked.get(event.requestId);
-    if (entry) entry.kind = kindOf(event.type, event.response.mimeType);
+    if (entry) {
+      entry.kind = kindOf(event.type, event.response.mimeType);
+    }
   });
   const settle = (requestId: string, bytes: number, error?: string) => {
     const entry = tracked.get(requestId);
-    if (!entry || entry.done) return;
+    if (!entry || entry.done) {
+      return;
+    }
     entry.done = true;
     inFlight -= 1;
     lastActivity = Date.now();
-    if (!counting) return;
+    if (!counting) {
+      return;
+    }
     totals.all += bytes;
-    if (entry.kind === 'js') totals.js += bytes;
-    if (entry.kind === 'css') totals.css += bytes;
-    if (error !== undefined) failed.push(`${entry.url} (${error})`);
+    if (entry.kind === 'js') {
+      totals.js += bytes;
+    }
+    if (entry.kind === 'css') {
+      totals.css += bytes;
+    }
+    if (error !== undefined) {
+      failed.push(`${entry.url} (${error})`);
+    }
     transfers.push({ url: entry.url, kind: entry.kind, bytes });
   };
   cdp.on('Network.loadingFinished', (event) => settle(event.requestId, event.encodedDataLength));
@@ -442,7 +463,9 @@ async function stopTrace(cdp: CDPSession, file: string): Promise<void> {
   for (;;) {
     const chunk = await cdp.send('IO.read', { handle });
     parts.push(chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data);
-    if (chunk.eof) break;
+    if (chunk.eof) {
+      break;
+    }
   }
   await cdp.send('IO.close', { handle });
   writeFileSync(file, parts.join(''));

@@ -61,7 +61,9 @@ describe("the first page's preloads", () => {
       const context = {
         localStorage: {
           getItem: (key: string) => {
-            if (hint === 'throws') throw new Error('storage blocked');
+            if (hint === 'throws') {
+              throw new Error('storage blocked');
+            }
             return key === START_HINT_KEY ? hint : null;
           },
         },

@@ -142,9 +142,15 @@ export class DigitalCollectionState implements StateSlice {
   change(memberId: number, collectionId: number, changes: AccountChanges): CollectionAccount {
     const account = this.account(memberId, collectionId);
     const seed = this.collection(collectionId);
-    if (changes.joined !== undefined) account.joined = changes.joined;
-    if (changes.stamps !== undefined) account.stamps = changes.stamps;
-    if (changes.booked !== undefined) account.booked = changes.booked;
+    if (changes.joined !== undefined) {
+      account.joined = changes.joined;
+    }
+    if (changes.stamps !== undefined) {
+      account.stamps = changes.stamps;
+    }
+    if (changes.booked !== undefined) {
+      account.booked = changes.booked;
+    }
     if (changes.movements !== undefined) {
       account.movements = changes.movements ? startMovements(seed) : [];
     }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
+import { present } from '../../src/testing/present';
 
 const GIULIA = 'giulia.bernardi@example.com';
 const MARCO = 'marco.rinaldi@example.com';
@@ -31,7 +32,7 @@ describe('stand-in home paths', () => {
 
   it('answers the preferred store and the balance from the state, with the default switches', async () => {
     const { headers } = await signIn(client, MARCO);
-    client.backend.state.memberByEmail(MARCO)!.points = 7321;
+    present(client.backend.state.memberByEmail(MARCO), 'the member Marco').points = 7321;
     const answer = await client.post(HOME, homeForm('12'), headers);
     assert.equal(answer.body.status, 'OK');
     const response = answer.body.response ?? {};
@@ -50,7 +51,7 @@ describe('stand-in home paths', () => {
 
   it('follows a change of preferred store', async () => {
     const { headers } = await signIn(client, MARCO);
-    client.backend.state.memberByEmail(MARCO)!.storeId = 41;
+    present(client.backend.state.memberByEmail(MARCO), 'the member Marco').storeId = 41;
     const response = (await client.post(HOME, homeForm('12'), headers)).body.response ?? {};
     assert.equal((response['Store'] as Record<string, string>)['id'], '41');
   });

@@ -7,6 +7,7 @@ import {
 import { TRAINING_VIDEOS, videoAddress } from '../../src/app/worker/worker-video/training-videos';
 import type { TestBackend } from '../testing/client';
 import { startTestBackend } from '../testing/client';
+import { present } from '../../src/testing/present';
 
 /** An MP4 file starts with its `ftyp` box; Chromium, Chrome and phone web views all decode H.264. */
 function assertPlayableMp4(content: Buffer, address: string): void {
@@ -35,7 +36,9 @@ describe('stand-in media videos', () => {
     assert.equal(ids.length, 14);
     for (const id of ids) {
       for (const language of ['it', 'de']) {
-        await assertServed(tutorialVideoUrl(id, language, media())!);
+        await assertServed(
+          present(tutorialVideoUrl(id, language, media()), 'the tutorial video url'),
+        );
       }
     }
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
+import { present } from '../../src/testing/present';
 
 const MARCO = 'marco.rinaldi@example.com';
 const ANNA = 'anna.pichler@example.com';
@@ -158,8 +159,8 @@ describe('stand-in points paths', () => {
 
   it('moves a gift from the balance to a demo receiver and lists it first in both histories', async () => {
     const state = client.backend.state;
-    const giver = state.memberByEmail(MARCO)!;
-    const receiver = state.memberByEmail(ANNA)!;
+    const giver = present(state.memberByEmail(MARCO), 'the member Marco');
+    const receiver = present(state.memberByEmail(ANNA), 'the member Anna');
     giver.points = 500;
     const before = receiver.points;
 
@@ -176,7 +177,7 @@ describe('stand-in points paths', () => {
   });
 
   it('refuses with a text the gifts the balance or the code do not allow', async () => {
-    client.backend.state.memberByEmail(MARCO)!.points = 500;
+    present(client.backend.state.memberByEmail(MARCO), 'the member Marco').points = 500;
     for (const [code, points, text] of [
       ['777', '501', 'I Vivoz Evera indicati non sono disponibili.'],
       ['777', '0', 'I Vivoz Evera indicati non sono disponibili.'],
@@ -191,8 +192,11 @@ describe('stand-in points paths', () => {
         `${code} / ${points}`,
       );
     }
-    assert.equal(client.backend.state.memberByEmail(MARCO)!.points, 500);
+    assert.equal(
+      present(client.backend.state.memberByEmail(MARCO), 'the member Marco').points,
+      500,
+    );
     assert.equal((await gift('777', '500')).body.status, 'OK');
-    assert.equal(client.backend.state.memberByEmail(MARCO)!.points, 0);
+    assert.equal(present(client.backend.state.memberByEmail(MARCO), 'the member Marco').points, 0);
   });
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useMemberSession } from '../testing/client';
+import { present } from '../../src/testing/present';
 
 const MARCO = 'marco.rinaldi@example.com';
 type Output = Record<string, unknown>;
@@ -21,7 +22,8 @@ describe('stand-in heart quizzes', () => {
     ]);
   const quizOf = (out: Output) =>
     (out['quiz'] as { SeguiCuoreFacebook: Record<string, unknown> }).SeguiCuoreFacebook;
-  const points = () => session.client.backend.state.memberByEmail(MARCO)!.points;
+  const points = () =>
+    present(session.client.backend.state.memberByEmail(MARCO), 'the member Marco').points;
 
   it('judges an answer once, remembers it and credits its points', async () => {
     const before = await status(1);

@@ -106,7 +106,13 @@ function update(ctx: RouteContext, member: Member): Reply {
   const used = intField(ctx, 'seconds_used');
   const letter = ctx.fields.get('answer') ?? '';
   const question = TRIS_QUESTIONS[(cell ?? 0) - 1];
-  if (gameId === undefined || used === undefined || !question || question.id !== questionId) {
+  if (
+    gameId === undefined ||
+    cell === undefined ||
+    used === undefined ||
+    !question ||
+    question.id !== questionId
+  ) {
     return refused({ cell: ['Domanda non valida'] });
   }
   const userGame = ctx.state.slices.quiztris.gameOf(member.id, gameId);
@@ -115,7 +121,7 @@ function update(ctx: RouteContext, member: Member): Reply {
   }
   const answer: TrisAnswerRecord = {
     questionId: question.id,
-    cell: cell!,
+    cell,
     answer: letter,
     success: letter !== '' && letter === question.answer,
   };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useMemberSession } from '../testing/client';
 import { localDateTime } from './quizzes';
+import { present } from '../../src/testing/present';
 
 const MARCO = 'marco.rinaldi@example.com';
 const CURRENT = '/api/quiz/current/';
@@ -56,7 +57,7 @@ describe('stand-in word quiz', () => {
     assert.deepEqual(after['0'], { count: '1' });
     assert.deepEqual(after['QuizAnswer'], { answer: '{"b":"Dolce","c":"acqua"}', success: '0' });
 
-    const member = session.client.backend.state.memberByEmail(MARCO)!;
+    const member = present(session.client.backend.state.memberByEmail(MARCO), 'the member Marco');
     const before = member.points;
     const right = await send('dolce', 'acqua');
     assert.equal(rec(rec(right.body.response)['QuizAnswer'])['success'], '1');

@@ -43,21 +43,22 @@ export class WheelQuizState implements StateSlice {
 
   /** The member's play of a purchase, from its seed on first use; undefined for another purchase. */
   playOf(memberId: number, transaction: string): WheelPlayState | undefined {
-    const key = `${memberId}:${transaction}`;
-    let play = this.plays.get(key);
-    if (!play) {
-      const seed = WHEEL_PLAYS.find((each) => each.transaction === transaction);
-      if (!seed) {
-        return undefined;
-      }
-      play = playOf(seed);
-      this.plays.set(key, play);
-    }
-    return play;
+    const seed = WHEEL_PLAYS.find((each) => each.transaction === transaction);
+    return seed && this.seededPlay(memberId, seed);
   }
 
   /** All the member's plays, in the seed's order. */
   playsOf(memberId: number): WheelPlayState[] {
-    return WHEEL_PLAYS.map((seed) => this.playOf(memberId, seed.transaction)!);
+    return WHEEL_PLAYS.map((seed) => this.seededPlay(memberId, seed));
+  }
+
+  private seededPlay(memberId: number, seed: WheelPlaySeed): WheelPlayState {
+    const key = `${memberId}:${seed.transaction}`;
+    let play = this.plays.get(key);
+    if (!play) {
+      play = playOf(seed);
+      this.plays.set(key, play);
+    }
+    return play;
   }
 }

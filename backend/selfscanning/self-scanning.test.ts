@@ -4,6 +4,7 @@ import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 import { NODE_READER_MODULE } from '../../src/testing/barcode-reader';
+import { present } from '../../src/testing/present';
 
 const MARCO = 'marco.rinaldi@example.com';
 
@@ -68,16 +69,28 @@ describe('stand-in self-scanning', () => {
   const cartOf = (body: Record<string, unknown>) => (body['response'] as { data: Cart }).data;
 
   it('asks for the consent until it is given, then reports the run opened at the entrance', async () => {
-    assert.ok('popup_privacy' in (await post('/api_self_scanning/getWishlist')).body.response!);
+    assert.ok(
+      'popup_privacy' in
+        present((await post('/api_self_scanning/getWishlist')).body.response, 'the response'),
+    );
 
     await post('/api_kovari/setPrivacyUser', [['fields[self_scanning]', '1']]);
     assert.deepEqual((await post('/api_self_scanning/getWishlist')).body.response, {});
 
     const checkIn = await post('/api_self_scanning/init', [['code', 'ENTRY-88']]);
     assert.equal(checkIn.body.status, 'OK');
-    assert.equal((checkIn.body.response!['Store'] as Record<string, string>)['id'], '27');
-    assert.match(String(checkIn.body.response!['message']), /href="\/selfscanning-info"/);
-    const run = (await post('/api_self_scanning/getWishlist')).body.response!;
+    assert.equal(
+      (present(checkIn.body.response, 'the response')['Store'] as Record<string, string>)['id'],
+      '27',
+    );
+    assert.match(
+      String(present(checkIn.body.response, 'the response')['message']),
+      /href="\/selfscanning-info"/,
+    );
+    const run = present(
+      (await post('/api_self_scanning/getWishlist')).body.response,
+      'the wishlist',
+    );
     assert.equal((run['SelfScanningWishlist'] as { status: number }).status, 0);
   });
 
@@ -158,7 +171,9 @@ describe('stand-in self-scanning', () => {
       SelfScanningWishlist: { id: 7001, store_id: 27, status: 4, age_check_status: 1, expired: 1 },
     });
     const qr = await post('/api_self_scanning/getQrcodePartialCheck');
-    assert.deepEqual(await qrTextsOf(String(qr.body.response!['url'])), ['SS-CHECK-7001']);
+    assert.deepEqual(await qrTextsOf(String(present(qr.body.response, 'the response')['url'])), [
+      'SS-CHECK-7001',
+    ]);
   });
 
   it('closes the run at the till code, refuses other codes with a text and keeps the receipt', async () => {

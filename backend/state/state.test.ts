@@ -5,6 +5,7 @@ import { ACCOUNTS, DEMO_PASSWORD } from '../user/fixtures/accounts';
 import { PHONE_STATUS_VERIFIED } from '../settings';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
+import { present } from '../../src/testing/present';
 
 const MARCO = 'marco.rinaldi@example.com';
 const GIULIA = 'giulia.bernardi@example.com';
@@ -47,7 +48,7 @@ describe('the state reset', () => {
       changes.map((answer) => answer.status),
       [200, 200, 200, 200, 200, 200],
     );
-    client.backend.state.slices.home.stores.get(12)!['name'] = 'RENAMED';
+    present(client.backend.state.slices.home.stores.get(12), 'the store 12')['name'] = 'RENAMED';
     await post('/api/user/delete_account/', [], (await signIn(client, GIULIA)).headers);
 
     client.backend.state.reset();
@@ -96,7 +97,7 @@ describe('the state reset', () => {
     for (const seed of seeded) {
       assert.equal(
         client.backend.state.slices.home.fixtureOf(seed.id),
-        HOME_FIXTURES[seed.homeFixture!],
+        HOME_FIXTURES[present(seed.homeFixture, 'the home fixture')],
         seed.email,
       );
     }

@@ -4,6 +4,7 @@ import { ACCOUNTS } from './fixtures/accounts';
 import { digest, substitutePassword } from '../settings';
 import type { TestBackend } from '../testing/client';
 import { appForm, signIn, startTestBackend } from '../testing/client';
+import { present } from '../../src/testing/present';
 
 const GIULIA = 'giulia.bernardi@example.com';
 const MARCO = 'marco.rinaldi@example.com';
@@ -155,7 +156,7 @@ describe('stand-in user paths', () => {
         'the substitute with c=1',
         () => [
           ['c', '1'],
-          ['User[password]', substitutePassword(marco()!)],
+          ['User[password]', substitutePassword(present(marco(), 'the member Marco'))],
         ],
         200,
       ],

@@ -76,19 +76,27 @@ function eventReservations(ctx: RouteContext, member: Member): Reply {
   return ok({
     output: state.reservations
       .filter((booking) => booking.memberId === member.id)
-      .map((booking) => ({
-        EventDetail: eventDetail(state.event(booking.eventId)!),
-        EventReservation: {
-          id: String(booking.id),
-          event_id: String(booking.eventId),
-          code: booking.code,
-          tickets: String(booking.adults + booking.children),
-          tickets_adult: String(booking.adults),
-          tickets_child: String(booking.children),
-          amount: String(booking.amountCents / 100),
-        },
-      })),
+      .flatMap((booking) => {
+        // A booking is only made for a seeded event, so every booking finds its event.
+        const event = state.event(booking.eventId);
+        return event
+          ? [{ EventDetail: eventDetail(event), EventReservation: reservationOf(booking) }]
+          : [];
+      }),
   });
+}
+
+/** A booking as the list of the member's bookings sends it. */
+function reservationOf(booking: Reservation): Record<string, string> {
+  return {
+    id: String(booking.id),
+    event_id: String(booking.eventId),
+    code: booking.code,
+    tickets: String(booking.adults + booking.children),
+    tickets_adult: String(booking.adults),
+    tickets_child: String(booking.children),
+    amount: String(booking.amountCents / 100),
+  };
 }
 
 /** A booking within the limits; the amount is the stand-in's own, whatever the app sent. */

@@ -30,8 +30,7 @@ export const test = base.extend<Fixtures>({
   ],
 
   policyViolations: [
-    // Playwright reads a fixture's dependencies from this pattern; this one has none.
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern; this one has none
     async ({}, use) => {
       const violations: string[] = [];
       await use(violations);

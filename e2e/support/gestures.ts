@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { present } from './present';
 
 /**
  * Pulls a page's content down from the top as a finger does, far enough to start its refresh
@@ -6,7 +7,10 @@ import type { Locator, Page } from '@playwright/test';
  * the refresher follows a finger.
  */
 export async function pullToRefresh(page: Page, content?: Locator): Promise<void> {
-  const box = (await (content ?? page.locator('app-home ion-content')).boundingBox())!;
+  const box = present(
+    await (content ?? page.locator('app-home ion-content')).boundingBox(),
+    'the box',
+  );
   const x = Math.round(box.x + box.width / 2);
   const top = Math.round(box.y + 30);
   const session = await page.context().newCDPSession(page);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { onBridge } from './bridge';
 
 /** A scan the app opened in the e2e build's fake scanner, with what it asked the scanner to show. */
 export interface OpenedScan {
@@ -12,8 +13,9 @@ export interface OpenedScan {
  */
 export async function answerScan(page: Page, code: string | null): Promise<void> {
   await page.waitForFunction(() => typeof window.zivenTest?.scanCode === 'function');
-  await page.evaluate(
-    (text) => (text === null ? window.zivenTest!.cancelScan() : window.zivenTest!.scanCode(text)),
+  await onBridge(
+    page,
+    (bridge, text) => (text === null ? bridge.cancelScan() : bridge.scanCode(text)),
     code,
   );
 }
@@ -29,5 +31,5 @@ export async function failScan(
   kind: 'no-scanner' | 'permission-denied' | 'not-ready' | 'failed',
 ): Promise<void> {
   await page.waitForFunction(() => typeof window.zivenTest?.failScan === 'function');
-  await page.evaluate((failure) => window.zivenTest!.failScan(failure), kind);
+  await onBridge(page, (bridge, failure) => bridge.failScan(failure), kind);
 }

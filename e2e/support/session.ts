@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import type { BackendControl } from './backend';
 import { BACKEND_URL } from './settings';
-import type {} from './window';
+import { onBridge } from './bridge';
 
 /** The home data request, which every display of home with a store sends. */
 export const HOME_DATA_PATH = '/api/buoni/home/';
@@ -34,12 +34,27 @@ export async function startSignedIn(
   if (answer['status'] !== 'OK') {
     throw new Error(`the stand-in refused ${member.email}`);
   }
-  await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
-  await page.evaluate(({ answer, password }) => window.zivenTest!.storeSession!(answer, password), {
-    answer,
-    password: member.password,
-  });
+  await storeSession(page, answer, member.password);
   await page.reload();
+}
+
+/** Hands a sign-in answer to the e2e build's session writer, once the app has put it up. */
+export async function storeSession(
+  page: Page,
+  answer: Record<string, unknown>,
+  password: string,
+): Promise<void> {
+  await page.waitForFunction(() => typeof window.zivenTest?.storeSession === 'function');
+  await onBridge(
+    page,
+    (bridge, session) => {
+      if (!bridge.storeSession) {
+        throw new Error('the test bridge has no session writer');
+      }
+      return bridge.storeSession(session.answer, session.password);
+    },
+    { answer, password },
+  );
 }
 
 /** Lets home open without the day's splash message over it (the stand-in has one for home). */

@@ -36,6 +36,7 @@ import { FcmService } from './services/fcm.service';
 import { PhoneSetupService } from './services/phone-setup.service';
 import { AuthUserStore } from './services/auth-user-store';
 import { START_HINT_KEY } from './services/start-hint';
+import { present } from '../testing/present';
 
 /** The store as start-up sees it, keeping the keys in the order they were read. */
 class ReadLoggingStore extends MemoryKeyValueStore {
@@ -133,10 +134,11 @@ describe('AppComponent', () => {
 
     it('reads the record while the first navigation runs, and opens home only after that navigation', async () => {
       let finishFirstNavigation!: () => void;
-      vi.mocked(app.navigateRoot!).mockImplementation((path: string) =>
-        path === '/'
-          ? new Promise<boolean>((resolve) => (finishFirstNavigation = () => resolve(true)))
-          : Promise.resolve(true),
+      vi.mocked(present(app.navigateRoot, 'the navigateRoot fake')).mockImplementation(
+        (path: string) =>
+          path === '/'
+            ? new Promise<boolean>((resolve) => (finishFirstNavigation = () => resolve(true)))
+            : Promise.resolve(true),
       );
       startApp();
 
@@ -161,8 +163,11 @@ describe('AppComponent', () => {
         AppService.KEY_APP_ID,
       ]);
       expect(app.navigateRoot).toHaveBeenCalledWith('/');
-      expect(vi.mocked(app.navigateRoot!).mock.invocationCallOrder[0]).toBeLessThan(
-        vi.mocked(app.getAuthUserFromStorage!).mock.invocationCallOrder[0],
+      expect(
+        vi.mocked(present(app.navigateRoot, 'the navigateRoot fake')).mock.invocationCallOrder[0],
+      ).toBeLessThan(
+        vi.mocked(present(app.getAuthUserFromStorage, 'the getAuthUserFromStorage fake')).mock
+          .invocationCallOrder[0],
       );
     });
   });
@@ -177,12 +182,14 @@ describe('AppComponent', () => {
     );
     const translate = TestBed.inject(TranslateService);
     const atFirstPage: { language?: string; translations: string | null }[] = [];
-    vi.mocked(app.navigateRoot!).mockImplementation(async (path: string) => {
-      if (path === '/login') {
-        atFirstPage.push({ language: app.language, translations: translate.getCurrentLang() });
-      }
-      return true;
-    });
+    vi.mocked(present(app.navigateRoot, 'the navigateRoot fake')).mockImplementation(
+      async (path: string) => {
+        if (path === '/login') {
+          atFirstPage.push({ language: app.language, translations: translate.getCurrentLang() });
+        }
+        return true;
+      },
+    );
     startApp();
 
     await vi.waitFor(() => expect(app.getAuthUserFromStorage).toHaveBeenCalled());
@@ -304,7 +311,9 @@ describe('AppComponent with the app-wide state', () => {
     await fixture.whenStable();
     // The side menu is made once the first page has been shown.
     expect(find('ion-menu')).toBeNull();
-    find('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
+    present(find('ion-router-outlet'), 'the ion-router-outlet element').dispatchEvent(
+      new CustomEvent('stackDidChange'),
+    );
     await vi.waitFor(() => expect(find('ion-menu')).not.toBeNull());
   });
 
@@ -345,7 +354,11 @@ describe('AppComponent with the app-wide state', () => {
     [
       'a store written into the record in place and saved',
       () => {
-        app.authUser!.store = new Store({ id: 7, city: 'Merano', provincia: 'BZ' });
+        present(app.authUser, 'the signed-in member').store = new Store({
+          id: 7,
+          city: 'Merano',
+          provincia: 'BZ',
+        });
         app.saveAuthUser();
       },
       () => storeBox()?.textContent?.trim() === 'Merano (BZ)',
@@ -400,7 +413,9 @@ describe("AppComponent at a returning member's start", () => {
   it('leaves the side menu out until the first page has been shown, then draws it with its content', async () => {
     expect(find('ion-menu')).toBeNull();
 
-    find('ion-router-outlet')!.dispatchEvent(new CustomEvent('stackDidChange'));
+    present(find('ion-router-outlet'), 'the ion-router-outlet element').dispatchEvent(
+      new CustomEvent('stackDidChange'),
+    );
 
     await vi.waitFor(() => expect(find('.side-menu-list')).not.toBeNull());
     expect(find('.menu-store-city')).not.toBeNull();

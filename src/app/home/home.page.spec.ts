@@ -29,6 +29,7 @@ import { HomePage, PRIVACY_UPDATE_EVENT, PRIVACY_UPDATE_TITLE } from './home.pag
 import { PrivacyStrings } from '../models/privacy-text';
 import { SignedAddress } from '../models/signed-address';
 import { UnreadNews } from '../models/unread-news';
+import { present } from '../../testing/present';
 
 /** One of the hosts the build lets the app sign addresses for. */
 const MAKER_HOST = settings.autologinHosts.find((host) => /[a-z]/i.test(host)) as string;
@@ -60,12 +61,12 @@ class PendingRequests {
   }
   /** Answers the latest request of that name and completes it. */
   answer(name: string, body: unknown) {
-    const request = this.of(name).at(-1)!;
+    const request = present(this.of(name).at(-1), `a ${name} request`);
     request.answer.next(body);
     request.answer.complete();
   }
   fail(name: string) {
-    this.of(name).at(-1)!.answer.error(new Error('offline'));
+    present(this.of(name).at(-1), `a ${name} request`).answer.error(new Error('offline'));
   }
 }
 
@@ -192,7 +193,7 @@ describe('HomePage', () => {
     it.each([[undefined], [''], [null]])(
       'with the token %j fetches it first, then loads',
       async (token) => {
-        app.authUser!.tokenV2 = token as string | undefined;
+        present(app.authUser, 'the signed-in member').tokenV2 = token as string | undefined;
         await display();
         expect(app.refreshTokenV2).toHaveBeenCalledTimes(1);
         expect(app.getHomeData).not.toHaveBeenCalled();
@@ -204,14 +205,14 @@ describe('HomePage', () => {
     );
 
     it('loads also when the refresh answer carries no token', async () => {
-      app.authUser!.tokenV2 = '';
+      present(app.authUser, 'the signed-in member').tokenV2 = '';
       await display();
       pending.answer('refreshTokenV2', { status: 'KO', response: {} });
       await vi.waitFor(() => expect(app.getHomeData).toHaveBeenCalledTimes(1));
     });
 
     it('shows the service alert and loads nothing when the fetch fails', async () => {
-      app.authUser!.tokenV2 = '';
+      present(app.authUser, 'the signed-in member').tokenV2 = '';
       await display();
       pending.fail('refreshTokenV2');
       await vi.waitFor(() => expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1));
@@ -541,7 +542,7 @@ describe('HomePage', () => {
     });
 
     it('shows the member code and the balance with Italian grouping', async () => {
-      app.authUser!.points = 0;
+      present(app.authUser, 'the signed-in member').points = 0;
       await render(homeAnswer({ PointAccount: { value: '1500000' } }));
       expect(view().querySelector('.home-member-code')?.textContent).toContain('501');
       expect(view().querySelector('.home-points-value')?.textContent?.trim()).toBe('1.500.000');

@@ -1,4 +1,5 @@
 import { BannerDaysData } from './banner-days';
+import { present } from '../../../testing/present';
 
 const answer = (spend: unknown, steps: unknown = STEPS) => ({
   DigitalCollectionCollection: { abstract: '<p>x</p>' },
@@ -19,7 +20,7 @@ describe('BannerDaysData', () => {
     [0, 0, 0, true],
     [undefined, 0, 0, true],
   ])('reads a spend of %j as %d €, a %d %% bar (short: %s)', (spend, shown, percent, low) => {
-    const data = BannerDaysData.read(answer(spend))!;
+    const data = present(BannerDaysData.read(answer(spend)), 'the data');
     expect(data.punti_disponibili).toBe(shown);
     expect(data.perc_barra).toBe(percent);
     expect(data.isLowFill).toBe(low);
@@ -31,11 +32,13 @@ describe('BannerDaysData', () => {
     [150, false],
   ])('with a top of 1000 and a spend of %d the label is short: %s', (spend, low) => {
     const steps = [{ points: 100 }, { points: 500 }, { points: 1000 }];
-    expect(BannerDaysData.read(answer(spend, steps))!.isLowFill).toBe(low);
+    expect(
+      present(BannerDaysData.read(answer(spend, steps)), 'the BannerDaysData read').isLowFill,
+    ).toBe(low);
   });
 
   it('marks the reached thresholds and the coupon states', () => {
-    const data = BannerDaysData.read(answer('60.90'))!;
+    const data = present(BannerDaysData.read(answer('60.90')), 'the data');
     expect(data.steps.map((step) => data.isReached(step))).toEqual([true, false, false]);
     expect(data.steps.map((step) => step.state)).toEqual(['obtained', 'to-obtain', 'used']);
     expect(data.steps.map((step) => [step.points, step.value])).toEqual([
@@ -52,7 +55,7 @@ describe('BannerDaysData', () => {
     [50, 60, 0],
   ])('misses %j − %j = %d € for a coupon', (threshold, spend, missing) => {
     const steps = [{ points: threshold, status_id: 0 }, { points: 100 }, { points: 150 }];
-    const data = BannerDaysData.read(answer(spend, steps))!;
+    const data = present(BannerDaysData.read(answer(spend, steps)), 'the data');
     expect(data.remaining(data.steps[0])).toBe(missing);
   });
 
@@ -61,15 +64,16 @@ describe('BannerDaysData', () => {
     ['a third threshold of 0', [...STEPS.slice(0, 2), { points: 0 }]],
     ['no steps', null],
   ])('draws no bar with %s', (_case, steps) => {
-    const data = BannerDaysData.read(answer(60, steps))!;
+    const data = present(BannerDaysData.read(answer(60, steps)), 'the data');
     expect(data.hasBar).toBe(false);
     expect(data.perc_barra).toBe(0);
   });
 
   it('reads a status it does not know as unknown, and nothing without the collection', () => {
-    const data = BannerDaysData.read(
-      answer(1, [...STEPS.slice(0, 2), { points: 150, status_id: 7 }]),
-    )!;
+    const data = present(
+      BannerDaysData.read(answer(1, [...STEPS.slice(0, 2), { points: 150, status_id: 7 }])),
+      'the data',
+    );
     expect(data.steps[2].state).toBe('unknown');
     expect(BannerDaysData.read({ DigitalCollectionPoint: {} })).toBeUndefined();
   });

@@ -13,6 +13,7 @@ import {
   StampTransferOutcome,
 } from './digital-collection-riscatto';
 import { CollectionRedemptionRow } from './digital-collection';
+import { present } from '../../testing/present';
 
 const row = (disponibile: unknown, premio: Record<string, unknown> = {}) => ({
   DigitalCollectionRiscatto: { id: '7', status_id: '0', disponibile, points: '1500' },
@@ -27,7 +28,7 @@ describe('redemption records', () => {
         readRowsAnswer((rows) => new DigitalCollectionRiscatti(rows)),
       ),
     );
-    const list = answer.response!;
+    const list = present(answer.response, 'the list');
     expect(list.ritiroItems.map((item) => item.DigitalCollectionRiscatto.disponibile)).toEqual([
       3, 3,
     ]);

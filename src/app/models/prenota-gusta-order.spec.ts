@@ -10,6 +10,7 @@ import {
   withoutLine,
 } from './prenota-gusta-order';
 import { ALL_NULL_ORDER_ENTRY } from '../../testing/prenota-gusta.testing';
+import { present } from '../../testing/present';
 
 function dish(lineId: unknown, price: unknown, qty: unknown, status: unknown = 1, formato = '') {
   return {
@@ -154,8 +155,14 @@ describe('the deli order record', () => {
     ['the whole order', 0, [[56, [561]]]],
   ])('forgets %s the backend cancelled, and only in its order', (_case, lineId, left) => {
     const orders = [
-      prenotaGustaOrderRecord(entry(55, [dish(551, 2, 1), dish(552, 16, 1), dish(553, 6, 1)]))!,
-      prenotaGustaOrderRecord(entry(56, [dish(561, 3, 1)]))!,
+      present(
+        prenotaGustaOrderRecord(entry(55, [dish(551, 2, 1), dish(552, 16, 1), dish(553, 6, 1)])),
+        'the prenota gusta order record',
+      ),
+      present(
+        prenotaGustaOrderRecord(entry(56, [dish(561, 3, 1)])),
+        'the prenota gusta order record',
+      ),
     ];
     const after = withoutCancelled(orders, 55, lineId);
     expect(after.map((order) => [order.id, order.products.map((l) => l.order_item_id)])).toEqual(
@@ -164,14 +171,17 @@ describe('the deli order record', () => {
   });
 
   it('forgets an order whose last dish the backend cancelled', () => {
-    const order = prenotaGustaOrderRecord(entry(55, [dish(551, 2, 1)]))!;
+    const order = present(prenotaGustaOrderRecord(entry(55, [dish(551, 2, 1)])), 'the order');
     expect(withoutCancelled([order], 55, 551)).toEqual([]);
   });
 
   it('drops a cancelled dish with its amount and quantity, and nothing for an unknown line', () => {
-    const order = prenotaGustaOrderRecord(
-      entry(55, [dish(551, '4.50', 2), dish(552, 16, 1), dish(553, '6.00', 1)]),
-    )!;
+    const order = present(
+      prenotaGustaOrderRecord(
+        entry(55, [dish(551, '4.50', 2), dish(552, 16, 1), dish(553, '6.00', 1)]),
+      ),
+      'the order',
+    );
     const after = withoutLine(order, 552);
     expect([after.products.map((line) => line.order_item_id), after.qty, after.price]).toEqual([
       [551, 553],

@@ -7,6 +7,7 @@ import {
   PrenotaGustaDish,
   withTotals,
 } from './prenota-gusta';
+import { present } from '../../testing/present';
 
 const entry = (
   id: unknown,
@@ -173,7 +174,7 @@ describe('deli records', () => {
     });
 
     it('hands the basket the eighteen fields with the small picture', () => {
-      const line = dish!.forBasket();
+      const line = present(dish, 'the dish').forBasket();
       expect(Object.keys(line)).toHaveLength(18);
       expect(line).toMatchObject({ id: 303, image: 'small.jpg', price_pizza_offerta: '14.50' });
     });
@@ -184,7 +185,7 @@ describe('deli records', () => {
       ['de', 'allergeni', 'Glutine'],
       ['de', 'description', ''],
     ] as const)('in %s shows the %s text %j', (language, section, text) => {
-      expect(dish!.text(section, language)).toBe(text);
+      expect(present(dish, 'the dish').text(section, language)).toBe(text);
     });
 
     it('is unreadable without its store prices', () => {

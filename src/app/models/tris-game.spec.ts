@@ -3,6 +3,7 @@ import { judgeAnswer } from './backend-answer';
 import { readBy } from '../../testing/page-fakes';
 import { quizTrisGame, quizTrisList, quizTrisUpdate } from '../quiztris/quiztris.requests';
 import { TrisAnswer, TrisGame, TrisListItem, TrisReply } from './tris-game';
+import { present } from '../../testing/present';
 
 function userGame(extra: Record<string, unknown> = {}) {
   const cells = Object.fromEntries(
@@ -53,7 +54,7 @@ describe('tic-tac-toe records', () => {
   });
 
   it('reads a game with numbers as text, the nine cell question ids and its values', () => {
-    const game = TrisGame.from(output())!;
+    const game = present(TrisGame.from(output()), 'the game');
     expect(game).toMatchObject({
       user_game_id: 77,
       status_id: 1,
@@ -71,7 +72,7 @@ describe('tic-tac-toe records', () => {
     ['a list', [{ tris_game_quiz_id: '105', cel: '5', success: '0', answer: 'B' }]],
     ['a keyed object', { 0: { tris_game_quiz_id: 105, cel: 5, success: 0, answer: 'B' } }],
   ])('reads the answers sent as %s', (_, answers) => {
-    const game = TrisGame.from(output({ partita: { TrisUserQuiz: answers } }))!;
+    const game = present(TrisGame.from(output({ partita: { TrisUserQuiz: answers } })), 'the game');
     expect(game.answers.map((answer) => [answer.tris_game_quiz_id, answer.cel])).toEqual([
       [105, 5],
     ]);
@@ -84,7 +85,10 @@ describe('tic-tac-toe records', () => {
     ['abc', 10],
     ['25', 25],
   ])('takes a tick of %j as %d ms', (time_interval, expected) => {
-    expect(TrisGame.from(output({ TrisGame: { time_interval } }))!.time_interval).toBe(expected);
+    expect(
+      present(TrisGame.from(output({ TrisGame: { time_interval } })), 'the TrisGame read')
+        .time_interval,
+    ).toBe(expected);
   });
 
   it.each([
@@ -99,11 +103,14 @@ describe('tic-tac-toe records', () => {
     ['without status', {}, undefined],
     ['with status', { status_id: '4' }, 4],
   ])('reads a reply %s', (_, extra, status) => {
-    const reply = TrisReply.from({
-      partita: { TrisUserGame: { total_used_seconds: '300', points: '150', ...extra } },
-      TrisUserQuiz: { success: '1', cel: '3', tris_game_quiz_id: '103', answer: 'C' },
-      vittoria: 1,
-    })!;
+    const reply = present(
+      TrisReply.from({
+        partita: { TrisUserGame: { total_used_seconds: '300', points: '150', ...extra } },
+        TrisUserQuiz: { success: '1', cel: '3', tris_game_quiz_id: '103', answer: 'C' },
+        vittoria: 1,
+      }),
+      'the reply',
+    );
     expect([reply.status_id, reply.total_used_seconds, reply.points, reply.endsGame]).toEqual([
       status,
       300,
@@ -163,7 +170,7 @@ describe('tic-tac-toe records', () => {
     ['status 4', { TrisGame: { id: 5 }, TrisUserGame: { status_id: 4, points: '150' } }, false, 4],
     ['status 2', { TrisGame: { id: 5 }, TrisUserGame: { status_id: '2' } }, false, 2],
   ])('reads a list row with %s', (_, raw, isOpen, status) => {
-    const item = TrisListItem.from(raw)!;
+    const item = present(TrisListItem.from(raw), 'the item');
     expect([item.idText, item.isOpen, item.status_id]).toEqual(['5', isOpen, status]);
   });
 

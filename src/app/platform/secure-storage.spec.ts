@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NativeBridge } from './native-bridge';
 import { SECRET_VAULT, SecureStorage } from './secure-storage';
 import { WebCryptoVault } from './web-crypto-vault';
+import { present } from '../../testing/present';
 
 type ObjectStoreData = Map<IDBValidKey, unknown>;
 
@@ -20,7 +21,8 @@ class FakeIndexedDb {
       this.databases.set(name, stores);
       request['result'] = {
         createObjectStore: (storeName: string) => stores.set(storeName, new Map()),
-        transaction: (storeName: string) => fakeTransaction(stores.get(storeName)!),
+        transaction: (storeName: string) =>
+          fakeTransaction(present(stores.get(storeName), `the ${storeName} store`)),
       };
       if (isNew) {
         (request['onupgradeneeded'] as () => void)?.();
@@ -28,6 +30,11 @@ class FakeIndexedDb {
       (request['onsuccess'] as () => void)?.();
     });
     return request as unknown as IDBOpenDBRequest;
+  }
+
+  /** One object store's data, for a test that tampers with it. */
+  store(database: string, store: string): ObjectStoreData {
+    return present(this.databases.get(database)?.get(store), `the ${store} store of ${database}`);
   }
 
   /** Every value kept in one object store. */
@@ -155,14 +162,14 @@ describe('WebCryptoVault', () => {
     await vault.set('p', password);
     await vault.set('q', 'other');
 
-    spoil(indexedDb.databases.get('ziven-secure')!.get('values')!);
+    spoil(indexedDb.store('ziven-secure', 'values'));
 
     expect(await newVault().get('p')).toBeNull();
   });
 
   it('reads a value sealed under a lost key as null', async () => {
     await vault.set('p', password);
-    indexedDb.databases.get('ziven-secure')!.get('keys')!.clear();
+    indexedDb.store('ziven-secure', 'keys').clear();
 
     expect(await newVault().get('p')).toBeNull();
   });

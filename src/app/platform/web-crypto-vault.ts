@@ -5,6 +5,12 @@ const KEYS_STORE = 'keys';
 const VALUES_STORE = 'values';
 const KEY_ID = 'aes-gcm';
 
+/** The two browser features the vault runs on; both or none. */
+interface VaultFeatures {
+  indexedDb: IDBFactory;
+  webCrypto: Crypto;
+}
+
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
   ciphertext: ArrayBuffer;
@@ -20,24 +26,29 @@ export class WebCryptoVault implements SecretVault {
   private key?: Promise<CryptoKey>;
   private readonly encoder = new TextEncoder();
   private readonly decoder = new TextDecoder();
+  private readonly features?: VaultFeatures;
 
-  constructor(
-    private readonly indexedDb: IDBFactory | undefined,
-    private readonly webCrypto: Crypto | undefined,
-  ) {}
+  constructor(indexedDb: IDBFactory | undefined, webCrypto: Crypto | undefined) {
+    if (indexedDb && webCrypto?.subtle) {
+      this.features = { indexedDb, webCrypto };
+    }
+  }
 
   async get(key: string): Promise<string | null> {
-    if (!this.isAvailable()) {
+    const features = this.features;
+    if (!features) {
       return null;
     }
-    const sealed = await this.request<unknown>(VALUES_STORE, 'readonly', (store) => store.get(key));
+    const sealed = await this.request<unknown>(features, VALUES_STORE, 'readonly', (store) =>
+      store.get(key),
+    );
     if (!isSealedValue(sealed)) {
       return null;
     }
     try {
-      const plain = await this.subtle().decrypt(
+      const plain = await features.webCrypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: this.encoder.encode(key) },
-        await this.cryptoKey(),
+        await this.cryptoKey(features),
         sealed.ciphertext,
       );
       return this.decoder.decode(plain);
@@ -48,62 +59,58 @@ export class WebCryptoVault implements SecretVault {
   }
 
   async set(key: string, value: string): Promise<void> {
-    if (!this.isAvailable()) {
+    const features = this.features;
+    if (!features) {
       throw new Error(
         'Secure storage needs Web Crypto and IndexedDB, which this browser does not offer here.',
       );
     }
-    const iv = this.webCrypto!.getRandomValues(new Uint8Array(12));
+    const { webCrypto } = features;
+    const iv = webCrypto.getRandomValues(new Uint8Array(12));
     // The entry's key is bound in as associated data, so a sealed value cannot be moved to another entry.
-    const ciphertext = await this.subtle().encrypt(
+    const ciphertext = await webCrypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData: this.encoder.encode(key) },
-      await this.cryptoKey(),
+      await this.cryptoKey(features),
       this.encoder.encode(value),
     );
     const sealed: SealedValue = { iv, ciphertext };
-    await this.request(VALUES_STORE, 'readwrite', (store) => store.put(sealed, key));
+    await this.request(features, VALUES_STORE, 'readwrite', (store) => store.put(sealed, key));
   }
 
   async remove(key: string): Promise<void> {
-    if (!this.isAvailable()) {
+    const features = this.features;
+    if (!features) {
       return;
     }
-    await this.request(VALUES_STORE, 'readwrite', (store) => store.delete(key));
+    await this.request(features, VALUES_STORE, 'readwrite', (store) => store.delete(key));
   }
 
-  private isAvailable(): boolean {
-    return !!this.indexedDb && !!this.webCrypto?.subtle;
-  }
-
-  private subtle(): SubtleCrypto {
-    return this.webCrypto!.subtle;
-  }
-
-  private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+  private cryptoKey(features: VaultFeatures): Promise<CryptoKey> {
+    this.key ??= this.loadOrCreateKey(features).catch((error: unknown) => {
       this.key = undefined;
       throw error;
     });
     return this.key;
   }
 
-  private async loadOrCreateKey(): Promise<CryptoKey> {
-    const stored = await this.request<unknown>(KEYS_STORE, 'readonly', (store) =>
+  private async loadOrCreateKey(features: VaultFeatures): Promise<CryptoKey> {
+    const stored = await this.request<unknown>(features, KEYS_STORE, 'readonly', (store) =>
       store.get(KEY_ID),
     );
     if (isAesKey(stored)) {
       return stored;
     }
-    const created = await this.subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const created = await features.webCrypto.subtle.generateKey(
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['encrypt', 'decrypt'],
+    );
     try {
       // `add`, not `put`: when another tab stored its key first, keep that one.
-      await this.request(KEYS_STORE, 'readwrite', (store) => store.add(created, KEY_ID));
+      await this.request(features, KEYS_STORE, 'readwrite', (store) => store.add(created, KEY_ID));
       return created;
     } catch (error) {
-      const winner = await this.request<unknown>(KEYS_STORE, 'readonly', (store) =>
+      const winner = await this.request<unknown>(features, KEYS_STORE, 'readonly', (store) =>
         store.get(KEY_ID),
       );
       if (isAesKey(winner)) {
@@ -113,9 +120,9 @@ export class WebCryptoVault implements SecretVault {
     }
   }
 
-  private openDatabase(): Promise<IDBDatabase> {
+  private openDatabase({ indexedDb }: VaultFeatures): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = this.indexedDb!.open(DATABASE_NAME, 1);
+      const opening = indexedDb.open(DATABASE_NAME, 1);
       opening.onupgradeneeded = () => {
         const db = opening.result;
         db.createObjectStore(KEYS_STORE);
@@ -132,11 +139,12 @@ export class WebCryptoVault implements SecretVault {
 
   /** Runs one request in its own transaction and answers once the transaction has completed. */
   private async request<T>(
+    features: VaultFeatures,
     storeName: string,
     mode: IDBTransactionMode,
     act: (store: IDBObjectStore) => IDBRequest,
   ): Promise<T> {
-    const db = await this.openDatabase();
+    const db = await this.openDatabase(features);
     return new Promise<T>((resolve, reject) => {
       const transaction = db.transaction(storeName, mode);
       const request = act(transaction.objectStore(storeName));

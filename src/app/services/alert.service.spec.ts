@@ -4,6 +4,7 @@ import type { AlertOptions } from '@ionic/core/components';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppService } from '../app.service';
 import { AlertService } from './alert.service';
+import { present } from '../../testing/present';
 
 /**
  * Ionic's alert controller as far as the service uses it: the alert element carries its message
@@ -57,7 +58,7 @@ describe('AlertService', () => {
 
   /** Taps the element that `selector` finds in the alert on screen. */
   function tap(selector: string): { alert: HTMLIonAlertElement; event: MouseEvent } {
-    const alert = controller.shown.at(-1)!;
+    const alert = present(controller.shown.at(-1), 'a shown alert');
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     (alert.querySelector(selector) as HTMLElement).dispatchEvent(event);
     return { alert, event };
@@ -96,7 +97,11 @@ describe('AlertService', () => {
   );
 
   /** The message of the alert on screen, as its element holds it. */
-  const shownMessage = () => controller.shown.at(-1)!.querySelector('.alert-message')!;
+  const shownMessage = () =>
+    present(
+      present(controller.shown.at(-1), 'a shown alert').querySelector('.alert-message'),
+      'the .alert-message element',
+    );
 
   it('keeps bold, line breaks and simple inline markup of a message', async () => {
     await alerts.presentAlert('<b>Benvenuto</b><br>nel <small>programma</small> <i>Ziven</i>');

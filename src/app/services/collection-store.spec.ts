@@ -7,6 +7,7 @@ import { MemberStore } from './user-storage';
 import { CollectionStore } from './collection-store';
 import { VoucherCollectionData } from '../models/voucher-collection';
 import { VoucherStore } from '../digitalcollection/voucher-store';
+import { present } from '../../testing/present';
 
 class MemoryDatabase implements KeyValueDatabase {
   readonly entries = new Map<string, unknown>();
@@ -92,7 +93,7 @@ describe('CollectionStore', () => {
       ConcorsiCode: { count: 1 },
     });
     expect(data).toBeDefined();
-    await vouchers.write(app.memberStore.begin(), 12, data!);
+    await vouchers.write(app.memberStore.begin(), 12, present(data, 'the data'));
     expect([...database.entries.keys()]).toEqual(['key-digitalcollection-12']);
     expect((await vouchers.read(12))?.punti_disponibili).toBe(7);
     expect(await store.read(12)).toBeUndefined();

@@ -15,6 +15,7 @@ import { AlertService } from './alert.service';
 import { LoadingService } from './loading.service';
 import { PageRequests } from './page-requests';
 import { StoreChoiceService } from './store-choice.service';
+import { present } from '../../testing/present';
 
 const CHOSEN = { id: '41', banner_id: '3', city: 'Belluno', smart_enabled: '0' };
 
@@ -52,7 +53,7 @@ describe('StoreChoiceService', () => {
   });
 
   const choose = (answer: Observable<BackendAnswer<PreferredStore>>) => {
-    vi.mocked(appService.storeUpdate!).mockReturnValue(answer);
+    vi.mocked(present(appService.storeUpdate, 'the storeUpdate fake')).mockReturnValue(answer);
     return TestBed.inject(StoreChoiceService).choose(requests, 41);
   };
 

@@ -20,6 +20,7 @@ import { NfInfoPageModule } from '../prenotaNofood/nf-info/nf-info.module';
 import { getAppContentPage } from '../services/requests/page.requests';
 import { RegolamentoPage } from '../page/regolamento/regolamento.page';
 import { RegolamentoPageModule } from '../page/regolamento/regolamento.module';
+import { present } from '../../testing/present';
 
 const PAGES: [prefix: string, page: Type<ContentPage>, module: Type<unknown>][] = [
   ['come-funziona-', ComeFunzionaPage, ComeFunzionaPageModule],
@@ -81,7 +82,7 @@ describe.each(PAGES)('the content page %s', (prefix, pageClass, pageModule) => {
         response: { output: { text: '<p onclick="x()">A</p><script>y()</script>' } },
       });
     const { view } = await open();
-    const text = view.querySelector('.content-text')!;
+    const text = present(view.querySelector('.content-text'), 'the .content-text element');
     expect(text.querySelector('script')).toBeNull();
     expect(text.querySelector('p')?.hasAttribute('onclick')).toBe(false);
   });

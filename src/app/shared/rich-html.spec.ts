@@ -1,4 +1,5 @@
 import { sanitizeRichHtml } from './rich-html';
+import { present } from '../../testing/present';
 
 /** Parses cleaned HTML so assertions look at elements and attributes, not at spelling. */
 function parse(html: string): HTMLElement {
@@ -41,7 +42,7 @@ describe('sanitizeRichHtml', () => {
     const element = parse(sanitizeRichHtml(html)).querySelector<HTMLElement>(selector);
     const kept: Record<string, string> = {};
     for (const property of Array.from(element?.style ?? [])) {
-      kept[property] = element!.style.getPropertyValue(property);
+      kept[property] = present(element, 'the element').style.getPropertyValue(property);
     }
     return kept;
   }

@@ -1,10 +1,11 @@
 import { register as registerCoreElement } from 'swiper/element';
 import type { SwiperContainer } from 'swiper/element';
 import { startSlides } from './slides';
+import { present } from '../../testing/present';
 
 /** The shadow styles of a started container, as text. */
 function shadowStyles(container: SwiperContainer): string {
-  const root = container.shadowRoot!;
+  const root = present(container.shadowRoot, 'the shadow root');
   const adopted = (root.adoptedStyleSheets ?? []).flatMap((sheet) =>
     Array.from(sheet.cssRules, (rule) => rule.cssText),
   );

@@ -11,14 +11,18 @@ import {
   TrisCell,
   withReply,
 } from './tris-board';
+import { present } from '../../testing/present';
 
 function game(cellIds: unknown[], questions: unknown, answers: unknown): TrisGame {
   const userGame: Record<string, unknown> = { id: '77', status_id: '1' };
   cellIds.forEach((id, i) => (userGame[`${i + 1}_tris_game_answer_id`] = id));
-  return TrisGame.from({
-    partita: { TrisUserGame: userGame, TrisUserQuiz: answers },
-    quiz: { TrisGame: {}, TrisGameQuiz: questions },
-  })!;
+  return present(
+    TrisGame.from({
+      partita: { TrisUserGame: userGame, TrisUserQuiz: answers },
+      quiz: { TrisGame: {}, TrisGameQuiz: questions },
+    }),
+    'the TrisGame read',
+  );
 }
 
 const question = (id: unknown) => new TrisQuestion({ id });
@@ -84,10 +88,13 @@ describe('tic-tac-toe board', () => {
 
   it('applies a reply to the cell it names only', () => {
     const cells = [cell({ index: 1, status_open: 1 }), cell({ index: 2 })];
-    const reply = TrisReply.from({
-      partita: { TrisUserGame: { total_used_seconds: '40' } },
-      TrisUserQuiz: { cel: '1', success: '1', answer: 'A' },
-    })!;
+    const reply = present(
+      TrisReply.from({
+        partita: { TrisUserGame: { total_used_seconds: '40' } },
+        TrisUserQuiz: { cel: '1', success: '1', answer: 'A' },
+      }),
+      'the reply',
+    );
     const after = withReply(cells, reply);
     expect(after.map((one) => one.status_open)).toEqual([2, 0]);
     expect(after[0].TrisUserQuiz).toBe(reply.answer);

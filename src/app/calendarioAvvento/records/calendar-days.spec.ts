@@ -8,6 +8,7 @@ import {
   showsComeBack,
   shuffledSponsors,
 } from './calendar-days';
+import { present } from '../../../testing/present';
 
 const entry = (id: number | string, timing: number | string, type: number | string = 1) => ({
   ChristmasUserAward: { id, timing },
@@ -39,7 +40,7 @@ describe('the campaign phase by the backend day', () => {
   ])('reads a day sent as the number %j as its text', (timing, over) => {
     const load = CalendarAwards.fromResponse({ timing: timing as number });
     expect(load?.timing).toBe(String(timing));
-    expect(isCampaignOver(load!.timing)).toBe(over);
+    expect(isCampaignOver(present(load, 'the load').timing)).toBe(over);
   });
 });
 
@@ -120,7 +121,7 @@ describe('award records', () => {
         '2': entry(91, 20230402, '3'),
       },
     });
-    const awards = load!.awards('ita');
+    const awards = present(load, 'the load').awards('ita');
     expect(awards.map((award) => [award.id, award.timing, award.type])).toEqual([
       ['90', '20230401', 1],
       ['91', '20230402', 3],

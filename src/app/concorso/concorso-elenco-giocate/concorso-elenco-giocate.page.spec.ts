@@ -10,6 +10,7 @@ import { ConcorsoInfoComponent } from '../../shared/components/concorso-info/con
 import { concorsiGetConcorso } from '../../services/requests/concorso.requests';
 import { ConcorsoElencoGiocatePage } from './concorso-elenco-giocate.page';
 import { ConcorsoElencoGiocatePageModule } from './concorso-elenco-giocate.module';
+import { present } from '../../../testing/present';
 
 const contest = (extra: Record<string, unknown> = {}) => ({
   group_id: '27',
@@ -130,10 +131,16 @@ describe('ConcorsoElencoGiocatePage', () => {
 
   it('opens a row button route and the how-it-works modal with the contest', async () => {
     const { page, fixture, view } = await show();
-    view.querySelector<HTMLElement>('.giocata-azione')!.click();
+    present(
+      view.querySelector<HTMLElement>('.giocata-azione'),
+      'the .giocata-azione element',
+    ).click();
     expect(appService.openAppRoute).toHaveBeenCalledWith('/concorso-gioca/27/101');
 
-    view.querySelector<HTMLElement>('.concorso-come-funziona')!.click();
+    present(
+      view.querySelector<HTMLElement>('.concorso-come-funziona'),
+      'the .concorso-come-funziona element',
+    ).click();
     await fixture.whenStable();
     expect(modals.create).toHaveBeenCalledWith({
       component: ConcorsoInfoComponent,

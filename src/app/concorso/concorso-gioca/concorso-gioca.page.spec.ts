@@ -22,6 +22,7 @@ import { Concorso, DrawOutcome } from '../../models/concorso';
 import { ConcorsoEsitoComponent, OUTCOME_DISMISS_DELAY_MS } from './concorso-esito.component';
 import { ConcorsoGiocaPage, OUTCOME_MODAL_DELAY_MS } from './concorso-gioca.page';
 import { ConcorsoGiocaPageModule } from './concorso-gioca.module';
+import { present } from '../../../testing/present';
 
 const drawBody = (esito: unknown, premio: Record<string, unknown> = { name: 'Barbecue' }) => ({
   status: 'OK',
@@ -79,7 +80,10 @@ describe('ConcorsoGiocaPage', () => {
   }
 
   const item = (view: HTMLElement, n: number) =>
-    view.querySelector<HTMLElement>(`.concorso-item-${n}`)!;
+    present(
+      view.querySelector<HTMLElement>(`.concorso-item-${n}`),
+      `the .concorso-item-${n} element`,
+    );
 
   it('draws once at the member store: the tapped item opens, later taps send nothing', async () => {
     const { page, fixture, view } = await show();
@@ -226,7 +230,10 @@ describe('ConcorsoEsitoComponent', () => {
     ['a barbecue win', '27', 1, 0, '/concorso-elenco-giocate/27'],
   ])('%s leads to %s, in place of the spent play page', (_c, group, esito, giftCard, target) => {
     const { view } = outcome(group, esito, giftCard);
-    view.querySelector<HTMLElement>('.concorso-esito-chiudi')!.click();
+    present(
+      view.querySelector<HTMLElement>('.concorso-esito-chiudi'),
+      'the .concorso-esito-chiudi element',
+    ).click();
     expect(appService.openAppRoute).toHaveBeenCalledExactlyOnceWith(target, 'forward', {
       replaceUrl: true,
     });
@@ -248,7 +255,7 @@ describe('ConcorsoEsitoComponent', () => {
 
   it('loops the loss video of the house-brand contest, muted and inline, with "Chiudi"', () => {
     const { view } = outcome('32', 0);
-    const video = view.querySelector('video')!;
+    const video = present(view.querySelector('video'), 'the video element');
     expect(video.getAttribute('src')).toBe('/assets/video/concorso_tarvio/lose_finale.mp4');
     expect(video.loop).toBe(true);
     expect(video.muted).toBe(true);
@@ -284,9 +291,12 @@ class DrawOutcomeFixture {
   readonly store;
 
   constructor(group: string, esito: number, giftCard: unknown) {
-    const read = DrawOutcome.read(
-      drawBody(esito, { name: 'Card', abstract: '25€', is_euronet_card: giftCard }).response,
-    )!;
+    const read = present(
+      DrawOutcome.read(
+        drawBody(esito, { name: 'Card', abstract: '25€', is_euronet_card: giftCard }).response,
+      ),
+      'the read',
+    );
     this.concorso = Concorso.fromStored({ group_id: group, perso_label: 'Peccato' });
     this.esito = read.esito;
     this.premio = read.premio;

@@ -9,6 +9,7 @@ import { AppService } from '../../app.service';
 import { concorsiGetGiocata } from '../../services/requests/concorso.requests';
 import { ConcorsoRitiroAffiliatiPage } from './concorso-ritiro-affiliati.page';
 import { ConcorsoRitiroAffiliatiPageModule } from './concorso-ritiro-affiliati.module';
+import { present } from '../../../testing/present';
 
 const voucherPlay = (group: unknown) =>
   readBy((api) => concorsiGetGiocata(api, 7), {
@@ -68,7 +69,10 @@ describe('ConcorsoRitiroAffiliatiPage', () => {
     expect(view.querySelector('.ritiro-store')?.textContent).toBe('');
     expect(view.querySelector('.ritiro-codice')?.textContent).toBe('501');
 
-    view.querySelector<HTMLElement>('.ritiro-privacy')!.click();
+    present(
+      view.querySelector<HTMLElement>('.ritiro-privacy'),
+      'the .ritiro-privacy element',
+    ).click();
     expect(appService.openExternalUrl).toHaveBeenCalledWith(settings.contestPrivacyUrl);
     page.onClickChiudi();
     expect(back).toHaveBeenCalledOnce();

@@ -1,4 +1,5 @@
 import { readContactTickets } from './contact-ticket';
+import { present } from '../../../testing/present';
 
 describe('readContactTickets', () => {
   it.each([
@@ -19,9 +20,12 @@ describe('readContactTickets', () => {
   });
 
   it('reads the agent name, or none without an agent', () => {
-    const [withAgent, without] = readContactTickets({
-      records: [{ assignedTo: { name: 'Laura' } }, { assignedTo: null }],
-    })!;
+    const [withAgent, without] = present(
+      readContactTickets({
+        records: [{ assignedTo: { name: 'Laura' } }, { assignedTo: null }],
+      }),
+      'the read tickets',
+    );
     expect([withAgent.assignedToName, without.assignedToName]).toEqual(['Laura', undefined]);
   });
 });
@@ -36,26 +40,32 @@ describe('ContactTicket thread', () => {
   ])(
     'counts a reply whose replyFromCustomer is %s as the customer’s',
     (_case, value, isCustomer) => {
-      const [ticket] = readContactTickets({
-        records: [{ replies: [{ text: 'r', replyFromCustomer: value }] }],
-      })!;
+      const [ticket] = present(
+        readContactTickets({
+          records: [{ replies: [{ text: 'r', replyFromCustomer: value }] }],
+        }),
+        'the read tickets',
+      );
       expect(ticket.thread()[1].replyFromCustomer).toBe(isCustomer);
     },
   );
 
   it('puts the request first as the customer’s, then the replies as sent, unsorted', () => {
-    const [ticket] = readContactTickets({
-      records: {
-        '0': {
-          insertDate: '2026-11-02 09:15:00',
-          description: '<p>Richiesta</p>',
-          replies: {
-            '0': { replyDate: '2026-11-03 10:00:00', text: 'Servizio' },
-            '1': { replyDate: '2026-11-01 08:00:00', text: 'Cliente', replyFromCustomer: 0 },
+    const [ticket] = present(
+      readContactTickets({
+        records: {
+          '0': {
+            insertDate: '2026-11-02 09:15:00',
+            description: '<p>Richiesta</p>',
+            replies: {
+              '0': { replyDate: '2026-11-03 10:00:00', text: 'Servizio' },
+              '1': { replyDate: '2026-11-01 08:00:00', text: 'Cliente', replyFromCustomer: 0 },
+            },
           },
         },
-      },
-    })!;
+      }),
+      'the read tickets',
+    );
     expect(ticket.thread()).toEqual([
       { date: '2026-11-02 09:15:00', text: '<p>Richiesta</p>', replyFromCustomer: true },
       { date: '2026-11-03 10:00:00', text: 'Servizio', replyFromCustomer: false },
@@ -64,7 +74,10 @@ describe('ContactTicket thread', () => {
   });
 
   it('holds the request alone when there are no replies', () => {
-    const [ticket] = readContactTickets({ records: [{ insertDate: 'd', description: 't' }] })!;
+    const [ticket] = present(
+      readContactTickets({ records: [{ insertDate: 'd', description: 't' }] }),
+      'the read tickets',
+    );
     expect(ticket.thread()).toEqual([{ date: 'd', text: 't', replyFromCustomer: true }]);
   });
 });

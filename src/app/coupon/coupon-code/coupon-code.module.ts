@@ -8,7 +8,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalHeaderModule } from '../../shared/components/modal-header/modal-header.module';
 import { SharedModule } from '../../shared/shared.module';
-import { CouponElementsModule } from '../elements/coupon-elements.module';
+import { CouponSharedModule } from '../coupon-shared/coupon-shared.module';
 import { CouponCodePage } from './coupon-code.page';
 import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
 
@@ -17,7 +17,7 @@ import { InfoFidelityModalComponent } from './info-fidelity-modal.component';
   imports: [
     SharedModule,
     ModalHeaderModule,
-    CouponElementsModule,
+    CouponSharedModule,
     IonButton,
     IonIcon,
     IonRefresher,

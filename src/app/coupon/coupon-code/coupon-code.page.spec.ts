@@ -22,6 +22,7 @@ import { getUrlAutoLogin } from '../../services/requests/user.requests';
 import { getImageFidelity } from '../../services/requests/coupon.requests';
 import { CouponCodePageModule } from './coupon-code.module';
 import { CouponCodePage, KEY_COUPON_CODE, KEY_COUPON_IMAGE_BASE64 } from './coupon-code.page';
+import { present } from '../../../testing/present';
 
 /** One of the hosts the build lets the app sign addresses for. */
 const MAKER_HOST = settings.autologinHosts.find((host) => /[a-z]/i.test(host)) as string;
@@ -237,7 +238,7 @@ describe('CouponCodePage', () => {
       const page = TestBed.createComponent(CouponCodePage).componentInstance;
       const refresh = page.doRefresh();
       await vi.waitFor(() => expect(store.data.size).toBe(1));
-      await app.memberStore!.endSession();
+      await present(app.memberStore, 'the member store').endSession();
       app.authUser = makeAuthUser({ id: MARCO, store_id: 12 });
       late.next(
         slowed === 'picture'

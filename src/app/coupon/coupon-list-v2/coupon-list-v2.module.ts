@@ -6,14 +6,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { PrivacyUserElementModule } from '../../shared/privacy/privacy-user-element.module';
 import { SharedModule } from '../../shared/shared.module';
 import { CheckSplashScreenElementModule } from '../../shared/splash/check-splash-screen-element.module';
-import { CouponElementsModule } from '../elements/coupon-elements.module';
+import { CouponSharedModule } from '../coupon-shared/coupon-shared.module';
 import { CouponListV2Page } from './coupon-list-v2.page';
 
 @NgModule({
   declarations: [CouponListV2Page],
   imports: [
     SharedModule,
-    CouponElementsModule,
+    CouponSharedModule,
     CheckSplashScreenElementModule,
     PrivacyUserElementModule,
     IonButton,

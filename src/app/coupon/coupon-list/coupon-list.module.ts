@@ -7,7 +7,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PrivacyUserElementModule } from '../../shared/privacy/privacy-user-element.module';
 import { SharedModule } from '../../shared/shared.module';
-import { CouponElementsModule } from '../elements/coupon-elements.module';
+import { CouponSharedModule } from '../coupon-shared/coupon-shared.module';
 import { CouponListPage } from './coupon-list.page';
 import { CouponZivenElementComponent } from './coupon-ziven-element.component';
 
@@ -15,7 +15,7 @@ import { CouponZivenElementComponent } from './coupon-ziven-element.component';
   declarations: [CouponListPage, CouponZivenElementComponent],
   imports: [
     SharedModule,
-    CouponElementsModule,
+    CouponSharedModule,
     PrivacyUserElementModule,
     IonButton,
     IonFooter,

@@ -21,6 +21,7 @@ import {
 import { CouponListPage } from './coupon-list.page';
 import { CouponListPageModule } from './coupon-list.module';
 import { tierPreselection } from './tier-preselection';
+import { present } from '../../../testing/present';
 
 describe('the tier pre-selection', () => {
   it.each([
@@ -271,7 +272,10 @@ describe('CouponListPage', () => {
   describe('activating', () => {
     async function confirmAndActivate(page: CouponListPage): Promise<void> {
       await page.onClickActive();
-      const buttons = alerts.presentAlertConfirm.mock.calls.at(-1)![1] as ConfirmButton[];
+      const buttons = present(
+        alerts.presentAlertConfirm.mock.calls.at(-1),
+        'the last confirmation',
+      )[1] as ConfirmButton[];
       await buttons[1].handler?.();
       await vi.waitFor(() => expect(appService.createCoupon).toHaveBeenCalled());
     }
@@ -316,7 +320,7 @@ describe('CouponListPage', () => {
     });
 
     it('says that nothing is selected and sends nothing', async () => {
-      appService.authUser!.points = 100;
+      present(appService.authUser, 'the signed-in member').points = 100;
       appService.getCouponCampaigns.mockReturnValue(list(TIERS));
       const { page } = await show();
       await page.onClickActive();

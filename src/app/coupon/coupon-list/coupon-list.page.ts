@@ -172,8 +172,9 @@ export class CouponListPage implements OnDestroy {
   chosenIds(): number[] {
     return this.lists()
       .flat()
-      .filter((campaign) => campaign?.is_checked && campaign.id !== undefined)
-      .map((campaign) => campaign!.id!);
+      .flatMap((campaign) =>
+        campaign?.is_checked && campaign.id !== undefined ? [campaign.id] : [],
+      );
   }
 
   async onClickActive(): Promise<void> {

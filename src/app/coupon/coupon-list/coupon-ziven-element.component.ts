@@ -6,7 +6,7 @@ import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campai
 import {
   DescriptionCampaignZivenComponent,
   ZIVEN_DESCRIPTION_TITLE,
-} from '../elements/description-campaign-ziven.component';
+} from '../coupon-shared/description-campaign-ziven.component';
 import { checkCampaign } from '../coupon-pages';
 import { TranslateService } from '@ngx-translate/core';
 import { dialogName } from '../../shared/dialog-name';

@@ -96,8 +96,11 @@ describe('DigitalcollectionPointConvertPage', () => {
     const { page } = await show();
     const seen: [number, number][] = [];
     for (const step of ['add', 'add', 'add', 'rm', 'rm', 'rm'] as const) {
-      if (step === 'add') page.addQta();
-      else page.rmQta();
+      if (step === 'add') {
+        page.addQta();
+      } else {
+        page.rmQta();
+      }
       seen.push([page.bollini(), page.points()]);
     }
     expect(seen).toEqual([

@@ -25,6 +25,7 @@ import {
 import { CollectionStore } from '../../services/collection-store';
 import { DigitalcollectionRaccoltaPage } from './digitalcollection-raccolta.page';
 import { DigitalcollectionRaccoltaPageModule } from './digitalcollection-raccolta.module';
+import { present } from '../../../testing/present';
 
 type StateAnswer = ReturnType<AppService['digitalCollectionRaccolta']>;
 
@@ -407,7 +408,7 @@ describe('DigitalcollectionRaccoltaPage', () => {
       'leaves the member and the offer as they were after a join answered with %s',
       async (_case, body, alert) => {
         const { view } = await show();
-        appService.authUser!.digitalcollection_id = 271;
+        present(appService.authUser, 'the signed-in member').digitalcollection_id = 271;
         appService.digitalCollectionAttiva.mockReturnValue(joinAnswer(body));
         events.length = 0;
         view.querySelector<HTMLElement>('.partecipa-button')?.click();
@@ -423,7 +424,7 @@ describe('DigitalcollectionRaccoltaPage', () => {
       'keeps the member in the collection after a stop answered with %s',
       async (_case, body, alert) => {
         const { page, view } = await show(stateOf(joined()));
-        appService.authUser!.digitalcollection_id = 273;
+        present(appService.authUser, 'the signed-in member').digitalcollection_id = 273;
         appService.digitalCollectionDisattiva.mockReturnValue(joinAnswer(body));
         events.length = 0;
         await page.onClickStopCollection();
@@ -462,7 +463,7 @@ describe('DigitalcollectionRaccoltaPage', () => {
       ['an empty object', joinAnswer({}), 'alert:service-ko'],
     ])('keeps the member in the collection after %s', async (_name, answer, shown) => {
       const { page } = await show(stateOf(joined()));
-      appService.authUser!.digitalcollection_id = 273;
+      present(appService.authUser, 'the signed-in member').digitalcollection_id = 273;
       appService.digitalCollectionDisattiva.mockReturnValue(answer);
       events.length = 0;
       await page.onClickStopCollection();

@@ -210,7 +210,9 @@ describe('DigitalcollectionRiscattaPage', () => {
       ['a prize id that is no number', { id: '273', premio_id: 'abc' }],
     ])('opens home as the root for %s', async (_case, route) => {
       params = route;
-      if (route['id'] === '242') stored = undefined;
+      if (route['id'] === '242') {
+        stored = undefined;
+      }
       const { page, view } = await show();
       expect(appService.navigateToHomePage).toHaveBeenCalledTimes(1);
       expect(page.item()).toBeUndefined();
@@ -248,9 +250,14 @@ describe('DigitalcollectionRiscattaPage', () => {
       params = { id: '273', premio_id: id };
       const result = await show();
       result.page.toggleShowQta();
-      for (let i = 1; i < qta; i++) result.page.addQta();
-      if (status === 'prenota') result.page.onClickPrenota();
-      else result.page.onClickRitira();
+      for (let i = 1; i < qta; i++) {
+        result.page.addQta();
+      }
+      if (status === 'prenota') {
+        result.page.onClickPrenota();
+      } else {
+        result.page.onClickRitira();
+      }
       await result.page.onClickConfirmRiscattaPremio();
       return result;
     }
@@ -355,7 +362,9 @@ describe('DigitalcollectionRiscattaPage', () => {
       async (_case, id) => {
         params = { id: '273', premio_id: id };
         const { page } = await show();
-        if (id === '230') page.onClickSelectPremio('b');
+        if (id === '230') {
+          page.onClickSelectPremio('b');
+        }
         page.toggleShowQta();
         page.onClickPrenota();
         await page.onClickConfirmRiscattaPremio();

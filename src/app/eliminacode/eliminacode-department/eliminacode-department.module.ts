@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '../../shared/shared.module';
-import { EliminacodeSharedModule } from '../shared/eliminacode-shared.module';
+import { EliminacodeSharedModule } from '../eliminacode-shared/eliminacode-shared.module';
 import { EliminacodeDepartmentPage } from './eliminacode-department.page';
 
 @NgModule({

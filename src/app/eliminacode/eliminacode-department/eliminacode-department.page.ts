@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { AppService } from '../../app.service';
-import { ELIMINACODE_COUNTERS, EliminacodeCounter } from '../shared/eliminacode-counters';
+import {
+  ELIMINACODE_COUNTERS,
+  EliminacodeCounter,
+} from '../eliminacode-shared/eliminacode-counters';
 
 /** The counter this page takes a number at, whichever row was tapped. */
 const SHOWN: EliminacodeCounter['id'] = 'rosticceria';
@@ -9,7 +12,10 @@ const SHOWN: EliminacodeCounter['id'] = 'rosticceria';
 @Component({
   selector: 'app-eliminacode-department',
   templateUrl: './eliminacode-department.page.html',
-  styleUrls: ['./eliminacode-department.page.scss', '../shared/eliminacode-counters.scss'],
+  styleUrls: [
+    './eliminacode-department.page.scss',
+    '../eliminacode-shared/eliminacode-counters.scss',
+  ],
   standalone: false,
 })
 export class EliminacodeDepartmentPage {

@@ -2,14 +2,17 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, notifications } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { ELIMINACODE_COUNTERS } from '../shared/eliminacode-counters';
-import { EliminacodeSlidesPage } from '../shared/eliminacode-page';
+import { ELIMINACODE_COUNTERS } from '../eliminacode-shared/eliminacode-counters';
+import { EliminacodeSlidesPage } from '../eliminacode-shared/eliminacode-page';
 
 /** The store's four counters with the number each is serving and the member's own number. */
 @Component({
   selector: 'app-eliminacode-departments',
   templateUrl: './eliminacode-departments.page.html',
-  styleUrls: ['./eliminacode-departments.page.scss', '../shared/eliminacode-counters.scss'],
+  styleUrls: [
+    './eliminacode-departments.page.scss',
+    '../eliminacode-shared/eliminacode-counters.scss',
+  ],
   standalone: false,
 })
 export class EliminacodeDepartmentsPage extends EliminacodeSlidesPage {

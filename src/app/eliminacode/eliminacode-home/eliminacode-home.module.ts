@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../shared/shared.module';
-import { EliminacodeSharedModule } from '../shared/eliminacode-shared.module';
+import { EliminacodeSharedModule } from '../eliminacode-shared/eliminacode-shared.module';
 import { EliminacodeHomePage } from './eliminacode-home.page';
 
 @NgModule({

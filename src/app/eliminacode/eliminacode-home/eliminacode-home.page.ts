@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { AppService } from '../../app.service';
-import { ELIMINACODE_STORE } from '../shared/eliminacode-counters';
-import { EliminacodeSlidesPage } from '../shared/eliminacode-page';
+import { ELIMINACODE_STORE } from '../eliminacode-shared/eliminacode-counters';
+import { EliminacodeSlidesPage } from '../eliminacode-shared/eliminacode-page';
 
 /** The take-a-number service of one store's staffed counters, in fixed Italian. */
 @Component({

@@ -11,6 +11,7 @@ import { ConcorsoInfoComponent } from '../../shared/components/concorso-info/con
 import { Forza4ElencoGiocatePage } from './forza4-elenco-giocate.page';
 import { Forza4ElencoGiocatePageModule } from './forza4-elenco-giocate.module';
 import { TutorialVideoRelay } from '../../shared/tutorial-video/tutorial-video-channel';
+import { present } from '../../../testing/present';
 
 const NOTICE_KEY = 'key-popup-anniversario-views';
 
@@ -74,7 +75,9 @@ describe('Forza4ElencoGiocatePage', () => {
     expect(TestBed.inject(TutorialVideoRelay).current).toBeDefined();
 
     const played: unknown[] = [];
-    TestBed.inject(TutorialVideoRelay).current!.subscribe((command) => played.push(command));
+    present(TestBed.inject(TutorialVideoRelay).current, 'the relay channel').subscribe((command) =>
+      played.push(command),
+    );
     page.playVideoTutorial();
     expect(played).toEqual([{ id: 8 }]);
 

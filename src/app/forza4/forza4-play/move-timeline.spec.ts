@@ -2,6 +2,7 @@ import { Forza4MoveAnswer } from '../records/forza4-answers';
 import { Forza4Partita } from '../records/forza4-partita';
 import { MoveTimeline, MoveView } from './move-timeline';
 import { GameClock } from './game-clock';
+import { present } from '../../../testing/present';
 
 function game(): Forza4Partita {
   const board = [0, 1].map((r) =>
@@ -46,12 +47,18 @@ describe('a move replayed on the board', () => {
       kiroDisk: { id: 'c31', value: -1 },
     };
     timeline.play(partita, answer, true, view);
-    expect(partita.columns![1][0]).toMatchObject({ value: 2, _isAnimazione: true });
+    expect(present(partita.columns, 'the columns')[1][0]).toMatchObject({
+      value: 2,
+      _isAnimazione: true,
+    });
 
     const [before, mascot, end] = at(1999, 2000, 5000);
     expect(before).toEqual([]);
     expect(mascot).toEqual(['kiro 3 turn 2']);
-    expect(partita.columns![2][0]).toMatchObject({ value: -1, _isAnimazione: true });
+    expect(present(partita.columns, 'the columns')[2][0]).toMatchObject({
+      value: -1,
+      _isAnimazione: true,
+    });
     expect(end).toEqual(['kiro 3 turn 2', 'notice hidden', 'kiro 0 turn 2', 'status turn 1']);
   });
 
@@ -74,7 +81,7 @@ describe('a move replayed on the board', () => {
 
   it('animates nothing for an empty disc and applies the status at once without disks', () => {
     timeline.play(partita, { game: {}, userDisk: { id: 'c11', value: 0 } }, false, view);
-    expect(partita.columns![0][0]._isAnimazione).toBe(false);
+    expect(present(partita.columns, 'the columns')[0][0]._isAnimazione).toBe(false);
 
     steps = [];
     timeline.play(partita, { game: {} }, false, view);

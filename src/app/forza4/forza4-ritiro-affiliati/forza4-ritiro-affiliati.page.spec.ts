@@ -9,6 +9,7 @@ import { concorsiGetGiocata } from '../../services/requests/concorso.requests';
 import { contestPageProviders, loaded } from '../../../testing/concorso.testing';
 import { Forza4RitiroAffiliatiPage } from './forza4-ritiro-affiliati.page';
 import { Forza4RitiroAffiliatiPageModule } from './forza4-ritiro-affiliati.module';
+import { present } from '../../../testing/present';
 
 describe('Forza4RitiroAffiliatiPage', () => {
   let events: string[];
@@ -48,7 +49,10 @@ describe('Forza4RitiroAffiliatiPage', () => {
     expect(appService.concorsiGetGiocata).toHaveBeenCalledWith(311);
     expect(view.querySelector('.ritiro-store')?.textContent).toBe('KOVARI - Bolzano - Via Roma 14');
     expect(view.querySelector('.ritiro-codice')?.textContent).toBe('501');
-    view.querySelector<HTMLElement>('.ritiro-privacy')!.click();
+    present(
+      view.querySelector<HTMLElement>('.ritiro-privacy'),
+      'the .ritiro-privacy element',
+    ).click();
     expect(appService.openExternalUrl).toHaveBeenCalledWith(
       `${settings.mediaBaseUrl}/webroot/pdf/inf_privacy_vincibuonispesaduvoreda4_ass.pdf`,
     );

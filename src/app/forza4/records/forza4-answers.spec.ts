@@ -6,6 +6,7 @@ import {
   readQuestionAnswer,
   readTimeEndAnswer,
 } from './forza4-answers';
+import { present } from '../../../testing/present';
 
 const QUESTION = {
   id: '901',
@@ -16,7 +17,8 @@ const QUESTION = {
   answer: 'B',
 };
 
-const question = (answer: string) => Forza4Question.read({ ...QUESTION, answer })!;
+const question = (answer: string) =>
+  present(Forza4Question.read({ ...QUESTION, answer }), 'the Forza4Question read');
 
 describe('judging an answer', () => {
   it.each<[string, string, 0 | 1, string]>([
@@ -78,7 +80,7 @@ describe('a move answer', () => {
     ['no disks', [], undefined, undefined],
     ['no list at all', undefined, undefined, undefined],
   ])('reads %s', (_case, disks, user, kiro) => {
-    const read = readMoveAnswer({ output: { Forza4UserGame: GAME, disks } })!;
+    const read = present(readMoveAnswer({ output: { Forza4UserGame: GAME, disks } }), 'the read');
     expect(read.userDisk && [read.userDisk.id, read.userDisk.value]).toEqual(user);
     expect(read.kiroDisk && [read.kiroDisk.id, read.kiroDisk.value]).toEqual(kiro);
   });

@@ -1,5 +1,6 @@
 import { Concorso, ConcorsoWithPlays, GiocataEntry } from '../../models/concorso';
 import { forza4RowView, isNoticeDueToday, needsPhoneVerification } from './forza4-giocate';
+import { present } from '../../../testing/present';
 
 const concorso = new Concorso({
   giocate_etichetta_vittoria: 'GIOCA',
@@ -105,7 +106,10 @@ describe('connect-four play rows', () => {
 
 describe('the anniversary popups', () => {
   const answer = (output: Record<string, unknown>) =>
-    ConcorsoWithPlays.read({ output: { ConcorsiNorvel: {}, ...output } })!;
+    present(
+      ConcorsoWithPlays.read({ output: { ConcorsiNorvel: {}, ...output } }),
+      'the ConcorsoWithPlays read',
+    );
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['absent', {}, false],

@@ -1,4 +1,5 @@
 import { Forza4Partita } from './forza4-partita';
+import { present } from '../../../testing/present';
 
 /** A board of `rows` × `cols` free cells sent as the backend sends them, with some cells overridden. */
 function board(rows: number, cols: number, cells: Record<string, Record<string, unknown>> = {}) {
@@ -32,8 +33,10 @@ describe('Forza4Partita', () => {
 
     expect([partita.countRow, partita.countCol]).toEqual([5, 6]);
     expect(partita.columns).toHaveLength(6);
-    expect(partita.columns!.every((column) => column.length === 5)).toBe(true);
-    const lowestOfSixth = partita.columns![5][0];
+    expect(present(partita.columns, 'the columns').every((column) => column.length === 5)).toBe(
+      true,
+    );
+    const lowestOfSixth = present(partita.columns, 'the columns')[5][0];
     expect([lowestOfSixth.id, lowestOfSixth.row, lowestOfSixth.col]).toEqual(['c61', 1, 6]);
     expect(partita.getFirstEmptyCellForCol(5)).toBe(lowestOfSixth);
   });
@@ -62,8 +65,8 @@ describe('Forza4Partita', () => {
   ])('draws %s in place: %s', (_case, cell, visible) => {
     const partita = new Forza4Partita();
     partita.update(game(), board(1, 1, { '0,0': cell }));
-    expect(partita.columns![0][0]._isVisibile).toBe(visible);
-    expect(partita.columns![0][0]._isAnimazione).toBe(false);
+    expect(present(partita.columns, 'the columns')[0][0]._isVisibile).toBe(visible);
+    expect(present(partita.columns, 'the columns')[0][0]._isAnimazione).toBe(false);
   });
 
   it('restores the stored clock, then takes everything else from the backend', () => {

@@ -16,6 +16,7 @@ import { MessageDetail } from '../records/message';
 import { messageDetail } from '../message.requests';
 import { MessaggioPage, VIDEO_POSITION_MS } from './messaggio.page';
 import { MessaggioPageModule } from './messaggio.module';
+import { present } from '../../../testing/present';
 
 const detail = (
   message: Record<string, unknown> = {},
@@ -159,7 +160,7 @@ describe('MessaggioPage', () => {
 
     it('shows the player with the picture as poster frame and no separate picture', async () => {
       const { view } = await showVideo();
-      const video = view.querySelector('video')!;
+      const video = present(view.querySelector('video'), 'the video element');
       expect(video.getAttribute('poster')).toBe('poster.png');
       expect(video.querySelector('source')?.getAttribute('src')).toBe('https://media.test/v.mp4');
       expect(video.querySelector('source')?.getAttribute('type')).toBe('video/mp4');
@@ -168,7 +169,7 @@ describe('MessaggioPage', () => {
 
     it('reports init and the player events with the media name and eight arguments', async () => {
       const { view } = await showVideo();
-      const video = view.querySelector('video')!;
+      const video = present(view.querySelector('video'), 'the video element');
       for (const name of ['play', 'pause', 'seeking', 'ended']) {
         video.dispatchEvent(new Event(name));
       }
@@ -190,7 +191,7 @@ describe('MessaggioPage', () => {
       // Only the position timer is faked, so the view still settles on its own.
       vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
       const { page, view } = await showVideo();
-      const video = view.querySelector('video')!;
+      const video = present(view.querySelector('video'), 'the video element');
       let paused = false;
       Object.defineProperty(video, 'paused', { get: () => paused });
 

@@ -14,6 +14,7 @@ import { getSkipass } from '../../services/requests/page.requests';
 import { SkipassInfoComponent } from './skipass-info.component';
 import { SKIPASS_HOME_DELAY_MS, SkipassPage } from './skipass.page';
 import { SkipassPageModule } from './skipass.module';
+import { present } from '../../../testing/present';
 
 const PURCHASE = 'https://skipass.kovari.invalid/acquista';
 
@@ -100,7 +101,10 @@ describe('SkipassPage', () => {
       'SKIPASS_COMPRENSORIO: Folgaria - Lavarone',
     );
     expect(rows[1].querySelector('.skipass-voucher-area')).toBeNull();
-    rows[1].querySelector<HTMLButtonElement>('.skipass-voucher-link')!.click();
+    present(
+      rows[1].querySelector<HTMLButtonElement>('.skipass-voucher-link'),
+      'the .skipass-voucher-link element',
+    ).click();
     expect(app.openExternalUrl).toHaveBeenCalledExactlyOnceWith('v2');
   });
 
@@ -137,7 +141,7 @@ describe('SkipassPage', () => {
       ['OK', undefined],
     ]);
     expect(app.openExternalUrl).not.toHaveBeenCalled();
-    buttons[1].handler!();
+    present(buttons[1].handler, 'the handler')();
     expect(app.openAppRoute).toHaveBeenCalledExactlyOnceWith('/verifica-sms');
   });
 

@@ -12,6 +12,7 @@ import {
 import { TutorialVideoPage } from './tutorial-video.page';
 import { TutorialVideoPageModule } from './tutorial-video.module';
 import { TutorialVideoRelay } from '../../shared/tutorial-video/tutorial-video-channel';
+import { present } from '../../../testing/present';
 
 describe('TutorialVideoPage', () => {
   let app: FakeAppService;
@@ -34,7 +35,7 @@ describe('TutorialVideoPage', () => {
     const channel = TestBed.inject(TutorialVideoRelay).current;
     expect(channel).toBeDefined();
     const commands: TutorialVideoCommand[] = [];
-    channel!.subscribe((command) => commands.push(command));
+    present(channel, 'the channel').subscribe((command) => commands.push(command));
     fixture.detectChanges();
     return { fixture, commands, view: fixture.nativeElement as HTMLElement };
   }

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { fakePlatformProviders } from '../../../testing/fakes';
 import { BarcodeScanError, OneShotScanner } from '../barcode-scanner';
 import { PLATFORM_PROVIDERS, type ZivenTestBridge } from './platform-providers.e2e';
+import { present } from '../../../testing/present';
 
 describe('the e2e build one-shot scanner', () => {
   let scanner: OneShotScanner;
@@ -21,7 +22,7 @@ describe('the e2e build one-shot scanner', () => {
       ],
     });
     scanner = TestBed.inject(OneShotScanner);
-    bridge = window.zivenTest!;
+    bridge = present(window.zivenTest, 'the test bridge on window');
   });
 
   /** The scans opened from now on. */

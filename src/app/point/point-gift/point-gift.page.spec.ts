@@ -19,6 +19,7 @@ import { ConfirmButton } from '../../services/alert.service';
 import { pointCanGift, pointGift, userAccount } from '../../services/requests/point.requests';
 import { PointGiftPage } from './point-gift.page';
 import { PointGiftPageModule } from './point-gift.module';
+import { present } from '../../../testing/present';
 
 // The answers go through the requests' own readers and rules, as the backend's bodies do.
 const permission = (status: string | undefined): Observable<BackendAnswer<true>> =>
@@ -92,7 +93,7 @@ describe('PointGiftPage', () => {
   describe('permission', () => {
     it('shows the form with the own code and the balance copied once', async () => {
       const { fixture, page, view } = await show();
-      appService.authUser!.points = 9000;
+      present(appService.authUser, 'the signed-in member').points = 9000;
       fixture.componentRef.changeDetectorRef.markForCheck();
       await fixture.whenStable();
 
@@ -230,7 +231,7 @@ describe('PointGiftPage', () => {
       await page.pointGift(777, 150);
 
       expect(appService.pointGift).toHaveBeenCalledWith(777, 150);
-      expect(appService.authUser!.points).toBe(350);
+      expect(present(appService.authUser, 'the signed-in member').points).toBe(350);
       expect(events).toEqual([
         'present',
         'dismiss',
@@ -244,7 +245,7 @@ describe('PointGiftPage', () => {
     it("runs the gift from the confirmation's OK button", async () => {
       const { page } = await fill('777', '150');
       await page.doGiftPoints();
-      await confirmation().buttons[1].handler!();
+      await present(confirmation().buttons[1].handler, 'the handler')();
       await vi.waitFor(() => expect(appService.openAppRoute).toHaveBeenCalled());
       expect(appService.pointGift).toHaveBeenCalledWith(777, 150);
     });
@@ -272,7 +273,7 @@ describe('PointGiftPage', () => {
 
       await page.pointGift(777, 150);
 
-      expect(appService.authUser!.points).toBe(500);
+      expect(present(appService.authUser, 'the signed-in member').points).toBe(500);
       expect(events).toEqual(['present', 'dismiss', alert]);
       expect(appService.openAppRoute).not.toHaveBeenCalled();
     });

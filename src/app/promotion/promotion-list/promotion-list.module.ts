@@ -14,13 +14,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { ModalHeaderModule } from '../../shared/components/modal-header/modal-header.module';
 import { SharedModule } from '../../shared/shared.module';
 import { CheckSplashScreenElementModule } from '../../shared/splash/check-splash-screen-element.module';
-import { PromotionCategoriesElementComponent } from '../elements/promotion-categories-element/promotion-categories-element.component';
-import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
-import { PromotionInfoComponent } from '../elements/promotion-info/promotion-info.component';
+import { PromotionCategoriesElementComponent } from '../promotion-shared/promotion-categories-element/promotion-categories-element.component';
+import { PromotionDetailComponent } from '../promotion-shared/promotion-detail/promotion-detail.component';
+import { PromotionInfoComponent } from '../promotion-shared/promotion-info/promotion-info.component';
 import {
   PromotionPriceElementComponent,
   PromotionPriceElementDetailComponent,
-} from '../elements/promotion-price-element/promotion-price-element.component';
+} from '../promotion-shared/promotion-price-element/promotion-price-element.component';
 import { PromotionListPage } from './promotion-list.page';
 
 @NgModule({

@@ -23,7 +23,7 @@ import {
   wishlistV2count,
 } from '../../services/requests/selfscanning.requests';
 import { promotionCategories, promotionOfferte } from '../../services/requests/promotion.requests';
-import { PromotionDetailComponent } from '../elements/promotion-detail/promotion-detail.component';
+import { PromotionDetailComponent } from '../promotion-shared/promotion-detail/promotion-detail.component';
 import { pairOffers, PromotionListPage, TOAST_WISHLIST_MS } from './promotion-list.page';
 import { PromotionCategoriesChannel } from '../promotion-categories-channel';
 import { PromotionListPageModule } from './promotion-list.module';

@@ -6,7 +6,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalHeaderModule } from '../../shared/components/modal-header/modal-header.module';
 import { SharedModule } from '../../shared/shared.module';
-import { FlyerViewModule } from '../elements/flyer-view/flyer-view.module';
+import { FlyerViewModule } from '../promotion-shared/flyer-view/flyer-view.module';
 import { PromotionScanQrcodePage } from './promotion-scan-qrcode.page';
 import { PromotionScannerComponent } from './promotion-scanner.component';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { SharedModule } from '../../shared/shared.module';
-import { FlyerViewModule } from '../elements/flyer-view/flyer-view.module';
+import { FlyerViewModule } from '../promotion-shared/flyer-view/flyer-view.module';
 import { PromotionSfogliabilePage } from './promotion-sfogliabile.page';
 
 @NgModule({

@@ -3,18 +3,22 @@ import { judgeAnswer } from '../../models/backend-answer';
 import { readBy } from '../../../testing/page-fakes';
 import { quizChainGetGiocataUserQuiz, quizChainUpdateAnswer } from '../quizchain.requests';
 import { ChainQuiz, ChainReply } from './chain-quiz';
+import { present } from '../../../testing/present';
 
 describe('chain quiz records', () => {
   it.each([
     ['a list', ['a', 'b', 'c']],
     ['an object keyed "0", "1"', { 2: 'c', 0: 'a', 1: 'b' }],
   ])('reads the clue words sent as %s in order, with numbers as text', (_, question) => {
-    const quiz = ChainQuiz.from({
-      userQuiz: { id: '31', total_used_seconds: '120' },
-      quiz: { attempts: '3', question, answer: ['sole', 'altro'] },
-      options: { limit_centiseconds: '3000', time_interval: '0', bonus: '2' },
-      lastAnswer: { answer: 'mare', attempt: '1', points: '0', success: '0' },
-    })!;
+    const quiz = present(
+      ChainQuiz.from({
+        userQuiz: { id: '31', total_used_seconds: '120' },
+        quiz: { attempts: '3', question, answer: ['sole', 'altro'] },
+        options: { limit_centiseconds: '3000', time_interval: '0', bonus: '2' },
+        lastAnswer: { answer: 'mare', attempt: '1', points: '0', success: '0' },
+      }),
+      'the quiz',
+    );
     expect(quiz).toMatchObject({
       user_quiz_id: 31,
       total_used_seconds: 120,

@@ -1,8 +1,10 @@
 import { HeartQuizStatus, HeartQuizVerdict, PlusPoints, WeekCount } from './heart-quiz';
+import { present } from '../../../testing/present';
 
 const quiz = { SeguiCuoreFacebook: { id: '101', points: '10', list_answer: ['mela'] } };
 /** A status of edition 1 without an open quiz, with the other members a test gives. */
-const status = (output: Record<string, unknown>) => HeartQuizStatus.read({ quiz: [], ...output })!;
+const status = (output: Record<string, unknown>) =>
+  present(HeartQuizStatus.read({ quiz: [], ...output }), 'the HeartQuizStatus read');
 
 describe('HeartQuizStatus', () => {
   it.each<[string, Record<string, unknown>, string]>([
@@ -137,7 +139,7 @@ describe('PlusPoints', () => {
 
 describe('WeekCount', () => {
   it('reads the count and the states as numbers, an absent state as undefined', () => {
-    const count = WeekCount.read({ count: '1', quiz_1: '2', quiz_2: 1 })!;
+    const count = present(WeekCount.read({ count: '1', quiz_1: '2', quiz_2: 1 }), 'the count');
     expect([count.count, ...count.states]).toEqual([1, 2, 1, undefined]);
   });
 

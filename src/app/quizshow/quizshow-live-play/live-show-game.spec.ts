@@ -6,6 +6,7 @@ import {
   LiveShowGame,
 } from './live-show-game';
 import { liveView } from './live-show-view';
+import { present } from '../../../testing/present';
 
 const q = (
   id: number,
@@ -73,9 +74,12 @@ function setUp(time = 10) {
   game.enter();
   game.load(makeQuiz(time), undefined, 55);
   const answerOf = (id: number) =>
-    game
-      .quiz!.questions.flatMap((question) => question.answers)
-      .find((answer) => answer.id === id)!;
+    present(
+      present(game.quiz, 'the quiz')
+        .questions.flatMap((question) => question.answers)
+        .find((answer) => answer.id === id),
+      `the answer ${id}`,
+    );
   const run = async (steps: Step[]) => {
     for (const [kind, value] of steps) {
       if (kind === 'msg') {
@@ -199,7 +203,7 @@ describe('LiveShowGame', () => {
   ])('%s', async (_case, steps, expected) => {
     const { game, run } = setUp();
     await run(steps);
-    const partita = game.partita!;
+    const partita = present(game.partita, 'the partita');
     const actual: Record<string, unknown> = {
       isUserInGioco: partita.isUserInGioco,
       points: partita.points,
@@ -308,7 +312,7 @@ describe('LiveShowGame', () => {
     const tapped = run([['tap', 1002]]);
     await run([['wait', 13000]]);
     expect(posts).toHaveLength(1);
-    held.shift()!.resolve(reply);
+    present(held.shift(), 'a held reply').resolve(reply);
     await tapped;
     await vi.advanceTimersByTimeAsync(0);
     expect(posts).toHaveLength(count);
@@ -378,7 +382,7 @@ describe('LiveShowGame', () => {
     await run(open(101));
     const tapped = run([['tap', 1002]]);
     await run([settle(101, 25), ['wait', 5000]]);
-    held.shift()!.resolve('accepted');
+    present(held.shift(), 'a held reply').resolve('accepted');
     await tapped;
     expect(game.partita?.countQuestion).toBe(0);
   });

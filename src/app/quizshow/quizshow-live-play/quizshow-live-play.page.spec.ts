@@ -23,6 +23,7 @@ import { freshPartita } from '../records/live-partita';
 import { LiveQuiz } from '../records/live-quiz';
 import { QuizshowLivePlayPage } from './quizshow-live-play.page';
 import { QuizshowLivePlayPageModule } from './quizshow-live-play.module';
+import { present } from '../../../testing/present';
 
 const QUIZ = {
   id: '42',
@@ -205,7 +206,7 @@ describe('QuizshowLivePlayPage', () => {
     await vi.advanceTimersByTimeAsync(4000);
     socket.handler('{"action":"d","s":1,"d":101,"a":0}');
     socket.handler('{"action":"d","s":1,"d":101,"a":1}');
-    page.onClickAnswer(page.game.quiz!.questions[0].answers[0]);
+    page.onClickAnswer(present(page.game.quiz, 'the quiz').questions[0].answers[0]);
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(alertCount);
     expect(page.game.partita?.countQuestion).toBe(counted);
@@ -217,7 +218,7 @@ describe('QuizshowLivePlayPage', () => {
     await vi.advanceTimersByTimeAsync(4000);
     socket.handler('{"action":"d","s":1,"d":101,"a":1}');
     socket.handler('{"action":"d","s":1,"d":101,"a":1}');
-    page.onClickAnswer(page.game.quiz!.questions[0].answers[0]);
+    page.onClickAnswer(present(page.game.quiz, 'the quiz').questions[0].answers[0]);
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts.presentAlertServiceKo).toHaveBeenCalledTimes(1);
     expect(page.game.partita?.countQuestion).toBe(0);

@@ -1,6 +1,7 @@
 import { LiveQuiz, STATUS_QUESTION_ERROR, STATUS_QUESTION_SUCCESS } from '../records/live-quiz';
 import { freshQuizshowPartita, QuizshowPartita } from '../records/quizshow-partita';
 import { QuizshowPlayGame } from './quizshow-play-game';
+import { present } from '../../../testing/present';
 
 const quiz = () =>
   new LiveQuiz({
@@ -120,7 +121,7 @@ describe('the older quiz game', () => {
     ['the end of the game', STATUS_QUESTION_ERROR, true, { isEnd: true, isUserInGioco: false }, 1],
   ])('counts a window closed after %s', (_case, status, isTerminaPartita, expected, stops) => {
     const { game, saved, stops: stopCount } = setUp();
-    const question = game.quiz!.questions[0];
+    const question = present(game.quiz, 'the quiz').questions[0];
     question.status_id = status;
     game.applyResult({ question, isTerminaPartita });
     expect(game.partita).toMatchObject(expected);
@@ -130,7 +131,7 @@ describe('the older quiz game', () => {
 
   it('keeps counting right answers after a wrong one', () => {
     const { game } = setUp();
-    const question = game.quiz!.questions[0];
+    const question = present(game.quiz, 'the quiz').questions[0];
     for (const status of [
       STATUS_QUESTION_ERROR,
       STATUS_QUESTION_SUCCESS,

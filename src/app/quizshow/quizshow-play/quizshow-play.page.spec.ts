@@ -19,6 +19,7 @@ import { quizShowGetQuiz } from '../quizshow.requests';
 import { STATUS_QUESTION_SUCCESS } from '../records/live-quiz';
 import { QuizshowPlayPage } from './quizshow-play.page';
 import { QuizshowPlayPageModule } from './quizshow-play.module';
+import { present } from '../../../testing/present';
 
 const QUIZ = {
   id: '7',
@@ -141,7 +142,7 @@ describe('QuizshowPlayPage', () => {
     });
     expect(page.screen()).toBe('waiting');
 
-    const question = page.game.quiz!.questions[0];
+    const question = present(page.game.quiz, 'the quiz').questions[0];
     question.status_id = STATUS_QUESTION_SUCCESS;
     dismissWindow({ question, isTerminaPartita: false });
     await vi.advanceTimersByTimeAsync(0);
@@ -179,7 +180,10 @@ describe('QuizshowPlayPage', () => {
     await vi.advanceTimersByTimeAsync(4000);
     socket.handler('{"action":"d","d":71}');
     await vi.advanceTimersByTimeAsync(0);
-    dismissWindow({ question: page.game.quiz!.questions[0], isTerminaPartita: true });
+    dismissWindow({
+      question: present(page.game.quiz, 'the quiz').questions[0],
+      isTerminaPartita: true,
+    });
     await vi.advanceTimersByTimeAsync(0);
     fixture.detectChanges();
     expect(view.querySelector('.quizshow-play-end')?.textContent).toContain('GIOCO FINITO');

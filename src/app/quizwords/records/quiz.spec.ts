@@ -6,6 +6,7 @@ import {
   QuizEntry,
   quizEntries,
 } from './quiz';
+import { present } from '../../../testing/present';
 
 const QUIZ = {
   id: '12',
@@ -38,7 +39,7 @@ describe('parseWordPair', () => {
 
 describe('QuizEntry', () => {
   it('reads the quiz as whole numbers and its four words', () => {
-    const read = entry(0, '0')!;
+    const read = present(entry(0, '0'), 'the read');
     expect(read.quiz).toMatchObject({
       id: 12,
       date: '2024-03-01',
@@ -69,23 +70,29 @@ describe('QuizEntry', () => {
     ['"9" against "10"', { answer: '{}', success: '0' }, '9', '10', 'playable'],
     ['success "2" is no win', { answer: '{}', success: '2' }, '3', '3', 'lost'],
   ])('%s is %s', (_case, answer, count, attempts, state) => {
-    expect(entry(answer, count, { ...QUIZ, attempts })!.state).toBe(state);
+    expect(present(entry(answer, count, { ...QUIZ, attempts }), 'the entry').state).toBe(state);
   });
 
   it('reads the last answer’s words, and empty words from malformed JSON', () => {
-    expect(entry({ answer: '{"b":"Dolce","c":"fuoco"}', success: '0' }, 1)!.answer).toMatchObject({
+    expect(
+      present(entry({ answer: '{"b":"Dolce","c":"fuoco"}', success: '0' }, 1), 'the entry').answer,
+    ).toMatchObject({
       answer_b: 'Dolce',
       answer_c: 'fuoco',
       success: false,
     });
-    expect(entry({ answer: 'not json', success: '0' }, 1)!.answer).toMatchObject({
+    expect(
+      present(entry({ answer: 'not json', success: '0' }, 1), 'the entry').answer,
+    ).toMatchObject({
       answer_b: '',
       answer_c: '',
     });
   });
 
   it('reads a missing count as 0 and gives nothing without a Quiz record', () => {
-    expect(QuizEntry.from({ Quiz: QUIZ, QuizAnswer: 0 })!.count).toBe(0);
+    expect(present(QuizEntry.from({ Quiz: QUIZ, QuizAnswer: 0 }), 'the QuizEntry read').count).toBe(
+      0,
+    );
     expect(QuizEntry.from({ QuizAnswer: 0, 0: { count: 1 } })).toBeUndefined();
     expect(QuizEntry.from('12')).toBeUndefined();
   });
@@ -107,13 +114,16 @@ describe('QuizCurrent and its banners', () => {
     QuizCurrent.read({ Quiz: { ...QUIZ, ...quiz }, QuizAnswer: false, 0: { count: 0 }, ...fields });
 
   it('reads the next quiz’s moment and both banners', () => {
-    const read = current({
-      date_next_game: '2024-03-03 10:00:00',
-      adv_banner: {
-        full: { show: 0, img: 'a.png', url: 'https://x.test' },
-        bottom: { show: '1', img: 'b.png' },
-      },
-    })!;
+    const read = present(
+      current({
+        date_next_game: '2024-03-03 10:00:00',
+        adv_banner: {
+          full: { show: 0, img: 'a.png', url: 'https://x.test' },
+          bottom: { show: '1', img: 'b.png' },
+        },
+      }),
+      'the read',
+    );
     expect(read.entry.quiz.id).toBe(12);
     expect(read.date_next_game).toBe('2024-03-03 10:00:00');
     expect(read.adv_banner?.full).toEqual({ show: false, img: 'a.png', url: 'https://x.test' });

@@ -9,23 +9,27 @@ import {
   typeLetter,
   WheelCell,
 } from './wheel-board';
+import { present } from '../../../testing/present';
 
 /** A board from a pattern: a letter is a hidden cell of that letter, "_" a filler, lower case a revealed letter. */
 function board(pattern: string): WheelCell[] {
-  return boardOf({
-    soluzione_1: [...pattern].map((char) =>
-      char === '_'
-        ? { item: '_', value: '', disabled: 1 }
-        : char === char.toLowerCase()
-          ? {
-              item: char.toUpperCase(),
-              value: char.toUpperCase(),
-              disabled: 1,
-              classSuggerita: '1',
-            }
-          : { item: char, value: '', disabled: 0, extra: 'kept' },
-    ),
-  })!;
+  return present(
+    boardOf({
+      soluzione_1: [...pattern].map((char) =>
+        char === '_'
+          ? { item: '_', value: '', disabled: 1 }
+          : char === char.toLowerCase()
+            ? {
+                item: char.toUpperCase(),
+                value: char.toUpperCase(),
+                disabled: 1,
+                classSuggerita: '1',
+              }
+            : { item: char, value: '', disabled: 0, extra: 'kept' },
+      ),
+    }),
+    'the board',
+  );
 }
 
 const values = (cells: WheelCell[]) => cells.map((cell) => cell.value || '.').join('');
@@ -33,11 +37,14 @@ const focused = (cells: WheelCell[]) => cells.findIndex((cell) => cell.classFocu
 
 describe('the wheel board', () => {
   it('reads the four lines in order, from lists or keyed objects, and counts the missing letters', () => {
-    const cells = boardOf({
-      soluzione_1: [{ item: 'C', value: '' }],
-      soluzione_2: { 0: { item: '_', value: '' }, 1: { item: 'a', value: 'A' } },
-      soluzione_4: [{ item: 'O', value: '' }],
-    })!;
+    const cells = present(
+      boardOf({
+        soluzione_1: [{ item: 'C', value: '' }],
+        soluzione_2: { 0: { item: '_', value: '' }, 1: { item: 'a', value: 'A' } },
+        soluzione_4: [{ item: 'O', value: '' }],
+      }),
+      'the cells',
+    );
     expect(cells.map((cell) => cell.item)).toEqual(['C', '_', 'a', 'O']);
     expect(countMissing(cells)).toBe(2);
   });
@@ -77,7 +84,7 @@ describe('the wheel board', () => {
   it('a tap on a letter moves the focus there, also to a filled one to correct it', () => {
     const tapped = tapFocus(board('ciAO'), 1);
     expect(tapped?.focus).toBe(1);
-    expect(focused(tapped!.board)).toBe(1);
+    expect(focused(present(tapped, 'the tapped').board)).toBe(1);
   });
 
   it.each<[string, string, number, string, string | undefined, number | undefined]>([
@@ -112,7 +119,7 @@ describe('the wheel board', () => {
 
   it('sends every cell with all its fields, the typed value and the focus mark', () => {
     const placed = placeFocus(board('cI'), 0);
-    const typed = typeLetter(placed.board, placed.focus, 'I')!;
+    const typed = present(typeLetter(placed.board, placed.focus, 'I'), 'the typed');
     expect(JSON.parse(solutionText(typed.board))).toEqual([
       { item: 'C', value: 'C', disabled: 1, classSuggerita: '1', classFocus: 0 },
       { item: 'I', value: 'I', disabled: 0, extra: 'kept', classFocus: 0 },

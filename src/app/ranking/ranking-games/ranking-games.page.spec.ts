@@ -18,6 +18,7 @@ import { RankingConstants } from '../../models/ranking-constants';
 import { rankingGetRanking } from '../ranking.requests';
 import { RankingGamesPage } from './ranking-games.page';
 import { RankingGamesPageModule } from './ranking-games.module';
+import { present } from '../../../testing/present';
 
 const ranking = (extra: Record<string, unknown> = {}) =>
   readBy(rankingGetRanking, {
@@ -51,7 +52,8 @@ describe('RankingGamesPage', () => {
     });
   });
 
-  const stored = () => app.memberStore!.read(RankingConstants.KEY_RANKING);
+  const stored = () =>
+    present(app.memberStore, 'the member store').read(RankingConstants.KEY_RANKING);
 
   it('reads any answer as the ranking and keeps it with its countdown for the member', async () => {
     const page = TestBed.createComponent(RankingGamesPage).componentInstance;

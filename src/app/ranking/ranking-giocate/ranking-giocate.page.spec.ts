@@ -23,6 +23,7 @@ import { RankingConstants } from '../../models/ranking-constants';
 import { WeeklyRanking } from '../records/weekly-ranking';
 import { RankingGiocatePage } from './ranking-giocate.page';
 import { RankingGiocatePageModule } from './ranking-giocate.module';
+import { present } from '../../../testing/present';
 
 const PLAYS = [
   { id: '501', concorso_id: '30', status_id: '1', bonus: '0', points_win: '0' },
@@ -47,7 +48,9 @@ describe('RankingGiocatePage', () => {
   function open(gameId: string, cached?: Record<string, unknown>): RankingGiocatePage {
     if (cached) {
       const record = WeeklyRanking.read({ ranking_expired: '2099-01-01', ...cached }, new Date());
-      void app.memberStore!.begin().write(RankingConstants.KEY_RANKING, record!.toStored());
+      void present(app.memberStore, 'the member store')
+        .begin()
+        .write(RankingConstants.KEY_RANKING, present(record, 'the record').toStored());
     }
     TestBed.configureTestingModule({
       imports: [RankingGiocatePageModule],

@@ -12,6 +12,7 @@ import { RankingConstants } from '../../models/ranking-constants';
 import { WeeklyRanking } from '../records/weekly-ranking';
 import { RankingTopPage } from './ranking-top.page';
 import { RankingTopPageModule } from './ranking-top.module';
+import { present } from '../../../testing/present';
 
 const positions = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -35,7 +36,9 @@ describe('RankingTopPage', () => {
 
   async function keep(response: Record<string, unknown>): Promise<void> {
     const ranking = WeeklyRanking.read({ ranking_expired: '2099-01-01', ...response }, new Date());
-    await app.memberStore!.begin().write(RankingConstants.KEY_RANKING, ranking!.toStored());
+    await present(app.memberStore, 'the member store')
+      .begin()
+      .write(RankingConstants.KEY_RANKING, present(ranking, 'the ranking').toStored());
   }
 
   async function open() {

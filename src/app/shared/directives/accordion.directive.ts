@@ -5,8 +5,7 @@ export const ACCORDION_BIND_DELAY_MS = 1000;
 
 /** A tap on the element's list row (".item") opens or closes its ".accordion-description". */
 @Directive({
-  // Marker name shared with the pages' templates.
-  // eslint-disable-next-line @angular-eslint/directive-selector
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the marker name the pages' templates already use
   selector: '[accordionItem]',
   standalone: false,
 })

@@ -15,8 +15,7 @@ const HIDDEN_CLASS = 'hiddenElement';
 
 /** Gives an element its digital collection's theme class; it stays hidden until the theme is set. */
 @Directive({
-  // Bound by the collection pages under the backend's own field name.
-  // eslint-disable-next-line @angular-eslint/directive-selector
+  // eslint-disable-next-line @angular-eslint/directive-selector -- bound by the collection pages under the backend's own field name
   selector: '[digitalcollection_id]',
   standalone: false,
 })

@@ -12,8 +12,7 @@ import { LoggerService } from '../../services/logger.service';
  * the alerts (AlertService), this is the one place where backend HTML reaches the page.
  */
 @Directive({
-  // A short attribute that reads as what it binds, on every element that shows backend HTML.
-  // eslint-disable-next-line @angular-eslint/directive-selector
+  // eslint-disable-next-line @angular-eslint/directive-selector -- a short attribute that reads as what it binds, on every element that shows backend HTML
   selector: '[richText]',
   standalone: false,
   // The box clips what the text holds (shared-global.scss), so nothing of it covers the page.

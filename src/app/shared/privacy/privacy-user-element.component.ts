@@ -45,10 +45,9 @@ export class PrivacyUserElementComponent {
   readonly text = input('');
   readonly button = input('');
 
-  // The pages bind these events under their established names.
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the pages bind this event under its established name
   @Output() readonly onUpdate = new EventEmitter<PrivacyUpdate>();
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the pages bind this event under its established name
   @Output() readonly onCloseDetail = new EventEmitter<void>();
 
   /** True: the popup (when switched on); false: the consent text. */

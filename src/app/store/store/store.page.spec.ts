@@ -20,6 +20,7 @@ import { PreferredStore } from '../../models/store';
 import { storeDetail } from '../../services/requests/store.requests';
 import { StorePage } from './store.page';
 import { StorePageModule } from './store.module';
+import { present } from '../../../testing/present';
 
 const open = (da1: string, a1: string, da2: string, a2: string, da3 = '', a3 = '') => ({
   StoreDay: { da1, a1, da2, a2, da3, a3, chiusura: '0' },
@@ -233,13 +234,13 @@ describe('StorePage', () => {
     });
 
     it('offers the change of store on the preferred store and the choice on any other', async () => {
-      appService.authUser!.store_id = 27;
+      present(appService.authUser, 'the signed-in member').store_id = 27;
       const preferred = await show();
       expect(buttons(preferred.view)).toEqual(['STORE_TASTO_CAMBIA_PUNTO_VENDITA']);
       (preferred.view.querySelector('.store-action-button') as HTMLElement).click();
       expect(appService.openAppRoute).toHaveBeenCalledWith('/store-list', 'forward');
 
-      appService.authUser!.store_id = 12;
+      present(appService.authUser, 'the signed-in member').store_id = 12;
       expect(buttons((await show()).view)).toEqual(['STORE_TASTO_IMPOSTA_PREDEFINITO']);
     });
   });

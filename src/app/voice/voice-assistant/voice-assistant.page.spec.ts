@@ -12,6 +12,7 @@ import {
   voiceGuideVideoUrl,
 } from './voice-assistant.page';
 import { VoiceAssistantPageModule } from './voice-assistant.module';
+import { present } from '../../../testing/present';
 
 describe('VoiceAssistantPage', () => {
   let app: FakeAppService;
@@ -35,7 +36,7 @@ describe('VoiceAssistantPage', () => {
   });
 
   it('streams the guide video from the media host only when the customer starts it', () => {
-    const video = view.querySelector('video')!;
+    const video = present(view.querySelector('video'), 'the video element');
     expect(video.getAttribute('src')).toBe(
       'http://127.0.0.1:8101/media/webroot/video/test_assistant.mp4',
     );
@@ -53,7 +54,10 @@ describe('VoiceAssistantPage', () => {
   });
 
   it('opens the voice commands on top from the third slide', () => {
-    view.querySelectorAll('swiper-slide')[2].querySelector<HTMLButtonElement>('button')!.click();
+    present(
+      view.querySelectorAll('swiper-slide')[2].querySelector<HTMLButtonElement>('button'),
+      'the button element',
+    ).click();
     expect(app.openAppRoute).toHaveBeenCalledExactlyOnceWith('/voice-comandi');
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '../../../testing/page-fakes';
 import { VoiceHomePage, VOICE_WAVE } from './voice-home.page';
 import { VoiceHomePageModule } from './voice-home.module';
+import { present } from '../../../testing/present';
 
 describe('VoiceHomePage', () => {
   let app: FakeAppService;
@@ -32,7 +33,7 @@ describe('VoiceHomePage', () => {
     const button = Array.from(view.querySelectorAll<HTMLButtonElement>('.voice-home-link')).find(
       (candidate) => candidate.textContent?.trim() === label,
     );
-    button!.click();
+    present(button, 'the button').click();
     expect(app.openAppRoute).toHaveBeenCalledExactlyOnceWith(path);
   });
 

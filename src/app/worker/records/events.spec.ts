@@ -7,6 +7,7 @@ import {
   eventLanguageOf,
   WorkerReservation,
 } from './events';
+import { present } from '../../../testing/present';
 
 describe('event records', () => {
   it.each([
@@ -76,7 +77,7 @@ describe('event records', () => {
         '1': { EventDetail: { id: 8, title_ita: 'Hockey', amount_ticket_adult: 9.9 } },
       },
     });
-    const [concert, hockey] = rows!.events(eventLanguageOf('de'), []);
+    const [concert, hockey] = present(rows, 'the rows').events(eventLanguageOf('de'), []);
     expect([concert.title, concert.subtitle, concert.currentAvailableTickets]).toEqual([
       'Konzert',
       '',

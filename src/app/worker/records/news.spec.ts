@@ -7,6 +7,7 @@ import {
   SavedComment,
   videoEmbedAddress,
 } from './news';
+import { present } from '../../../testing/present';
 
 describe('news records', () => {
   it.each([
@@ -34,7 +35,10 @@ describe('news records', () => {
   });
 
   const article = (output: Record<string, unknown>) =>
-    NewsArticle.read({ output: { News: { id: '1', slider_id: 0 }, ...output } })!;
+    present(
+      NewsArticle.read({ output: { News: { id: '1', slider_id: 0 }, ...output } }),
+      'the NewsArticle read',
+    );
 
   it.each([
     [{ likes: { '1': '3', '2': 1, '3': 1 }, UserLike: { type_id: null } }, [3, 1, 1, 0, 0, 0], 0],
@@ -91,7 +95,10 @@ describe('news records', () => {
     [{ slider_id: 3 }, { SliderPlaylist: { images: [] } }, []],
     [{ slider_id: 0 }, { SliderPlaylist: { images: [{ Slider: { image: 'a' } }] } }, []],
   ])('reads the slides of %j with %j', (news, output, slides) => {
-    expect(NewsArticle.read({ output: { News: news, ...output } })!.slides).toEqual(slides);
+    expect(
+      present(NewsArticle.read({ output: { News: news, ...output } }), 'the NewsArticle read')
+        .slides,
+    ).toEqual(slides);
   });
 
   it.each([

@@ -77,8 +77,12 @@ describe('WorkerEventBookingComponent', () => {
     fixture.componentInstance.event = event(detail);
     fixture.detectChanges();
     const form = fixture.componentInstance;
-    for (let i = 0; i < adults; i++) form.plus('tickets_adult');
-    for (let i = 0; i < children; i++) form.plus('tickets_child');
+    for (let i = 0; i < adults; i++) {
+      form.plus('tickets_adult');
+    }
+    for (let i = 0; i < children; i++) {
+      form.plus('tickets_child');
+    }
     return form;
   }
 

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TextareaAutoresizeDirective } from './textarea-autoresize.directive';
+import { present } from '../../../testing/present';
 
 @Component({
   template: `<textarea autoresize="100" autoresize-minheight="20" [value]="text()"></textarea>`,
@@ -21,7 +22,10 @@ describe('TextareaAutoresizeDirective', () => {
     TestBed.configureTestingModule({ declarations: [HostComponent, TextareaAutoresizeDirective] });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
-    area = (fixture.nativeElement as HTMLElement).querySelector('textarea')!;
+    area = present(
+      (fixture.nativeElement as HTMLElement).querySelector('textarea'),
+      'the textarea element',
+    );
     contentHeight = 0;
     Object.defineProperty(area, 'scrollHeight', { get: () => contentHeight });
     await fixture.whenStable();

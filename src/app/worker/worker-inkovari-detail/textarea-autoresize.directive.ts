@@ -10,7 +10,7 @@ import {
 
 /** Lets a text area grow with its text, from `minHeight` up to `maxHeight`, then scroll. */
 @Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the attribute name the comment box's template already uses
   selector: 'textarea[autoresize]',
   standalone: false,
 })
@@ -21,7 +21,7 @@ export class TextareaAutoresizeDirective implements AfterViewInit {
 
   /** Pixels; none means no limit. */
   readonly maxHeight = input<number | string | undefined>(undefined, { alias: 'autoresize' });
-  // eslint-disable-next-line @angular-eslint/no-input-rename
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the templates set the minimum as the attribute autoresize-minheight
   readonly minHeight = input<number | string | undefined>(20, { alias: 'autoresize-minheight' });
 
   constructor() {

@@ -16,6 +16,7 @@ import { PhotoPicker } from '../../platform/photo-picker';
 import { workerNewsDetail, workerNewsLike, workerNewsSaveComment } from '../worker.requests';
 import { WorkerInkovariDetailPage } from './worker-inkovari-detail.page';
 import { WorkerInkovariDetailPageModule } from './worker-inkovari-detail.module';
+import { present } from '../../../testing/present';
 
 const article = (output: Record<string, unknown>) =>
   readBy((api) => workerNewsDetail(api, 1), {
@@ -101,14 +102,14 @@ describe('WorkerInkovariDetailPage', () => {
       detail.mockReturnValue(article({}));
       const fixture = TestBed.createComponent(WorkerInkovariDetailPage);
       const root = fixture.nativeElement as HTMLElement;
-      const footer = root.querySelector('ion-footer')!;
+      const footer = present(root.querySelector('ion-footer'), 'the ion-footer element');
       let height = 60;
       Object.defineProperty(footer, 'offsetHeight', { get: () => height });
       await fixture.whenStable();
       const content = root.querySelector('ion-content') as unknown as { scrollByPoint: unknown };
       const scrollByPoint = vi.fn().mockResolvedValue(undefined);
       content.scrollByPoint = scrollByPoint;
-      const observer = FakeResizeObserver.last!;
+      const observer = present(FakeResizeObserver.last, 'the observer');
       expect(observer.watched).toEqual([footer]);
 
       for (const next of [60, 140, 100, 250]) {

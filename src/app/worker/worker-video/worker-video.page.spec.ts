@@ -14,6 +14,7 @@ import {
 import { WorkerVideoPage } from './worker-video.page';
 import { WorkerVideoPageModule } from './worker-video.module';
 import { TutorialVideoRelay } from '../../shared/tutorial-video/tutorial-video-channel';
+import { present } from '../../../testing/present';
 
 describe('WorkerVideoPage', () => {
   let app: FakeAppService;
@@ -45,10 +46,10 @@ describe('WorkerVideoPage', () => {
     const channel = TestBed.inject(TutorialVideoRelay).current;
     expect(channel).toBeDefined();
     const commands: TutorialVideoCommand[] = [];
-    channel!.subscribe((command) => commands.push(command));
+    present(channel, 'the channel').subscribe((command) => commands.push(command));
     fixture.detectChanges();
     const view = fixture.nativeElement as HTMLElement;
-    return { fixture, channel: channel!, commands, view };
+    return { fixture, channel: present(channel, 'the channel'), commands, view };
   }
 
   it('holds the tutorial player on its own channel, and sends nothing on it', () => {

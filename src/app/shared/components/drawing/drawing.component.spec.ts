@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DrawingComponent, DrawingName } from './drawing.component';
+import { present } from '../../../../testing/present';
 
 describe('DrawingComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ declarations: [DrawingComponent] }));
@@ -17,7 +18,9 @@ describe('DrawingComponent', () => {
     (name) => {
       const drawing = render(name);
       expect(drawing.querySelectorAll('svg')).toHaveLength(1);
-      expect(drawing.querySelector('svg')!.children.length).toBeGreaterThan(1);
+      expect(
+        present(drawing.querySelector('svg'), 'the svg element').children.length,
+      ).toBeGreaterThan(1);
     },
   );
 

@@ -25,8 +25,7 @@ export class HeaderElementComponent implements OnInit {
 
   /** The page handles back taps itself (pages write the attribute as the text "true"). */
   @Input() customBackButton: boolean | string = false;
-  // The pages bind this event under its established name.
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the pages bind this event under its established name
   @Output() readonly onClickBackButton = new EventEmitter<void>();
   /** Where the back button leads when the page has no page before it (opened by a link); none hides it then. */
   readonly defaultHref = input<string>();

@@ -10,6 +10,7 @@ import {
 } from '../../../../testing/page-fakes';
 import { SharedModule } from '../../shared.module';
 import { LogoStoreElementComponent } from './logo-store-element.component';
+import { present } from '../../../../testing/present';
 
 const STORE = {
   id: 12,
@@ -84,7 +85,7 @@ describe('LogoStoreElementComponent', () => {
 
   it('follows a change of preferred store at the next update', () => {
     const fixture = create();
-    appService.authUser!.store = new Store({
+    present(appService.authUser, 'the signed-in member').store = new Store({
       ...STORE,
       id: 40,
       banner_id: 3,

@@ -47,4 +47,4 @@ const ELEMENTS = [
   // The cards open their description dialogs themselves.
   providers: [ModalController],
 })
-export class CouponElementsModule {}
+export class CouponSharedModule {}

@@ -10,6 +10,7 @@ import { MEMBER_WITH_STORE, signInToHome, startSignedIn, withoutSplash } from '.
 import { readMemberValue, readStoredValue } from './support/storage';
 import { inFront } from './support/pages';
 import { postSwitch, type CollectionAccount } from './support/backend';
+import { present } from './support/present';
 
 type AccountChanges = Omit<CollectionAccount, 'email' | 'collectionId'>;
 
@@ -220,7 +221,9 @@ test.describe('voucher collection', () => {
     );
     await expect(confirm).toBeVisible();
     await shoot(page, 'collection-buoni-spesa-gift-confirm-it');
-    expect(fieldsOf((await backend.requests(ACCOUNT)).at(-1)!)).toMatchObject({
+    expect(
+      fieldsOf(present((await backend.requests(ACCOUNT)).at(-1), 'the last request')),
+    ).toMatchObject({
       user_id: '777',
       collection_id: '0',
     });

@@ -10,9 +10,10 @@ import {
 } from '../../../testing/page-fakes';
 import { CampaignCheckedEvent, CouponCampaign } from '../../models/coupon-campaign';
 import { campaignLook } from './coupon-attivabile-element.component';
-import { CouponElementsModule } from './coupon-elements.module';
+import { CouponSharedModule } from './coupon-shared.module';
 import { countdownText } from '../../shared/components/coupon-countdown/coupon-countdown.component';
 import { campaignsInCode } from './coupon-in-qrcode-element.component';
+import { present } from '../../../testing/present';
 
 @Component({
   template: `
@@ -33,7 +34,7 @@ class HostComponent {
   readonly events: CampaignCheckedEvent[] = [];
 }
 
-@NgModule({ declarations: [HostComponent], imports: [CouponElementsModule] })
+@NgModule({ declarations: [HostComponent], imports: [CouponSharedModule] })
 class HostModule {}
 
 describe('the coupon elements', () => {
@@ -70,7 +71,10 @@ describe('the coupon elements', () => {
 
   it('sets the shared record before it reports a toggle, and follows the record', async () => {
     const { fixture, view, host: page } = await host(2500);
-    const toggle = view.querySelector('app-coupon-attivabile-element ion-toggle')!;
+    const toggle = present(
+      view.querySelector('app-coupon-attivabile-element ion-toggle'),
+      'the app-coupon-attivabile-element ion-toggle element',
+    );
     toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     expect(page.campaign().is_checked).toBe(true);
     expect(page.events).toEqual([{ id: 501, combined: 2, is_user_verified: false, value: true }]);
@@ -90,7 +94,10 @@ describe('the coupon elements', () => {
     });
     page.campaign.set(giftable);
     fixture.detectChanges();
-    view.querySelector<HTMLElement>('.campaign-gift-button')!.click();
+    present(
+      view.querySelector<HTMLElement>('.campaign-gift-button'),
+      'the .campaign-gift-button element',
+    ).click();
     expect(navigateForward).toHaveBeenCalledWith('/give-coupon', {
       state: { campaign: { id: 505, title: 'Colazione' } },
     });
@@ -100,7 +107,10 @@ describe('the coupon elements', () => {
   it('shows the missing points below the first threshold, without a toggle', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { fixture, view } = await host(1999);
-    const card = view.querySelector('app-coupon-ziven-v2-c18-element')!;
+    const card = present(
+      view.querySelector('app-coupon-ziven-v2-c18-element'),
+      'the app-coupon-ziven-v2-c18-element element',
+    );
     expect(card.querySelector('.info_punti_non_sufficienti b')?.textContent).toContain(
       '1 COUPON_233_SOGLIA_0_B',
     );
@@ -113,7 +123,10 @@ describe('the coupon elements', () => {
 
   it('colours every reached tier and veils the scale while the discount is off', async () => {
     const { fixture, view, host: page } = await host(15000);
-    const card = view.querySelector('app-coupon-ziven-v2-c18-element')!;
+    const card = present(
+      view.querySelector('app-coupon-ziven-v2-c18-element'),
+      'the app-coupon-ziven-v2-c18-element element',
+    );
     expect(card.querySelectorAll('.ziven-amounts .blocco_step_attivo')).toHaveLength(4);
     expect(card.querySelector('.cover_buoni_attivo')).not.toBeNull();
     page.ziven.setIsChecked(true);
