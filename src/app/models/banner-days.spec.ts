@@ -1,5 +1,5 @@
 import { BannerDaysData } from './banner-days';
-import { present } from '../../../testing/present';
+import { present } from '../../testing/present';
 
 const answer = (spend: unknown, steps: unknown = STEPS) => ({
   DigitalCollectionCollection: { abstract: '<p>x</p>' },
