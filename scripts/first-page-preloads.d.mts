@@ -30,8 +30,18 @@ export function startFirstPage(
     attribute: string;
     screenClass: string;
     tapGlobal: string;
+    readSecret: (scope: Record<string, unknown>) => void;
   },
 ): void;
 export function mainScriptName(html: string): string;
 export function startPreloadFileName(script: string): string;
 export function withStartPreloadScript(html: string, fileName: string): string;
+export const START_SECRET: {
+  global: string;
+  database: string;
+  keysStore: string;
+  valuesStore: string;
+  keyId: string;
+  entry: string;
+};
+export function readStartSecret(scope: Record<string, unknown>, secret: typeof START_SECRET): void;

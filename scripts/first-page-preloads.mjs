@@ -39,6 +39,20 @@ export const START_READS = {
   keys: ['developmentMode', 'language', 'appId', 'authUser'],
 };
 
+/**
+ * The stored member's sealed secrets, which the start script unseals for a returning member while
+ * the start code is still being read. Must match src/app/platform/web-crypto-vault.ts (database,
+ * stores, key id) and src/app/platform/start-reads.ts (global, entry).
+ */
+export const START_SECRET = {
+  global: 'zivenStartSecret',
+  database: 'ziven-secure',
+  keysStore: 'keys',
+  valuesStore: 'values',
+  keyId: 'aes-gcm',
+  entry: 'authUser',
+};
+
 /** @typedef {{ bytes: number, inputs?: Record<string, unknown>, imports?: { path: string, kind: string }[] }} Output */
 /** @typedef {{ outputs: Record<string, Output> }} Metafile */
 
@@ -79,7 +93,7 @@ export function pageFiles(metafile, source) {
  * its copy) for the app to pass on to its own page. Written for the browsers the app supports, as
  * it is shipped unchanged.
  * @param {Record<string, any>} scope
- * @param {{ files: { visitor: string[], member: string[] }, main: string, hintKey: string, languageKey: string, languages: string[], germanLocales: string[], attribute: string, screenClass: string, tapGlobal: string }} start
+ * @param {{ files: { visitor: string[], member: string[] }, main: string, hintKey: string, languageKey: string, languages: string[], germanLocales: string[], attribute: string, screenClass: string, tapGlobal: string, readSecret: (scope: Record<string, any>) => void }} start
  */
 export function startFirstPage(scope, start) {
   const doc = scope.document;
@@ -104,6 +118,7 @@ export function startFirstPage(scope, start) {
     doc.head.appendChild(script);
   };
   if (isMember) {
+    start.readSecret(scope);
     doc.addEventListener('DOMContentLoaded', startMain, { once: true });
     return;
   }
@@ -180,6 +195,61 @@ export function readStartEntries(scope, { global, database, storeName, keys }) {
 }
 
 /**
+ * Runs in the page, as part of the start script, for a returning member: unseals the member's
+ * secrets (AES-GCM under the vault's kept key, the entry's name bound in) and leaves a promise of
+ * the plain text under `scope[global]`, or of undefined when anything is missing or fails, so that
+ * the app then reads them itself. A missing database is not made: its opening is called off.
+ * Written for the browsers the app supports, as it is shipped unchanged.
+ * @param {Record<string, any>} scope
+ * @param {typeof START_SECRET} secret
+ */
+export function readStartSecret(scope, { global, database, keysStore, valuesStore, keyId, entry }) {
+  scope[global] = new Promise((resolve) => {
+    try {
+      const request = scope.indexedDB.open(database);
+      request.onupgradeneeded = () => request.transaction.abort();
+      request.onerror = () => resolve(undefined);
+      request.onsuccess = () => {
+        const db = request.result;
+        db.onversionchange = () => db.close();
+        if (
+          !db.objectStoreNames.contains(keysStore) ||
+          !db.objectStoreNames.contains(valuesStore)
+        ) {
+          db.close();
+          resolve(undefined);
+          return;
+        }
+        const transaction = db.transaction([keysStore, valuesStore], 'readonly');
+        const key = transaction.objectStore(keysStore).get(keyId);
+        const sealed = transaction.objectStore(valuesStore).get(entry);
+        transaction.onabort = () => resolve(undefined);
+        transaction.oncomplete = () => {
+          const value = sealed.result;
+          if (!key.result || !value || !value.iv || !value.ciphertext) {
+            resolve(undefined);
+            return;
+          }
+          scope.crypto.subtle
+            .decrypt(
+              { name: 'AES-GCM', iv: value.iv, additionalData: new TextEncoder().encode(entry) },
+              key.result,
+              value.ciphertext,
+            )
+            .then(
+              (plain) => resolve(new TextDecoder().decode(plain)),
+              () => resolve(undefined),
+            );
+        };
+        db.close();
+      };
+    } catch {
+      resolve(undefined);
+    }
+  });
+}
+
+/**
  * The start script: the start reads, then the first page's preloads and the main script's start,
  * minified as the build's other scripts.
  * @param {{ visitor: string[], member: string[] }} files
@@ -197,7 +267,10 @@ export function startScript(files, main) {
     screenClass: EARLY_SCREEN_CLASS,
     tapGlobal: EARLY_TAP_GLOBAL,
   };
-  const source = `(${readStartEntries})(globalThis,${JSON.stringify(START_READS)});\n(${startFirstPage})(globalThis,${JSON.stringify(start)});\n`;
+  // The member's secrets are unsealed only for a member: a visitor has none.
+  const readSecret = `(scope)=>(${readStartSecret})(scope,${JSON.stringify(START_SECRET)})`;
+  const settings = JSON.stringify(start).replace(/}$/, `,readSecret:${readSecret}}`);
+  const source = `(${readStartEntries})(globalThis,${JSON.stringify(START_READS)});\n(${startFirstPage})(globalThis,${settings});\n`;
   return transformSync(source, { minify: true, target: 'es2020' }).code;
 }
 

@@ -9,6 +9,14 @@ import {
   START_LANGUAGE_KEY as APP_LANGUAGE_KEY,
 } from '../src/app/services/start-hint';
 import { EARLY_TAP_GLOBAL as APP_TAP_GLOBAL } from '../src/app/shared/early-screen';
+import { START_SECRET_ENTRY, START_SECRET_GLOBAL } from '../src/app/platform/start-reads';
+import {
+  DATABASE_NAME,
+  KEY_ID,
+  KEYS_STORE,
+  VALUES_STORE,
+  WebCryptoVault,
+} from '../src/app/platform/web-crypto-vault';
 import { EARLY_SCREEN_ATTRIBUTE, EARLY_SCREEN_CLASS } from './early-screen.mjs';
 import {
   EARLY_TAP_GLOBAL,
@@ -16,7 +24,9 @@ import {
   mainScriptName,
   pageFiles,
   readStartEntries,
+  readStartSecret,
   START_HINT_KEY,
+  START_SECRET,
   START_LANGUAGE_KEY,
   START_READS,
   startScript,
@@ -266,5 +276,64 @@ describe("the start script's reads", () => {
   it('give null when the page has no database', async () => {
     scope.indexedDB = undefined;
     assert.equal(await startReads(), null);
+  });
+});
+
+describe("the start script's unsealing of a returning member's secrets", () => {
+  async function unsealed(indexedDB: IDBFactory): Promise<unknown> {
+    const page: Record<string, unknown> = { indexedDB, crypto: globalThis.crypto };
+    readStartSecret(page, START_SECRET);
+    return page[START_SECRET.global];
+  }
+
+  it('name the database, stores, key, entry and global the app uses', () => {
+    assert.deepEqual(START_SECRET, {
+      global: START_SECRET_GLOBAL,
+      database: DATABASE_NAME,
+      keysStore: KEYS_STORE,
+      valuesStore: VALUES_STORE,
+      keyId: KEY_ID,
+      entry: START_SECRET_ENTRY,
+    });
+  });
+
+  it("unseal what the app's vault sealed", async () => {
+    const indexedDB = new IDBFactory();
+    await new WebCryptoVault(indexedDB, globalThis.crypto).set(
+      START_SECRET.entry,
+      '{"token":"t1"}',
+    );
+
+    assert.equal(await unsealed(indexedDB), '{"token":"t1"}');
+  });
+
+  it('give undefined for a missing entry or one sealed under another key', async () => {
+    const indexedDB = new IDBFactory();
+    const vault = new WebCryptoVault(indexedDB, globalThis.crypto);
+    await vault.set('other', 'x');
+    assert.equal(await unsealed(indexedDB), undefined);
+
+    await vault.set(START_SECRET.entry, 'x');
+    const replaced = await globalThis.crypto.subtle.generateKey(
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['decrypt'],
+    );
+    await new Promise((resolve) => {
+      const opening = indexedDB.open(START_SECRET.database);
+      opening.onsuccess = () => {
+        const transaction = opening.result.transaction(START_SECRET.keysStore, 'readwrite');
+        transaction.objectStore(START_SECRET.keysStore).put(replaced, START_SECRET.keyId);
+        transaction.oncomplete = () => resolve(opening.result.close());
+      };
+    });
+    assert.equal(await unsealed(indexedDB), undefined);
+  });
+
+  it("give undefined without the vault's database, and leave it for the vault to make", async () => {
+    const indexedDB = new IDBFactory();
+    assert.equal(await unsealed(indexedDB), undefined);
+    assert.deepEqual(await indexedDB.databases(), []);
+    assert.equal(await unsealed(undefined as unknown as IDBFactory), undefined);
   });
 });
