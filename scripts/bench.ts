@@ -1,11 +1,13 @@
 // Start-up benchmark of the production build against a reference app: `npm run bench` (builds
 // first), or `npx tsx scripts/bench.ts [--pairs 5] [--cpu 4] [--dir dist/app/browser]
-// [--ref ../shared/bench/reference-app] [--backend-port 8101] [--profiles DIR] [--traces DIR]` on
-// an existing build (`--profiles` saves a CPU profile of each load, `--traces` a timeline trace
+// [--ref ../shared/bench/reference-app] [--backend-port 8101] [--network none,slow4g]
+// [--profiles DIR] [--traces DIR]` on an existing build (`--network` lists the network profiles the
+// first page is loaded under, each beside the reference under the same one) (`--profiles` saves a CPU profile of each load, `--traces` a timeline trace
 // with parsing, style, layout and paint, both for Chromium's DevTools). Serves both
 // builds with its own static server (brotli) and starts the stand-in backend, then loads them
 // alternately in Chromium on a phone-sized page with a slowed CPU and the HTTP cache off:
-//  - the first page: a new profile each load, until the login page's first button is visible;
+//  - the first page: a new profile each load, until the login page's first button is visible,
+//    once per network profile (none: the loopback as it is; slow4g: a slow mobile link);
 //  - a returning member's home: one profile kept with the member signed in (IndexedDB), a new
 //    browser each load, until the member code on home is visible;
 //  - the reference's first page, beside each of those loads: a new profile each load, until the
@@ -30,8 +32,24 @@ import { createStaticHandler } from './serve.mjs';
 /** Largest JS + CSS (compressed, as transferred) the first page may load, in kB (1000 bytes). */
 const START_BUNDLE_BUDGET_KB = 260;
 /** Goals: the median time to visible over the reference's median in the same run, at most. */
-const FIRST_PAGE_GOAL = 0.8;
-const HOME_GOAL = 1.0;
+const FIRST_PAGE_GOAL = 0.6;
+const HOME_GOAL = 0.8;
+
+/** What `Network.emulateNetworkConditions` gets; throughputs in bytes per second. */
+interface NetworkConditions {
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/**
+ * The network profiles a first page is loaded under, both apps alike. "none" leaves the loopback
+ * as it is; "slow4g" is a slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips.
+ */
+const NETWORK_PROFILES: Record<string, NetworkConditions | null> = {
+  none: null,
+  slow4g: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+};
 
 const LOAD_TIMEOUT_MS = 60_000;
 /** A load has ended once no request has been in flight for this long after the page showed. */
@@ -55,6 +73,8 @@ interface Options {
   /** The reference app's build; a relative path is taken from the project root. */
   ref: string;
   backendPort: number;
+  /** The network profiles of NETWORK_PROFILES the first page is measured under, in order. */
+  network: string[];
   /** Where a CPU profile of each load goes, when given. */
   profiles?: string;
   /** Where a timeline trace of each load goes, when given. */
@@ -72,7 +92,8 @@ interface Scenario {
 
 const FIRST_PAGE: Scenario = {
   label: 'First page (login)',
-  selector: 'app-login .login-welcome-actions .login-button-solid',
+  // Wherever it is drawn: the page's early copy in index.html or the app's own login page.
+  selector: '.login-welcome-actions .login-button-solid',
   // Its Italian text: a translation key shown before the table has come does not count.
   text: 'Sono già iscritto',
   signal: 'the login page\'s "already a member" button visible with its text',
@@ -114,6 +135,7 @@ function parseOptions(argv: string[]): Options {
     dir: 'dist/app/browser',
     ref: '../shared/bench/reference-app',
     backendPort: 8101,
+    network: Object.keys(NETWORK_PROFILES),
   };
   for (let i = 0; i < argv.length; i += 1) {
     const value = argv[i + 1];
@@ -133,6 +155,9 @@ function parseOptions(argv: string[]): Options {
       case '--backend-port':
         options.backendPort = Number(value);
         break;
+      case '--network':
+        options.network = (value ?? '').split(',').filter((name) => name !== '');
+        break;
       case '--profiles':
         options.profiles = value;
         break;
@@ -141,7 +166,7 @@ function parseOptions(argv: string[]): Options {
         break;
       default:
         throw new Error(
-          `unknown argument ${argv[i]} (use --pairs N --cpu RATE --dir PATH --ref PATH --backend-port PORT --profiles DIR --traces DIR)`,
+          `unknown argument ${argv[i]} (use --pairs N --cpu RATE --dir PATH --ref PATH --backend-port PORT --network ${Object.keys(NETWORK_PROFILES).join(',')} --profiles DIR --traces DIR)`,
         );
     }
     i += 1;
@@ -154,6 +179,12 @@ function parseOptions(argv: string[]): Options {
   }
   if (!Number.isInteger(options.backendPort) || options.backendPort < 1) {
     throw new Error('--backend-port needs a port number');
+  }
+  const unknown = options.network.filter((name) => !(name in NETWORK_PROFILES));
+  if (options.network.length === 0 || unknown.length > 0) {
+    throw new Error(
+      `--network needs a list of ${Object.keys(NETWORK_PROFILES).join(', ')}${unknown.length ? ` (not ${unknown.join(', ')})` : ''}`,
+    );
   }
   if (!options.dir) {
     throw new Error('--dir needs a path');
@@ -471,17 +502,24 @@ async function stopTrace(cdp: CDPSession, file: string): Promise<void> {
   writeFileSync(file, parts.join(''));
 }
 
-type Recording = Pick<Options, 'cpu' | 'profiles' | 'traces'>;
+interface Recording extends Pick<Options, 'cpu' | 'profiles' | 'traces'> {
+  /** The network profile of the load: a name of NETWORK_PROFILES. */
+  network: string;
+}
 
 async function measureLoad(
   page: Page,
   baseUrl: string,
-  { cpu, profiles, traces }: Recording,
+  { cpu, profiles, traces, network: networkProfile }: Recording,
 ): Promise<LoadResult> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const conditions = NETWORK_PROFILES[networkProfile];
+  if (conditions) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+  }
   // Same origin, no scripts: the app's document then loads in this throttled renderer.
   await page.goto(`${baseUrl}${BLANK_PATH}`);
   const network = trackNetwork(cdp);
@@ -593,7 +631,7 @@ function logLoad(label: string, result: LoadResult): void {
 
 /** One load in a new browser with a fresh profile: empty HTTP cache, memory cache and storage. */
 async function coldLoad(
-  options: Options,
+  options: Recording,
   scenario: Scenario,
   baseUrl: string,
   backendUrl: string,
@@ -657,7 +695,7 @@ async function signedInProfile(baseUrl: string, backendUrl: string): Promise<str
 
 /** One load of the app in a new browser on the signed-in profile: storage stays, caches go. */
 async function returningMemberLoad(
-  options: Options,
+  options: Recording,
   profileDir: string,
   baseUrl: string,
   backendUrl: string,
@@ -735,16 +773,16 @@ interface Column {
 function printTable(columns: Column[]): void {
   const rows: [string, (r: LoadResult) => number | null, (n: number) => string][] = [
     ['Visible after (ms)', (r) => r.shownMs, whole],
-    ['First contentful paint (ms)', (r) => r.fcpMs, whole],
+    ['First cont. paint (ms)', (r) => r.fcpMs, whole],
     ['DOM content loaded (ms)', (r) => r.domContentLoadedMs, whole],
     ['JS transferred (kB)', (r) => r.jsBytes, kB],
     ['CSS transferred (kB)', (r) => r.cssBytes, kB],
-    ['JS + CSS transferred (kB)', (r) => r.jsBytes + r.cssBytes, kB],
-    ['All bytes transferred (kB)', (r) => r.allBytes, kB],
+    ['JS + CSS (kB)', (r) => r.jsBytes + r.cssBytes, kB],
+    ['All bytes (kB)', (r) => r.allBytes, kB],
     ['Requests', (r) => r.requests, whole],
   ];
-  const width = 30;
-  const columnWidth = 26;
+  const width = 28;
+  const columnWidth = 21;
   console.log('');
   console.log(
     `${'median (min–max)'.padEnd(width)}${columns.map((c) => c.label.padEnd(columnWidth)).join('')}`,
@@ -829,7 +867,8 @@ async function main(): Promise<void> {
   // The backend runs in a process group of its own, so Ctrl-C must stop it here.
   process.once('SIGINT', () => void stopAll().then(() => process.exit(130)));
 
-  let firstPage: Pairs;
+  /** The first page's pairs under each network profile, in the order of --network. */
+  const firstPages: { network: string; pairs: Pairs }[] = [];
   let home: Pairs;
   try {
     const app = await serveBuild(
@@ -845,26 +884,35 @@ async function main(): Promise<void> {
     console.log(
       `Start-up benchmark of ${options.dir} against ${refDir}: ${options.pairs} alternated pairs of cold loads each, ` +
         `CPU slowed ${options.cpu}x, ${PHONE.viewport?.width}x${PHONE.viewport?.height}, HTTP cache off, brotli; ` +
-        `stand-in backend at ${backend.url}`,
+        `first page under the network profiles ${options.network.join(', ')}; stand-in backend at ${backend.url}`,
     );
-    const loadReference = () => coldLoad(options, REFERENCE, ref.baseUrl, backend.url, 'reference');
-    console.log(`${FIRST_PAGE.label} (a new profile each load) and the reference's:`);
-    firstPage = await alternate(
-      options.pairs,
-      'first page',
-      () => coldLoad(options, FIRST_PAGE, app.baseUrl, backend.url, 'first-page'),
-      loadReference,
-    );
+    const loadReference = (recording: Recording) =>
+      coldLoad(recording, REFERENCE, ref.baseUrl, backend.url, 'reference');
+    for (const network of options.network) {
+      const recording = { ...options, network };
+      console.log(
+        `${FIRST_PAGE.label} (a new profile each load) and the reference's, network ${network}:`,
+      );
+      const pairs = await alternate(
+        options.pairs,
+        `first page ${network}`,
+        () => coldLoad(recording, FIRST_PAGE, app.baseUrl, backend.url, `first-page-${network}`),
+        () => loadReference(recording),
+      );
+      firstPages.push({ network, pairs });
+    }
+    // Home is measured on the loopback as it is: its goal is against the reference's first page there.
+    const homeRecording = { ...options, network: 'none' };
     console.log(
-      `${HOME.label} (${MEMBER_WITH_STORE.email} signed in once, profile kept) and the reference's first page:`,
+      `${HOME.label} (${MEMBER_WITH_STORE.email} signed in once, profile kept) and the reference's first page, network none:`,
     );
     const profileDir = await signedInProfile(app.baseUrl, backend.url);
     try {
       home = await alternate(
         options.pairs,
         'home',
-        () => returningMemberLoad(options, profileDir, app.baseUrl, backend.url),
-        loadReference,
+        () => returningMemberLoad(homeRecording, profileDir, app.baseUrl, backend.url),
+        () => loadReference(homeRecording),
       );
     } finally {
       rmSync(profileDir, { recursive: true, force: true });
@@ -874,25 +922,33 @@ async function main(): Promise<void> {
   }
 
   printTable([
-    { label: 'First page', results: firstPage.ours },
-    { label: 'Reference (beside it)', results: firstPage.reference },
-    { label: "Member's home", results: home.ours },
-    { label: 'Reference (beside it)', results: home.reference },
+    ...firstPages.flatMap(({ network, pairs }) => [
+      { label: `Login ${network}`, results: pairs.ours },
+      { label: `Ref. ${network}`, results: pairs.reference },
+    ]),
+    { label: 'Home none', results: home.ours },
+    { label: 'Ref. none', results: home.reference },
   ]);
   const bundle = readStartBundle(dir);
   printStartBundle(bundle, options.dir);
 
   const ratios = [
-    ratio('First page / reference first page', firstPage, FIRST_PAGE_GOAL),
-    ratio("Member's home / reference first page", home, HOME_GOAL),
+    ...firstPages.map(({ network, pairs }) =>
+      ratio(`First page / reference first page, network ${network}`, pairs, FIRST_PAGE_GOAL),
+    ),
+    ratio("Member's home / reference first page, network none", home, HOME_GOAL),
   ];
   console.log('');
+  const labelWidth = Math.max(...ratios.map((r) => r.label.length)) + 1;
   for (const { label, value, goal, met } of ratios) {
     console.log(
-      `${label.padEnd(38)} ${value.toFixed(2)} ${met ? '<=' : '>'} ${goal.toFixed(1)}: ${met ? 'goal met' : 'GOAL MISSED'}`,
+      `${label.padEnd(labelWidth)} ${value.toFixed(2)} ${met ? '<=' : '>'} ${goal.toFixed(1)}: ${met ? 'goal met' : 'GOAL MISSED'}`,
     );
   }
-  const startBytes = Math.max(...firstPage.ours.map((r) => r.jsBytes + r.cssBytes));
+  // The bytes do not depend on the network profile: every first-page load counts.
+  const startBytes = Math.max(
+    ...firstPages.flatMap(({ pairs }) => pairs.ours.map((r) => r.jsBytes + r.cssBytes)),
+  );
   const withinBudget = startBytes <= START_BUNDLE_BUDGET_KB * 1000;
   console.log(
     `Start bundle budget: first page JS + CSS transferred ${kB(startBytes)} kB (largest load) ` +
@@ -910,9 +966,13 @@ async function main(): Promise<void> {
         budgetKb: START_BUNDLE_BUDGET_KB,
         withinBudget,
         ratios,
-        firstPage: firstPage.ours,
+        firstPage: Object.fromEntries(
+          firstPages.map(({ network, pairs }) => [network, pairs.ours]),
+        ),
         home: home.ours,
-        referenceBesideFirstPage: firstPage.reference,
+        referenceBesideFirstPage: Object.fromEntries(
+          firstPages.map(({ network, pairs }) => [network, pairs.reference]),
+        ),
         referenceBesideHome: home.reference,
         startBundle: bundle && { files: bundle.files, packages: bundle.packages },
       },

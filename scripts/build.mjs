@@ -7,7 +7,9 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { policyHosts, withPolicyHosts } from './content-security-policy.mjs';
+import { EARLY_SCREEN_LANGUAGES, loginPageCss, withEarlyScreen } from './early-screen.mjs';
 import {
+  mainScriptName,
   pageFiles,
   startPreloadFileName,
   startScript,
@@ -50,8 +52,9 @@ const FIRST_PAGE_MODULES = {
 };
 
 /**
- * Writes the start script, which reads the start's entries and preloads the first page's files
- * (from stats.json), and links it.
+ * Writes the start script, which reads the start's entries, preloads the first page's files (from
+ * stats.json) and starts the main script, links it in place of the main script, and draws the
+ * login page's early screen into the page.
  */
 /** @param {string} configuration */
 function writeFirstPagePreloads(configuration) {
@@ -66,10 +69,22 @@ function writeFirstPagePreloads(configuration) {
       throw new Error(`no built file holds ${FIRST_PAGE_MODULES[kind]}`);
     }
   }
-  const script = startScript(files);
+  const html = readFileSync(indexFile, 'utf8');
+  const script = startScript(files, mainScriptName(html));
   const fileName = startPreloadFileName(script);
   writeFileSync(path.join(browserDir, fileName), script);
-  writeFileSync(indexFile, withStartPreloadScript(readFileSync(indexFile, 'utf8'), fileName));
+  const tables = Object.fromEntries(
+    EARLY_SCREEN_LANGUAGES.map((language) => [
+      language,
+      JSON.parse(readFileSync(path.join(root, `src/assets/i18n/${language}.json`), 'utf8')),
+    ]),
+  );
+  const early = {
+    template: readFileSync(path.join(root, 'src/app/login/login.page.html'), 'utf8'),
+    tables,
+    pageCss: loginPageCss(root),
+  };
+  writeFileSync(indexFile, withEarlyScreen(withStartPreloadScript(html, fileName), early));
   console.log(
     `${fileName}: preloads ${files.visitor.length} files for a visitor, ${files.member.length} for a member`,
   );

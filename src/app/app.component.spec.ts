@@ -35,7 +35,7 @@ import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
 import { PhoneSetupService } from './services/phone-setup.service';
 import { AuthUserStore } from './services/auth-user-store';
-import { START_HINT_KEY } from './services/start-hint';
+import { START_HINT_KEY, START_LANGUAGE_KEY } from './services/start-hint';
 import { present } from '../testing/present';
 
 /** The store as start-up sees it, keeping the keys in the order they were read. */
@@ -218,6 +218,24 @@ describe('AppComponent', () => {
 
       expect(reload.mock.calls).toEqual([[language]]);
       expect(store.reads).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a first start', undefined, 'de-AT', 'de'],
+    ['a stored language', 'it', 'de-AT', 'it'],
+  ])(
+    "records the language of %s for the next start's early screen",
+    async (_case, stored, tag, language) => {
+      if (stored) {
+        store.data.set(AppService.KEY_LANGUAGE, stored);
+      }
+      TestBed.overrideProvider(DeviceInfo, { useValue: { languageTag: () => tag } });
+      localStorage.removeItem(START_LANGUAGE_KEY);
+      startApp();
+
+      await vi.waitFor(() => expect(localStorage.getItem(START_LANGUAGE_KEY)).toBe(language));
+      localStorage.removeItem(START_LANGUAGE_KEY);
     },
   );
 
@@ -419,5 +437,18 @@ describe("AppComponent at a returning member's start", () => {
 
     await vi.waitFor(() => expect(find('.side-menu-list')).not.toBeNull());
     expect(find('.menu-store-city')).not.toBeNull();
+  });
+
+  it('takes the early screen away once the first page has been shown and painted', async () => {
+    const early = document.createElement('div');
+    early.className = 'early-screen';
+    document.body.append(early);
+    const painted = vi.spyOn(window, 'requestAnimationFrame');
+
+    find('ion-router-outlet')?.dispatchEvent(new CustomEvent('stackDidChange'));
+
+    expect(early.isConnected).toBe(true);
+    expect(painted).toHaveBeenCalled();
+    await vi.waitFor(() => expect(early.isConnected).toBe(false));
   });
 });

@@ -17,14 +17,12 @@ import { TextZoomLayer } from './platform/text-zoom';
 import { WindowOpenRule } from './platform/window-open-rule';
 import { buildMenuEntries, MenuEntry } from './menu/menu-entries';
 import { afterNextPaint } from './shared/after-next-paint';
-import { readStartHint } from './services/start-hint';
+import { GERMAN_LOCALES, readStartHint, writeStartLanguage } from './services/start-hint';
+import { quietEarlyScreen, removeEarlyScreen } from './shared/early-screen';
 import { AlertService } from './services/alert.service';
 import { FcmService } from './services/fcm.service';
 import type { PhoneSetupService } from './services/phone-setup.service';
 import { LoggerService } from './services/logger.service';
-
-/** Device languages that start the app in German; every other one starts it in Italian. */
-const GERMAN_LOCALES = ['de', 'de-at', 'de-de', 'de-li', 'de-lu', 'de-ch'];
 
 /**
  * The stored developer switch (stored 1 is on). A build without a development backend, as every
@@ -74,6 +72,9 @@ export class AppComponent implements OnInit {
 
   constructor() {
     addIcons({ bug, cart, chevronDown, chevronUp, helpCircle, logOut, mail });
+    quietEarlyScreen();
+    // The next start's early screen speaks the language in use, chosen here or by the member.
+    this.translate.onLangChange.subscribe(({ lang }) => writeStartLanguage(lang));
   }
 
   /** The side menu's entries for the current flags, built again only when the flags change. */
@@ -274,10 +275,16 @@ export class AppComponent implements OnInit {
     this.menuDrawn.set(true);
   }
 
-  /** A page has been shown: the menu's content follows once that page is on the screen. */
+  /**
+   * A page has been shown: once it is on the screen, the early screen drawn over it goes and the
+   * menu's content follows.
+   */
   onPageShown(): void {
     if (!this.menuDrawn()) {
-      afterNextPaint(() => this.drawMenu());
+      afterNextPaint(() => {
+        removeEarlyScreen();
+        this.drawMenu();
+      });
     }
   }
 

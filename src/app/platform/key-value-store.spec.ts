@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { IDBFactory } from 'fake-indexeddb';
 import {
   KEY_VALUE_DATABASE,
   KeyValueDatabase,
   KeyValueStore,
+  LazyIonicStorage,
   START_READS,
 } from './key-value-store';
 import { StartReads } from './start-reads';
@@ -220,5 +222,30 @@ describe('KeyValueStore', () => {
       await write;
       expect(database.calls).toEqual(['get language', 'set language']);
     });
+  });
+});
+
+describe('LazyIonicStorage', () => {
+  const scope = globalThis as { indexedDB?: IDBFactory };
+  let saved: IDBFactory | undefined;
+  beforeEach(() => {
+    saved = scope.indexedDB;
+    scope.indexedDB = new IDBFactory();
+  });
+  afterEach(() => {
+    scope.indexedDB = saved;
+  });
+
+  it("keeps the entries in the app's database through Ionic's storage, fetched at the first opening", async () => {
+    const first = new LazyIonicStorage();
+    await first.create();
+    await first.set('language', 'de');
+    await first.set('appId', 'x1');
+    await first.remove('appId');
+
+    const next = new LazyIonicStorage();
+    await next.create();
+    expect(await next.get('language')).toBe('de');
+    expect(await next.keys()).toEqual(['language']);
   });
 });

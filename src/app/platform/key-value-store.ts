@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
 import { APP_DATABASE, StartReads, takeStartReads } from './start-reads';
 
 /** The part of Ionic's `Storage` this store uses; tests and the e2e build may supply their own. */
@@ -11,9 +10,49 @@ export interface KeyValueDatabase {
   keys(): Promise<string[]>;
 }
 
+/**
+ * Ionic's `Storage`, whose code (with its IndexedDB library) is fetched when the store first
+ * opens, beside the start: the start's reads are answered from the start script meanwhile.
+ */
+export class LazyIonicStorage implements KeyValueDatabase {
+  private storage?: Promise<KeyValueDatabase>;
+
+  async create(): Promise<unknown> {
+    return (await this.load()).create();
+  }
+
+  async get(key: string): Promise<unknown> {
+    return (await this.load()).get(key);
+  }
+
+  async set(key: string, value: unknown): Promise<unknown> {
+    return (await this.load()).set(key, value);
+  }
+
+  async remove(key: string): Promise<unknown> {
+    return (await this.load()).remove(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.load()).keys();
+  }
+
+  private load(): Promise<KeyValueDatabase> {
+    this.storage ??= import('@ionic/storage-angular').then(
+      ({ Storage }) => new Storage({ ...APP_DATABASE, version: 1 }),
+      (error: unknown) => {
+        // A later operation fetches it again.
+        this.storage = undefined;
+        throw error;
+      },
+    );
+    return this.storage;
+  }
+}
+
 export const KEY_VALUE_DATABASE = new InjectionToken<KeyValueDatabase>('KEY_VALUE_DATABASE', {
   providedIn: 'root',
-  factory: () => new Storage({ ...APP_DATABASE, version: 1 }),
+  factory: () => new LazyIonicStorage(),
 });
 
 /** What the start script read from the database before the app ran, when it ran. */

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NativeBridge } from './native-bridge';
 import { SECRET_VAULT, SecureStorage } from './secure-storage';
+import { AuthUserStore } from '../services/auth-user-store';
+import { START_SECRET_ENTRY, START_SECRET_GLOBAL } from './start-reads';
 import { WebCryptoVault } from './web-crypto-vault';
 import { present } from '../../testing/present';
 
@@ -188,6 +190,47 @@ describe('WebCryptoVault', () => {
     await expect(insecure.set('p', password)).rejects.toThrow(/Web Crypto/);
     expect(await insecure.get('p')).toBeNull();
     expect(indexedDb.databases.size).toBe(0);
+  });
+
+  describe("with the start script's unsealed secrets", () => {
+    const scope = globalThis as Record<string, unknown>;
+    afterEach(() => delete scope[START_SECRET_GLOBAL]);
+
+    it('answers the entry from them once, then from its own store', async () => {
+      await vault.set(START_SECRET_ENTRY, password);
+      scope[START_SECRET_GLOBAL] = Promise.resolve('unsealed at start');
+
+      expect(await newVault().get(START_SECRET_ENTRY)).toBe('unsealed at start');
+      expect(await newVault().get(START_SECRET_ENTRY)).toBe(password);
+    });
+
+    it('reads the entry itself when the start script could not', async () => {
+      await vault.set(START_SECRET_ENTRY, password);
+      scope[START_SECRET_GLOBAL] = Promise.resolve(undefined);
+
+      expect(await newVault().get(START_SECRET_ENTRY)).toBe(password);
+    });
+
+    it.each([
+      ['a write', (next: WebCryptoVault) => next.set(START_SECRET_ENTRY, 'new')],
+      ['a removal', (next: WebCryptoVault) => next.remove(START_SECRET_ENTRY)],
+    ])('drops them after %s, which makes them out of date', async (_case, change) => {
+      await vault.set(START_SECRET_ENTRY, password);
+      scope[START_SECRET_GLOBAL] = Promise.resolve('unsealed at start');
+      const next = newVault();
+
+      await change(next);
+
+      expect(await next.get(START_SECRET_ENTRY)).not.toBe('unsealed at start');
+    });
+
+    it("unseal only the member's entry, which is the stored member's key", async () => {
+      await vault.set('other', password);
+      scope[START_SECRET_GLOBAL] = Promise.resolve('unsealed at start');
+
+      expect(await newVault().get('other')).toBe(password);
+      expect(START_SECRET_ENTRY).toBe(AuthUserStore.KEY_AUTH_USER);
+    });
   });
 });
 

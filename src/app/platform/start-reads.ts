@@ -30,3 +30,26 @@ export function takeStartReads(): Promise<StartReads> | undefined {
   delete scope[START_READS_GLOBAL];
   return reads instanceof Promise ? (reads as Promise<StartReads>) : undefined;
 }
+
+/**
+ * The stored member's secrets as the start script unsealed them for a returning member: the
+ * entry of the secure storage it reads, and where it leaves a promise of the plain text
+ * (undefined when it could not). Keep these equal to START_SECRET in
+ * scripts/first-page-preloads.mjs.
+ */
+export const START_SECRET_ENTRY = 'authUser';
+export const START_SECRET_GLOBAL = 'zivenStartSecret';
+
+/**
+ * Takes what the start script unsealed for `entry`, once; any other entry, a later call, or a
+ * start without it gets undefined.
+ */
+export function takeStartSecret(entry: string): Promise<string | undefined> | undefined {
+  if (entry !== START_SECRET_ENTRY) {
+    return undefined;
+  }
+  const scope = globalThis as Record<string, unknown>;
+  const secret = scope[START_SECRET_GLOBAL];
+  delete scope[START_SECRET_GLOBAL];
+  return secret instanceof Promise ? (secret as Promise<string | undefined>) : undefined;
+}

@@ -1,9 +1,12 @@
 import type { SecretVault } from './secure-storage';
+import { takeStartSecret } from './start-reads';
 
-const DATABASE_NAME = 'ziven-secure';
-const KEYS_STORE = 'keys';
-const VALUES_STORE = 'values';
-const KEY_ID = 'aes-gcm';
+// The start script unseals the stored member's secrets by these names too (START_SECRET in
+// scripts/first-page-preloads.mjs).
+export const DATABASE_NAME = 'ziven-secure';
+export const KEYS_STORE = 'keys';
+export const VALUES_STORE = 'values';
+export const KEY_ID = 'aes-gcm';
 
 /** The two browser features the vault runs on; both or none. */
 interface VaultFeatures {
@@ -35,6 +38,11 @@ export class WebCryptoVault implements SecretVault {
   }
 
   async get(key: string): Promise<string | null> {
+    // Unsealed by the start script while the start code was read; read here when it could not.
+    const early = await takeStartSecret(key);
+    if (early !== undefined) {
+      return early;
+    }
     const features = this.features;
     if (!features) {
       return null;
@@ -59,6 +67,8 @@ export class WebCryptoVault implements SecretVault {
   }
 
   async set(key: string, value: string): Promise<void> {
+    // What the start script unsealed is out of date from here on.
+    void takeStartSecret(key);
     const features = this.features;
     if (!features) {
       throw new Error(
@@ -78,6 +88,7 @@ export class WebCryptoVault implements SecretVault {
   }
 
   async remove(key: string): Promise<void> {
+    void takeStartSecret(key);
     const features = this.features;
     if (!features) {
       return;

@@ -27,3 +27,32 @@ export function readStartHint(): boolean {
     return false;
   }
 }
+
+/**
+ * Device languages that start the app in German; every other one starts it in Italian. The start
+ * script chooses the early screen's language by the same list: keep GERMAN_LOCALES in
+ * scripts/first-page-preloads.mjs equal.
+ */
+export const GERMAN_LOCALES: readonly string[] = [
+  'de',
+  'de-at',
+  'de-de',
+  'de-li',
+  'de-lu',
+  'de-ch',
+];
+
+/**
+ * The app's language for the next start's early screen, which is drawn before the key-value store
+ * can be read. Keep the key equal to START_LANGUAGE_KEY in scripts/first-page-preloads.mjs.
+ */
+export const START_LANGUAGE_KEY = 'ziven-start-language';
+
+/** Records the language in use; a storage that cannot be written leaves the device's language. */
+export function writeStartLanguage(language: string): void {
+  try {
+    localStorage.setItem(START_LANGUAGE_KEY, language);
+  } catch {
+    // The early screen then speaks the device's language.
+  }
+}
