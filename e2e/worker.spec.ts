@@ -369,13 +369,19 @@ test.describe('employee area', () => {
     const privacy = page.locator('app-worker-event-privacy');
     await expect(privacy.locator('ion-title')).toHaveText('PRIVACY');
     await expect(privacy).toContainText('servono solo alla prenotazione');
-    // Two lines of text: the popup is as tall as they are with its title and button.
+    // Two lines of text: the popup is as tall as they are with its title and button. Measured
+    // once the window has come in: while it enters it has no box yet, or a growing one.
+    const acceptButton = privacy.getByRole('button', { name: 'ACCETTO' });
+    await expect(acceptButton).toBeVisible();
+    const gapBelowAccept = async () => {
+      const [popup, accept] = await Promise.all([
+        privacy.boundingBox(),
+        acceptButton.boundingBox(),
+      ]);
+      return popup && accept ? popup.y + popup.height - (accept.y + accept.height) : null;
+    };
+    await expect.poll(gapBelowAccept).toBeLessThan(48);
     const popup = present(await privacy.boundingBox(), 'the privacy popup box');
-    const accept = present(
-      await privacy.getByRole('button', { name: 'ACCETTO' }).boundingBox(),
-      'the ACCETTO button box',
-    );
-    expect(popup.y + popup.height - (accept.y + accept.height)).toBeLessThan(48);
     expect(popup.height).toBeLessThan(present(page.viewportSize(), 'the viewport size').height / 2);
     await expectLandmarksInOrder(page);
     await shoot(page, 'worker-privacy-it');
