@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { shoot } from './support/sent-and-shots';
 import { startSignedIn } from './support/session';
 
 /** What the welcome screen shows, by the selectors shared by the early screen and the page. */
@@ -103,6 +104,7 @@ test.describe('the early login screen', () => {
       }
       await expect(early.getByRole('img', { name: 'Zuzada Rovuv' })).toBeVisible();
       const earlyBoxes = await boxesOf(early);
+      await shoot(page, `early-screen-${language}`);
 
       release();
       const login = page.locator('app-login');
@@ -116,6 +118,7 @@ test.describe('the early login screen', () => {
         await expect(login.getByRole('button', { name: text, exact: true })).toBeVisible();
       }
       expectSameBoxes(earlyBoxes, await boxesOf(login));
+      await shoot(page, `early-screen-taken-over-${language}`);
 
       // The page's own buttons work.
       await login.getByRole('button', { name: TEXTS[language][1] }).click();

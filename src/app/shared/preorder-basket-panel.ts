@@ -37,8 +37,14 @@ export class PreorderBasketPanel {
     }
   }
 
-  /** Puts the product in through `put`: the confirmation replaces the panel, a failure says so. */
+  /**
+   * Puts the product in through `put`: the confirmation replaces the panel, a failure says so. A
+   * call while a product is being put in does nothing.
+   */
   async add(put: () => Promise<unknown>): Promise<void> {
+    if (this.adding) {
+      return;
+    }
     this.adding = true;
     try {
       await put();
